@@ -1,0 +1,52 @@
+import { Bench } from 'tinybench';
+
+/** One comparison: the measured task and the baseline it is reported against. */
+export interface BenchCase {
+  name: string;
+  /** Highest acceptable ratio of task time to baseline time. */
+  target?: number;
+  setup?: () => Promise<void> | void;
+  task: () => unknown;
+  baseline: () => unknown;
+  /** Iterations for each side; large inputs want few. */
+  iterations?: number;
+}
+
+/** A benchmark that measures itself (start-up in a browser, bundle sizes) and reports its own ratio or value. */
+export interface BenchReport {
+  name: string;
+  run: () => Promise<{ value: number; unit: string; target?: number }>;
+}
+
+export type BenchEntry = BenchCase | BenchReport;
+
+export interface BenchResult {
+  name: string;
+  value: number;
+  unit: string;
+  target?: number;
+  ok: boolean;
+}
+
+async function runCase(c: BenchCase): Promise<BenchResult> {
+  await c.setup?.();
+  const iterations = c.iterations ?? 10;
+  const bench = new Bench({ iterations, warmupIterations: Math.min(3, iterations), time: 0, warmupTime: 0 });
+  bench.add('task', c.task).add('baseline', c.baseline);
+  await bench.run();
+  const mean = (n: string) => {
+    const r = bench.getTask(n)?.result;
+    if (!r || !('latency' in r)) throw new Error(`${c.name}: ${n} did not run`);
+    return r.latency.mean;
+  };
+  const ratio = mean('task') / mean('baseline');
+  return { name: c.name, value: ratio, unit: '×', target: c.target, ok: c.target === undefined || ratio <= c.target };
+}
+
+export async function runEntry(e: BenchEntry): Promise<BenchResult> {
+  if ('run' in e) {
+    const r = await e.run();
+    return { name: e.name, ...r, ok: r.target === undefined || r.value <= r.target };
+  }
+  return runCase(e);
+}

@@ -1,0 +1,12 @@
+import { Environment } from './environment.model';
+
+// Browser tests: the fake back office serves this build, so every service is on the page's own origin.
+export const environment: Environment = {
+  production: true,
+  urlLS: '',
+  timerLoader: 0,
+  urlVersionService: '',
+  mapsScriptUrl: '',
+  mapsApiKey: '',
+  decriptTable: {},
+};

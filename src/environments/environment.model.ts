@@ -1,0 +1,18 @@
+/** Build-time constants; one file per build configuration. */
+export interface Environment {
+  /** Production build: the screen framework runs in production mode. */
+  production: boolean;
+  /** Fixed tenant-server address; when given it replaces every tenant's own address. */
+  urlKZM?: string;
+  /** Address of the central client directory's server. Empty means the page's own origin. */
+  urlLS: string;
+  /** Delay in ms between the end of the bootstrap and the first navigation. */
+  timerLoader: number;
+  /** Address of the maker's version service. Empty means the page's own origin. */
+  urlVersionService: string;
+  /** Map service script address and key; the key is never committed. */
+  mapsScriptUrl: string;
+  mapsApiKey: string;
+  /** Substitution table of the back office's password cipher, as pairs "cipher char → plain char". Identity when empty. */
+  decriptTable: Record<string, string>;
+}

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    // Ionic and Stencil ship directory imports that Node's ESM loader refuses; inlining lets Vite resolve them.
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    environment: 'jsdom',
+    globals: true,
+    reporters: ['default', ['json', { outputFile: '.test-out/unit.json' }]],
+  },
+});
