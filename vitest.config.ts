@@ -6,6 +6,6 @@ export default defineConfig({
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
     environment: 'jsdom',
     globals: true,
-    reporters: ['default', ['json', { outputFile: '.test-out/unit.json' }]],
+    reporters: ['default', ['json', { outputFile: process.env['UNIT_JSON'] ?? '.test-out/unit.json' }]],
   },
 });

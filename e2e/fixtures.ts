@@ -1,0 +1,51 @@
+import { test as base, expect, APIRequestContext } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
+
+/** The test's handle on the fake back office: its address and the control calls. */
+export class Backoffice {
+  constructor(readonly url: string, private readonly api: APIRequestContext) {}
+
+  private async control(path: string, data?: unknown): Promise<void> {
+    const r = await this.api.post(`${this.url}/__control/${path}`, { data: data ?? {} });
+    expect(r.ok()).toBeTruthy();
+  }
+
+  reset(): Promise<void> {
+    return this.control('reset');
+  }
+  /** Answer METHOD path with this status and body (every time, or `times` times). */
+  reply(method: string, path: string, status: number, body?: unknown, times?: number): Promise<void> {
+    return this.control('reply', { method, path, status, body, times });
+  }
+  delay(path: string, ms: number, method?: string): Promise<void> {
+    return this.control('delay', { path, ms, method });
+  }
+  failProbe(fail = true): Promise<void> {
+    return this.control('probe', { fail });
+  }
+  async log(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string>; body: unknown }[]> {
+    const r = await this.api.get(`${this.url}/__control/log`);
+    return r.json();
+  }
+}
+
+// One fake back office per worker (serving the e2e build), reset before each test.
+export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackoffice }>({
+  server: [
+    async ({}, use) => {
+      const server = await startFakeBackoffice({ staticDir: resolve(__dirname, '..', 'dist', 'e2e') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  backoffice: async ({ server, request }, use) => {
+    const bo = new Backoffice(server.url, request);
+    await bo.reset();
+    await use(bo);
+  },
+  baseURL: async ({ server }, use) => use(server.url),
+});
+
+export { expect };

@@ -1,0 +1,76 @@
+// Every check of the project, in order; ends with one line "N passed, N failed".
+// Lint and the type check count as one check each; unit and browser tests count per test.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const out = '.test-out';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function check(label, cmd, args) {
+  if (run(label, cmd, args)) passed++;
+  else {
+    failed++;
+    failures.push(label);
+  }
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Vitest's JSON report; a run that wrote none counts as one failure. */
+function unit(label, file, args, env) {
+  const ok = run(label, 'npx', ['ng', 'test', '--watch=false', ...args], { ...env, UNIT_JSON: file });
+  const report = readJson(file);
+  if (!report) {
+    failed++;
+    failures.push(label);
+    return;
+  }
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (!ok && report.numFailedTests === 0) {
+    failed++;
+    failures.push(`${label} (suite error)`);
+  } else if (report.numFailedTests) failures.push(label);
+}
+
+check('lint', 'npx', ['ng', 'lint']);
+check('type check', 'npm', ['run', '--silent', 'typecheck']);
+unit('unit tests', `${out}/unit.json`, [], { TZ: 'America/Sao_Paulo' });
+// Dates travel as local wall-clock time: the date tests run again in another zone.
+unit('date tests under UTC', `${out}/unit-utc.json`, ['--include', 'src/**/*date*.test.ts'], { TZ: 'UTC' });
+
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+const e2e = readJson(`${out}/e2e.json`);
+if (e2e?.stats) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected;
+  if (e2e.stats.unexpected) failures.push('browser tests');
+  if (!e2eOk && !e2e.stats.unexpected) {
+    failed++;
+    failures.push('browser tests (run error)');
+  }
+} else {
+  failed++;
+  failures.push('browser tests (no report)');
+}
+
+if (failures.length) console.log(`\nFalhas em: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && existsSync(out) ? 0 : 1);
