@@ -1,7 +1,8 @@
 // Every check of the project, in order; ends with one line "N passed, N failed".
 // Lint and the type check count as one check each; unit and browser tests count per test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 const out = '.test-out';
 rmSync(out, { recursive: true, force: true });
@@ -54,7 +55,10 @@ check('lint', 'npx', ['ng', 'lint']);
 check('type check', 'npm', ['run', '--silent', 'typecheck']);
 unit('unit tests', `${out}/unit.json`, [], { TZ: 'America/Sao_Paulo' });
 // Dates travel as local wall-clock time: the date tests run again in another zone.
-unit('date tests under UTC', `${out}/unit-utc.json`, ['--include', 'src/**/*date*.test.ts'], { TZ: 'UTC' });
+const dateTests = readdirSync('src', { recursive: true }).map(String).filter((f) => /date[^/]*\.test\.ts$/i.test(f));
+if (dateTests.length) {
+  unit('date tests under UTC', `${out}/unit-utc.json`, dateTests.flatMap((f) => ['--include', join('src', f)]), { TZ: 'UTC' });
+}
 
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
 const e2e = readJson(`${out}/e2e.json`);
