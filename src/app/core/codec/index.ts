@@ -1,0 +1,10 @@
+// The codec's one public entry: model classes and services import from here.
+export * from './types';
+export * from './json-logger';
+export * from './jackson-metadata';
+export * from './date-format';
+export * from './enum-table';
+export * from './map-codec';
+export * from './annotations';
+export * from './jackson-type-factory';
+export { BaseEntity } from '../model/base-entity';

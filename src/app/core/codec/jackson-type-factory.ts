@@ -1,0 +1,9 @@
+import { jacksonMetadata } from './jackson-metadata';
+import { AnyClass, JacksonError } from './types';
+
+export class JacksonTypeFactory {
+  /** Start-up check: a class without a type id is refused with "Tipo inválido". */
+  static registerType(cls: AnyClass | null | undefined): void {
+    if (!cls || jacksonMetadata.getTypeId(cls) === undefined) throw new JacksonError('Tipo inválido');
+  }
+}
