@@ -25,6 +25,7 @@ import { DATE_TRANSFORMER } from './date-format';
 import { enumTransformer } from './enum-table';
 import { jacksonMetadata } from './jackson-metadata';
 import { MapCodec, SetCodec } from './map-codec';
+export { jacksonMetadata } from './jackson-metadata';
 import { AnyClass, EnumLike, IgnoreOptions, MapTypeOptions, SetTypeOptions, SubTypeOptions } from './types';
 
 /** Usable on a class, a property or an accessor. */

@@ -8,3 +8,5 @@ export * from './map-codec';
 export * from './annotations';
 export * from './jackson-type-factory';
 export { BaseEntity } from '../model/base-entity';
+export * from './jackson-codec-core';
+export * from './jackson.service';

@@ -1,0 +1,122 @@
+import { className, JacksonMetadata, missingTypeMessage } from './jackson-metadata';
+import { AnyClass, AttributeTransformer, EncodingType } from './types';
+
+export const enum AttrKind {
+  SKIP,
+  TYPED,
+  TRANSFORM,
+  UNTYPED,
+  MISSING_TYPE,
+  PLAIN,
+}
+
+/** How one attribute of one class is written or read in one mode, worked out once from the registry. */
+export interface AttrPlan {
+  kind: AttrKind;
+  /** Attribute name on the record. */
+  name: string;
+  /** Key in the JSON. */
+  jsonName: string;
+  type?: AnyClass;
+  /** Filled on first use. */
+  typePlan?: ClassPlan;
+  transformer?: AttributeTransformer;
+  /** Message for a type id that names no class. */
+  missing?: string;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Everything the walk asks the registry about one class, cached. The codec drops all plans whenever the
+ * registry changes, so lookups still follow the registry (a class registered later under an id wins).
+ */
+export class ClassPlan {
+  readonly name: string;
+  readonly typeId: string | undefined;
+  readonly key: string | undefined;
+  readonly referenceable: boolean;
+  readonly isModel: boolean;
+  /** Typed attributes declared by exactly this class, in declaration order. */
+  readonly ownTyped: readonly string[];
+  private readonly subTypes: ReadonlyMap<string, AnyClass> | undefined;
+  private readonly attrs: Map<string, AttrPlan>[] = [new Map(), new Map(), new Map(), new Map()];
+  private protectedNames?: Set<string>;
+
+  constructor(
+    readonly cls: AnyClass,
+    private readonly meta: JacksonMetadata,
+  ) {
+    this.typeId = meta.getTypeId(cls);
+    this.name = className(cls);
+    this.key = meta.getKey(cls);
+    this.referenceable = meta.isReferenceableType(cls);
+    this.isModel = cls !== Object;
+    this.ownTyped = meta.getTypeAttributes(cls);
+    this.subTypes = meta.getSubTypes(this.typeId);
+  }
+
+  /** Sub-type choice by an "@type" key; undefined means "the declared class". */
+  hasSubTypes(): boolean {
+    return !!this.subTypes && this.subTypes.size > 0;
+  }
+
+  encAttr(name: string, mode: EncodingType): AttrPlan {
+    const table = this.attrs[mode];
+    let plan = table.get(name);
+    if (!plan) table.set(name, (plan = this.build(name, this.meta.getJsonName(this.cls, name), mode, false)));
+    return plan;
+  }
+
+  decAttr(jsonName: string, mode: EncodingType): AttrPlan {
+    const table = this.attrs[2 + mode];
+    let plan = table.get(jsonName);
+    if (!plan) table.set(jsonName, (plan = this.build(this.meta.getAttributeName(this.cls, jsonName), jsonName, mode, true)));
+    return plan;
+  }
+
+  /** The plan of a declared attribute when reading, by its own name. */
+  decAttrByName(name: string, mode: EncodingType): AttrPlan {
+    return this.decAttr(this.meta.getJsonName(this.cls, name), mode);
+  }
+
+  private build(name: string, jsonName: string, mode: EncodingType, reading: boolean): AttrPlan {
+    const skip: AttrPlan = { kind: AttrKind.SKIP, name, jsonName };
+    if (name === '@id' || name === '__proto__' || jsonName === '__proto__') return skip;
+    // Computed values and methods are no attributes: a JSON key of their name must not overwrite them.
+    if (reading && this.computedNames().has(name)) return skip;
+    const meta = this.meta;
+    if (!meta.isAttributeSerializable(this.cls, name, { encodingType: mode })) return skip;
+    if (meta.isPlainAttribute(this.cls, name)) return { kind: AttrKind.PLAIN, name, jsonName };
+    const found = meta.findAttributeTypeId(this.cls, name);
+    if (found) {
+      const type = meta.getJacksonType(found.typeId);
+      if (type) return { kind: AttrKind.TYPED, name, jsonName, type };
+      return { kind: AttrKind.MISSING_TYPE, name, jsonName, missing: missingTypeMessage(found.owner, name, found.typeId) };
+    }
+    const transformer = meta.getAttributeTransformer(this.cls, name);
+    if (transformer) return { kind: AttrKind.TRANSFORM, name, jsonName, transformer };
+    return { kind: AttrKind.UNTYPED, name, jsonName };
+  }
+
+  /** Getters and methods along the prototype chain, Object's own included. */
+  private computedNames(): Set<string> {
+    if (this.protectedNames) return this.protectedNames;
+    const names = new Set<string>();
+    for (let p: object | null = this.cls.prototype as object; p; p = Object.getPrototypeOf(p) as object | null) {
+      for (const n of Object.getOwnPropertyNames(p)) {
+        const d = Object.getOwnPropertyDescriptor(p, n);
+        if (d && (d.get || d.set || typeof d.value === 'function')) names.add(n);
+      }
+    }
+    return (this.protectedNames = names);
+  }
+
+  subTypeByKey(key: string): AnyClass | undefined {
+    return this.subTypes?.get(key);
+  }
+
+  static hasOwn(obj: object, name: string): boolean {
+    return hasOwn.call(obj, name);
+  }
+}

@@ -1,0 +1,476 @@
+import { AttrKind, AttrPlan, ClassPlan } from './class-plan';
+import { formatDate } from './date-format';
+import { className, classOf, JacksonMetadata, jacksonMetadata } from './jackson-metadata';
+import { JsonLogger } from './json-logger';
+import { AnyClass, CodecOptions, Continuation, EncodingType, JacksonError } from './types';
+
+/** Deepest nesting of records and lists walked; deeper values are written or read as null. */
+export const MAX_DEPTH = 1000;
+
+interface EncodeContext {
+  mode: EncodingType;
+  /** Building JSON text: sets become lists, since the text has no form for them. */
+  forText: boolean;
+  last: number;
+  instanceNumbers: Map<object, number>;
+  numbersByClass: Map<AnyClass, Map<unknown, number>>;
+  written: Map<AnyClass, Set<number>>;
+  /** Records and lists being walked, to cut cycles through places without identity. */
+  inProgress: Set<object>;
+  depth: number;
+  next: Continuation;
+}
+
+interface DecodeContext {
+  mode: EncodingType;
+  read: Map<number, object>;
+  depth: number;
+  next: Continuation;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function isEmpty(v: unknown): boolean {
+  return !v;
+}
+
+/** Identity key for numbering: a non-empty `id`, else the record itself. */
+function identityKey(record: object): unknown {
+  const id = (record as { id?: unknown }).id;
+  return id ? id : record;
+}
+
+function isSimple(v: unknown): boolean {
+  const t = typeof v;
+  return t === 'string' || t === 'number' || t === 'boolean' || v instanceof Date;
+}
+
+function dateText(d: Date): string | null {
+  return Number.isNaN(d.getTime()) ? null : formatDate(d);
+}
+
+function modeOf(options?: CodecOptions): EncodingType {
+  return options?.encodingType === EncodingType.CLONE ? EncodingType.CLONE : EncodingType.NORMAL;
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** JSON text that survives cycles and values JSON cannot hold (they become null / text). */
+function tolerantStringify(value: unknown): string | undefined {
+  const ancestors: unknown[] = [];
+  return JSON.stringify(value, function (this: unknown, _key: string, v: unknown) {
+    if (typeof v === 'bigint') return v.toString();
+    if (typeof v !== 'object' || v === null) return v;
+    while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+    if (ancestors.includes(v) || ancestors.length >= MAX_DEPTH) return null;
+    ancestors.push(v);
+    return v;
+  });
+}
+
+/**
+ * The JSON codec without Angular: writes graphs of model records as JSON values and reads them back, by what
+ * the type registry says. Holds no state between calls other than a cache of per-class plans.
+ */
+export class JacksonCodecCore {
+  private plans = new WeakMap<AnyClass, ClassPlan>();
+  private planVersion = -1;
+
+  constructor(private readonly meta: JacksonMetadata = jacksonMetadata) {}
+
+  // ---------------------------------------------------------------- public calls
+
+  /** Records built from a parsed JSON value (an object, or a list read element by element as `cls`). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  decode<T = any>(json: unknown, cls: AnyClass | null | undefined, options?: CodecOptions): T {
+    if (isEmpty(json) || !cls) return json as T;
+    if (this.meta.getTypeId(cls) === undefined) {
+      JsonLogger.error(
+        `Tipo ${cls.name} não é serializável pelo JacksonService. Verifique se a classe ${cls.name} utiliza o ` +
+          JsonLogger.hint('JacksonType'),
+      );
+    }
+    this.refreshPlans();
+    const ctx: DecodeContext = { mode: modeOf(options), read: new Map(), depth: 0, next: undefined as unknown as Continuation };
+    ctx.next = (v, type) => this.dec(ctx, v, type);
+    try {
+      return this.dec(ctx, json, cls) as T;
+    } catch (e) {
+      if (e instanceof JacksonError) throw e;
+      throw new JacksonError(`Falha ao ler ${className(cls)}: ${describe(e)}`, { cause: e });
+    }
+  }
+
+  /** The plain form (JSON value tree) of a record or a list of records. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  encode(value: unknown, options?: CodecOptions): any {
+    return this.encodeTop(value, options, false);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  encodeToJsPlain(value: unknown, options?: CodecOptions): any {
+    if (isEmpty(value) || typeof value !== 'object') return value;
+    return this.encodeTop(value, options, false);
+  }
+
+  /** JSON text of the plain form; for an absent value, no text. */
+  encodeToJson(value: unknown, options?: CodecOptions): string {
+    const plain = isEmpty(value) || typeof value !== 'object' ? value : this.encodeTop(value, options, true);
+    try {
+      return JSON.stringify(plain);
+    } catch (e) {
+      JsonLogger.error(`Valor sem forma JSON (${describe(e)}); partes circulares gravadas como null.`);
+      return tolerantStringify(plain) as string;
+    }
+  }
+
+  /** A copy made of new records: written and read back in mode CLONE. */
+  clone<T>(record: T): T | null {
+    if (isEmpty(record)) return null;
+    if (Array.isArray(record)) return this.cloneArray(record) as T;
+    const options = { encodingType: EncodingType.CLONE };
+    const plain: unknown = this.encodeToJsPlain(record, options);
+    if (typeof record !== 'object') return plain as T;
+    return this.decode<T>(plain, classOf(record as object) ?? Object, options);
+  }
+
+  /** Each element copied as by `clone`, each in a call of its own. */
+  cloneArray<T>(list: T[] | null | undefined): T[] | null {
+    if (!list) return null;
+    return list.map((el) => this.clone(el) as T);
+  }
+
+  // ---------------------------------------------------------------- plans
+
+  private refreshPlans(): void {
+    if (this.planVersion !== this.meta.version) {
+      this.plans = new WeakMap();
+      this.planVersion = this.meta.version;
+    }
+  }
+
+  private plan(cls: AnyClass): ClassPlan {
+    let p = this.plans.get(cls);
+    if (!p) this.plans.set(cls, (p = new ClassPlan(cls, this.meta)));
+    return p;
+  }
+
+  private typePlan(attr: AttrPlan): ClassPlan {
+    return attr.typePlan ?? (attr.typePlan = this.plan(attr.type as AnyClass));
+  }
+
+  /** Sub-type choice for an object value where `declared` is named. */
+  private chooseType(value: object, declared: AnyClass, own: AnyClass | undefined): AnyClass {
+    const key = (value as Record<string, unknown>)['@type'];
+    if (typeof key === 'string' && key !== '') {
+      const p = this.plan(declared);
+      if (!p.hasSubTypes()) return declared;
+      const sub = p.subTypeByKey(key);
+      if (sub) return sub;
+      console.warn(`JsonCodec: nenhuma classe associada à chave "${key}" em ${p.name}`);
+      return declared;
+    }
+    return own && own !== declared && this.meta.isSubType(own) ? own : declared;
+  }
+
+  // ---------------------------------------------------------------- writing
+
+  private encodeTop(value: unknown, options: CodecOptions | undefined, forText: boolean): unknown {
+    if (isEmpty(value)) return value;
+    if (typeof value !== 'object') return value;
+    this.refreshPlans();
+    const ctx: EncodeContext = {
+      mode: modeOf(options),
+      forText,
+      last: 0,
+      instanceNumbers: new Map(),
+      numbersByClass: new Map(),
+      written: new Map(),
+      inProgress: new Set(),
+      depth: 0,
+      next: undefined as unknown as Continuation,
+    };
+    ctx.next = (v, type) => this.enc(ctx, v, type);
+    try {
+      if (Array.isArray(value)) return this.encList(ctx, value, undefined);
+      const proto = Object.getPrototypeOf(value) as unknown;
+      // A plain object as the whole value is copied key by key, unconverted (tuple bodies are built this way).
+      if (proto === Object.prototype || proto === null) return { ...(value as object) };
+      return this.enc(ctx, value, classOf(value as object));
+    } catch (e) {
+      console.error('falha JacksonService', e);
+      return null;
+    }
+  }
+
+  /** The walk, writing. */
+  private enc(ctx: EncodeContext, value: unknown, cls: AnyClass | undefined): unknown {
+    if (!value) return null;
+    if (typeof value !== 'object') return value;
+    if (Array.isArray(value)) return this.encList(ctx, value, cls);
+    if (value instanceof Date) return dateText(value);
+    if (value instanceof Set) return this.encSet(ctx, value, cls);
+    if (value instanceof Map) return value;
+    return this.encRecord(ctx, value, cls);
+  }
+
+  /** Value step, writing: a referenceable record already numbered in this call is its bare number. */
+  private encValue(ctx: EncodeContext, value: unknown, cls: AnyClass, plan: ClassPlan): unknown {
+    if (plan.referenceable && value && typeof value === 'object' && !Array.isArray(value)) {
+      let n = ctx.instanceNumbers.get(value);
+      if (n === undefined) n = ctx.numbersByClass.get(cls)?.get(identityKey(value));
+      if (n !== undefined) return n;
+    }
+    return this.enc(ctx, value, cls);
+  }
+
+  private encList(ctx: EncodeContext, list: unknown[], cls: AnyClass | undefined): unknown[] | null {
+    if (ctx.inProgress.has(list)) {
+      JsonLogger.error('Lista que contém a si mesma; gravada como null.');
+      return null;
+    }
+    if (ctx.depth >= MAX_DEPTH) {
+      JsonLogger.error(`Aninhamento além de ${MAX_DEPTH} níveis; gravado como null.`);
+      return null;
+    }
+    const plan = cls ? this.plan(cls) : undefined;
+    const out = new Array<unknown>(list.length);
+    ctx.inProgress.add(list);
+    ctx.depth++;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const el = list[i];
+        if (el == null) {
+          out[i] = null;
+          continue;
+        }
+        const t = typeof el;
+        if (t === 'string' || t === 'boolean') out[i] = el;
+        else if (t === 'number') out[i] = plan ? this.encValue(ctx, el, cls as AnyClass, plan) : el;
+        else if (el instanceof Date) out[i] = dateText(el);
+        else if (plan) out[i] = this.encValue(ctx, el, cls as AnyClass, plan);
+        else if (Array.isArray(el) || el instanceof Map || t !== 'object') out[i] = this.enc(ctx, el, undefined);
+        else {
+          const own = classOf(el as object) ?? Object;
+          out[i] = this.encValue(ctx, el, own, this.plan(own));
+        }
+      }
+    } finally {
+      ctx.inProgress.delete(list);
+      ctx.depth--;
+    }
+    return out;
+  }
+
+  private encSet(ctx: EncodeContext, set: Set<unknown>, cls: AnyClass | undefined): unknown {
+    const plan = cls ? this.plan(cls) : undefined;
+    const items: unknown[] = [];
+    for (const el of set) items.push(plan ? this.encValue(ctx, el, cls as AnyClass, plan) : this.enc(ctx, el, undefined));
+    return ctx.forText ? items : new Set(items);
+  }
+
+  private encRecord(ctx: EncodeContext, value: object, cls: AnyClass | undefined): unknown {
+    const own = classOf(value) ?? Object;
+    const use = cls ? this.chooseType(value, cls, own) : own;
+    const plan = this.plan(use);
+    if (ctx.inProgress.has(value)) {
+      JsonLogger.error(`[ ${plan.name} ] - Referência circular por um atributo sem identidade; gravada como null.`);
+      return null;
+    }
+    if (ctx.depth >= MAX_DEPTH) {
+      JsonLogger.error(`[ ${plan.name} ] - Aninhamento além de ${MAX_DEPTH} níveis; gravado como null.`);
+      return null;
+    }
+    const target: Record<string, unknown> = {};
+    const key = own === use ? plan.key : this.plan(own).key;
+    if (key) target['@type'] = key;
+    if (plan.referenceable) this.number(ctx, value, use, target);
+
+    ctx.inProgress.add(value);
+    ctx.depth++;
+    try {
+      const mode = ctx.mode;
+      const src = value as Record<string, unknown>;
+      const keys = Object.keys(src);
+      for (let i = 0; i < keys.length; i++) {
+        const k = keys[i];
+        this.encAttribute(ctx, target, plan, plan.encAttr(k, mode), src[k]);
+      }
+      const typed = plan.ownTyped;
+      for (let i = 0; i < typed.length; i++) {
+        if (!hasOwn.call(src, typed[i])) this.encAttribute(ctx, target, plan, plan.encAttr(typed[i], mode), undefined);
+      }
+    } catch (e) {
+      console.error('falha JacksonService', e);
+    } finally {
+      ctx.inProgress.delete(value);
+      ctx.depth--;
+    }
+    return target;
+  }
+
+  /** Register step: number the record under the class to use; the first time, "@id". */
+  private number(ctx: EncodeContext, value: object, use: AnyClass, target: Record<string, unknown>): void {
+    let byClass = ctx.numbersByClass.get(use);
+    let n = ctx.instanceNumbers.get(value);
+    if (n === undefined && byClass) n = byClass.get(identityKey(value));
+    if (n === undefined) {
+      n = ++ctx.last;
+      ctx.instanceNumbers.set(value, n);
+      if (!byClass) ctx.numbersByClass.set(use, (byClass = new Map()));
+      byClass.set(identityKey(value), n);
+    }
+    let marks = ctx.written.get(use);
+    if (!marks) ctx.written.set(use, (marks = new Set()));
+    if (!marks.has(n)) {
+      marks.add(n);
+      target['@id'] = n;
+    }
+  }
+
+  private encAttribute(ctx: EncodeContext, target: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {
+    switch (attr.kind) {
+      case AttrKind.SKIP:
+        return;
+      case AttrKind.TYPED:
+        target[attr.jsonName] = this.encValue(ctx, v, attr.type as AnyClass, this.typePlan(attr));
+        return;
+      case AttrKind.TRANSFORM:
+        target[attr.jsonName] = attr.transformer!.encode(v, ctx.next);
+        return;
+      case AttrKind.PLAIN:
+        target[attr.jsonName] = v;
+        return;
+      case AttrKind.MISSING_TYPE:
+        JsonLogger.error(attr.missing);
+        break;
+    }
+    if (plan.isModel && v && !isSimple(v)) this.checkUntyped(plan, attr.name, v);
+    target[attr.jsonName] = v;
+  }
+
+  private checkUntyped(plan: ClassPlan, name: string, v: unknown): void {
+    const bad = Array.isArray(v) ? v.some((el) => el && !isSimple(el)) : true;
+    if (bad) {
+      JsonLogger.error(
+        `[ ${plan.name}.${name} ] - Atributo não mapeado, ou com tipo inválido. Verifique se o atributo utiliza o ` +
+          JsonLogger.hint('JacksonType'),
+      );
+    }
+  }
+
+  // ---------------------------------------------------------------- reading
+
+  /** The walk, reading. */
+  private dec(ctx: DecodeContext, value: unknown, cls: AnyClass | undefined): unknown {
+    if (!value) return null;
+    if (typeof value !== 'object') return value;
+    if (Array.isArray(value)) return this.decList(ctx, value, cls);
+    if (value instanceof Date || value instanceof Map) return value;
+    if (value instanceof Set) {
+      const out = new Set<unknown>();
+      for (const el of value) out.add(cls ? this.decValue(ctx, el, cls) : this.dec(ctx, el, undefined));
+      return out;
+    }
+    return this.decRecord(ctx, value, cls);
+  }
+
+  /** Value step, reading: a number where a record is expected is a back reference. */
+  private decValue(ctx: DecodeContext, value: unknown, cls: AnyClass): unknown {
+    if (typeof value === 'number') {
+      const r = ctx.read.get(value);
+      if (r !== undefined) return r;
+      JsonLogger.error(
+        `[ ${this.plan(cls).name} ] - Falha ao encontrar referência. Verifique se o tipo está anotado com ` +
+          JsonLogger.hint('JsonIdentityInfo'),
+      );
+      return value === 0 ? null : value;
+    }
+    return this.dec(ctx, value, cls);
+  }
+
+  private decList(ctx: DecodeContext, list: unknown[], cls: AnyClass | undefined): unknown[] | null {
+    if (ctx.depth >= MAX_DEPTH) {
+      JsonLogger.error(`Aninhamento além de ${MAX_DEPTH} níveis; lido como null.`);
+      return null;
+    }
+    const out = new Array<unknown>(list.length);
+    ctx.depth++;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const el = list[i];
+        if (el == null) {
+          out[i] = null;
+          continue;
+        }
+        const t = typeof el;
+        if (t === 'string' || t === 'boolean') out[i] = el;
+        else if (t === 'number') out[i] = cls ? this.decValue(ctx, el, cls) : el;
+        else if (el instanceof Date) out[i] = dateText(el);
+        else if (cls) out[i] = this.decValue(ctx, el, cls);
+        else if (Array.isArray(el) || el instanceof Map || t !== 'object') out[i] = this.dec(ctx, el, undefined);
+        else out[i] = this.decValue(ctx, el, classOf(el as object) ?? Object);
+      }
+    } finally {
+      ctx.depth--;
+    }
+    return out;
+  }
+
+  private decRecord(ctx: DecodeContext, json: object, cls: AnyClass | undefined): unknown {
+    const own = classOf(json);
+    const use = cls ? this.chooseType(json, cls, own) : (own ?? Object);
+    const plan = this.plan(use);
+    if (ctx.depth >= MAX_DEPTH) {
+      JsonLogger.error(`[ ${plan.name} ] - Aninhamento além de ${MAX_DEPTH} níveis; lido como null.`);
+      return null;
+    }
+    const record = new (use as new () => Record<string, unknown>)();
+    const src = json as Record<string, unknown>;
+    const id = src['@id'];
+    if (typeof id === 'number' && id !== 0) ctx.read.set(id, record);
+
+    ctx.depth++;
+    try {
+      const mode = ctx.mode;
+      const keys = Object.keys(src);
+      for (let i = 0; i < keys.length; i++) {
+        const k = keys[i];
+        this.decAttribute(ctx, record, plan, plan.decAttr(k, mode), src[k]);
+      }
+      const typed = plan.ownTyped;
+      for (let i = 0; i < typed.length; i++) {
+        const attr = plan.decAttrByName(typed[i], mode);
+        if (!hasOwn.call(src, attr.jsonName)) this.decAttribute(ctx, record, plan, attr, undefined);
+      }
+    } catch (e) {
+      console.error('falha JacksonService', e);
+    } finally {
+      ctx.depth--;
+    }
+    return record;
+  }
+
+  private decAttribute(ctx: DecodeContext, record: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {
+    switch (attr.kind) {
+      case AttrKind.SKIP:
+        return;
+      case AttrKind.TYPED:
+        record[attr.name] = v === undefined ? null : this.decValue(ctx, v, attr.type as AnyClass);
+        return;
+      case AttrKind.TRANSFORM:
+        record[attr.name] = attr.transformer!.decode(v, ctx.next);
+        return;
+      case AttrKind.PLAIN:
+        record[attr.name] = v;
+        return;
+      case AttrKind.MISSING_TYPE:
+        JsonLogger.error(attr.missing);
+        break;
+    }
+    if (plan.isModel && v && !isSimple(v)) this.checkUntyped(plan, attr.name, v);
+    record[attr.name] = v;
+  }
+}

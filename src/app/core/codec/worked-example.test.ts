@@ -1,0 +1,110 @@
+import { BaseEntity } from '../model/base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from './annotations';
+import { JacksonCodecCore } from './jackson-codec-core';
+
+enum TipoMandato {
+  VEREADOR = 'Vereador',
+  PREFEITO = 'Prefeito',
+}
+enum TipoPerfil {
+  AGENTE_POLITICO = 'Agente Político',
+}
+
+@JacksonType('Pessoa')
+@JsonIdentityInfo()
+class Pessoa extends BaseEntity {
+  nome?: string;
+}
+
+@JacksonType('Legislatura')
+@JsonIdentityInfo()
+class Legislatura extends BaseEntity {}
+
+@JacksonType('Papel')
+class Papel extends BaseEntity {
+  @EnumType(TipoPerfil) perfil?: TipoPerfil;
+}
+
+@JacksonType('AgentePolitico')
+@JsonIdentityInfo()
+@JsonSubType({ key: 'br.com.zelvan.cadastrosgerais.model.legislatura.AgentePolitico', type: 'Papel' })
+class AgentePolitico extends Papel {
+  @JacksonType('Pessoa') pessoa?: Pessoa;
+  @JacksonType('Mandato') mandatoList: Mandato[];
+  @JacksonType('MesaDiretoraComponente') mesaDiretoraComponenteList: unknown[];
+  @JacksonType('PartidoPoliticoComponente') partidoPoliticoComponenteList: unknown[];
+  @JacksonType('Legislatura') legislatura?: Legislatura;
+  nomePolitico?: string;
+  constructor() {
+    super();
+    this.mandatoList = [];
+    this.mesaDiretoraComponenteList = [];
+    this.partidoPoliticoComponenteList = [];
+  }
+}
+
+@JacksonType('MesaDiretoraComponente')
+class MesaDiretoraComponente extends BaseEntity {}
+@JacksonType('PartidoPoliticoComponente')
+class PartidoPoliticoComponente extends BaseEntity {}
+@JacksonType('MandatoAssessor')
+class MandatoAssessor extends BaseEntity {}
+
+@JacksonType('Mandato')
+@JsonIdentityInfo()
+class Mandato extends BaseEntity {
+  @JacksonType('MandatoAssessor') mandatoAssessorList: MandatoAssessor[];
+  @EnumType(TipoMandato) tipoMandato?: TipoMandato;
+  @DateType() inicio?: Date;
+  @JacksonType('AgentePolitico') agentePolitico?: AgentePolitico;
+  @JacksonType('Legislatura') legislatura?: Legislatura;
+  constructor() {
+    super();
+    this.mandatoAssessorList = [];
+  }
+}
+
+void [MesaDiretoraComponente, PartidoPoliticoComponente];
+
+describe('codec worked example', () => {
+  const codec = new JacksonCodecCore();
+
+  function example(): Mandato {
+    const mandato = new Mandato();
+    mandato.id = 7;
+    mandato.tipoMandato = TipoMandato.VEREADOR;
+    mandato.inicio = new Date(2024, 0, 1);
+    const agente = new AgentePolitico();
+    agente.id = 3;
+    agente.nomePolitico = 'Ana';
+    agente.mandatoList.push(mandato);
+    mandato.agentePolitico = agente;
+    return mandato;
+  }
+
+  it('writes the mandate byte for byte', () => {
+    expect(codec.encodeToJson(example())).toBe(
+      '{"@id":1,"mandatoAssessorList":[],"id":7,"tipoMandato":"VEREADOR","inicio":"2024-01-01T00:00:00.000",' +
+        '"agentePolitico":{"@type":"br.com.zelvan.cadastrosgerais.model.legislatura.AgentePolitico","@id":2,' +
+        '"mandatoList":[1],"mesaDiretoraComponenteList":[],"partidoPoliticoComponenteList":[],"id":3,' +
+        '"nomePolitico":"Ana","pessoa":null,"legislatura":null},"legislatura":null}',
+    );
+  });
+
+  it('reads it back with the back reference resolved', () => {
+    const text = codec.encodeToJson(example());
+    const read = codec.decode<Mandato>(JSON.parse(text), Mandato);
+    expect(read).toBeInstanceOf(Mandato);
+    expect(read.tipoMandato).toBe('Vereador');
+    expect(read.inicio).toEqual(new Date(2024, 0, 1));
+    expect(read.agentePolitico).toBeInstanceOf(AgentePolitico);
+    expect(read.agentePolitico!.mandatoList[0]).toBe(read);
+    expect(read.agentePolitico!.nomePolitico).toBe('Ana');
+    expect((read.agentePolitico as unknown as Record<string, unknown>)['@type']).toBe(
+      'br.com.zelvan.cadastrosgerais.model.legislatura.AgentePolitico',
+    );
+    expect(read.legislatura).toBeNull();
+    // Written again it gives the same text.
+    expect(codec.encodeToJson(read)).toBe(text);
+  });
+});
