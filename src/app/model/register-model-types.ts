@@ -1,0 +1,20 @@
+import { AnyClass, JacksonTypeFactory } from '../core/codec';
+
+// ---- Model type lists: each model area adds its import above and its list below, one line each. ----
+// Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
+export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
+  // (append area lists here)
+];
+
+/** Every model class loaded at start, each once. */
+export function modelTypes(lists: ReadonlyArray<readonly AnyClass[]> = MODEL_TYPE_LISTS): AnyClass[] {
+  return [...new Set(lists.flat())];
+}
+
+/**
+ * Start-up check of the model classes: a class without a type id stops start-up with "Tipo inválido".
+ * Run once, after all model modules are loaded and before the root component starts.
+ */
+export function registerModelTypes(): void {
+  for (const cls of modelTypes()) JacksonTypeFactory.registerType(cls);
+}
