@@ -5,6 +5,7 @@ import { ControlState, DelayRule, ReplyOverride } from './control';
 import { Ctx } from './context';
 import { directoryRoutes } from './routes/directory';
 import { tenantCommonRoutes } from './routes/tenant-common';
+import { brokerRoutes } from './routes/broker';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -22,7 +23,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];
