@@ -1,0 +1,83 @@
+/**
+ * The built-in home-menu keys and the dynamic items under which the back office counts accesses.
+ * They sit with the models because menu rows and dynamic items are typed with them; the catalogue
+ * that gives each key its route, icon and order lives with the home menu.
+ */
+
+/** Key on the wire, label in memory; the label is the entry's default title. */
+export const MenuMobileCustomizavelEnum = {
+  OUVIDORIA: 'Ouvidoria',
+  PROTOCOLO: 'Protocolo',
+  TURISMO: 'Turismo',
+  SERVICO_SAUDE: 'Saúde',
+  ESCOLA: 'Escola',
+  GUARDA_MUNICIPAL: 'Guarda Municipal',
+  ORCAMENTO_PARTICIPATIVO: 'Orçamento Participativo',
+  ARRECADACAO: 'Arrecadação',
+  DOCUMENTACAO: 'Documentação',
+  CENTRAL_ATENDIMENTO: 'Central de Atendimento',
+  SANEAMENTO: 'Saneamento',
+  DIARIO_OFICIAL: 'Diário Oficial',
+  GABINETE: 'Gabinete',
+  CARTAO_CIDADAO: 'Cartão Cidadão',
+  DEPENDENTE: 'Dependentes',
+  CONSULTA: 'Agendamento de Consulta',
+  EXAME: 'Exame',
+  HISTORICO_VACINACAO: 'Histórico de Vacinação',
+  PRONTUARIO_DIGITAL: 'Prontuário Digital',
+  CIRURGIA_ELETIVA: 'Cirurgia Eletiva',
+  BOLETIM_MEDICO: 'Boletim Médico',
+  CONSULTA_ONLINE: 'Consulta On Line',
+  UNIDADE_ATENDIMENTO: 'Unidades de Atendimento',
+  CADASTRO_DEPENDENTE: 'Cadastro de Dependente',
+  MONITOR_ACADEMICO: 'Monitor Acadêmico',
+  SGE_LISTAESPERA: 'Lista Espera',
+  MONITOR_TRANSPORTE_ESCOLAR: 'Transporte Escolar',
+  ENSINO_A_DISTANCIA: 'EAD',
+  CADASTRO_DEPENDENTE_SGE: 'Alunos Dependentes',
+  SOLICITACAO_OCORRENCIA: 'Solicitação de Ocorrência',
+  SEGUNDA_VIA_IPTU: '2ª Via de IPTU',
+  EXTRATO_FINANCEIRO: 'Extrato Financeiro',
+  CERTIDAO_VALOR_VENAL: 'Certidão de Valor Venal',
+  ALERTS: 'Custom Alerts',
+  NOTIFICATIONS: 'Notifications',
+  SENHA_ATENDIMENTO: 'Senhas',
+  AGENDAMENTO_ATENDIMENTO: 'Agendamento Atendimento',
+  CARTEIRINHA: 'Carteirinha',
+  FATURA_AGUA: 'Fatura de água',
+  ENQUETE: 'Enquete',
+} as const;
+export type MenuMobileCustomizavelEnum = (typeof MenuMobileCustomizavelEnum)[keyof typeof MenuMobileCustomizavelEnum];
+
+/** Each item's key is its own value. */
+export const ItemDinamicoItemEnum = {
+  PDF_Documento: 'PDF_Documento',
+  PDF_Ouvidoria: 'PDF_Ouvidoria',
+  PDF_DiarioOficial: 'PDF_DiarioOficial',
+  SSP_UnidadeAtendimento: 'SSP_UnidadeAtendimento',
+  SSP_CartaoCidadao: 'SSP_CartaoCidadao',
+  SSP_ListaConsulta: 'SSP_ListaConsulta',
+  SSP_Consulta: 'SSP_Consulta',
+  SSP_Exame: 'SSP_Exame',
+  SSP_BoletimMedico: 'SSP_BoletimMedico',
+  SSP_ProntuarioDigital: 'SSP_ProntuarioDigital',
+  SSP_CadastroDependente: 'SSP_CadastroDependente',
+  SSP_ListaCirurgia: 'SSP_ListaCirurgia',
+  SSP_CartaoVacina: 'SSP_CartaoVacina',
+  TRB_SegundaViaIPTU: 'TRB_SegundaViaIPTU',
+  TRB_ExtratoFinanceiro: 'TRB_ExtratoFinanceiro',
+  TRB_CertidaoValorVenal: 'TRB_CertidaoValorVenal',
+  SGE_MonitorAcademico: 'SGE_MonitorAcademico',
+  SGE_ListaEspera: 'SGE_ListaEspera',
+  SGE_MonitorTransporteEscolar: 'SGE_MonitorTransporteEscolar',
+  SGE_EAD: 'SGE_EAD',
+  SGE_CadastroDependente: 'SGE_CadastroDependente',
+  CAC_AgendaAtendimento: 'CAC_AgendaAtendimento',
+  CAC_SenhaAtendimento: 'CAC_SenhaAtendimento',
+  CAC_Carteirinha: 'CAC_Carteirinha',
+  GGM_SolicitacaoOcorrencia: 'GGM_SolicitacaoOcorrencia',
+  GTR_Turismo: 'GTR_Turismo',
+  SAE_FaturaSAE: 'SAE_FaturaSAE',
+  GAB_Pesquisa: 'GAB_Pesquisa',
+} as const;
+export type ItemDinamicoItemEnum = (typeof ItemDinamicoItemEnum)[keyof typeof ItemDinamicoItemEnum];
