@@ -1,0 +1,36 @@
+import { JacksonService } from '../codec/jackson.service';
+import { jacksonMetadata } from '../codec/jackson-metadata';
+import { AnyClass } from '../codec/types';
+import { MODEL_NAME, modelNameOf } from '../service/model-name';
+import { AppService } from '../state/app.service';
+import { ServiceLocator } from '../state/service-locator';
+import { LocalDatabaseService } from './local-database.service';
+
+/** Access to the document database and the codec for the model named by the class's `ModelName`. */
+export abstract class BaseRepository {
+  static readonly MODEL_NAME = MODEL_NAME;
+
+  readonly appService: AppService;
+  readonly localDatabaseService: LocalDatabaseService;
+  readonly jacksonService: JacksonService;
+  /** The codec class registered under the model name. */
+  readonly type: AnyClass | undefined;
+
+  constructor() {
+    this.appService = ServiceLocator.get(AppService);
+    this.localDatabaseService = ServiceLocator.get(LocalDatabaseService);
+    this.jacksonService = ServiceLocator.get(JacksonService);
+    const name = this.modelName;
+    this.type = name === undefined ? undefined : jacksonMetadata.getJacksonType(name);
+    if (!this.type) console.error(`${this.constructor.name}: nenhum tipo registrado para o modelo "${name}"`);
+  }
+
+  get modelName(): string | undefined {
+    return modelNameOf(this);
+  }
+
+  /** The open database, opened if needed. */
+  getDatabase(): PouchDB.Database {
+    return this.localDatabaseService.getDatabase();
+  }
+}

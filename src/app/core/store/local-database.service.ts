@@ -1,0 +1,155 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import PouchDB from 'pouchdb-browser';
+import { Observable, defer } from 'rxjs';
+
+import { randomUuid } from './random-uuid';
+
+/** A document as the database holds it: its id, its revision and its body. */
+export interface StoredDoc {
+  _id: string;
+  _rev?: string;
+  _deleted?: boolean;
+  [field: string]: unknown;
+}
+
+/** The next body of a document, computed from the current one (an empty one `{ _id }` when there is none); null or false writes nothing. */
+export type UpsertDiff = (current: StoredDoc) => Record<string, unknown> | null | false | undefined;
+
+export interface UpsertResult {
+  id: string;
+  /** The revision now stored (absent when nothing is stored). */
+  rev?: string;
+  /** Whether this call wrote. */
+  updated: boolean;
+}
+
+/** The database's storage back end; none means the browser build's default (IndexedDB). Tests give "memory". */
+export const LOCAL_DATABASE_ADAPTER = new InjectionToken<string | undefined>('LOCAL_DATABASE_ADAPTER', {
+  providedIn: 'root',
+  factory: () => undefined,
+});
+
+/** Concurrent writers of one document make progress long before this; more means something is wrong. */
+const MAX_UPSERT_ATTEMPTS = 100;
+
+function status(error: unknown): number | undefined {
+  return (error as { status?: number } | null)?.status;
+}
+
+/** The app's one document database on the device. */
+@Injectable({ providedIn: 'root' })
+export class LocalDatabaseService {
+  static readonly DB_NAME = 'db-cidadao-mobile';
+
+  /** Tells this run of the app apart from earlier ones that wrote to the same database. */
+  readonly runId: string = randomUuid();
+
+  private readonly adapter = inject(LOCAL_DATABASE_ADAPTER);
+  private db: PouchDB.Database | undefined;
+  /** Set while the database is being destroyed; every operation waits for it. */
+  private destroying: Promise<void> | undefined;
+
+  constructor() {
+    this.initDB();
+  }
+
+  /** The open database; opens it first when there is none. */
+  getDatabase(): PouchDB.Database {
+    return (this.db ??= this.createDatabase(LocalDatabaseService.DB_NAME));
+  }
+
+  initDB(): void {
+    this.db = this.createDatabase(LocalDatabaseService.DB_NAME);
+  }
+
+  createDatabase(name: string): PouchDB.Database {
+    const options: PouchDB.Configuration.DatabaseConfiguration = { revs_limit: 1, auto_compaction: true };
+    if (this.adapter) (options as { adapter?: string }).adapter = this.adapter;
+    return new PouchDB(name, options);
+  }
+
+  /** Destroys the whole database; the next operation opens a new, empty one of the same name. */
+  recreateDatabase(): Observable<string> {
+    return defer(async () => {
+      console.log('recreateDatabase');
+      while (this.destroying) await this.destroying;
+      const db = this.db;
+      if (!db) return '';
+      this.db = undefined;
+      // A database opened while the old one is still being destroyed would be closed with it.
+      this.destroying = db.destroy().then(
+        () => undefined,
+        (error: unknown) => {
+          this.db ??= db;
+          throw error;
+        },
+      );
+      try {
+        await this.destroying;
+      } finally {
+        this.destroying = undefined;
+      }
+      return '';
+    });
+  }
+
+  /** The open database once no destruction is under way. */
+  async database(): Promise<PouchDB.Database> {
+    while (this.destroying) await this.destroying.catch(() => undefined);
+    return this.getDatabase();
+  }
+
+  /** The document of that id, or undefined when there is none. */
+  async get(id: string): Promise<StoredDoc | undefined> {
+    const db = await this.database();
+    try {
+      return (await db.get(id)) as StoredDoc;
+    } catch (error) {
+      if (status(error) === 404) return undefined;
+      throw error;
+    }
+  }
+
+  /** Every document whose id lies between `startkey` and `endkey` (both included), with its body, in id order. */
+  async range(startkey: string, endkey: string): Promise<StoredDoc[]> {
+    const db = await this.database();
+    const { rows } = await db.allDocs({ include_docs: true, startkey, endkey });
+    const docs: StoredDoc[] = new Array(rows.length);
+    let n = 0;
+    for (const row of rows) if (row.doc) docs[n++] = row.doc as unknown as StoredDoc;
+    docs.length = n;
+    return docs;
+  }
+
+  /** Reads the document (or an empty one), computes its next body and writes it; starts over when another write came first. */
+  async upsert(id: string, diff: UpsertDiff): Promise<UpsertResult> {
+    const db = await this.database();
+    for (let attempt = 1; ; attempt++) {
+      let current: StoredDoc;
+      try {
+        current = (await db.get(id)) as StoredDoc;
+      } catch (error) {
+        if (status(error) !== 404) throw error;
+        current = { _id: id };
+      }
+      const next = diff(current);
+      if (!next) return { id, rev: current._rev, updated: false };
+      const doc = next as StoredDoc;
+      doc._id = id;
+      if (current._rev) doc._rev = current._rev;
+      else delete doc._rev;
+      try {
+        const written = await db.put(doc);
+        return { id: written.id, rev: written.rev, updated: true };
+      } catch (error) {
+        if (status(error) !== 409 || attempt >= MAX_UPSERT_ATTEMPTS) throw error;
+      }
+    }
+  }
+
+  /** Removes the document of that id and revision. */
+  async remove(id: string, rev: string): Promise<PouchDB.Core.Response> {
+    const db = await this.database();
+    return db.remove(id, rev);
+  }
+}

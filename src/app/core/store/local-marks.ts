@@ -1,0 +1,27 @@
+/** Fields that live only on the device; plain fields of the records that carry them. */
+export const ID_SYNC = 'ID_SYNC';
+export const NOTIFIED = 'NOTIFIED';
+/** On the answer of an online save: the offline id that was sent. Never stored. */
+export const ID_SYNCED = 'ID_SYNCED';
+export const ID = 'id';
+export const _DELETED = '_deleted';
+/**
+ * Run id of the sync that is sending the document. Kept in the store only (records read from it never carry
+ * it), so that two syncs never send one record and a sync cut short by a reload is taken up again.
+ */
+export const SYNC_CLAIM = 'SYNC_CLAIM';
+
+/** The device-only fields a stored record may carry besides its own. */
+export interface LocalMarks {
+  _id?: string;
+  _rev?: string;
+  _deleted?: boolean;
+  ID_SYNC?: string;
+  NOTIFIED?: boolean;
+  ID_SYNCED?: string;
+}
+
+/** Whether an id counts as set: not absent, not empty, not zero. */
+export function hasValue(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}

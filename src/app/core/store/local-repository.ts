@@ -1,0 +1,146 @@
+import { Observable, defer, forkJoin, map, of } from 'rxjs';
+
+import { BaseEntity } from '../model/base-entity';
+import { BaseRepository } from './base-repository';
+import { StoredDoc } from './local-database.service';
+import { ID, ID_SYNC, LocalMarks, NOTIFIED, SYNC_CLAIM, _DELETED, hasValue } from './local-marks';
+
+export interface SaveOptions {
+  /**
+   * Leave alone a stored document that still holds a change made offline (`ID_SYNC`) when the record
+   * written has none: a copy fetched from the server must not overwrite what the sync has yet to send.
+   */
+  preservePending?: boolean;
+}
+
+/** Special fields the database accepts in a body; any other one starting with "_" is refused by it. */
+const SPECIAL_FIELDS = new Set(['_id', '_rev', '_deleted']);
+
+/** Text of an id inside a document id; a composite id by its parts, so two of them never share a document. */
+function idText(id: unknown): string {
+  if (typeof id !== 'object' || id === null) return String(id);
+  return Object.keys(id)
+    .sort()
+    .map((k) => String((id as Record<string, unknown>)[k]))
+    .join('-');
+}
+
+/** Store, read, list, count and delete the records of one model in the device's document database. */
+export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepository {
+  static readonly ID_SYNC = ID_SYNC;
+  static readonly ID = ID;
+  static readonly _DELETED = _DELETED;
+  static readonly NOTIFIED = NOTIFIED;
+
+  /** Model name, "_" and the `id`; else model name, "_" and the `ID_SYNC`; else the bare model name. */
+  getIdObj(record: T): string {
+    const marks = record as T & LocalMarks;
+    if (hasValue(record.id)) return `${this.modelName}_${idText(record.id)}`;
+    if (hasValue(marks.ID_SYNC)) return `${this.modelName}_${marks.ID_SYNC}`;
+    return `${this.modelName}`;
+  }
+
+  findById(id: unknown): Observable<T | undefined> {
+    return this.findBy_Id(hasValue(id) ? `${this.modelName}_${idText(id)}` : `${this.modelName}`);
+  }
+
+  /** The record stored under that document id, or undefined. */
+  findBy_Id(docId: string): Observable<T | undefined> {
+    return defer(async () => {
+      const doc = await this.localDatabaseService.get(docId);
+      return doc ? this.decodeDoc(doc) : undefined;
+    });
+  }
+
+  /**
+   * Writes the record's plain form under `getIdObj(record)`, replacing the stored body; with `keep` a stored
+   * `NOTIFIED` is carried over unless the record sets its own. Answers the stored copy.
+   */
+  save(record: T, keep = false, options: SaveOptions = {}): Observable<T | undefined> {
+    return defer(async () => {
+      const marks = record as T & LocalMarks;
+      const result = await this.localDatabaseService.upsert(this.getIdObj(record), (current) => {
+        if (options.preservePending && hasValue(current[ID_SYNC]) && !hasValue(marks.ID_SYNC)) return null;
+        if (keep && marks.NOTIFIED == null && current[NOTIFIED] != null) marks.NOTIFIED = current[NOTIFIED] as boolean;
+        const body = this.jacksonService.encodeToJsPlain(record) as Record<string, unknown>;
+        for (const key of Object.keys(body)) {
+          if (key.charCodeAt(0) === 95 /* _ */ && !SPECIAL_FIELDS.has(key)) delete body[key];
+        }
+        delete body[SYNC_CLAIM];
+        // A sync that is sending the record keeps its claim while the record still waits to be sent.
+        if (current[SYNC_CLAIM] !== undefined && hasValue(marks.ID_SYNC)) body[SYNC_CLAIM] = current[SYNC_CLAIM];
+        return body;
+      });
+      const doc = await this.localDatabaseService.get(result.id);
+      return doc ? this.decodeDoc(doc) : undefined;
+    });
+  }
+
+  /** Saves every record (keeping `NOTIFIED`), all at once; answers the stored copies in the list's order. */
+  saveList(list: T[], options: SaveOptions = {}): Observable<T[]> {
+    if (!list?.length) return of([]);
+    return forkJoin(list.map((record) => this.save(record, true, options))) as Observable<T[]>;
+  }
+
+  /** Every stored record of the model that passes `filter`, in document-id order. */
+  list(argument?: unknown): Observable<T[]> {
+    return defer(async () => {
+      const records = await this.readAll();
+      return records.filter((record) => this.filter(argument, record));
+    });
+  }
+
+  /** How many stored records of the model carry `NOTIFIED`. */
+  getAmountNotifications(): Observable<number> {
+    return defer(async () => {
+      const docs = await this.readRange();
+      let count = 0;
+      for (const doc of docs) if (doc[NOTIFIED]) count++;
+      return count;
+    });
+  }
+
+  /** Narrows `list`; every record passes here. */
+  filter(_argument: unknown, _record: T): boolean {
+    return true;
+  }
+
+  /** Marks the record deleted (the caller's object keeps the mark) and saves it; answers nothing. */
+  delete(record: T): Observable<undefined> {
+    (record as T & LocalMarks)._deleted = true;
+    return this.save(record).pipe(map(() => undefined));
+  }
+
+  /** Removes the document the record was read from (by its `_id` and revision). */
+  remove(record: T): Observable<PouchDB.Core.Response> {
+    const marks = record as T & LocalMarks;
+    return defer(() => this.localDatabaseService.remove(marks._id as string, marks._rev as string));
+  }
+
+  /** The record held by a stored document; undefined, with a log line, when it no longer reads as the model. */
+  decodeDoc(doc: StoredDoc): T | undefined {
+    if (doc[SYNC_CLAIM] !== undefined) delete doc[SYNC_CLAIM];
+    try {
+      return this.jacksonService.decode<T>(doc, this.type);
+    } catch (error) {
+      console.warn(`${this.constructor.name}: documento "${doc._id}" ignorado, não pôde ser lido como ${this.modelName}`, error);
+      return undefined;
+    }
+  }
+
+  /** Every stored document of the model (ids from model name and "_" on), in id order. */
+  protected readRange(): Promise<StoredDoc[]> {
+    return this.localDatabaseService.range(`${this.modelName}_`, `${this.modelName}_\uffff`);
+  }
+
+  /** Every stored record of the model that still reads, in id order. */
+  protected async readAll(): Promise<T[]> {
+    const docs = await this.readRange();
+    const records: T[] = [];
+    for (const doc of docs) {
+      const record = this.decodeDoc(doc);
+      if (record !== undefined && record !== null) records.push(record);
+    }
+    return records;
+  }
+}
