@@ -4,7 +4,6 @@ import { Injectable } from '@angular/core';
 export type ValueKind = 'absent' | 'array' | 'date' | 'string' | 'number' | 'boolean' | 'object' | 'function';
 
 type AnyRecord = Record<string, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T = unknown> = abstract new (...args: any[]) => T;
 
 const falsy = (v: unknown) => !v;

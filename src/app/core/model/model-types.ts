@@ -1,0 +1,56 @@
+import { AnyClass } from '../codec/types';
+import { ArquivoDigital, ArquivoDigitalVO, RelatorioVO } from './arquivo-digital';
+import { Calendario } from './calendario';
+import { ClienteSistemaVO, Organizacao } from './cliente-sistema';
+import {
+  Configuracao,
+  ConfiguracaoApresentacaoVO,
+  ConfiguracaoFaleConoscoAssunto,
+  ConfiguracaoMenuMobileFilterVO,
+  ConfiguracaoServico,
+  ConfiguracaoZoom,
+} from './configuracao';
+import { Coordenada, CoordenadaExecucao } from './coordenada';
+import { DateRangeVO } from './date-range-vo';
+import { Bairro, Cidade, Endereco, Logradouro, TipoLogradouro, UF } from './endereco';
+import { ExceptionInfo } from './exception-info';
+import { Texto } from './texto';
+import {
+  MobileUsuarioPortalNovoVO,
+  MobileUsuarioPortalVO,
+  UsuarioAcessoVO,
+  UsuarioPortal,
+  UsuarioPortalVO,
+} from './usuario';
+
+/** Every model class of the core, for the registration list. */
+export const CORE_MODEL_TYPES: AnyClass[] = [
+  ClienteSistemaVO,
+  Organizacao,
+  MobileUsuarioPortalNovoVO,
+  MobileUsuarioPortalVO,
+  UsuarioPortal,
+  UsuarioPortalVO,
+  UsuarioAcessoVO,
+  ConfiguracaoServico,
+  Configuracao,
+  ConfiguracaoApresentacaoVO,
+  ConfiguracaoFaleConoscoAssunto,
+  ConfiguracaoMenuMobileFilterVO,
+  ConfiguracaoZoom,
+  ExceptionInfo,
+  UF,
+  Cidade,
+  Bairro,
+  TipoLogradouro,
+  Logradouro,
+  Endereco,
+  Coordenada,
+  CoordenadaExecucao,
+  DateRangeVO,
+  Texto,
+  Calendario,
+  ArquivoDigital,
+  ArquivoDigitalVO,
+  RelatorioVO,
+];

@@ -1,0 +1,9 @@
+import { JacksonType } from '../../core/codec/annotations';
+import { BaseEntity } from '../../core/model/base-entity';
+
+/**
+ * Base of persons, roles and back-office users, and the super type under which they register their
+ * "@type" keys, so an attribute typed `LocalEntity` holds any of them.
+ */
+@JacksonType('LocalEntity')
+export class LocalEntity extends BaseEntity {}
