@@ -1,0 +1,27 @@
+import { AnyClass } from '../codec/types';
+
+/** One further request header. */
+export interface RequestHeader {
+  key: string;
+  value: string;
+}
+
+/** Options of a `RestAPI` call; every field is optional. */
+export interface RequestOptions {
+  /** The body: a record or list, a text, or (with `dataAsTuple`) the list of a back-office method's arguments. */
+  data?: unknown;
+  /** Send `data` as a URL-encoded form. */
+  dataAsForm?: boolean;
+  /** Send the list in `data` as one object with the keys val0, val1 ... */
+  dataAsTuple?: boolean;
+  /** Query parameters: lists repeat the name, none values are left out, dates as "124-2-5-14-7-9". */
+  queryParams?: Record<string, unknown>;
+  /** The model class the reply is decoded into, or "text" for the body as text. */
+  responseType?: AnyClass | 'text';
+  /** Adds the header `eager: true`. */
+  eager?: boolean;
+  /** Further headers, set last. */
+  headers?: RequestHeader[];
+  /** Read by no one; kept so that callers passing it type-check. */
+  ignoreCgc?: boolean;
+}

@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
+import { ConfiguracaoServico } from '../model/configuracao';
+import { MobileUsuarioPortalNovoVO } from '../model/usuario';
+import { CurrentMenuEntry } from './current-menu-entry';
+
+/**
+ * The app's current context. Each value is a current value: a new subscriber gets it at once,
+ * and every publication (equal or not) reaches all subscribers synchronously, in order.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppService {
+  readonly currentUser = new BehaviorSubject<MobileUsuarioPortalNovoVO | null>(null);
+  readonly currentClient = new BehaviorSubject<ClienteSistemaVO | null>(null);
+  readonly currentOrganization = new BehaviorSubject<Organizacao | null>(null);
+  readonly currentConfiguration = new BehaviorSubject<ConfiguracaoServico[] | null>(null);
+  /** Whether the tenant's server answered the last reachability probe. */
+  readonly kzmStatus = new BehaviorSubject<boolean>(false);
+  readonly currentMenu = new BehaviorSubject<CurrentMenuEntry | null>(null);
+
+  setCurrentUser(user: MobileUsuarioPortalNovoVO | null | undefined): void {
+    this.currentUser.next(user ?? null);
+  }
+
+  setCurrentClient(client: ClienteSistemaVO | null | undefined): void {
+    this.currentClient.next(client ?? null);
+  }
+
+  setCurrentOrganization(organization: Organizacao | null | undefined): void {
+    this.currentOrganization.next(organization ?? null);
+  }
+
+  setCurrentConfiguration(configuration: ConfiguracaoServico[] | null | undefined): void {
+    this.currentConfiguration.next(configuration ?? null);
+  }
+
+  setKzmStatus(status: boolean): void {
+    this.kzmStatus.next(status);
+  }
+
+  setCurrentMenu(menu: CurrentMenuEntry | null | undefined): void {
+    this.currentMenu.next(menu ?? null);
+  }
+}
