@@ -1,7 +1,7 @@
 import { className, JacksonMetadata, missingTypeMessage } from './jackson-metadata';
 import { AnyClass, AttributeTransformer, EncodingType } from './types';
 
-export const enum AttrKind {
+export enum AttrKind {
   SKIP,
   TYPED,
   TRANSFORM,
@@ -27,6 +27,22 @@ export interface AttrPlan {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** The attribute plans for one key list (records made the same way share it), and the typed names it lacks. */
+export interface Shape {
+  keys: readonly string[];
+  attrs: AttrPlan[];
+  missing: AttrPlan[];
+}
+
+/** Shapes remembered per class, mode and direction. */
+const SHAPES = 4;
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /**
  * Everything the walk asks the registry about one class, cached. The codec drops all plans whenever the
  * registry changes, so lookups still follow the registry (a class registered later under an id wins).
@@ -42,6 +58,9 @@ export class ClassPlan {
   private readonly subTypes: ReadonlyMap<string, AnyClass> | undefined;
   private readonly attrs: Map<string, AttrPlan>[] = [new Map(), new Map(), new Map(), new Map()];
   private protectedNames?: Set<string>;
+  private readonly shapes: Shape[][] = [[], [], [], []];
+  private readonly nextShape = [0, 0, 0, 0];
+  private readonly lastShape: (Shape | undefined)[] = [undefined, undefined, undefined, undefined];
 
   constructor(
     readonly cls: AnyClass,
@@ -78,6 +97,43 @@ export class ClassPlan {
   /** The plan of a declared attribute when reading, by its own name. */
   decAttrByName(name: string, mode: EncodingType): AttrPlan {
     return this.decAttr(this.meta.getJsonName(this.cls, name), mode);
+  }
+
+  /** The shape of a record or JSON object; the last one seen is checked first, without building a key list. */
+  shapeOf(src: object, mode: EncodingType, reading: boolean): Shape {
+    const slot = (reading ? 2 : 0) + mode;
+    const last = this.lastShape[slot];
+    if (last) {
+      const sk = last.keys;
+      let i = 0;
+      let same = true;
+      for (const k in src) {
+        if (sk[i] !== k) {
+          same = false;
+          break;
+        }
+        i++;
+      }
+      if (same && i === sk.length) return last;
+    }
+    return (this.lastShape[slot] = this.shape(Object.keys(src), mode, reading));
+  }
+
+  /** Plans for a record's own keys, in order, plus the typed attributes of this class that the keys lack. */
+  shape(keys: readonly string[], mode: EncodingType, reading: boolean): Shape {
+    const slot = (reading ? 2 : 0) + mode;
+    const cached = this.shapes[slot];
+    for (let i = 0; i < cached.length; i++) if (sameKeys(cached[i].keys, keys)) return cached[i];
+    const attrs = keys.map((k) => (reading ? this.decAttr(k, mode) : this.encAttr(k, mode)));
+    const missing: AttrPlan[] = [];
+    for (const name of this.ownTyped) {
+      const attr = reading ? this.decAttrByName(name, mode) : this.encAttr(name, mode);
+      if (!keys.includes(reading ? attr.jsonName : name)) missing.push(attr);
+    }
+    const shape: Shape = { keys: keys.slice(), attrs, missing };
+    if (cached.length < SHAPES) cached.push(shape);
+    else cached[this.nextShape[slot]++ % SHAPES] = shape;
+    return shape;
   }
 
   private build(name: string, jsonName: string, mode: EncodingType, reading: boolean): AttrPlan {

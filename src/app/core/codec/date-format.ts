@@ -8,11 +8,29 @@ function year4(y: number): string {
   return y < 0 ? '-' + String(-y).padStart(4, '0') : String(y).padStart(4, '0');
 }
 
+/** Character codes of the two digits of 0..99. */
+const HI: number[] = Array.from({ length: 100 }, (_, i) => 48 + Math.floor(i / 10));
+const LO: number[] = Array.from({ length: 100 }, (_, i) => 48 + (i % 10));
+
 /** The wire text of a date: local wall-clock time, three-digit milliseconds, no zone. */
 export function formatDate(date: Date): string {
-  return (
-    year4(date.getFullYear()) + '-' + TWO[date.getMonth() + 1] + '-' + TWO[date.getDate()] + 'T' +
-    TWO[date.getHours()] + ':' + TWO[date.getMinutes()] + ':' + TWO[date.getSeconds()] + '.' + THREE[date.getMilliseconds()]
+  const y = date.getFullYear();
+  const mo = date.getMonth() + 1;
+  const d = date.getDate();
+  const h = date.getHours();
+  const mi = date.getMinutes();
+  const s = date.getSeconds();
+  const ms = date.getMilliseconds();
+  if (y < 0 || y > 9999 || y !== y) {
+    return year4(y) + '-' + TWO[mo] + '-' + TWO[d] + 'T' + TWO[h] + ':' + TWO[mi] + ':' + TWO[s] + '.' + THREE[ms];
+  }
+  // One flat string from char codes: several times faster than joining pieces, which matters for large replies.
+  const yh = (y / 100) | 0;
+  const yl = y % 100;
+  return String.fromCharCode(
+    HI[yh], LO[yh], HI[yl], LO[yl], 45, HI[mo], LO[mo], 45, HI[d], LO[d], 84,
+    HI[h], LO[h], 58, HI[mi], LO[mi], 58, HI[s], LO[s], 46,
+    48 + ((ms / 100) | 0), HI[ms % 100], LO[ms % 100],
   );
 }
 
@@ -57,6 +75,8 @@ export function parseDate(value: unknown): Date | null {
     return d;
   }
   const text = String(value);
+  const fast = parseWireText(text);
+  if (fast !== undefined) return fast;
   const g: number[] = [];
   let cur = -1;
   let dash = false;
@@ -77,6 +97,32 @@ export function parseDate(value: unknown): Date | null {
   if (dash) return localDate(g[0], g[1] ?? 1, g[2] ?? 1, 0, 0, 0);
   const today = new Date();
   return localDate(today.getFullYear(), today.getMonth() + 1, today.getDate(), g[0], g[1] ?? 0, g[2] ?? 0);
+}
+
+function digits2(t: string, i: number): number {
+  const a = t.charCodeAt(i) - 48;
+  const b = t.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/** The usual "YYYY-MM-DDTHH:mm:ss..." text read directly; undefined when the text has another form. */
+function parseWireText(t: string): Date | null | undefined {
+  if (t.length < 19 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) {
+    return undefined;
+  }
+  const c10 = t.charCodeAt(10);
+  if (c10 >= 48 && c10 <= 57) return undefined;
+  const yh = digits2(t, 0);
+  const yl = digits2(t, 2);
+  const mo = digits2(t, 5);
+  const d = digits2(t, 8);
+  const h = digits2(t, 11);
+  const mi = digits2(t, 14);
+  const s = digits2(t, 17);
+  // A seventh digit after the seconds would make the seconds group longer: leave it to the general reading.
+  const c19 = t.charCodeAt(19);
+  if ((yh | yl | mo | d | h | mi | s) < 0 || (c19 >= 48 && c19 <= 57)) return undefined;
+  return localDate(yh * 100 + yl, mo, d, h, mi, s);
 }
 
 /** `DateType` conversion. */

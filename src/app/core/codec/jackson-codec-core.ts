@@ -2,7 +2,7 @@ import { AttrKind, AttrPlan, ClassPlan } from './class-plan';
 import { formatDate } from './date-format';
 import { className, classOf, JacksonMetadata, jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
-import { AnyClass, CodecOptions, Continuation, EncodingType, JacksonError } from './types';
+import { AnyClass, AttributeTransformer, CodecOptions, Continuation, EncodingType, JacksonError } from './types';
 
 /** Deepest nesting of records and lists walked; deeper values are written or read as null. */
 export const MAX_DEPTH = 1000;
@@ -14,9 +14,10 @@ interface EncodeContext {
   last: number;
   instanceNumbers: Map<object, number>;
   numbersByClass: Map<AnyClass, Map<unknown, number>>;
-  written: Map<AnyClass, Set<number>>;
-  /** Records and lists being walked, to cut cycles through places without identity. */
-  inProgress: Set<object>;
+  /** Classes under which each number's "@id" was written (one class, or a set when several). */
+  written: (AnyClass | Set<AnyClass> | undefined)[];
+  /** Records and lists being walked (index = depth), to cut cycles through places without identity. */
+  stack: object[];
   depth: number;
   next: Continuation;
 }
@@ -28,7 +29,30 @@ interface DecodeContext {
   next: Continuation;
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
+// Local copies: module bindings read in the hot path cost a getter call under some loaders.
+const SKIP = AttrKind.SKIP;
+const TYPED = AttrKind.TYPED;
+const TRANSFORM = AttrKind.TRANSFORM;
+const PLAIN = AttrKind.PLAIN;
+const MISSING_TYPE = AttrKind.MISSING_TYPE;
+const format = formatDate;
+const getProto = Object.getPrototypeOf;
+
+const EMPTY = {};
+
+/** Whether `value` is being walked further up (ancestors are few, so a scan beats a hash set). */
+function onStack(ctx: EncodeContext, value: object): boolean {
+  const stack = ctx.stack;
+  for (let i = ctx.depth - 1; i >= 0; i--) if (stack[i] === value) return true;
+  return false;
+}
+
+/** Class of an object by its prototype; undefined for null-prototype objects. */
+function ownClass(value: object): AnyClass | undefined {
+  const proto = getProto(value) as { constructor?: unknown } | null;
+  const ctor = proto === null ? undefined : proto.constructor;
+  return typeof ctor === 'function' ? (ctor as AnyClass) : undefined;
+}
 
 function isEmpty(v: unknown): boolean {
   return !v;
@@ -46,7 +70,7 @@ function isSimple(v: unknown): boolean {
 }
 
 function dateText(d: Date): string | null {
-  return Number.isNaN(d.getTime()) ? null : formatDate(d);
+  return Number.isNaN(d.getTime()) ? null : format(d);
 }
 
 function modeOf(options?: CodecOptions): EncodingType {
@@ -187,8 +211,8 @@ export class JacksonCodecCore {
       last: 0,
       instanceNumbers: new Map(),
       numbersByClass: new Map(),
-      written: new Map(),
-      inProgress: new Set(),
+      written: [],
+      stack: [],
       depth: 0,
       next: undefined as unknown as Continuation,
     };
@@ -198,36 +222,38 @@ export class JacksonCodecCore {
       const proto = Object.getPrototypeOf(value) as unknown;
       // A plain object as the whole value is copied key by key, unconverted (tuple bodies are built this way).
       if (proto === Object.prototype || proto === null) return { ...(value as object) };
-      return this.enc(ctx, value, classOf(value as object));
+      return this.enc(ctx, value, ownClass(value as object));
     } catch (e) {
       console.error('falha JacksonService', e);
       return null;
     }
   }
 
-  /** The walk, writing. */
-  private enc(ctx: EncodeContext, value: unknown, cls: AnyClass | undefined): unknown {
+  /** The walk, writing. `plan` is the plan of `cls` when the caller has it. */
+  private enc(ctx: EncodeContext, value: unknown, cls: AnyClass | undefined, plan?: ClassPlan): unknown {
     if (!value) return null;
     if (typeof value !== 'object') return value;
     if (Array.isArray(value)) return this.encList(ctx, value, cls);
     if (value instanceof Date) return dateText(value);
     if (value instanceof Set) return this.encSet(ctx, value, cls);
     if (value instanceof Map) return value;
-    return this.encRecord(ctx, value, cls);
+    return this.encRecord(ctx, value, cls, plan, false);
   }
 
   /** Value step, writing: a referenceable record already numbered in this call is its bare number. */
   private encValue(ctx: EncodeContext, value: unknown, cls: AnyClass, plan: ClassPlan): unknown {
-    if (plan.referenceable && value && typeof value === 'object' && !Array.isArray(value)) {
+    if (!value || typeof value !== 'object') return this.enc(ctx, value, cls, plan);
+    if (plan.referenceable && !Array.isArray(value)) {
       let n = ctx.instanceNumbers.get(value);
       if (n === undefined) n = ctx.numbersByClass.get(cls)?.get(identityKey(value));
       if (n !== undefined) return n;
+      if (!(value instanceof Date || value instanceof Set || value instanceof Map)) return this.encRecord(ctx, value, cls, plan, true);
     }
-    return this.enc(ctx, value, cls);
+    return this.enc(ctx, value, cls, plan);
   }
 
   private encList(ctx: EncodeContext, list: unknown[], cls: AnyClass | undefined): unknown[] | null {
-    if (ctx.inProgress.has(list)) {
+    if (onStack(ctx, list)) {
       JsonLogger.error('Lista que contém a si mesma; gravada como null.');
       return null;
     }
@@ -237,8 +263,7 @@ export class JacksonCodecCore {
     }
     const plan = cls ? this.plan(cls) : undefined;
     const out = new Array<unknown>(list.length);
-    ctx.inProgress.add(list);
-    ctx.depth++;
+    ctx.stack[ctx.depth++] = list;
     try {
       for (let i = 0; i < list.length; i++) {
         const el = list[i];
@@ -253,13 +278,12 @@ export class JacksonCodecCore {
         else if (plan) out[i] = this.encValue(ctx, el, cls as AnyClass, plan);
         else if (Array.isArray(el) || el instanceof Map || t !== 'object') out[i] = this.enc(ctx, el, undefined);
         else {
-          const own = classOf(el as object) ?? Object;
+          const own = ownClass(el as object) ?? Object;
           out[i] = this.encValue(ctx, el, own, this.plan(own));
         }
       }
     } finally {
-      ctx.inProgress.delete(list);
-      ctx.depth--;
+      ctx.stack[--ctx.depth] = EMPTY;
     }
     return out;
   }
@@ -271,11 +295,15 @@ export class JacksonCodecCore {
     return ctx.forText ? items : new Set(items);
   }
 
-  private encRecord(ctx: EncodeContext, value: object, cls: AnyClass | undefined): unknown {
-    const own = classOf(value) ?? Object;
+  /**
+   * One record. `looked` says the caller already found no number for it under `cls` (by identity and by
+   * identity key), so a number is made without looking again.
+   */
+  private encRecord(ctx: EncodeContext, value: object, cls: AnyClass | undefined, clsPlan: ClassPlan | undefined, looked: boolean): unknown {
+    const own = ownClass(value) ?? Object;
     const use = cls ? this.chooseType(value, cls, own) : own;
-    const plan = this.plan(use);
-    if (ctx.inProgress.has(value)) {
+    const plan = use === cls && clsPlan ? clsPlan : this.plan(use);
+    if (onStack(ctx, value)) {
       JsonLogger.error(`[ ${plan.name} ] - Referência circular por um atributo sem identidade; gravada como null.`);
       return null;
     }
@@ -286,64 +314,65 @@ export class JacksonCodecCore {
     const target: Record<string, unknown> = {};
     const key = own === use ? plan.key : this.plan(own).key;
     if (key) target['@type'] = key;
-    if (plan.referenceable) this.number(ctx, value, use, target);
+    if (plan.referenceable) this.number(ctx, value, use, target, looked && use === cls);
 
-    ctx.inProgress.add(value);
-    ctx.depth++;
+    ctx.stack[ctx.depth++] = value;
     try {
-      const mode = ctx.mode;
       const src = value as Record<string, unknown>;
-      const keys = Object.keys(src);
-      for (let i = 0; i < keys.length; i++) {
-        const k = keys[i];
-        this.encAttribute(ctx, target, plan, plan.encAttr(k, mode), src[k]);
-      }
-      const typed = plan.ownTyped;
-      for (let i = 0; i < typed.length; i++) {
-        if (!hasOwn.call(src, typed[i])) this.encAttribute(ctx, target, plan, plan.encAttr(typed[i], mode), undefined);
-      }
+      const shape = plan.shapeOf(src, ctx.mode, false);
+      const keys = shape.keys;
+      const attrs = shape.attrs;
+      for (let i = 0; i < keys.length; i++) this.encAttribute(ctx, target, plan, attrs[i], src[keys[i]]);
+      const missing = shape.missing;
+      for (let i = 0; i < missing.length; i++) this.encAttribute(ctx, target, plan, missing[i], undefined);
     } catch (e) {
       console.error('falha JacksonService', e);
     } finally {
-      ctx.inProgress.delete(value);
-      ctx.depth--;
+      ctx.stack[--ctx.depth] = EMPTY;
     }
     return target;
   }
 
-  /** Register step: number the record under the class to use; the first time, "@id". */
-  private number(ctx: EncodeContext, value: object, use: AnyClass, target: Record<string, unknown>): void {
-    let byClass = ctx.numbersByClass.get(use);
-    let n = ctx.instanceNumbers.get(value);
-    if (n === undefined && byClass) n = byClass.get(identityKey(value));
+  /** Register step: number the record under the class to use; the first time under that class, "@id". */
+  private number(ctx: EncodeContext, value: object, use: AnyClass, target: Record<string, unknown>, looked: boolean): void {
+    let n = looked ? undefined : ctx.instanceNumbers.get(value);
+    let byClass: Map<unknown, number> | undefined;
     if (n === undefined) {
-      n = ++ctx.last;
-      ctx.instanceNumbers.set(value, n);
-      if (!byClass) ctx.numbersByClass.set(use, (byClass = new Map()));
-      byClass.set(identityKey(value), n);
+      byClass = ctx.numbersByClass.get(use);
+      const idKey = identityKey(value);
+      if (byClass !== undefined && !looked) n = byClass.get(idKey);
+      if (n === undefined) {
+        n = ++ctx.last;
+        ctx.instanceNumbers.set(value, n);
+        if (byClass === undefined) ctx.numbersByClass.set(use, (byClass = new Map()));
+        byClass.set(idKey, n);
+        ctx.written[n] = use;
+        target['@id'] = n;
+        return;
+      }
     }
-    let marks = ctx.written.get(use);
-    if (!marks) ctx.written.set(use, (marks = new Set()));
-    if (!marks.has(n)) {
-      marks.add(n);
-      target['@id'] = n;
-    }
+    const marks = ctx.written[n];
+    if (marks === undefined) ctx.written[n] = use;
+    else if (marks === use || (marks instanceof Set && marks.has(use))) return;
+    else if (marks instanceof Set) marks.add(use);
+    else ctx.written[n] = new Set([marks as AnyClass, use]);
+    target['@id'] = n;
   }
 
   private encAttribute(ctx: EncodeContext, target: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {
     switch (attr.kind) {
-      case AttrKind.SKIP:
+      case SKIP:
         return;
-      case AttrKind.TYPED:
-        target[attr.jsonName] = this.encValue(ctx, v, attr.type as AnyClass, this.typePlan(attr));
+      case TYPED:
+        target[attr.jsonName] = this.encValue(ctx, v, attr.type as AnyClass, attr.typePlan ?? this.typePlan(attr));
         return;
-      case AttrKind.TRANSFORM:
-        target[attr.jsonName] = attr.transformer!.encode(v, ctx.next);
+      case TRANSFORM:
+        target[attr.jsonName] = (attr.transformer as AttributeTransformer).encode(v, ctx.next);
         return;
-      case AttrKind.PLAIN:
+      case PLAIN:
         target[attr.jsonName] = v;
         return;
-      case AttrKind.MISSING_TYPE:
+      case MISSING_TYPE:
         JsonLogger.error(attr.missing);
         break;
     }
@@ -411,7 +440,7 @@ export class JacksonCodecCore {
         else if (el instanceof Date) out[i] = dateText(el);
         else if (cls) out[i] = this.decValue(ctx, el, cls);
         else if (Array.isArray(el) || el instanceof Map || t !== 'object') out[i] = this.dec(ctx, el, undefined);
-        else out[i] = this.decValue(ctx, el, classOf(el as object) ?? Object);
+        else out[i] = this.decValue(ctx, el, ownClass(el as object) ?? Object);
       }
     } finally {
       ctx.depth--;
@@ -420,7 +449,7 @@ export class JacksonCodecCore {
   }
 
   private decRecord(ctx: DecodeContext, json: object, cls: AnyClass | undefined): unknown {
-    const own = classOf(json);
+    const own = ownClass(json);
     const use = cls ? this.chooseType(json, cls, own) : (own ?? Object);
     const plan = this.plan(use);
     if (ctx.depth >= MAX_DEPTH) {
@@ -434,17 +463,12 @@ export class JacksonCodecCore {
 
     ctx.depth++;
     try {
-      const mode = ctx.mode;
-      const keys = Object.keys(src);
-      for (let i = 0; i < keys.length; i++) {
-        const k = keys[i];
-        this.decAttribute(ctx, record, plan, plan.decAttr(k, mode), src[k]);
-      }
-      const typed = plan.ownTyped;
-      for (let i = 0; i < typed.length; i++) {
-        const attr = plan.decAttrByName(typed[i], mode);
-        if (!hasOwn.call(src, attr.jsonName)) this.decAttribute(ctx, record, plan, attr, undefined);
-      }
+      const shape = plan.shapeOf(src, ctx.mode, true);
+      const keys = shape.keys;
+      const attrs = shape.attrs;
+      for (let i = 0; i < keys.length; i++) this.decAttribute(ctx, record, plan, attrs[i], src[keys[i]]);
+      const missing = shape.missing;
+      for (let i = 0; i < missing.length; i++) this.decAttribute(ctx, record, plan, missing[i], undefined);
     } catch (e) {
       console.error('falha JacksonService', e);
     } finally {
@@ -455,18 +479,18 @@ export class JacksonCodecCore {
 
   private decAttribute(ctx: DecodeContext, record: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {
     switch (attr.kind) {
-      case AttrKind.SKIP:
+      case SKIP:
         return;
-      case AttrKind.TYPED:
+      case TYPED:
         record[attr.name] = v === undefined ? null : this.decValue(ctx, v, attr.type as AnyClass);
         return;
-      case AttrKind.TRANSFORM:
-        record[attr.name] = attr.transformer!.decode(v, ctx.next);
+      case TRANSFORM:
+        record[attr.name] = (attr.transformer as AttributeTransformer).decode(v, ctx.next);
         return;
-      case AttrKind.PLAIN:
+      case PLAIN:
         record[attr.name] = v;
         return;
-      case AttrKind.MISSING_TYPE:
+      case MISSING_TYPE:
         JsonLogger.error(attr.missing);
         break;
     }
