@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, mergeMap, of } from 'rxjs';
+
+import { JacksonService } from '../../core/codec/jackson.service';
+import { AnyClass } from '../../core/codec/types';
+import { BrokerClient } from '../../core/platform/broker';
+import { UrlService } from '../../core/rest/url.service';
+
+export const BROKER_PATH = '/message';
+export const RECONNECT_DELAY_MS = 1000;
+export const HEARTBEAT_MS = 4000;
+
+/** The app's one broker connection; bodies are the codec's JSON text both ways. */
+@Injectable({ providedIn: 'root' })
+export class WebsocketService {
+  private readonly broker = inject(BrokerClient);
+  private readonly urlService = inject(UrlService);
+  private readonly jackson = inject(JacksonService);
+  private started = false;
+
+  /** Opens the connection to the current tenant's server, once; it then reconnects on its own. */
+  init(): void {
+    if (this.started) return;
+    const base = this.urlService.getUrlKZM();
+    // Without a tenant there is nowhere to connect yet; a later call tries again.
+    if (base == null) return;
+    this.started = true;
+    this.broker.connect({
+      url: base + BROKER_PATH,
+      reconnectDelay: RECONNECT_DELAY_MS,
+      heartbeatIncoming: HEARTBEAT_MS,
+      heartbeatOutgoing: HEARTBEAT_MS,
+    });
+  }
+
+  /** The records that arrive on the destination; a body that is not a record of JSON text is dropped. */
+  watch<T>(destination: string, type: AnyClass): Observable<T> {
+    return this.broker.watch(destination).pipe(
+      mergeMap((body) => {
+        try {
+          const value: unknown = JSON.parse(body);
+          if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('não é um registro');
+          return of(this.jackson.decode<T>(value, type));
+        } catch (error) {
+          console.warn(`WebsocketService: mensagem descartada de ${destination}:`, error instanceof Error ? error.message : error);
+          return EMPTY;
+        }
+      }),
+    );
+  }
+
+  /** Sends now, or once the connection opens. */
+  publish(destination: string, object: unknown): void {
+    this.broker.publish(destination, this.jackson.encodeToJson(object));
+  }
+
+  disconnect(): Promise<void> {
+    this.started = false;
+    return this.broker.disconnect();
+  }
+}
