@@ -1,0 +1,23 @@
+import { Component, Input, OnInit } from '@angular/core';
+
+/** A list of messages written in HTML; Angular's sanitiser cleans it before it is shown. */
+@Component({
+  selector: 'app-popover',
+  template: `<div class="popover-messages" [innerHTML]="mensagens"></div>`,
+  styles: [
+    `
+      .popover-messages {
+        max-height: 60vh;
+        overflow-y: auto;
+        padding: 8px 12px;
+      }
+    `,
+  ],
+})
+export class PopoverComponent implements OnInit {
+  @Input() mensagens: string | null | undefined;
+
+  ngOnInit(): void {
+    console.log(this.mensagens);
+  }
+}

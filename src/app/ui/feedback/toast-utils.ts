@@ -1,0 +1,87 @@
+import { ToastController } from '@ionic/angular/standalone';
+
+import { ServiceLocator } from '../../core/state/service-locator';
+
+/** Kinds of toast; the value is the palette colour the toast takes. */
+export enum ToastType {
+  ERROR = 'danger',
+  WARNING = 'warning',
+  SUCCESS = 'success',
+  INFO = 'primary',
+}
+
+export class ToastPosition {
+  static readonly TOP = 'top';
+  static readonly MIDDLE = 'middle';
+  static readonly BOTTOM = 'bottom';
+}
+
+type IonToastPosition = 'top' | 'middle' | 'bottom';
+
+const WARNING_SIGN = '\u26A0\uFE0F';
+const CHECK_MARK = '\u2705';
+const INFO_SIGN = '\u2139\uFE0F';
+
+export const TOAST_DURATION_MS = 3500;
+
+export interface ToastRequest {
+  message: string;
+  toastType?: ToastType;
+}
+
+/** The sign put in front of a toast's text. */
+export function toastSign(kind: ToastType): string {
+  if (kind === ToastType.SUCCESS) return CHECK_MARK;
+  if (kind === ToastType.INFO) return INFO_SIGN;
+  return WARNING_SIGN;
+}
+
+export class ToastUtils {
+  /** The toast shown last, of either kind; one slot for the whole app. */
+  static toast: HTMLIonToastElement | undefined;
+
+  static async presentToast(request: ToastRequest): Promise<void> {
+    const kind = request.toastType ?? ToastType.INFO;
+    const toast = await ToastUtils.controller().create({
+      message: `${toastSign(kind)}  ${request.message}`,
+      position: 'bottom',
+      duration: TOAST_DURATION_MS,
+      color: kind,
+      cssClass: 'custom-toast',
+      mode: 'md',
+    });
+    ToastUtils.toast = toast;
+    await toast.present();
+  }
+
+  /** A toast that stays until it is closed, replacing the one shown last. */
+  static async presentManualDismissToast(
+    message: string,
+    position?: string | null,
+    kind?: ToastType | null,
+    withoutButton?: boolean,
+    buttonText?: string | null,
+  ): Promise<void> {
+    const previous = ToastUtils.toast;
+    if (previous) {
+      try {
+        await previous.dismiss();
+      } catch {
+        // a toast already gone
+      }
+    }
+    const known = [ToastPosition.TOP, ToastPosition.MIDDLE, ToastPosition.BOTTOM] as string[];
+    const toast = await ToastUtils.controller().create({
+      message,
+      position: position && known.includes(position) ? (position as IonToastPosition) : undefined,
+      cssClass: kind ?? ToastType.INFO,
+      buttons: withoutButton ? [] : [{ text: buttonText || 'Fechar', role: 'cancel' }],
+    });
+    ToastUtils.toast = toast;
+    await toast.present();
+  }
+
+  private static controller(): ToastController {
+    return ServiceLocator.get(ToastController);
+  }
+}

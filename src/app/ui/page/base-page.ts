@@ -1,0 +1,223 @@
+import { AfterViewInit, Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { ActivatedRoute, Data, Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
+
+import { JacksonService } from '../../core/codec/jackson.service';
+import { DisplayMessage } from '../../core/model/display-message';
+import { ExceptionInfoService } from '../../core/rest/exception-info.service';
+import { AppService } from '../../core/state/app.service';
+import { CurrentMenuEntry } from '../../core/state/current-menu-entry';
+import { ObjectUtilsService } from '../../core/utils/object-utils.service';
+import { OneShotUtils } from '../../core/utils/one-shot-utils';
+import { ToastType, ToastUtils } from '../feedback/toast-utils';
+import { DOCUMENTO_NATUREZA_ROUTE_KEY, DocumentoNaturezaRoute } from './documento-natureza';
+import { MenuAccessRegistrar } from './menu-access-registrar';
+import { SubscriptionManager } from './subscription-manager';
+
+/** What a page-level modal answers when it is left by its back arrow; the opener ignores it. */
+export const MODAL_BACK_PRESSED = 'modalBackPressed';
+/** What a list modal answers when it is left by its back button; the opener closes too. */
+export const MODAL_CLOSE = 'close';
+export const MODAL_FULLSCREEN_CSS = 'modal-fullscreen';
+/** Delay between a page's creation and the access registration of its menu entry. */
+export const ACCESS_REGISTRATION_DELAY_MS = 300;
+
+export type ModalInputs = Record<string, any>;
+
+/**
+ * Base of every screen, modal and page-level widget. A screen derives from it, fills `init()` and
+ * `destroy()` when it needs them, and registers its own subscriptions with `register`. A screen
+ * that implements Angular's hooks itself must call the base's.
+ */
+@Directive()
+export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
+  static readonly TITULO_NAO_DEFINIDO = 'Título não definido';
+
+  title = '';
+  readonly subscriptionManager = new SubscriptionManager();
+
+  @Input() placeholder?: string;
+  @Input() showClearButton = true;
+  @Input() disabled = false;
+  @Input() isRequired = false;
+
+  readonly appService = inject(AppService);
+  readonly exceptionInfoService = inject(ExceptionInfoService);
+  readonly jacksonService = inject(JacksonService);
+  readonly objectUtilsService = inject(ObjectUtilsService);
+  readonly menuAccessRegistrar = inject(MenuAccessRegistrar);
+
+  readonly alertController = inject(AlertController);
+  readonly popoverController = inject(PopoverController);
+  readonly toastCtrl = inject(ToastController);
+  readonly actionSheetCtrl = inject(ActionSheetController);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly modalCtrl = inject(ModalController);
+  readonly navCtrl = inject(NavController);
+  readonly router = inject(Router);
+  readonly activatedRoute = inject(ActivatedRoute);
+  readonly platform = inject(Platform);
+
+  currentUser: any = null;
+  currentClient: any = null;
+  currentMenu: CurrentMenuEntry | null = null;
+
+  private titleSubscription: Subscription | undefined;
+
+  constructor() {
+    this.register(this.appService.currentUser.subscribe((u) => (this.currentUser = u)));
+    this.register(this.appService.currentMenu.subscribe((m) => (this.currentMenu = m)));
+    this.register(this.appService.currentClient.subscribe((c) => (this.currentClient = c)));
+    // The current value arrives at once, so the title is known before the derived page goes on.
+    this.titleSubscription = this.appService.currentMenu.subscribe((menu) => this.applyTitleRule(menu));
+  }
+
+  ngOnInit(): void {
+    this.onPageCreated();
+  }
+
+  ngAfterViewInit(): void {
+    this.onViewReady();
+  }
+
+  ngOnDestroy(): void {
+    this.onPageDestroyed();
+  }
+
+  /** Hook: the page's view is ready. */
+  init(): void {}
+
+  /** Hook: the page is going away; its subscriptions are already released. */
+  destroy(): void {}
+
+  /** Hook: what a modal opened by `showModalWindow` answered. */
+  modalClosed(_data: any): void {}
+
+  register(subscription: Unsubscribable | null | undefined): void {
+    this.subscriptionManager.register(subscription);
+  }
+
+  /** Starts `source` at once; a failure goes to `handleError` unless `onFailure` is given. */
+  of<T>(source: Observable<T>, onValue?: (value: T) => void, onFailure?: (error: any) => void): Observable<T | any> {
+    return OneShotUtils.of(source, onValue, onFailure ?? ((error) => this.handleError(error)));
+  }
+
+  handleError(error: any): void {
+    this.handleErrorMessages(this.exceptionInfoService.toMessages(error));
+  }
+
+  handleErrorMessages(messages: DisplayMessage[] | null | undefined): void {
+    if (!messages || messages.length === 0) return;
+    this.showErrorMessage(messages.map((m) => m.content ?? '').join('. '));
+  }
+
+  showErrorMessage(text: string): void {
+    void ToastUtils.presentToast({ message: text, toastType: ToastType.ERROR });
+  }
+
+  closePage(): void {
+    void this.router.navigateByUrl('');
+  }
+
+  /** Opens a full-screen modal; resolves once it is shown. */
+  async showModalWindow(component: Type<unknown>, inputs?: ModalInputs | null): Promise<HTMLIonModalElement> {
+    const props: ModalInputs = inputs ?? {};
+    return this.openModal(component, props, { closeOpenerOnClose: !props['ignoreClosePage'] });
+  }
+
+  getRouteParam(name: string): string | null {
+    return this.activatedRoute?.snapshot?.paramMap?.get(name) ?? null;
+  }
+
+  getModalCtrl(): ModalController {
+    return this.modalCtrl;
+  }
+
+  /** Document screens read their nature from the route data; the menu entry's address tells it. */
+  tituloProtocoloOuvidoria(menu: CurrentMenuEntry | null | undefined): void {
+    const url = (menu?.url ?? '').toLowerCase();
+    let natureza: string;
+    if (url.includes('protocolo')) natureza = DocumentoNaturezaRoute.PROTOCOLO;
+    else if (url.includes('ouvidoria')) natureza = DocumentoNaturezaRoute.OUVIDORIA;
+    else return;
+    this.replaceRouteData({ [DOCUMENTO_NATUREZA_ROUTE_KEY]: natureza });
+  }
+
+  /** The page is created: the access registration of a counted menu entry, 300 ms later. */
+  protected onPageCreated(): void {
+    this.scheduleAccessRegistration();
+  }
+
+  protected onViewReady(): void {
+    this.init();
+  }
+
+  protected onPageDestroyed(): void {
+    this.releaseSubscriptions();
+    this.destroy();
+  }
+
+  protected releaseSubscriptions(): void {
+    this.subscriptionManager.unsubscriptionAll();
+    this.titleSubscription?.unsubscribe();
+    this.titleSubscription = undefined;
+  }
+
+  protected scheduleAccessRegistration(): void {
+    const menu = this.currentMenu;
+    if (!menu || !menu.url || !menu.itemDinamicoItem) return;
+    setTimeout(() => {
+      const current = this.appService.currentMenu.value;
+      if (!current) return;
+      // Statistics only: the reply and any failure are ignored.
+      this.menuAccessRegistrar
+        .registraAcessoCompleto(current)
+        .pipe(take(1))
+        .subscribe({ error: () => undefined });
+    }, ACCESS_REGISTRATION_DELAY_MS);
+  }
+
+  protected async openModal(
+    component: Type<unknown>,
+    props: ModalInputs,
+    rules: { closeOpenerOnClose: boolean; beforeModalClosed?: (data: any) => void },
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.modalCtrl.create({ component, componentProps: props, cssClass: MODAL_FULLSCREEN_CSS });
+    void modal.onWillDismiss().then(({ data }) => {
+      if (data === MODAL_CLOSE && rules.closeOpenerOnClose) this.closePage();
+    });
+    void modal.onDidDismiss().then(({ data }) => {
+      if (data === MODAL_BACK_PRESSED) return;
+      rules.beforeModalClosed?.(data);
+      this.modalClosed(data);
+    });
+    await modal.present();
+    return modal;
+  }
+
+  private applyTitleRule(menu: CurrentMenuEntry | null | undefined): void {
+    this.tituloProtocoloOuvidoria(menu);
+    const routeTitle = this.activatedRoute?.snapshot?.data?.['title'];
+    if (typeof routeTitle === 'string' && routeTitle !== '') this.title = routeTitle;
+    else if (menu && typeof menu.titulo === 'string' && menu.titulo.trim() !== '') this.title = menu.titulo;
+    else this.title = BasePage.TITULO_NAO_DEFINIDO;
+  }
+
+  private replaceRouteData(data: Data): void {
+    const route = this.activatedRoute;
+    if (!route?.snapshot) return;
+    route.snapshot.data = data;
+    const stream = route.data as Observable<Data>;
+    if (stream instanceof BehaviorSubject) stream.next(data);
+  }
+}

@@ -1,0 +1,9 @@
+/**
+ * The document natures the page base puts into the route data of the document screens, under
+ * `documentoNaturezaEnum`: the members' values of the document area's nature enum.
+ */
+export const DOCUMENTO_NATUREZA_ROUTE_KEY = 'documentoNaturezaEnum';
+export const DocumentoNaturezaRoute = {
+  PROTOCOLO: 'Protocolo',
+  OUVIDORIA: 'Ouvidoria',
+} as const;

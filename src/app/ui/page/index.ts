@@ -1,0 +1,5 @@
+export * from './base-page';
+export * from './subscription-manager';
+export * from './page-metadata';
+export * from './menu-access-registrar';
+export * from './documento-natureza';
