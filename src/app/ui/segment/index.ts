@@ -1,0 +1,3 @@
+export * from './custom-segment-item';
+export * from './custom-segment.component';
+export * from './custom-segment.module';

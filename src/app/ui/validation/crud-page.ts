@@ -1,0 +1,144 @@
+import { Directive, Type, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+
+import { DisplayMessage } from '../../core/model/display-message';
+import { errorListHtml, messagesToErrorList } from '../feedback/error-list';
+import { LoadingUtils } from '../feedback/loading-utils';
+import { ModalInputs } from '../page/base-page';
+import { Constructor, getPageMetadata } from '../page/page-metadata';
+import { PageLoading } from './page-loading';
+import { ValidatedPage } from './validated-page';
+
+/** One key/value pair of a page's device-store query. */
+export interface QueryParam {
+  key: string;
+  value: unknown;
+}
+
+/**
+ * The shared state of list and edit pages. They run their own view-ready and destroy steps (which
+ * call `init()` and `destroy()`); this base only releases the subscriptions.
+ */
+@Directive()
+export abstract class CrudPage extends ValidatedPage {
+  static readonly ROUTE = 'route';
+
+  online = false;
+  errorMessages: DisplayMessage[] = [];
+  errorMessage: string | undefined;
+  filtered: any[] = [];
+  badgeList: string[] = [];
+  abrindo = true;
+  queryParams: QueryParam[] = [];
+
+  readonly loadingController = inject(LoadingController);
+
+  /** The record being edited and the current filter; owned by the derived pages. */
+  model: any;
+  filter: any;
+
+  private rows: any[] = [];
+  private readonly pageLoading = new PageLoading(() => this.loadingController);
+
+  constructor() {
+    super();
+    this.register(this.appService.kzmStatus.subscribe((status) => (this.online = status)));
+  }
+
+  get dataSource(): any[] {
+    return this.rows;
+  }
+
+  set dataSource(rows: any[]) {
+    this.rows = rows;
+    this.filtered = [...(rows ?? [])];
+  }
+
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.pageLoading.loading;
+  }
+
+  get compId(): string | undefined {
+    return getPageMetadata(this.constructor)?.compId;
+  }
+
+  get modelConstructor(): Constructor | undefined {
+    return getPageMetadata(this.constructor)?.modelConstructor;
+  }
+
+  get filterConstructor(): Constructor | undefined {
+    return getPageMetadata(this.constructor)?.filterConstructor;
+  }
+
+  /** Hook: whether the list shown as a modal may ask for a new record. */
+  allowNewRecord(): boolean {
+    return true;
+  }
+
+  /** Hook: the answer with which a list shown as a modal asks for a new record. */
+  getNovoParams(): Record<string, any> | null | undefined {
+    return undefined;
+  }
+
+  botaoNovoClicado(): void {
+    if (!this.allowNewRecord()) return;
+    const answer = this.getNovoParams() ?? {};
+    answer['novo'] = true;
+    void this.modalCtrl.dismiss(answer);
+  }
+
+  /** Hands the modal a copy of this page's filter; a `novo` answer starts a new record here. */
+  override async showModalWindow(component: Type<unknown>, inputs?: ModalInputs | null): Promise<HTMLIonModalElement> {
+    const props: ModalInputs = { ...(inputs ?? {}), filter: this.jacksonService.clone(this.filter) };
+    return this.openModal(component, props, {
+      closeOpenerOnClose: !props['ignoreClosePage'],
+      beforeModalClosed: (data) => {
+        if (!data || typeof data !== 'object' || !data['novo']) return;
+        const ctor = this.modelConstructor;
+        if (ctor) this.model = new ctor();
+        setTimeout(() => this.clearValidationContexts(), 0);
+      },
+    });
+  }
+
+  override of<T>(source: Observable<T>, onValue?: (value: T) => void, onFailure?: (error: any) => void): Observable<T | any> {
+    this.errorMessage = undefined;
+    return super.of(source, onValue, onFailure ?? ((error) => this.handleError(error)));
+  }
+
+  override handleError(error: any): void {
+    this.errorMessages = this.exceptionInfoService.toMessages(error);
+    this.processErrors();
+    void LoadingUtils.dismiss();
+  }
+
+  processErrors(): void {
+    if (this.errorMessages.length === 0) return;
+    this.errorMessage = messagesToErrorList(this.errorMessages);
+    this.showErrorMessage(this.errorMessage);
+  }
+
+  processErrorsFromServer(messages: { message?: string | null }[] | null | undefined): void {
+    if (!messages || messages.length === 0) return;
+    this.errorMessage = errorListHtml(messages.map((m) => m?.message));
+    this.showErrorMessage(this.errorMessage);
+  }
+
+  /** Hook: the edit page shows the list in its header; nothing is shown here. */
+  override showErrorMessage(_html: string): void {}
+
+  showLoading(show: boolean, message?: string | null): Promise<void> {
+    return this.pageLoading.showLoading(show, message);
+  }
+
+  getMetadataRoute(): unknown {
+    return (this as Record<string, any>)[CrudPage.ROUTE];
+  }
+
+  protected override onViewReady(): void {}
+
+  protected override onPageDestroyed(): void {
+    this.releaseSubscriptions();
+  }
+}

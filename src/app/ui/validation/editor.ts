@@ -1,0 +1,94 @@
+import { Observable, fromEvent, merge, map } from 'rxjs';
+
+/** One validation error shown on an editor. */
+export interface EditorError {
+  message: string;
+  type: string;
+}
+
+/** An editor's validation state, as the rules last left it. */
+export interface EditorMark {
+  isValid: boolean;
+  validationErrors: EditorError[];
+}
+
+/** A widget that wraps a control kit editor and hands it out. */
+export interface EditorWrapper {
+  getInternalElement(): unknown;
+}
+
+const CHECKED_EDITORS = new Set(['ION-CHECKBOX', 'ION-TOGGLE']);
+
+/**
+ * The DOM element of an editor: an Ionic component (its `el`), an element, or whatever a widget's
+ * `getInternalElement()` hands out.
+ */
+export function editorElement(editor: unknown): HTMLElement | undefined {
+  if (!editor) return undefined;
+  if (typeof (editor as EditorWrapper).getInternalElement === 'function') {
+    return editorElement((editor as EditorWrapper).getInternalElement());
+  }
+  if (editor instanceof HTMLElement) return editor;
+  const el = (editor as { el?: unknown }).el;
+  if (el instanceof HTMLElement) return el;
+  const nativeElement = (editor as { nativeElement?: unknown }).nativeElement;
+  return nativeElement instanceof HTMLElement ? nativeElement : undefined;
+}
+
+export function editorValue(el: HTMLElement): unknown {
+  const anyEl = el as any;
+  if (CHECKED_EDITORS.has(el.tagName) || (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio'))) {
+    return !!anyEl.checked;
+  }
+  return anyEl.value;
+}
+
+/** Value changes the user makes; Ionic editors announce them with ionInput and ionChange. */
+export function editorValueChanges(el: HTMLElement): Observable<unknown> {
+  const names = el.tagName.startsWith('ION-') ? ['ionInput', 'ionChange'] : ['input', 'change'];
+  return merge(...names.map((n) => fromEvent(el, n))).pipe(map(() => editorValue(el)));
+}
+
+interface MarkState extends EditorMark {
+  observer?: MutationObserver;
+  ownErrorText?: string;
+}
+
+const marks = new WeakMap<HTMLElement, MarkState>();
+
+export function getEditorMark(el: HTMLElement): EditorMark {
+  const state = marks.get(el);
+  return { isValid: state?.isValid ?? true, validationErrors: [...(state?.validationErrors ?? [])] };
+}
+
+/**
+ * Shows the verdict through Ionic's own error display (`errorText` under `.ion-invalid.ion-touched`).
+ * Forms bindings rewrite the ion-* classes after each change, so the mark is put back when they do.
+ */
+export function markEditor(el: HTMLElement, errors: EditorError[]): void {
+  let state = marks.get(el);
+  if (!state) {
+    state = { isValid: true, validationErrors: [], ownErrorText: (el as any).errorText };
+    marks.set(el, state);
+  }
+  state.isValid = errors.length === 0;
+  state.validationErrors = [...errors];
+  (el as any).errorText = state.isValid ? state.ownErrorText : errors[0].message;
+  applyClasses(el, state);
+  if (!state.observer && typeof MutationObserver !== 'undefined') {
+    const s = state;
+    s.observer = new MutationObserver(() => applyClasses(el, s));
+    s.observer.observe(el, { attributes: true, attributeFilter: ['class'] });
+  }
+}
+
+function applyClasses(el: HTMLElement, state: MarkState): void {
+  const list = el.classList;
+  if (state.isValid) {
+    if (list.contains('ion-invalid') && !list.contains('ng-invalid')) list.remove('ion-invalid');
+  } else {
+    if (!list.contains('ion-invalid')) list.add('ion-invalid');
+    if (!list.contains('ion-touched')) list.add('ion-touched');
+    if (list.contains('ion-valid')) list.remove('ion-valid');
+  }
+}

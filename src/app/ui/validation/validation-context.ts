@@ -1,0 +1,108 @@
+import { Subscription } from 'rxjs';
+
+import { editorElement, editorValueChanges } from './editor';
+
+/** What a context needs of a rule. */
+export interface ValidationRule {
+  /** The guarded editor's element; set once the rule has joined. */
+  readonly editor: HTMLElement | undefined;
+  validate(): boolean | Promise<boolean>;
+  isValid(): boolean;
+  reset(): void;
+}
+
+/** A named set of rules that is validated, counted and cleared together (one per tab, as a rule). */
+export class ValidationContext {
+  /** The rules of each guarded editor, editors in the order their first rule joined. */
+  readonly mapComponents = new Map<HTMLElement, ValidationRule[]>();
+  validationResult = true;
+
+  private readonly listeners = new Map<HTMLElement, Subscription>();
+
+  constructor(public name: string) {}
+
+  addValidatorHandler(rule: ValidationRule): void {
+    const editor = rule.editor;
+    if (!editor) return;
+    let rules = this.mapComponents.get(editor);
+    if (!rules) {
+      rules = [];
+      this.mapComponents.set(editor, rules);
+      this.listeners.set(editor, editorValueChanges(editor).subscribe(() => this.validate(editor)));
+    }
+    rules.push(rule);
+  }
+
+  /** A rule whose component went away stops counting; the editor is let go with its last rule. */
+  removeValidatorHandler(rule: ValidationRule): void {
+    const editor = rule.editor;
+    if (!editor) return;
+    const rules = this.mapComponents.get(editor);
+    if (!rules) return;
+    const i = rules.indexOf(rule);
+    if (i >= 0) rules.splice(i, 1);
+    if (rules.length === 0) {
+      this.mapComponents.delete(editor);
+      this.listeners.get(editor)?.unsubscribe();
+      this.listeners.delete(editor);
+    }
+  }
+
+  /**
+   * Synchronous: true when every rule that ran passed at once. An asynchronous verdict counts as a
+   * failure here and skips the editor's later rules; it marks the editor when it arrives.
+   */
+  validate(editor?: unknown): boolean {
+    let outcome = true;
+    for (const rules of this.rulesOf(editor)) {
+      for (const rule of rules) {
+        const verdict = rule.validate();
+        if (typeof verdict !== 'boolean') {
+          outcome = false;
+          break;
+        }
+        outcome = verdict && outcome;
+      }
+    }
+    this.validationResult = outcome;
+    return outcome;
+  }
+
+  /** Waits for asynchronous verdicts; an editor's run stops at its first failing rule. */
+  async validateAsync(editor?: unknown): Promise<boolean> {
+    this.validationResult = true;
+    for (const rules of this.rulesOf(editor)) {
+      for (const rule of rules) {
+        const verdict = rule.validate();
+        if (typeof verdict !== 'boolean') await verdict;
+        if (!rule.isValid()) {
+          this.validationResult = false;
+          break;
+        }
+      }
+    }
+    return this.validationResult;
+  }
+
+  /** Editors with at least one failing rule, by the last verdicts. */
+  getErrorCount(): number {
+    let count = 0;
+    for (const rules of this.mapComponents.values()) if (rules.some((r) => !r.isValid())) count++;
+    return count;
+  }
+
+  forceVisualValidation(): void {
+    for (const rules of this.mapComponents.values()) for (const rule of rules) void rule.validate();
+  }
+
+  clear(): void {
+    for (const rules of this.mapComponents.values()) for (const rule of rules) rule.reset();
+  }
+
+  private rulesOf(editor: unknown): ValidationRule[][] {
+    if (editor == null) return [...this.mapComponents.values()];
+    const el = editorElement(editor);
+    const rules = el ? this.mapComponents.get(el) : undefined;
+    return rules ? [rules] : [];
+  }
+}
