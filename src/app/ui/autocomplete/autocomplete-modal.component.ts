@@ -1,0 +1,108 @@
+import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { alertCircle, arrowBack } from 'ionicons/icons';
+import { Subject, Subscription, debounceTime } from 'rxjs';
+
+import { MODAL_BACK_PRESSED } from '../page/base-page';
+import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from '../view/frame-utils';
+import type { AutocompleteModalPage } from './autocomplete-modal-page';
+
+/** Pause after the last keystroke before the search goes to the server. */
+export const AUTOCOMPLETE_SEARCH_DEBOUNCE_MS = 400;
+/** The keyboard opens on the search bar this long after the picker opens. */
+export const AUTOCOMPLETE_FOCUS_DELAY_MS = 500;
+
+/** Frame of a search picker: title bar, search bar, spinner, empty message and one card per record. */
+@Component({
+  selector: 'autocomplete-modal',
+  templateUrl: './autocomplete-modal.component.html',
+  styleUrl: './autocomplete-modal.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonSpinner],
+})
+export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
+  @Input() title: string | null | undefined;
+  @Input() placeHolder = 'Buscar registros ...';
+  @Input() searchText = '';
+  @Input() cardTitleField: string | null | undefined;
+  @Input() cardSubTitleField: string | null | undefined;
+  @Input() cardFields: string[] = [];
+  @Input() cardFieldLabels: string[] = [];
+
+  parent: AutocompleteModalPage | undefined;
+
+  @ViewChild(IonSearchbar) searchbar: IonSearchbar | undefined;
+
+  readonly icons = { arrowBack, alertCircle };
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly typed = new Subject<void>();
+  private readonly typedSubscription: Subscription;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    this.typedSubscription = this.typed
+      .pipe(debounceTime(AUTOCOMPLETE_SEARCH_DEBOUNCE_MS))
+      .subscribe(() => this.parent?.applyFilter());
+  }
+
+  setParent(page: AutocompleteModalPage): void {
+    this.parent = page;
+    this.timers.push(setTimeout(() => void this.searchbar?.setFocus(), AUTOCOMPLETE_FOCUS_DELAY_MS));
+  }
+
+  ngAfterViewInit(): void {
+    this.timers.push(setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS));
+  }
+
+  ngOnDestroy(): void {
+    this.typedSubscription.unsubscribe();
+    this.timers.forEach(clearTimeout);
+  }
+
+  @HostListener('window:resize')
+  measure(): void {
+    measureModalBody(this.host.nativeElement, window.innerHeight);
+  }
+
+  /** Each keystroke restarts the pause; the search runs once the user stops typing. */
+  searchChanged(text: string | null | undefined): void {
+    this.searchText = text ?? '';
+    this.typed.next();
+  }
+
+  searchCleared(): void {
+    this.parent?.clearSelection();
+  }
+
+  back(): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), MODAL_BACK_PRESSED);
+  }
+
+  close(data: unknown): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), data);
+  }
+
+  value(record: unknown, path: string | null | undefined): any {
+    return this.parent && path ? this.parent.getValueByName(record, path) : null;
+  }
+
+  /** The further lines of a card: only the paths with a label at their position. */
+  labelledFields(): { path: string; label: string }[] {
+    return (this.cardFields ?? [])
+      .map((path, i) => ({ path, label: this.cardFieldLabels?.[i] ?? '' }))
+      .filter((f) => !!f.label);
+  }
+
+  stretch(): void {
+    this.host.nativeElement.style.height = '100%';
+  }
+}

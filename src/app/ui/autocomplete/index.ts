@@ -1,0 +1,2 @@
+export * from './autocomplete-modal.component';
+export * from './autocomplete-modal-page';

@@ -1,0 +1,34 @@
+import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { arrowBack } from 'ionicons/icons';
+
+import type { BaseViewPage } from './base-view-page';
+
+/** Frame of a routed view page: title bar with a back arrow home, header area, scrolling body. */
+@Component({
+  selector: 'base-view',
+  templateUrl: './base-view.component.html',
+  // Not encapsulated: the list-card classes are the app's shared look, used by other screens too.
+  styleUrl: './base-view.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class BaseViewComponent {
+  @Input() titulo: string | null | undefined;
+  parent: BaseViewPage | undefined;
+
+  readonly arrowBack = arrowBack;
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  setParent(page: BaseViewPage): void {
+    this.parent = page;
+  }
+
+  backToCaller(): void {
+    this.parent?.backToCaller();
+  }
+
+  stretch(): void {
+    this.host.nativeElement.style.height = '100%';
+  }
+}

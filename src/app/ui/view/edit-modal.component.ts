@@ -1,0 +1,84 @@
+import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { arrowBack, checkmark, warning } from 'ionicons/icons';
+
+import { PopoverComponent } from '../feedback/popover.component';
+import { MODAL_BACK_PRESSED } from '../page/base-page';
+import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
+import type { EditModalPage } from './edit-modal-page';
+
+/** Frame of a modal form: back arrow, error badge with its popover, scrolling body, apply button. */
+@Component({
+  selector: 'edit-modal',
+  templateUrl: './edit-modal.component.html',
+  styleUrl: './edit-modal.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFab],
+})
+export class EditModalComponent implements AfterViewInit, OnDestroy {
+  @Input() titulo: string | null | undefined;
+  @Input() showApplyButton = true;
+  @Input() showBackButton = true;
+  @Input() applyLabel = 'Aplicar';
+
+  parent: EditModalPage | undefined;
+
+  readonly icons = { arrowBack, checkmark, warning };
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly popoverController = inject(PopoverController);
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+
+  setParent(page: EditModalPage): void {
+    this.parent = page;
+  }
+
+  ngAfterViewInit(): void {
+    this.measureTimer = setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.measureTimer);
+  }
+
+  @HostListener('window:resize')
+  measure(): void {
+    measureModalBody(this.host.nativeElement, window.innerHeight);
+  }
+
+  back(): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), MODAL_BACK_PRESSED);
+  }
+
+  close(data: unknown): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), data);
+  }
+
+  applyResult(): void {
+    this.parent?.applyResult();
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: PopoverComponent,
+      componentProps: { mensagens: this.parent?.errorMessage },
+      event,
+      mode: 'ios',
+      translucent: true,
+      cssClass: 'popOver',
+    });
+    await popover.present();
+  }
+
+  stretch(): void {
+    this.host.nativeElement.style.height = '100%';
+  }
+}

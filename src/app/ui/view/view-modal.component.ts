@@ -1,0 +1,32 @@
+import { Component, ElementRef, Input, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { arrowBack } from 'ionicons/icons';
+
+import { MODAL_BACK_PRESSED } from '../page/base-page';
+import { closeOwnModal } from './frame-utils';
+import type { ViewModalPage } from './view-modal-page';
+
+/** Frame of a modal that shows information and closes with its back arrow. */
+@Component({
+  selector: 'view-modal',
+  templateUrl: './view-modal.component.html',
+  styleUrl: './view-modal.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class ViewModalComponent {
+  @Input() titulo: string | null | undefined;
+  @Input() showBackButton = true;
+
+  parent: ViewModalPage | undefined;
+
+  readonly arrowBack = arrowBack;
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  setParent(page: ViewModalPage): void {
+    this.parent = page;
+  }
+
+  back(): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), MODAL_BACK_PRESSED);
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+
+import { PopoverComponent } from '../feedback/popover.component';
+import { BaseViewComponent } from './base-view.component';
+import { EditModalComponent } from './edit-modal.component';
+import { ViewModalComponent } from './view-modal.component';
+
+const FRAMES = [BaseViewComponent, EditModalComponent, ViewModalComponent, PopoverComponent];
+
+/** For the screen modules of the view modals. */
+@NgModule({ imports: FRAMES, exports: FRAMES })
+export class ViewModalModule {}
+
+/** The same content as `ViewModalModule`, for the modules that import it under this name. */
+@NgModule({ imports: FRAMES, exports: FRAMES })
+export class ViewModalSharedModule {}
