@@ -1,0 +1,56 @@
+import { DateType, jacksonMetadata, JacksonType } from '../../core/codec';
+import { DateRangeVO } from '../../core/model/date-range-vo';
+import { FilterVOContext } from '../../core/filter/filter-vo-context';
+import { PessoaAtividadeEconomicaFilterVO, PessoaDocumentoFilterVO } from '../filters/pessoa-filters';
+import type { NaturezaJuridica } from '../registers/classificacao-atividade';
+
+/**
+ * The filter of a health professional's links. The health filters it nests are declared by the
+ * health model and looked up by type id when the filter is built, so this piece does not import them.
+ */
+@JacksonType('ProfissionalSaudeVinculoFilterVO')
+export class ProfissionalSaudeVinculoFilterVO {
+  @DateType() inicio?: Date | null;
+  @DateType() fim?: Date | null;
+  @JacksonType('DateRangeVO') inicioDateRangeVO?: DateRangeVO | null;
+  @JacksonType('DateRangeVO') fimDateRangeVO?: DateRangeVO | null;
+  @JacksonType('ProfissionalSaudeFilterVO') profissionalSaudeFilterVO?: unknown;
+  @JacksonType('UnidadeSaudeFilterVO') unidadeSaudeFilterVO?: unknown;
+  @JacksonType('PessoaDocumentoFilterVO') pessoaDocumentoFilterVO?: PessoaDocumentoFilterVO | null;
+  @JacksonType('PessoaAtividadeEconomicaFilterVO') pessoaAtividadeEconomicaFilterVO?: PessoaAtividadeEconomicaFilterVO | null;
+  @JacksonType('EquipeSaudeProfissionalFilterVO') equipeSaudeProfissionalFilterVO?: unknown;
+  @JacksonType('ProfissionalSaudeVinculoConfiguraAgendaFilterVO') profissionalSaudeVinculoConfiguraAgendaFilterVO?: unknown;
+  @JacksonType('ProfissionalSaudeVinculoAgendaFilterVO') profissionalSaudeVinculoAgendaFilterVO?: unknown;
+  @JacksonType('NaturezaJuridica') naturezaJuridica?: NaturezaJuridica | null;
+  @JacksonType('SUSTipoFormaContratacaoProfissionalSaudeFilterVO') susTipoFormaContratacaoProfissionalSaudeFilterVO?: unknown;
+  @JacksonType('SUSTipoFormaContratacaoProfissionalSaudeComEmpregadorFilterVO')
+  susTipoFormaContratacaoProfissionalSaudeComEmpregadorFilterVO?: unknown;
+  @JacksonType('SUSTipoFormaContratacaoProfissionalSaudeComEmpregadorDetalhamentoFilterVO')
+  susTipoFormaContratacaoProfissionalSaudeComEmpregadorDetalhamentoFilterVO?: unknown;
+  SUS?: boolean;
+
+  constructor() {
+    this.SUS = false;
+    FilterVOContext.init(ProfissionalSaudeVinculoFilterVO);
+    this.unidadeSaudeFilterVO = createById('UnidadeSaudeFilterVO');
+    this.profissionalSaudeFilterVO = createById('ProfissionalSaudeFilterVO');
+    this.profissionalSaudeVinculoConfiguraAgendaFilterVO = createById('ProfissionalSaudeVinculoConfiguraAgendaFilterVO');
+    this.profissionalSaudeVinculoAgendaFilterVO = createById('ProfissionalSaudeVinculoAgendaFilterVO');
+    this.pessoaAtividadeEconomicaFilterVO = FilterVOContext.create(PessoaAtividadeEconomicaFilterVO);
+    this.pessoaDocumentoFilterVO = FilterVOContext.create(PessoaDocumentoFilterVO);
+    this.equipeSaudeProfissionalFilterVO = createById('EquipeSaudeProfissionalFilterVO');
+    this.susTipoFormaContratacaoProfissionalSaudeFilterVO = createById('SUSTipoFormaContratacaoProfissionalSaudeFilterVO');
+    this.susTipoFormaContratacaoProfissionalSaudeComEmpregadorFilterVO = createById(
+      'SUSTipoFormaContratacaoProfissionalSaudeComEmpregadorFilterVO',
+    );
+    this.susTipoFormaContratacaoProfissionalSaudeComEmpregadorDetalhamentoFilterVO = createById(
+      'SUSTipoFormaContratacaoProfissionalSaudeComEmpregadorDetalhamentoFilterVO',
+    );
+  }
+}
+
+/** A nested filter of a class known only by its type id; null when no such class is loaded. */
+function createById(typeId: string): unknown {
+  const type = jacksonMetadata.getJacksonType(typeId);
+  return type ? FilterVOContext.create(type as new () => unknown) : null;
+}
