@@ -1,0 +1,57 @@
+import { Directive, Input } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { Endereco } from '../../core/model/endereco';
+import { LatLng } from '../../core/platform/map-service';
+import { EnderecoPipe } from '../../core/utils/endereco.pipe';
+import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
+import { MapBase, latLngOf } from './map-base';
+
+const isCoordinate = (v: unknown): boolean => v != null && v !== '' && Number.isFinite(Number(v));
+
+/** The picker and the read-only map: one chosen place and its text. */
+@Directive()
+export abstract class AddressMapBase extends MapBase {
+  @Input() placeSelected: Endereco | null | undefined;
+  addressFormatted = '';
+  protected readonly enderecoPipe = new EnderecoPipe();
+
+  /** Shows the place's text. */
+  abstract showAddress(text: string): void;
+
+  /** Puts the place's marker on the map. */
+  protected markPlace(position: LatLng): void {
+    this.placeMarker(position);
+  }
+
+  format(place: Endereco | null | undefined): string {
+    return this.enderecoPipe.formatEndereco(place);
+  }
+
+  /** Settles the place: its own coordinates, else its text geocoded, else the device position reverse-geocoded. */
+  async placeSelectedValidation(place: Endereco | null | undefined): Promise<void> {
+    if (place && isCoordinate(place.latidutde) && isCoordinate(place.longitude)) {
+      this.markPlace({ lat: Number(place.latidutde), lng: Number(place.longitude) });
+      this.showAddress(this.format(place));
+      return;
+    }
+    const text = this.format(place);
+    if (text) {
+      const found = firstResult(await this.mapService.geocode({ address: text, country: 'BR' }));
+      if (!found || this.destroyed) return;
+      this.placeSelected = EnderecoGoogleUtils.getEndereco(found);
+      // The marker first, so that a text shown beside it has its marker.
+      this.markPlace(found.geometry.location);
+      this.showAddress(this.format(this.placeSelected));
+      return;
+    }
+    const position = await firstValueFrom(this.geolocationService.getCurrentPosition());
+    if (!position || this.destroyed) return;
+    const at = latLngOf(position);
+    this.markPlace(at);
+    const found = firstResult(await this.mapService.geocode({ location: at }));
+    if (!found || this.destroyed) return;
+    this.placeSelected = EnderecoGoogleUtils.getEndereco(found);
+    this.showAddress(this.format(this.placeSelected));
+  }
+}

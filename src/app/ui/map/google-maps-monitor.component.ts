@@ -1,0 +1,98 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { locate } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { CoordenadaExecucao } from '../../core/model/coordenada';
+import type { TrajetoExecucao } from '../../model/cadastro/endereco-rota';
+import { CoordenadaExecucaoNotificacaoService } from '../broker/coordenada-execucao-notificacao.service';
+import { MapBase, latLngOf } from './map-base';
+import { MonitorPath, directionsRequestOf } from './route-path';
+
+export const MONITOR_LOADING_MESSAGE = 'Carregando mapa...';
+
+/** A route and the live position of the run that follows it. */
+@Component({
+  selector: 'google-maps-monitor',
+  templateUrl: './google-maps-monitor.component.html',
+  styleUrl: './map.scss',
+  imports: [IonButton, IonIcon],
+})
+export class GoogleMapsMonitorComponent extends MapBase {
+  @Input() trajetoExecucao: TrajetoExecucao | null | undefined;
+  @Input() recenterIcon = 'locate';
+
+  private path: MonitorPath | null | undefined;
+  private readonly notifier = inject(CoordenadaExecucaoNotificacaoService);
+  private live: Subscription | undefined;
+
+  constructor() {
+    super();
+    addIcons({ locate });
+  }
+
+  /** Setting it draws the route as soon as the map exists. */
+  @Input()
+  set monitorPath(path: MonitorPath | null | undefined) {
+    this.path = path;
+    void this.calculateRoute();
+  }
+  get monitorPath(): MonitorPath | null | undefined {
+    return this.path;
+  }
+
+  override async loadMap(): Promise<void> {
+    const overlay = await this.loadingCtrl.create({ message: MONITOR_LOADING_MESSAGE, translucent: true }).catch(() => undefined);
+    await overlay?.present();
+    try {
+      await super.loadMap();
+    } finally {
+      await overlay?.dismiss();
+    }
+  }
+
+  protected override async afterMapBuilt(): Promise<void> {
+    void this.calculateRoute();
+    if (this.trajetoExecucao) {
+      this.notifier.init(this.trajetoExecucao);
+      this.live = this.notifier.coordenadaExecucaoSubject.subscribe((c) => this.moveLive(c));
+    }
+  }
+
+  async calculateRoute(): Promise<void> {
+    const request = directionsRequestOf(this.path);
+    if (!request || !this.map) return;
+    const answer = await this.mapService.directions(request);
+    if (this.destroyed || !this.map) return;
+    if (answer.status !== 'OK') {
+      console.log(`Directions request failed due to ${answer.status}`);
+      return;
+    }
+    this.map.clearRoute();
+    this.clearMarkers();
+    this.map.drawRoute(answer);
+  }
+
+  /** The circle follows the run; the view stays where the user left it. */
+  moveLive(coordenada: CoordenadaExecucao): void {
+    const lat = Number(coordenada?.latitude);
+    const lng = Number(coordenada?.longitude);
+    if (!this.myMarker || coordenada?.latitude == null || coordenada.longitude == null || !Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    this.myMarker.setPosition({ lat, lng });
+    this.myMarker.setVisible(true);
+  }
+
+  recenter(): void {
+    if (this.map && this.currentPosition) this.map.panTo(latLngOf(this.currentPosition));
+  }
+
+  override destroy(): void {
+    super.destroy();
+    if (this.live) {
+      this.live.unsubscribe();
+      this.live = undefined;
+      this.notifier.destroy();
+    }
+  }
+}
