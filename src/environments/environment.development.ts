@@ -9,4 +9,6 @@ export const environment: Environment = {
   mapsScriptUrl: '',
   mapsApiKey: '',
   decriptTable: {},
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=br.app.cidadao',
+  appStoreUrl: '',
 };

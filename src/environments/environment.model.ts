@@ -15,4 +15,7 @@ export interface Environment {
   mapsApiKey: string;
   /** Substitution table of the back office's password cipher, as pairs "cipher char → plain char". Identity when empty. */
   decriptTable: Record<string, string>;
+  /** The app's store pages that the update check opens: Google Play (carries the package id), App Store ("itms-apps" link with the store id). Empty: nothing opens. */
+  playStoreUrl?: string;
+  appStoreUrl?: string;
 }

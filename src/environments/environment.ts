@@ -8,4 +8,6 @@ export const environment: Environment = {
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsApiKey: '',
   decriptTable: {},
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=br.app.cidadao',
+  appStoreUrl: '',
 };

@@ -1,0 +1,9 @@
+import { Injectable } from '@angular/core';
+
+import { ConfiguracaoServico } from '../model/configuracao';
+import { ModelName } from '../service/model-name';
+import { LocalRepository } from '../store/local-repository';
+
+@Injectable({ providedIn: 'root' })
+@ModelName('ConfiguracaoServico')
+export class ConfiguracaoServicoRepository extends LocalRepository<ConfiguracaoServico> {}
