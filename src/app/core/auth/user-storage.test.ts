@@ -1,0 +1,165 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { ClienteSistemaVO } from '../model/cliente-sistema';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../model/usuario';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { MemorySecureStore, SecureStore } from '../platform/secure-store';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../service/crud-rest.service';
+import { AppService } from '../state/app.service';
+import { LocalDatabaseService } from '../store/local-database.service';
+import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
+import { StringUtils } from '../utils/string-utils';
+import { AuthService } from './auth.service';
+import { UsuarioAuthRepository } from './usuario-auth.repository';
+import { UsuarioPortalRepository } from './usuario-portal.repository';
+import { UsuarioPortalService } from './usuario-portal.service';
+
+const URL = 'http://tenant.test';
+const DOC = 'MobileUsuarioPortalNovoVO_42';
+const LOGIN = URL + '/zelvanapp/rest/vantiro/login';
+
+/** A sign-in reply as the back office sends it: the password in its reversible form. */
+const reply = (token: string, senha = 'ufmib') => ({
+  id: 42,
+  token,
+  avatar: 'AAAA',
+  listaPapel: [],
+  usuarioPortal: { '@id': 1, id: 9, login: 'maria@exemplo.com.br', senha },
+});
+const typed = () => Object.assign(new UsuarioPortal(), { login: 'maria@exemplo.com.br', senha: 'segredo' });
+
+describe('signed-in user on the device', () => {
+  let database: LocalDatabaseService;
+  let keyValues: MemoryKeyValueStore;
+  let secure: MemorySecureStore;
+  let http: HttpTestingController;
+  let app: AppService;
+  let auth: AuthService;
+  let lastBody = '';
+  const savedTable = StringUtils.decriptTable;
+
+  const entry = (key: string) => {
+    const text = keyValues.entries.get(key);
+    return text === undefined ? undefined : JSON.parse(text);
+  };
+  const rawDoc = () => database.getDatabase().get(DOC) as Promise<Record<string, unknown>>;
+  /** Every stored copy of the user: the document and both device entries. */
+  const copies = async () => [await rawDoc(), ...(entry('LOCAL_USERS') ?? []), entry('LAST_USER_CONNECTED')].filter(Boolean);
+  const entriesWritten = () => vi.waitFor(() => expect(keyValues.entries.has('LOCAL_USERS')).toBe(true));
+
+  async function signIn(token: string, remember: boolean, senha?: string) {
+    const done = firstValueFrom(auth.login(typed(), remember));
+    const req = await vi.waitFor(() => http.expectOne(LOGIN));
+    lastBody = req.request.body as string;
+    req.flush(reply(token, senha));
+    return done;
+  }
+
+  beforeEach(() => {
+    secure = new MemorySecureStore();
+    ({ database, keyValues } = setUpStoreTestBed({ provide: SecureStore, useValue: secure }));
+    http = TestBed.inject(HttpTestingController);
+    app = TestBed.inject(AppService);
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
+    auth = TestBed.inject(AuthService);
+    StringUtils.decriptTable = { u: 's', f: 'e', m: 'n', i: 'h', b: 'a' };
+  });
+
+  afterEach(async () => {
+    StringUtils.decriptTable = savedTable;
+    http.verify();
+    await emptyDatabase(database);
+  });
+
+  it('keeps the password only in the secure store, as the server sent it, under the document key', async () => {
+    const stored = await signIn('tok-1', true);
+    await entriesWritten();
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());
+
+    expect(stored?.token).toBe('tok-1');
+    expect(stored?.usuarioPortal?.senha).toBeUndefined();
+    for (const copy of await copies()) {
+      expect(JSON.stringify(copy)).not.toContain('ufmib');
+      expect((copy as MobileUsuarioPortalNovoVO).usuarioPortal).not.toHaveProperty('senha');
+    }
+    expect(await secure.get(DOC)).toBe('ufmib');
+    expect(await TestBed.inject(UsuarioPortalRepository).getSenha(stored!)).toBe('senha');
+    expect(lastBody).toContain('"senha":"segredo"');
+  });
+
+  it('a second sign-in keeps the first LOCAL_USERS copy; without remember the remembered user stays', async () => {
+    await signIn('tok-1', true);
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')?.token).toBe('tok-1'));
+    await signIn('tok-2', false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(entry('LOCAL_USERS')).toHaveLength(1);
+    expect(entry('LOCAL_USERS')[0].token).toBe('tok-1');
+    expect(entry('LAST_USER_CONNECTED').token).toBe('tok-1');
+    expect((await rawDoc())['token']).toBe('tok-2');
+  });
+
+  it('a record stored without a password leaves the kept one alone', async () => {
+    await signIn('tok-1', false);
+    await signIn('tok-2', false, '');
+    expect(await secure.get(DOC)).toBe('ufmib');
+  });
+
+  it('sign-out removes the token from every stored copy, keeps the remembered login and the password', async () => {
+    app.setCurrentUser(await signIn('tok-1', true));
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());
+
+    await firstValueFrom(auth.logout(), { defaultValue: undefined });
+
+    expect(app.currentUser.value).toBeNull();
+    for (const copy of await copies()) expect((copy as { token?: unknown }).token ?? null).toBeNull();
+    expect(entry('LAST_USER_CONNECTED').usuarioPortal.login).toBe('maria@exemplo.com.br');
+    expect(await secure.get(DOC)).toBe('ufmib');
+    expect(await firstValueFrom(TestBed.inject(UsuarioAuthRepository).getUsuarioAuthSessao())).toBeUndefined();
+  });
+
+  it('a refused sign-in passes the server error on and stores nothing', async () => {
+    const done = firstValueFrom(auth.login(typed(), true));
+    http.expectOne(LOGIN).flush(
+      { tipo: 'ZelvanException', exceptionMessage: 'Login inválido', mensagens: [{ key: '1', message: 'Senha inválida' }] },
+      { status: 409, statusText: 'Conflict' },
+    );
+    await expect(done).rejects.toMatchObject({ mensagens: [expect.objectContaining({ key: '1' })] });
+    expect(keyValues.entries.size).toBe(0);
+    expect((await database.getDatabase().allDocs()).rows).toEqual([]);
+    expect(await secure.get(DOC)).toBeNull();
+  });
+
+  it('signing in again sends the kept password turned back, with remember on, and leaves the record as it is', async () => {
+    const current = (await signIn('tok-1', false))!;
+    const before = JSON.stringify(current);
+    const done = firstValueFrom(auth.loginNovamente(current));
+    const req = await vi.waitFor(() => http.expectOne(LOGIN));
+    expect(req.request.body).toContain('"senha":"senha"');
+    req.flush(reply('tok-2'));
+    expect((await done)?.token).toBe('tok-2');
+    expect(JSON.stringify(current)).toBe(before);
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')?.token).toBe('tok-2'));
+  });
+
+  it('UsuarioPortalService.save while unreachable fails with the unavailability message and stores nothing', async () => {
+    const service = TestBed.inject(UsuarioPortalService);
+    await expect(firstValueFrom(service.save(Object.assign(new MobileUsuarioPortalNovoVO(), { id: 42 })))).rejects.toMatchObject({
+      exceptionMessage: MSG_SERVIDOR_INDISPONIVEL,
+    });
+    expect((await database.getDatabase().allDocs()).rows).toEqual([]);
+  });
+
+  it('UsuarioPortalService.save online stores the answer with the current token and without its password', async () => {
+    app.setCurrentUser(Object.assign(new MobileUsuarioPortalNovoVO(), { id: 42, token: 'tok-atual' }));
+    app.setKzmStatus(true);
+    const service = TestBed.inject(UsuarioPortalService);
+    const done = firstValueFrom(service.save(Object.assign(new MobileUsuarioPortalNovoVO(), { id: 42 })));
+    http.expectOne(URL + '/zelvanapp/rest/vantiro/salvarUsuarioPortalNovo').flush(reply('tok-do-servidor', 'nova'));
+    const stored = await done;
+    expect(stored.token).toBe('tok-atual');
+    expect((await rawDoc())['usuarioPortal']).not.toHaveProperty('senha');
+    expect(await secure.get(DOC)).toBe('nova');
+  });
+});

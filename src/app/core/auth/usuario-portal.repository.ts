@@ -1,0 +1,119 @@
+import { Injectable } from '@angular/core';
+import { Observable, defer, firstValueFrom, forkJoin, of } from 'rxjs';
+
+import { MobileUsuarioPortalNovoVO } from '../model/usuario';
+import { SecureStore } from '../platform/secure-store';
+import { AppConstants } from '../rest/app-constants';
+import { ModelName } from '../service/model-name';
+import { ServiceLocator } from '../state/service-locator';
+import { StorageService } from '../storage/storage.service';
+import { LocalRepository, SaveOptions } from '../store/local-repository';
+import { StringUtils } from '../utils/string-utils';
+
+type StoredUser = MobileUsuarioPortalNovoVO & { _id?: string };
+
+/** A user record as a device entry holds it: plain JSON. */
+interface UsuarioEntrada {
+  _id?: string;
+  token?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The signed-in user's record on the device: the document, the list "LOCAL_USERS" and the
+ * remembered user "LAST_USER_CONNECTED". None of them ever holds the password: it goes to the
+ * secure credential store, under the record's document key, in the form the server sent it.
+ */
+@Injectable({ providedIn: 'root' })
+@ModelName('MobileUsuarioPortalNovoVO')
+export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortalNovoVO> {
+  readonly storageService: StorageService = ServiceLocator.get(StorageService);
+  private readonly secureStore: SecureStore = ServiceLocator.get(SecureStore);
+  /** Device-entry writes, one after the other, so that none reads a list another is about to replace. */
+  private entryWrites: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Moves the password to the secure store, stores the record and answers the stored copy; then,
+   * without the answer waiting, adds it to "LOCAL_USERS" and, with `remember`, to "LAST_USER_CONNECTED".
+   */
+  override save(record: MobileUsuarioPortalNovoVO, remember = false, options: SaveOptions = {}): Observable<MobileUsuarioPortalNovoVO | undefined> {
+    return defer(async () => {
+      await this.keepPassword(record);
+      const stored = await firstValueFrom(super.save(record, false, options), { defaultValue: undefined });
+      if (stored) void this.queueEntryWrite(() => this.writeEntries(stored, remember));
+      return stored;
+    });
+  }
+
+  /** No record of this list is the remembered user. */
+  override saveList(list: MobileUsuarioPortalNovoVO[], options: SaveOptions = {}): Observable<MobileUsuarioPortalNovoVO[]> {
+    if (!list?.length) return of([]);
+    return forkJoin(list.map((record) => this.save(record, false, options))) as Observable<MobileUsuarioPortalNovoVO[]>;
+  }
+
+  /** The user's password from the secure store, turned back to plain text; undefined when none is kept. */
+  async getSenha(record: MobileUsuarioPortalNovoVO): Promise<string | undefined> {
+    const key = (record as StoredUser)._id ?? this.getIdObj(record);
+    const kept = await this.secureStore.get(key);
+    return kept == null || kept === '' ? undefined : (StringUtils.decript(kept) ?? undefined);
+  }
+
+  /** Forgets every kept password (a new tenant was chosen). */
+  removeSenhas(): Promise<void> {
+    return this.secureStore.clear();
+  }
+
+  /** Removes the session token from the copies of the record in "LOCAL_USERS" and "LAST_USER_CONNECTED". */
+  removeTokenDasEntradas(record: MobileUsuarioPortalNovoVO): Promise<void> {
+    const key = (record as StoredUser)._id ?? this.getIdObj(record);
+    return this.queueEntryWrite(async () => {
+      const users = await this.storageService.get<UsuarioEntrada[]>(AppConstants.LOCAL_USERS);
+      if (Array.isArray(users) && users.some((u) => u?._id === key && u.token != null)) {
+        await this.storageService.set(AppConstants.LOCAL_USERS, users.map((u) => (u?._id === key ? withoutToken(u) : u)));
+      }
+      const last = await this.storageService.get<UsuarioEntrada>(AppConstants.LAST_USER_CONNECTED);
+      if (last?._id === key && last.token != null) {
+        await this.storageService.set(AppConstants.LAST_USER_CONNECTED, withoutToken(last));
+      }
+    });
+  }
+
+  private async keepPassword(record: MobileUsuarioPortalNovoVO): Promise<void> {
+    const usuarioPortal = record?.usuarioPortal;
+    if (!usuarioPortal || typeof usuarioPortal !== 'object') return;
+    const senha = usuarioPortal.senha;
+    delete usuarioPortal.senha;
+    if (typeof senha !== 'string' || senha === '') return;
+    try {
+      await this.secureStore.set(this.getIdObj(record), senha);
+    } catch {
+      // Without the keystore the user types the password next time; the sign-in itself stands.
+      console.warn('UsuarioPortalRepository: não foi possível guardar a senha no armazenamento seguro');
+    }
+  }
+
+  private async writeEntries(stored: StoredUser, remember: boolean): Promise<void> {
+    const users = await this.storageService.get<UsuarioEntrada[]>(AppConstants.LOCAL_USERS);
+    if (!Array.isArray(users)) {
+      await this.storageService.set(AppConstants.LOCAL_USERS, [stored]);
+    } else if (!users.some((u) => u?._id === stored._id)) {
+      await this.storageService.set(AppConstants.LOCAL_USERS, [...users, stored]);
+    }
+    if (remember) await this.storageService.set(AppConstants.LAST_USER_CONNECTED, stored);
+  }
+
+  /** Runs after the writes already queued; its failure is logged and does not stop the next one. */
+  private queueEntryWrite(write: () => Promise<void>): Promise<void> {
+    const next = this.entryWrites.then(write).catch((error: unknown) => {
+      console.warn('UsuarioPortalRepository: falha ao gravar as entradas do dispositivo', error);
+    });
+    this.entryWrites = next;
+    return next;
+  }
+}
+
+function withoutToken(user: UsuarioEntrada): UsuarioEntrada {
+  const copy = { ...user };
+  delete copy.token;
+  return copy;
+}
