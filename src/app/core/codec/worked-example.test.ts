@@ -10,30 +10,30 @@ enum TipoPerfil {
   AGENTE_POLITICO = 'Agente Político',
 }
 
-@JacksonType('Pessoa')
+@JacksonType('WePessoa')
 @JsonIdentityInfo()
 class Pessoa extends BaseEntity {
   nome?: string;
 }
 
-@JacksonType('Legislatura')
+@JacksonType('WeLegislatura')
 @JsonIdentityInfo()
 class Legislatura extends BaseEntity {}
 
-@JacksonType('Papel')
+@JacksonType('WePapel')
 class Papel extends BaseEntity {
   @EnumType(TipoPerfil) perfil?: TipoPerfil;
 }
 
-@JacksonType('AgentePolitico')
+@JacksonType('WeAgentePolitico')
 @JsonIdentityInfo()
-@JsonSubType({ key: 'br.com.zelvan.cadastrosgerais.model.legislatura.AgentePolitico', type: 'Papel' })
+@JsonSubType({ key: 'br.com.zelvan.cadastrosgerais.model.legislatura.AgentePolitico', type: 'WePapel' })
 class AgentePolitico extends Papel {
-  @JacksonType('Pessoa') pessoa?: Pessoa;
-  @JacksonType('Mandato') mandatoList: Mandato[];
-  @JacksonType('MesaDiretoraComponente') mesaDiretoraComponenteList: unknown[];
-  @JacksonType('PartidoPoliticoComponente') partidoPoliticoComponenteList: unknown[];
-  @JacksonType('Legislatura') legislatura?: Legislatura;
+  @JacksonType('WePessoa') pessoa?: Pessoa;
+  @JacksonType('WeMandato') mandatoList: Mandato[];
+  @JacksonType('WeMesaDiretoraComponente') mesaDiretoraComponenteList: unknown[];
+  @JacksonType('WePartidoPoliticoComponente') partidoPoliticoComponenteList: unknown[];
+  @JacksonType('WeLegislatura') legislatura?: Legislatura;
   nomePolitico?: string;
   constructor() {
     super();
@@ -43,21 +43,21 @@ class AgentePolitico extends Papel {
   }
 }
 
-@JacksonType('MesaDiretoraComponente')
+@JacksonType('WeMesaDiretoraComponente')
 class MesaDiretoraComponente extends BaseEntity {}
-@JacksonType('PartidoPoliticoComponente')
+@JacksonType('WePartidoPoliticoComponente')
 class PartidoPoliticoComponente extends BaseEntity {}
-@JacksonType('MandatoAssessor')
+@JacksonType('WeMandatoAssessor')
 class MandatoAssessor extends BaseEntity {}
 
-@JacksonType('Mandato')
+@JacksonType('WeMandato')
 @JsonIdentityInfo()
 class Mandato extends BaseEntity {
-  @JacksonType('MandatoAssessor') mandatoAssessorList: MandatoAssessor[];
+  @JacksonType('WeMandatoAssessor') mandatoAssessorList: MandatoAssessor[];
   @EnumType(TipoMandato) tipoMandato?: TipoMandato;
   @DateType() inicio?: Date;
-  @JacksonType('AgentePolitico') agentePolitico?: AgentePolitico;
-  @JacksonType('Legislatura') legislatura?: Legislatura;
+  @JacksonType('WeAgentePolitico') agentePolitico?: AgentePolitico;
+  @JacksonType('WeLegislatura') legislatura?: Legislatura;
   constructor() {
     super();
     this.mandatoAssessorList = [];
