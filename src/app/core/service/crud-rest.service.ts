@@ -28,7 +28,7 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
   static readonly ID = ID;
 
   /** Announces each record saved, deleted or refreshed; no memory. */
-  protected readonly crudSubject = new Subject<T>();
+  readonly crudSubject = new Subject<T>();
 
   // ---- hooks of the concrete service
 

@@ -17,9 +17,9 @@ export abstract class NotificationContext<T extends NotifiableRecord = Notifiabl
   static readonly MODEL_NAME = MODEL_NAME;
 
   protected excludes: T[] = [];
-  protected readonly storageService: StorageService;
-  protected readonly notificationConfiguration: NotificationConfiguration | undefined;
-  protected currentModel: T | undefined;
+  readonly storageService: StorageService;
+  readonly notificationConfiguration: NotificationConfiguration | undefined;
+  currentModel: T | undefined;
   /** Reads and writes of the device entry, one after the other, so that no change overwrites another. */
   private queue: Promise<unknown> = Promise.resolve();
 

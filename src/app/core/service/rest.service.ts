@@ -13,9 +13,9 @@ import { MODEL_NAME, modelNameOf } from './model-name';
 export abstract class RestService {
   static readonly MODEL_NAME = MODEL_NAME;
 
-  protected readonly appService: AppService;
-  protected readonly restAPI: RestAPI;
-  protected readonly router: Router;
+  readonly appService: AppService;
+  readonly restAPI: RestAPI;
+  readonly router: Router;
 
   /** Latest values of the app state, kept current by subscription. */
   currentUser: MobileUsuarioPortalNovoVO | null = null;
