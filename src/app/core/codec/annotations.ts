@@ -24,7 +24,8 @@
 import { DATE_TRANSFORMER } from './date-format';
 import { enumTransformer } from './enum-table';
 import { jacksonMetadata } from './jackson-metadata';
-import { MapCodec, SetCodec } from './map-codec';
+import { MapCodec } from './map-codec';
+import { SetCodec } from './set-codec';
 export { jacksonMetadata } from './jackson-metadata';
 import { AnyClass, EnumLike, IgnoreOptions, MapTypeOptions, SetTypeOptions, SubTypeOptions } from './types';
 

@@ -55,6 +55,8 @@ function quiet() {
   };
 }
 
+// Messages are asserted where they matter; elsewhere they are kept off the test output.
+beforeEach(() => quiet());
 afterEach(() => vi.restoreAllMocks());
 
 describe('codec identity and references', () => {

@@ -5,6 +5,7 @@ export * from './jackson-metadata';
 export * from './date-format';
 export * from './enum-table';
 export * from './map-codec';
+export * from './set-codec';
 export * from './annotations';
 export * from './jackson-type-factory';
 export { BaseEntity } from '../model/base-entity';

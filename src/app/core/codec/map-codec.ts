@@ -1,6 +1,6 @@
 import { jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
-import { AnyClass, AttributeTransformer, Continuation, JacksonError, MapTypeOptions, SetTypeOptions } from './types';
+import { AnyClass, AttributeTransformer, Continuation, JacksonError, MapTypeOptions } from './types';
 
 type EncodedPair = { key: unknown; value: unknown };
 export type EncodedMap = EncodedPair[] | Record<string, unknown>;
@@ -75,35 +75,6 @@ export class MapCodec {
     return {
       encode: (value, next) => (value instanceof Map ? MapCodec.encodeMap(value, next, options) : value),
       decode: (value, next) => MapCodec.decodeMap(value, next, options),
-    };
-  }
-}
-
-/** Written form of `SetType` attributes: a list. */
-export class SetCodec {
-  static encodeSet(set: unknown, next: Continuation, options: SetTypeOptions = {}): unknown[] | null {
-    if (!set) return null;
-    if (!(set instanceof Set) && !Array.isArray(set)) throw new JacksonError('Valor de conjunto inválido: ' + Object.prototype.toString.call(set));
-    const out: unknown[] = [];
-    for (const v of set) out.push(SetCodec.transformValue(v, next, options));
-    return out;
-  }
-
-  static decodeSet(list: unknown, next: Continuation, options: SetTypeOptions = {}): Set<unknown> | null {
-    if (!list) return null;
-    const set = new Set<unknown>();
-    if (Array.isArray(list)) for (const v of list) set.add(SetCodec.transformValue(v, next, options));
-    return set;
-  }
-
-  static transformValue(value: unknown, next: Continuation, options: SetTypeOptions = {}): unknown {
-    return options.valueType ? next(value, optionType(options.valueType)) : value;
-  }
-
-  static transformer(options: SetTypeOptions = {}): AttributeTransformer {
-    return {
-      encode: (value, next) => SetCodec.encodeSet(value, next, options),
-      decode: (value, next) => SetCodec.decodeSet(value, next, options),
     };
   }
 }
