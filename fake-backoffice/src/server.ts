@@ -6,6 +6,9 @@ import { Ctx } from './context';
 import { directoryRoutes } from './routes/directory';
 import { tenantCommonRoutes } from './routes/tenant-common';
 import { brokerRoutes } from './routes/broker';
+import { authRoutes } from './routes/auth';
+import { configRoutes } from './routes/config';
+import { versionRoutes } from './routes/version';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -23,7 +26,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];
@@ -52,6 +55,19 @@ export async function startFakeBackoffice(opts: FakeBackofficeOptions = {}): Pro
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // The app marks every request as JSON, also a PUT or POST without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = (body as string).trim();
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      const failure = error as Error & { statusCode?: number };
+      failure.statusCode = 400;
+      done(failure, undefined);
+    }
+  });
 
   const ctx: Ctx = {
     state,
