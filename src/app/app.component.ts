@@ -1,9 +1,70 @@
-import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { AfterViewInit, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { AlertController, IonApp, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { from } from 'rxjs';
 
+import { environment } from '../environments/environment';
+import { StateControlService } from './core/bootstrap/state-control.service';
+import { DeviceChrome } from './core/platform/device-chrome';
+import { AppEvents } from './core/platform/app-events';
+import { BackButtonService } from './core/start/back-button.service';
+import { SyncManager } from './core/start/sync-manager';
+import { UpdateVersionService } from './core/update/update-version.service';
+
+export const STATUS_BAR_COLOR = '#002337';
+
+/** The root screen: prepares the device, restores the app's context and opens the home address. */
 @Component({
   selector: 'app-root',
   template: `<ion-app><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppComponent {}
+export class AppComponent implements AfterViewInit, OnDestroy {
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly events = inject(AppEvents);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly stateControl = inject(StateControlService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly updates = inject(UpdateVersionService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+
+  private syncManager: SyncManager | undefined;
+  private readonly cleanups: (() => void)[] = [];
+
+  constructor() {
+    void this.events.ready().then(() => this.start());
+  }
+
+  private start(): void {
+    void this.chrome.setStatusBar({ overlay: false, color: STATUS_BAR_COLOR }).catch(() => undefined);
+    from(this.stateControl.bootstrap()).subscribe({
+      complete: () => this.afterBootstrap(),
+      error: (error: unknown) => {
+        console.error('Falha ao iniciar o aplicativo', error);
+        void this.showBootstrapFailure();
+      },
+    });
+    this.cleanups.push(this.backButton.install());
+    this.cleanups.push(this.events.onResume(() => this.updates.checkForUpdate()));
+  }
+
+  private afterBootstrap(): void {
+    if (this.syncManager) return;
+    this.syncManager = runInInjectionContext(this.injector, () => new SyncManager());
+    setTimeout(() => void this.nav.navigateRoot('main/home'), environment.timerLoader);
+  }
+
+  private async showBootstrapFailure(): Promise<void> {
+    const alert = await this.alerts.create({ header: 'Aviso', message: 'Error', buttons: ['OK'] });
+    await alert.present();
+  }
+
+  ngAfterViewInit(): void {
+    void this.chrome.showSplash({ autoHide: true }).catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    for (const cleanup of this.cleanups) cleanup();
+    this.syncManager?.ngOnDestroy();
+  }
+}

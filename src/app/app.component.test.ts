@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Subject, throwError, of, Observable } from 'rxjs';
+
+import { AppComponent, STATUS_BAR_COLOR } from './app.component';
+import { AppEvents } from './core/platform/app-events';
+import { DeviceChrome } from './core/platform/device-chrome';
+import { StateControlService } from './core/bootstrap/state-control.service';
+import { UpdateVersionService } from './core/update/update-version.service';
+import { AppService } from './core/state/app.service';
+import { SYNCABLES } from './core/service/sync.service';
+
+class FakeEvents extends AppEvents {
+  resume = new Subject<void>();
+  back: { priority: number; handler: () => void }[] = [];
+  ready = () => Promise.resolve();
+  onBackButton(priority: number, handler: () => void) {
+    this.back.push({ priority, handler });
+    return () => undefined;
+  }
+  onResume(handler: () => void) {
+    const s = this.resume.subscribe(handler);
+    return () => s.unsubscribe();
+  }
+  exitApp = vi.fn();
+}
+
+describe('AppComponent start-up', () => {
+  const log: string[] = [];
+  let events: FakeEvents;
+  let bootstrap: () => Observable<unknown>;
+  let alertCreate: ReturnType<typeof vi.fn>;
+  const syncs = { a: 0, b: 0 };
+
+  function setup() {
+    events = new FakeEvents();
+    alertCreate = vi.fn(async (opts: unknown) => {
+      log.push(`alert ${JSON.stringify(opts)}`);
+      return { present: async () => undefined };
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: AppEvents, useValue: events },
+        {
+          provide: DeviceChrome,
+          useValue: {
+            setStatusBar: async (o: { overlay: boolean; color: string }) => void log.push(`statusbar ${o.overlay} ${o.color}`),
+            showSplash: async () => void log.push('splash shown'),
+            hideSplash: async () => undefined,
+          },
+        },
+        { provide: StateControlService, useValue: { bootstrap: () => (log.push('bootstrap'), bootstrap()) } },
+        { provide: UpdateVersionService, useValue: { checkForUpdate: () => log.push('update check') } },
+        { provide: NavController, useValue: { navigateRoot: async (url: string) => log.push(`navigate ${url}`), back: vi.fn() } },
+        { provide: AlertController, useValue: { create: alertCreate, getTop: async () => undefined } },
+        { provide: SYNCABLES, multi: true, useValue: { sync: async () => void syncs.a++ } },
+        { provide: SYNCABLES, multi: true, useValue: { sync: async () => void syncs.b++ } },
+      ],
+    });
+  }
+
+  beforeEach(() => {
+    log.length = 0;
+    syncs.a = syncs.b = 0;
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('sets the status bar, bootstraps, then opens main/home and starts syncing', async () => {
+    bootstrap = () => of({});
+    setup();
+    const app = TestBed.inject(AppService);
+    TestBed.createComponent(AppComponent);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['statusbar false ' + STATUS_BAR_COLOR, 'bootstrap', 'navigate main/home']);
+    expect(events.back.map((b) => b.priority)).toEqual([0]);
+
+    // One sync round per change from unreachable to reachable.
+    for (const v of [false, true, true, false, true]) app.setKzmStatus(v);
+    expect(syncs).toEqual({ a: 2, b: 2 });
+  });
+
+  it('shows "Aviso" / "Error" when the bootstrap fails, and neither navigates nor syncs', async () => {
+    bootstrap = () => throwError(() => new Error('sem rede'));
+    setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = TestBed.inject(AppService);
+    TestBed.createComponent(AppComponent);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alertCreate).toHaveBeenCalledWith({ header: 'Aviso', message: 'Error', buttons: ['OK'] });
+    expect(log.some((l) => l.startsWith('navigate'))).toBe(false);
+    app.setKzmStatus(true);
+    expect(syncs).toEqual({ a: 0, b: 0 });
+  });
+
+  it('no sync before the bootstrap completes; the current value is delivered when it does', async () => {
+    const pending = new Subject<unknown>();
+    bootstrap = () => pending;
+    setup();
+    const app = TestBed.inject(AppService);
+    TestBed.createComponent(AppComponent);
+    await vi.advanceTimersByTimeAsync(0);
+    app.setKzmStatus(true);
+    expect(syncs.a).toBe(0);
+    pending.next({});
+    pending.complete();
+    expect(syncs).toEqual({ a: 1, b: 1 });
+  });
+
+  it('runs the update check each time the app returns to the foreground', async () => {
+    bootstrap = () => of({});
+    setup();
+    TestBed.createComponent(AppComponent);
+    await vi.advanceTimersByTimeAsync(0);
+    events.resume.next();
+    events.resume.next();
+    expect(log.filter((l) => l === 'update check')).toHaveLength(2);
+  });
+});
