@@ -30,7 +30,6 @@ export { jacksonMetadata } from './jackson-metadata';
 import { AnyClass, EnumLike, IgnoreOptions, MapTypeOptions, SetTypeOptions, SubTypeOptions } from './types';
 
 /** Usable on a class, a property or an accessor. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CodecDecorator = (target: any, propertyKey?: string | symbol, descriptor?: PropertyDescriptor) => void;
 
 /** Decorator for attributes only (instance properties or accessors). */

@@ -107,7 +107,6 @@ export class JacksonCodecCore {
   // ---------------------------------------------------------------- public calls
 
   /** Records built from a parsed JSON value (an object, or a list read element by element as `cls`). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   decode<T = any>(json: unknown, cls: AnyClass | null | undefined, options?: CodecOptions): T {
     if (isEmpty(json) || !cls) return json as T;
     if (this.meta.getTypeId(cls) === undefined) {
@@ -128,12 +127,10 @@ export class JacksonCodecCore {
   }
 
   /** The plain form (JSON value tree) of a record or a list of records. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   encode(value: unknown, options?: CodecOptions): any {
     return this.encodeTop(value, options, false);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   encodeToJsPlain(value: unknown, options?: CodecOptions): any {
     if (isEmpty(value) || typeof value !== 'object') return value;
     return this.encodeTop(value, options, false);

@@ -1,5 +1,4 @@
 /** Any class the codec can be told about (abstract ones included). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyClass = abstract new (...args: any[]) => any;
 
 /** Mode of one codec call. */

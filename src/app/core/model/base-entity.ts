@@ -3,14 +3,12 @@ import { JsonIgnore } from '../codec/annotations';
 /** Base of nearly every model record. Not registered by itself; subclasses carry their own type ids. */
 export class BaseEntity {
   /** The back office's identifier (a number as a rule); subclasses may narrow it with `declare id?: ...`. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   id?: any;
 
   /** Set in memory when the user switched notifications off for the record; never leaves the device's memory. */
   @JsonIgnore()
   excludeNotification?: boolean;
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getId(): any {
     return this.id;
   }
