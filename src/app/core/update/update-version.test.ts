@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { AlertController, Platform } from '@ionic/angular/standalone';
 
 import { APP_ENVIRONMENT } from '../rest/app-environment';
 import { environment } from '../../../environments/environment.e2e';
@@ -121,5 +121,40 @@ describe('UpdateVersionService.checkForUpdate', () => {
     await run(store, app);
     expect(alerts.mandatory).not.toHaveBeenCalled();
     expect(alerts.optional).not.toHaveBeenCalled();
+  });
+});
+
+describe('UpdateAlerts', () => {
+  it('shows the two alerts with their texts and buttons', async () => {
+    const created: Array<Record<string, unknown>> = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AlertController,
+          useValue: { create: async (o: Record<string, unknown>) => (created.push(o), { present: async () => undefined }) },
+        },
+      ],
+    });
+    const alerts = TestBed.inject(UpdateAlerts);
+    const onOk = vi.fn();
+    const onYes = vi.fn();
+    await alerts.mandatory('2.0.1', onOk);
+    await alerts.optional('2.0.1', onYes);
+
+    const [mandatory, optional] = created as Array<{ header: string; subHeader?: string; message?: string; backdropDismiss: boolean; buttons: Array<{ text: string; handler?: () => void }> }>;
+    expect(mandatory.header).toBe('Atualização obrigatória');
+    expect(mandatory.subHeader).toBe('Existe uma nova versão disponível (2.0.1). Atualize o aplicativo para utilização do mesmo.');
+    expect(mandatory.backdropDismiss).toBe(true);
+    expect(mandatory.buttons.map((b) => b.text)).toEqual(['OK']);
+    mandatory.buttons[0].handler?.();
+    expect(onOk).toHaveBeenCalled();
+
+    expect(optional.header).toBe('Atenção');
+    expect(optional.message).toBe('Existe uma nova versão disponível (2.0.1). Deseja atualizar agora?');
+    expect(optional.buttons.map((b) => b.text)).toEqual(['Não', 'Sim']);
+    optional.buttons[0].handler?.();
+    expect(onYes).not.toHaveBeenCalled();
+    optional.buttons[1].handler?.();
+    expect(onYes).toHaveBeenCalled();
   });
 });
