@@ -9,6 +9,7 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
+  Platform,
 } from '@ionic/angular/standalone';
 import { alertCircle, arrowBack } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
@@ -44,6 +45,7 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
 
   readonly icons = { arrowBack, alertCircle };
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly platform = inject(Platform);
   private readonly typed = new Subject<void>();
   private readonly typedSubscription: Subscription;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -70,7 +72,7 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
 
   @HostListener('window:resize')
   measure(): void {
-    measureModalBody(this.host.nativeElement, window.innerHeight);
+    measureModalBody(this.host.nativeElement, this.platform.height());
   }
 
   /** Each keystroke restarts the pause; the search runs once the user stops typing. */

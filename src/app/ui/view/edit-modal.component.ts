@@ -8,6 +8,7 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
+  Platform,
   PopoverController,
 } from '@ionic/angular/standalone';
 import { arrowBack, checkmark, warning } from 'ionicons/icons';
@@ -34,6 +35,7 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
 
   readonly icons = { arrowBack, checkmark, warning };
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly platform = inject(Platform);
   private readonly popoverController = inject(PopoverController);
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -51,7 +53,7 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
 
   @HostListener('window:resize')
   measure(): void {
-    measureModalBody(this.host.nativeElement, window.innerHeight);
+    measureModalBody(this.host.nativeElement, this.platform.height());
   }
 
   back(): Promise<boolean> {

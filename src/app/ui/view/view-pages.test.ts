@@ -95,6 +95,15 @@ describe('EditModalPage', () => {
     return { fixture, page: fixture.componentInstance, modal: fakes.modal.last() };
   }
 
+  it('sizes its body 100 ms after its view: the screen less the header, the box 60 px taller', async () => {
+    const { fixture } = await openModal();
+    const content = fixture.nativeElement.querySelector('ion-content') as HTMLElement;
+    expect(content.style.height).toBe('');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(content.style.height).toBe('800px');
+    expect((fixture.nativeElement.querySelector('.modal-body-box') as HTMLElement).style.minHeight).toBe('860px');
+  });
+
   it('stays open while a rule fails, without a badge', async () => {
     const { fixture, page, modal } = await openModal();
     expect(page.defaultValidationContext.name).toBe('editModalDefaultValidationContext');
