@@ -1,0 +1,84 @@
+// Start-up of the app against a minimal Ionic Angular page, both built here, in headless chromium at 4× CPU slowdown;
+// and the JavaScript the first screen needs, gzipped.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, Browser } from 'playwright-core';
+import { BenchEntry } from './harness';
+import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
+
+const root = resolve(__dirname, '..');
+const RUNS = 7;
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+interface Load {
+  ms: number;
+  scriptBytesGz: number;
+}
+
+// The first screen is interactive once its page is shown and its content is hydrated.
+const READY = () => {
+  const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+  return pages.some((p) => p.querySelector('ion-content.hydrated') !== null);
+};
+
+async function load(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts = new Map<string, number>();
+  let ready = false;
+  page.on('response', (r) => {
+    if (ready || r.request().resourceType() !== 'script') return;
+    void r.body().then((b) => scripts.set(r.url(), gzipSync(b).length)).catch(() => undefined);
+  });
+  await page.goto(url);
+  await page.waitForFunction(READY, undefined, { polling: 'raf', timeout: 60_000 });
+  ready = true;
+  const ms = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(50);
+  await context.close();
+  return { ms, scriptBytesGz: [...scripts.values()].reduce((a, b) => a + b, 0) };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+let measured: Promise<{ ratio: number; kb: number }> | undefined;
+
+function measure(): Promise<{ ratio: number; kb: number }> {
+  measured ??= (async () => {
+    execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'ignore' });
+    execFileSync('npx', ['ng', 'build'], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
+    const servers: FakeBackoffice[] = [
+      await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'e2e') }),
+      await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'bench-minimal') }),
+    ];
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-background-networking', '--no-first-run'],
+    });
+    try {
+      const app: Load[] = [];
+      const base: Load[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await load(browser, `${servers[0].url}/`));
+        base.push(await load(browser, `${servers[1].url}/`));
+      }
+      return { ratio: median(app.map((l) => l.ms)) / median(base.map((l) => l.ms)), kb: median(app.map((l) => l.scriptBytesGz)) / 1024 };
+    } finally {
+      await browser.close();
+      for (const s of servers) await s.close();
+    }
+  })();
+  return measured;
+}
+
+export const benchmarks: BenchEntry[] = [
+  { name: 'start-up: first screen interactive, app ÷ minimal Ionic page (4× CPU)', run: async () => ({ value: (await measure()).ratio, unit: '×', target: 1.5 }) },
+  { name: 'start-up: first-screen JavaScript, gzipped', run: async () => ({ value: (await measure()).kb, unit: 'kB', target: 350 }) },
+];
