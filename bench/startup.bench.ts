@@ -35,7 +35,7 @@ async function load(browser: Browser, url: string): Promise<Load> {
   let ready = false;
   page.on('response', (r) => {
     if (ready || r.request().resourceType() !== 'script') return;
-    void r.body().then((b) => scripts.set(r.url(), gzipSync(b).length)).catch(() => undefined);
+    void r.body().then((b) => scripts.set(r.url(), gzipSync(new Uint8Array(b)).length)).catch(() => undefined);
   });
   await page.goto(url);
   await page.waitForFunction(READY, undefined, { polling: 'raf', timeout: 60_000 });
