@@ -234,5 +234,5 @@ export function brokerRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // The points of a route, in the order the back office keeps them (the app sorts them by ORDEM).
-  app.post('/tessaly/coordenada/list', async (req) => tenantFixture(ctx.cgc(req), 'coordenada-list.json', ctx.vars(req)) ?? []);
+  app.post('/tessaly/webservices/coordenada/list', async (req) => tenantFixture(ctx.cgc(req), 'coordenada-list.json', ctx.vars(req)) ?? []);
 }

@@ -27,7 +27,9 @@ export abstract class DeviceGeolocation {
 
 /** Capacitor's plugin: the phone's location service, or the browser's on the web build. */
 export class CapacitorDeviceGeolocation extends DeviceGeolocation {
-  override getCurrentPosition(options: DevicePositionOptions): Promise<DevicePosition> {
+  override async getCurrentPosition(options: DevicePositionOptions): Promise<DevicePosition> {
+    // Chromium never answers a request made while it is still delivering an earlier answer: start afresh.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return Geolocation.getCurrentPosition(options);
   }
 
