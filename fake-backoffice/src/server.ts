@@ -9,6 +9,7 @@ import { brokerRoutes } from './routes/broker';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { versionRoutes } from './routes/version';
+import { registrationRoutes } from './routes/registration';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -26,7 +27,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, registrationRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];

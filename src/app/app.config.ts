@@ -6,6 +6,7 @@ import { routes } from './app.routes';
 import { provideRestClient } from './core/rest/provide-rest-client';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './core/platform/device-chrome';
+import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
 
 /** Time the splash screen stays after the root is created. */
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -18,6 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ backButtonText: '' }),
     provideRouter(routes, withPreloading(NoPreloading)),
     provideRestClient(),
+    provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal
     provideAppInitializer(() => {
       ServiceLocator.injector = inject(Injector);
       const chrome = inject(DeviceChrome);

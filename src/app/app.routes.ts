@@ -8,6 +8,11 @@ import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: em
  */
 const rootRoutes: Routes = [
   { path: '', pathMatch: 'full', loadComponent: () => import('./shell/start/start.page').then((m) => m.StartPage) },
+  {
+    path: 'cadastros-gerais/usuario-acesso/edit/:perfil/:tipo',
+    data: { title: 'Solicitação de Acesso' },
+    loadChildren: () => import('./shell/access-request/usuario-acesso-edit.module').then((m) => m.UsuarioAcessoEditModule),
+  },
 ];
 
 const featureRoutes: Routes = [];

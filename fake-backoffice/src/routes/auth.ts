@@ -126,7 +126,16 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     return signedIn(user);
   });
 
-  app.post('/tessaly/webservices/usuario-portal/list', async (req) => users(req).map((u) => u.usuario.usuarioPortal));
+  // Self-registration asks by `login` or by the person's document; a filter with neither lists everyone.
+  app.post('/tessaly/webservices/usuario-portal/list', async (req) => {
+    const body = (req.body as Body) ?? {};
+    const login = typeof body['login'] === 'string' ? body['login'].trim().toLowerCase() : '';
+    const documento = digits(String((body['pessoaFilterVO'] as Body)?.['documento'] ?? ''));
+    return users(req)
+      .filter((u) => !login || u.login.toLowerCase() === login)
+      .filter((u) => !documento || u.cpf === documento || digits(String((u.usuario.usuarioPortal['pessoa'] as Body)?.['documento'] ?? '')) === documento)
+      .map((u) => u.usuario.usuarioPortal);
+  });
 
   app.put('/tessaly/webservices/usuarioPortal/excluirUsuario', async () => true);
 

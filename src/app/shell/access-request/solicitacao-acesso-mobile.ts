@@ -1,0 +1,24 @@
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
+import { BaseEntity } from '../../core/model/base-entity';
+import type { UsuarioPortal } from '../../core/model/usuario';
+import type { Usuario } from '../../model/cadastro/usuario';
+import { TipoPerfil } from '../../model/pessoa/enums';
+
+export const SituacaoSolicitacaoAcesso = {
+  PENDENTE: 'Pendente',
+  NEGADO: 'Negado',
+  AUTORIZADO: 'Autorizado',
+} as const;
+export type SituacaoSolicitacaoAcesso = (typeof SituacaoSolicitacaoAcesso)[keyof typeof SituacaoSolicitacaoAcesso];
+
+/** One user's request for one role, decided by the organ in its back office. */
+@JacksonType('SolicitacaoAcessoMobile')
+@JsonIdentityInfo()
+export class SolicitacaoAcessoMobile extends BaseEntity {
+  @JacksonType('UsuarioPortal') solicitante?: UsuarioPortal | null;
+  @JacksonType('Usuario') autorizador?: Usuario | null;
+  @DateType() dataSolicitacao?: Date | null;
+  @DateType() dataParecer?: Date | null;
+  @EnumType(SituacaoSolicitacaoAcesso) situacao?: SituacaoSolicitacaoAcesso | null;
+  @EnumType(TipoPerfil) tipoPerfilEnum?: TipoPerfil | null;
+}

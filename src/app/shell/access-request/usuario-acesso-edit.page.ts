@@ -1,0 +1,127 @@
+import { Component, ElementRef, Input, inject } from '@angular/core';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { lockClosed, lockOpen, logInOutline } from 'ionicons/icons';
+
+import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
+import { MobileUsuarioPortalNovoVO, UsuarioAcessoVO } from '../../core/model/usuario';
+import { EnumUtils } from '../../core/utils/enum-utils';
+import { SolicitacaoAcessoMobileFilterVO } from '../../model/filters/usuario-filters';
+import { TipoPerfil } from '../../model/pessoa/enums';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { MODAL_BACK_PRESSED } from '../../ui/page/base-page';
+import { BaseViewComponent } from '../../ui/view/base-view.component';
+import { BaseViewPage } from '../../ui/view/base-view-page';
+import { SolicitacaoAcessoMobileService } from './solicitacao-acesso-mobile.service';
+
+export const SOLICITAR_ACESSO = ' Solicitar Acesso';
+export const SOLICITAR_NOVAMENTE = ' Solicitar Novamente';
+export const MSG_SOLICITACAO_OK = 'Solicitação efetuada com sucesso';
+export const MSG_SOLICITACAO_RECUSADA = 'Não foi possível efetuar solicitação entre em contato com setor administrativo';
+
+/** The role's name as the heading shows it: "Paciente Portal" reads "Paciente". */
+export function nomeArea(perfil: string | null | undefined): string {
+  return (perfil ?? '').replace('Portal', '').trim();
+}
+
+/**
+ * Tells a user that an area needs a role they lack, or that they already asked for it, and sends the
+ * request to the organ. Opened by the role guard as a modal with `perfil`.
+ */
+@Component({
+  selector: 'usuario-acesso-edit',
+  templateUrl: './usuario-acesso-edit.page.html',
+  styleUrl: './usuario-acesso-edit.page.scss',
+  imports: [BaseViewComponent, IonButton, IonIcon, IonSpinner],
+})
+export class UsuarioAcessoEditPage extends BaseViewPage {
+  /** The role asked for, as a `TipoPerfil` label. */
+  @Input() perfil = '';
+
+  solicita = false;
+  solicitarAcessoButton = SOLICITAR_ACESSO;
+  showButton = false;
+  isSaving = false;
+
+  readonly icons = { lockClosed, lockOpen, logInOutline };
+
+  private readonly solicitacaoService = inject(SolicitacaoAcessoMobileService);
+  private readonly configuracaoApresentacaoService = inject(ConfiguracaoApresentacaoService);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  get nomeArea(): string {
+    return nomeArea(this.perfil);
+  }
+
+  /** A guest has no request to look at or to send; the page offers the sign-in instead. */
+  get semUsuario(): boolean {
+    return !this.usuarioPortal;
+  }
+
+  override init(): void {
+    if (this.semUsuario) {
+      this.solicita = true;
+      this.showButton = true;
+      return;
+    }
+    this.verificaSolicitacao();
+  }
+
+  verificaSolicitacao(): void {
+    const filter = new SolicitacaoAcessoMobileFilterVO();
+    filter.idSolicitante = this.usuarioPortal?.id;
+    filter.tipoPerfilEnum = this.tipoPerfil();
+    this.showButton = false;
+    this.of(this.solicitacaoService.list(filter), (solicitacoes) => {
+      this.solicita = (solicitacoes ?? []).length === 0;
+      this.solicitarAcessoButton = this.solicita ? SOLICITAR_ACESSO : SOLICITAR_NOVAMENTE;
+      this.showButton = true;
+    });
+  }
+
+  /** One request at a time: taps while one is under way do nothing. */
+  solicitarAcesso(): void {
+    if (this.isSaving || this.semUsuario) return;
+    this.isSaving = true;
+    const acesso = new UsuarioAcessoVO();
+    acesso.usuarioPortal = this.usuarioPortal;
+    acesso.perfil = this.tipoPerfil();
+    this.of(
+      this.configuracaoApresentacaoService.solicitaAcesso(acesso),
+      (resposta) => {
+        this.isSaving = false;
+        if (resposta) {
+          void ToastUtils.presentToast({ message: MSG_SOLICITACAO_OK, toastType: ToastType.SUCCESS });
+          void this.close();
+        } else {
+          void ToastUtils.presentToast({ message: MSG_SOLICITACAO_RECUSADA, toastType: ToastType.ERROR });
+        }
+      },
+      (error) => {
+        this.isSaving = false;
+        this.handleError(error);
+      },
+    );
+  }
+
+  entrar(): void {
+    void this.close().then(() => this.navCtrl.navigateForward('/login'));
+  }
+
+  override backToCaller(): void {
+    void this.close();
+  }
+
+  private get usuarioPortal() {
+    return (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal ?? undefined;
+  }
+
+  private tipoPerfil(): TipoPerfil | undefined {
+    return EnumUtils.valueOf(TipoPerfil, this.perfil) as TipoPerfil | undefined;
+  }
+
+  /** As a modal it answers "back"; opened by its address it leaves like any view page. */
+  private async close(): Promise<void> {
+    if (this.host.nativeElement.closest('ion-modal')) await this.modalCtrl.dismiss(MODAL_BACK_PRESSED);
+    else super.backToCaller();
+  }
+}
