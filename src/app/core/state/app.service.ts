@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
 import { ConfiguracaoServico } from '../model/configuracao';
 import { MobileUsuarioPortalNovoVO } from '../model/usuario';
+import type { DevicePosition } from '../platform/geolocation';
 import { CurrentMenuEntry } from './current-menu-entry';
 
 /**
@@ -19,6 +20,8 @@ export class AppService {
   /** Whether the tenant's server answered the last reachability probe. */
   readonly kzmStatus = new BehaviorSubject<boolean>(false);
   readonly currentMenu = new BehaviorSubject<CurrentMenuEntry | null>(null);
+  /** The last device position a screen obtained; none when it got none. */
+  readonly currentPosition = new BehaviorSubject<DevicePosition | null>(null);
 
   setCurrentUser(user: MobileUsuarioPortalNovoVO | null | undefined): void {
     this.currentUser.next(user ?? null);
@@ -42,5 +45,9 @@ export class AppService {
 
   setCurrentMenu(menu: CurrentMenuEntry | null | undefined): void {
     this.currentMenu.next(menu ?? null);
+  }
+
+  setCurrentPosition(position: DevicePosition | null | undefined): void {
+    this.currentPosition.next(position ?? null);
   }
 }

@@ -1,0 +1,28 @@
+import { IonSearchbar, ModalController } from '@ionic/angular/standalone';
+
+import { CityEntry } from './city-entry';
+import { SearchCitiesModal } from './search-cities.modal';
+
+/**
+ * Opens the city search from a search bar that only leads to it: the bar gives up its focus (no
+ * keyboard over the modal) and a second focus while the modal is open opens nothing.
+ */
+export class CitySearchOpener {
+  private open = false;
+
+  constructor(private readonly modalCtrl: ModalController) {}
+
+  async pick(searchbar?: IonSearchbar | null): Promise<CityEntry | null | undefined> {
+    if (this.open) return undefined;
+    this.open = true;
+    try {
+      void searchbar?.getInputElement().then((input) => input.blur()).catch(() => undefined);
+      const modal = await this.modalCtrl.create({ component: SearchCitiesModal });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<CityEntry | null>();
+      return data ?? null;
+    } finally {
+      this.open = false;
+    }
+  }
+}
