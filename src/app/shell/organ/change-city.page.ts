@@ -1,0 +1,27 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { BasePage } from '../../ui/page/base-page';
+import { CitySearchOpener } from '../city-selection/city-search';
+import { CityStore } from '../city-selection/city.store';
+
+/** The first step of changing the organ: another city, from the built-in list. */
+@Component({
+  selector: 'app-change-city',
+  templateUrl: './change-city.page.html',
+  styleUrl: '../city-selection/city-selection.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent],
+})
+export class ChangeCityPage extends BasePage {
+  private readonly cityStore = inject(CityStore);
+  private readonly citySearch = new CitySearchOpener(this.modalCtrl);
+
+  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+
+  async openSearch(): Promise<void> {
+    const entry = await this.citySearch.pick(this.searchbar);
+    if (!entry) return;
+    this.cityStore.setSelectedCity(entry);
+    void this.navCtrl.navigateBack('/change-organ', { queryParams: { city: entry.city, state: entry.state } });
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { business } from 'ionicons/icons';
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { CityEntry, cityLabel } from '../city-selection/city-entry';
+import { CityStore } from '../city-selection/city.store';
+import { ClientSelectedService } from './client-selected.service';
+import { EmptyOrganCardComponent } from './empty-organ-card.component';
+import { HOME_URL } from './organ-selection.service';
+
+export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao selecionar o novo cliente';
+
+/** The organs of the city picked on the change-city page, or of the stored city; loads each time it shows. */
+@Component({
+  selector: 'app-change-organ',
+  templateUrl: './change-organ.page.html',
+  styleUrl: './organ-list.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonCard, IonItem, IonIcon,
+    IonLabel, IonButton, EmptyOrganCardComponent,
+  ],
+})
+export class ChangeOrganPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly clienteSistemaService = inject(ClienteSistemaService);
+  private readonly clientSelected = inject(ClientSelectedService);
+  private readonly cityStore = inject(CityStore);
+
+  readonly icons = { business };
+  cityEntry: CityEntry | undefined;
+  organs: ClienteSistemaVO[] = [];
+  loading = false;
+  empty = false;
+  choosing: ClienteSistemaVO | null = null;
+  private request: Subscription | undefined;
+
+  constructor() {
+    addIcons(this.icons);
+  }
+
+  get cityLabel(): string {
+    return cityLabel(this.cityEntry);
+  }
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.empty = false;
+    this.request?.unsubscribe();
+    const params = this.route.snapshot?.queryParamMap;
+    const city = params?.get('city');
+    const state = params?.get('state');
+    this.cityEntry = city && state ? { city, state } : await this.cityStore.getCity();
+    if (!this.cityEntry) {
+      this.organs = [];
+      this.loading = false;
+      return;
+    }
+    this.request = this.clienteSistemaService.getCapitalizedClientList(this.cityEntry).subscribe({
+      next: (organs) => {
+        this.organs = organs;
+        this.empty = organs.length === 0;
+        this.loading = false;
+      },
+      error: () => (this.loading = false),
+    });
+  }
+
+  selectOtherCity(): void {
+    void this.navCtrl.navigateForward('/change-city');
+  }
+
+  async selectOrgan(organ: ClienteSistemaVO): Promise<void> {
+    if (this.clientSelected.isSwitching) return;
+    this.choosing = organ;
+    void this.cityStore.setCity(this.cityEntry);
+    try {
+      await firstValueFrom(this.clientSelected.selectClient(organ));
+      void this.navCtrl.navigateRoot(HOME_URL);
+    } catch {
+      void ToastUtils.presentToast({ message: MSG_FALHA_NOVO_CLIENTE, toastType: ToastType.ERROR });
+    } finally {
+      this.choosing = null;
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.request?.unsubscribe();
+  }
+}

@@ -1,0 +1,98 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { business } from 'ionicons/icons';
+
+import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { BasePage } from '../../ui/page/base-page';
+import { CityEntry, cityLabel } from '../city-selection/city-entry';
+import { CityStore } from '../city-selection/city.store';
+import { ClientSelectedService } from './client-selected.service';
+import { EmptyOrganCardComponent } from './empty-organ-card.component';
+import { OrganSelectionService } from './organ-selection.service';
+
+export const MSG_FALHA_CLIENTES_CIDADE = 'Houve um erro inesperado ao tentar obter os clientes dessa cidade';
+
+/** The public organs of the chosen city, prefecture first; a tap makes one the app's organ. */
+@Component({
+  selector: 'app-organ-selection',
+  templateUrl: './organ-selection.page.html',
+  styleUrl: './organ-list.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonCard, IonList, IonItem,
+    IonIcon, IonLabel, EmptyOrganCardComponent,
+  ],
+})
+export class OrganSelectionPage extends BasePage {
+  private readonly clienteSistemaService = inject(ClienteSistemaService);
+  private readonly organSelectionService = inject(OrganSelectionService);
+  private readonly clientSelected = inject(ClientSelectedService);
+  private readonly cityStore = inject(CityStore);
+
+  readonly icons = { business };
+  cityEntry: CityEntry = {};
+  organs: ClienteSistemaVO[] = [];
+  /** From creation: the list is asked once the view is there. */
+  loading = true;
+  empty = false;
+  /** The organ whose switch is running. */
+  choosing: ClienteSistemaVO | null = null;
+
+  constructor() {
+    super();
+    addIcons(this.icons);
+  }
+
+  get cityLabel(): string {
+    return cityLabel(this.cityEntry);
+  }
+
+  override init(): void {
+    // After the view's first check, so that the answer is drawn by the next one.
+    void Promise.resolve().then(() => this.load());
+  }
+
+  load(): void {
+    this.loading = true;
+    this.cityEntry = this.organSelectionService.getCityFromQueryParams(this.activatedRoute.snapshot?.queryParamMap);
+    this.register(
+      this.clienteSistemaService.getCapitalizedClientList(this.cityEntry).subscribe({
+        next: (organs) => {
+          this.organs = organs;
+          this.empty = organs.length === 0;
+          this.loading = false;
+        },
+        error: () => {
+          this.loading = false;
+          void ToastUtils.presentToast({ message: MSG_FALHA_CLIENTES_CIDADE, toastType: ToastType.ERROR });
+        },
+      }),
+    );
+  }
+
+  async selectOrgan(organ: ClienteSistemaVO): Promise<void> {
+    if (this.clientSelected.isSwitching) return;
+    this.choosing = organ;
+    void this.cityStore.setCity(this.cityEntry);
+    try {
+      await this.organSelectionService.selectClient(organ);
+    } finally {
+      this.choosing = null;
+    }
+  }
+}

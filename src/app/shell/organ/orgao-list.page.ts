@@ -1,0 +1,147 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { locate } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { LoadingUtils } from '../../ui/feedback/loading-utils';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { GeolocationService } from '../../ui/map/geolocation.service';
+import { BasePage } from '../../ui/page/base-page';
+import { CitiesService } from '../city-selection/cities.service';
+import { CityEntry, cityLabel } from '../city-selection/city-entry';
+import { CityStore } from '../city-selection/city.store';
+import { GeocoderService } from '../city-selection/geocoder.service';
+import { ClientSelectedService } from './client-selected.service';
+import { HOME_URL } from './organ-selection.service';
+
+export const MSG_SEM_LOCALIZACAO = 'Não foi possível carregar a localização atual.';
+/** The final blank is part of the text. */
+export const MSG_FALHA_ADICIONAR_ORGAO_LISTA = 'Não foi possível adicionar o órgão público, falha ao buscar organização ';
+/** Shown on the position line until a city has been stored. */
+export const CIDADE_PADRAO: CityEntry = { city: 'Ouro Preto', state: 'MG' };
+
+/** The older organ list: the organ of the device's position. No screen opens it. */
+@Component({
+  selector: 'orgao-list',
+  templateUrl: './orgao-list.page.html',
+  styleUrl: './organ-list.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonIcon,
+    IonLabel, IonCard, IonCardContent,
+  ],
+})
+export class OrgaoListPage extends BasePage {
+  private readonly geolocationService = inject(GeolocationService);
+  private readonly geocoderService = inject(GeocoderService);
+  private readonly citiesService = inject(CitiesService);
+  private readonly clienteSistemaService = inject(ClienteSistemaService);
+  private readonly clientSelected = inject(ClientSelectedService);
+  private readonly cityStore = inject(CityStore);
+
+  readonly icons = { locate };
+  organs: ClienteSistemaVO[] = [];
+  searchText = '';
+  /** The tenant current when the page opened. */
+  private notedClient: ClienteSistemaVO | null = null;
+
+  constructor() {
+    super();
+    addIcons(this.icons);
+  }
+
+  get positionLine(): string {
+    return cityLabel(this.cityStore.city.value ?? CIDADE_PADRAO);
+  }
+
+  get showHelp(): boolean {
+    return this.searchText === '';
+  }
+
+  override init(): void {
+    this.notedClient = this.appService.currentClient.value;
+    if (!this.notedClient) void this.searchByPosition();
+  }
+
+  askPosition(): void {
+    void AlertUtils.confirm({
+      titleMessage: 'Configuração',
+      askMessage: 'Deseja carregar o órgão pela localização atual?',
+      refuseButtonText: 'Não',
+      acceptButtonText: 'Sim',
+      successCallback: () => void this.searchByPosition(),
+    });
+  }
+
+  onSearchInput(event: Event): void {
+    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.organs = [];
+  }
+
+  onSearchClear(): void {
+    this.searchText = '';
+  }
+
+  async searchByPosition(): Promise<void> {
+    const position = await firstValueFrom(this.geolocationService.getCurrentPosition(), { defaultValue: undefined });
+    if (!position?.coords) return this.noPosition();
+    let nome: string | undefined;
+    try {
+      const endereco = await this.geocoderService.getEnderecoByLatAndLong(position.coords.latitude, position.coords.longitude);
+      nome = endereco?.cidade?.nome;
+    } catch {
+      return this.noPosition();
+    }
+    if (!nome) return this.noPosition();
+    for (const estado of this.citiesService.getStatesByCityName(nome)) {
+      this.clienteSistemaService.getListaClienteSistema(
+        { nome, estado },
+        (organs) => {
+          this.organs = organs;
+          if (organs.length) void this.choose(organs[0]);
+        },
+        (error) => void ToastUtils.presentToast({ message: String(error), toastType: ToastType.ERROR }),
+      );
+    }
+  }
+
+  /** The current tenant again only opens the home page; a switch already running takes the other answers' place. */
+  async choose(organ: ClienteSistemaVO): Promise<void> {
+    if (this.notedClient && this.notedClient.cgc === organ.cgc) {
+      void this.navCtrl.navigateRoot(HOME_URL);
+      return;
+    }
+    if (this.clientSelected.isSwitching) return;
+    const switching = firstValueFrom(this.clientSelected.selectClient(organ, { clearLocalUsers: true }));
+    await LoadingUtils.showLoading(this.loadingCtrl, 'Carregando Configurações...');
+    try {
+      await switching;
+      await LoadingUtils.dismiss();
+      void this.navCtrl.navigateRoot(HOME_URL, { animationDirection: 'forward' });
+    } catch {
+      await LoadingUtils.dismiss();
+      void ToastUtils.presentToast({ message: MSG_FALHA_ADICIONAR_ORGAO_LISTA, toastType: ToastType.ERROR });
+    }
+  }
+
+  private noPosition(): void {
+    void ToastUtils.presentToast({ message: MSG_SEM_LOCALIZACAO, toastType: ToastType.ERROR });
+  }
+}
