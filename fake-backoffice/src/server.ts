@@ -6,6 +6,7 @@ import { Ctx } from './context';
 import { directoryRoutes } from './routes/directory';
 import { tenantCommonRoutes } from './routes/tenant-common';
 import { brokerRoutes } from './routes/broker';
+import { menuRoutes } from './routes/menu';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { versionRoutes } from './routes/version';
@@ -27,7 +28,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, registrationRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];

@@ -7,6 +7,7 @@ import { provideRestClient } from './core/rest/provide-rest-client';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './core/platform/device-chrome';
 import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
+import { provideMenuAccessRegistration } from './shell/menu/item-dinamico.service';
 
 /** Time the splash screen stays after the root is created. */
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -20,6 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(NoPreloading)),
     provideRestClient(),
     provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal
+    provideMenuAccessRegistration(),
     provideAppInitializer(() => {
       ServiceLocator.injector = inject(Injector);
       const chrome = inject(DeviceChrome);

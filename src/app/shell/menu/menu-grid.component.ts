@@ -1,0 +1,212 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonLabel,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { list, star } from 'ionicons/icons';
+import { filter, take } from 'rxjs';
+
+import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
+import { AppEvents } from '../../core/platform/app-events';
+import { APP_BACK_BUTTON_PRIORITY } from '../../core/start/back-button.service';
+import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
+import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
+import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { BasePage } from '../../ui/page/base-page';
+import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
+import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';
+import { FavoriteItem, MenuItem } from './menu-item';
+import { MenuNavigator } from './menu-navigator.service';
+import { MenugridSkeletonComponent } from './menugrid-skeleton.component';
+import { PortalEstatisticaService } from './portal-estatistica.service';
+import { SubMenuModal } from './sub-menu.modal';
+
+export type MenuSegment = 'all' | 'favoritos';
+export const HOME_ROUTE = '/main/home';
+export const SHEET_BREAKPOINTS = [0, 0.98];
+
+/** The home page's grid of the organ's services, its favourites and the way out of the app. */
+@Component({
+  selector: 'app-menugrid-component',
+  templateUrl: './menu-grid.component.html',
+  styleUrl: './menu-grid.component.scss',
+  imports: [
+    IonSegment, IonSegmentButton, IonIcon, IonLabel, IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonSkeletonText,
+    MenugridSkeletonComponent,
+  ],
+})
+export class MenuGridComponent extends BasePage {
+  private readonly menuService = inject(ConfiguracaoMenuMobileService);
+  private readonly estatisticaService = inject(PortalEstatisticaService);
+  private readonly configuracaoServicoService = inject(ConfiguracaoServicoService);
+  private readonly menuNavigator = inject(MenuNavigator);
+  private readonly appEvents = inject(AppEvents);
+  private readonly routerRef = inject(Router);
+
+  readonly icons = { list, star };
+  menuItems: MenuItem[] = [];
+  favoriteItems: FavoriteItem[] = [];
+  menusSegments: MenuSegment = 'all';
+  isLoadingFavoritos = false;
+  currentModal: HTMLIonModalElement | undefined;
+  /** A build has been started by the server turning reachable. */
+  reachabilityBuildDone = false;
+
+  private removeBackButton: (() => void) | undefined;
+
+  constructor() {
+    super();
+    addIcons(this.icons);
+    this.showExitAlert();
+    this.loadConfiguration();
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.registraSubscribes();
+  }
+
+  override init(): void {
+    this.montaMenu();
+  }
+
+  override destroy(): void {
+    this.removeBackButton?.();
+    this.removeBackButton = undefined;
+  }
+
+  /** The back button of the whole app while the menu exists; it takes the place of the root screen's. */
+  showExitAlert(): void {
+    this.removeBackButton = this.appEvents.onBackButton(APP_BACK_BUTTON_PRIORITY, () => void this.onBackButton());
+  }
+
+  async onBackButton(): Promise<void> {
+    const alert = await this.alertController.getTop();
+    if (alert) {
+      await alert.dismiss();
+      return;
+    }
+    this.navCtrl.back();
+    if (!this.appService.currentMenu.value && this.routerRef.url.split('?')[0] === HOME_ROUTE) await this.exitAlert();
+  }
+
+  async exitAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      message: 'Deseja realmente sair?',
+      cssClass: AlertUtils.ALERT_CUSTOM_CSS,
+      buttons: [
+        { text: 'Não', role: 'cancel', cssClass: AlertUtils.REFUSE_BUTTON_CSS },
+        { text: 'Sim', cssClass: AlertUtils.ACCEPT_BUTTON_CSS, handler: () => this.appEvents.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The first time the server is seen reachable, the menu is built again from it. */
+  registraSubscribes(): void {
+    this.register(
+      this.appService.kzmStatus.pipe(filter(Boolean), take(1)).subscribe(() => {
+        this.reachabilityBuildDone = true;
+        this.montaMenu();
+      }),
+    );
+  }
+
+  montaMenu(): void {
+    this.menuItems = [];
+    this.favoriteItems = [];
+    this.buscaMenusAutorizados((rows) => {
+      this.menuItems = montaMenuItens(rows);
+      if (this.appService.currentUser.value) this.montaFavoritos();
+    });
+  }
+
+  buscaMenusAutorizados(onRows: (rows: ConfiguracaoMenuMobile[]) => void): void {
+    this.of(this.menuService.list(filtroMenusHabilitados()), (rows) => onRows(rows ?? []));
+  }
+
+  montaFavoritos(): void {
+    this.isLoadingFavoritos = true;
+    this.favoriteItems = [];
+    this.buscaFavoritos();
+  }
+
+  buscaFavoritos(): void {
+    const usuarioPortal = this.appService.currentUser.value?.usuarioPortal;
+    this.register(
+      this.estatisticaService.getItemDinamicoItemFavoritos(usuarioPortal, FAVORITOS_QUANTIDADE).subscribe({
+        next: (names) => {
+          if (names.length) this.favoriteItems = montaFavoritos(names, this.menuItems);
+          this.isLoadingFavoritos = false;
+        },
+        error: (error: unknown) => {
+          this.isLoadingFavoritos = false;
+          this.handleError(error);
+        },
+      }),
+    );
+  }
+
+  getMenuItemByItemDinamico(item: ItemDinamicoItemEnum): MenuItem {
+    return getMenuItemByItemDinamico(item, this.menuItems);
+  }
+
+  async onClickMenuItem(item: MenuItem): Promise<void> {
+    if (this.currentModal) {
+      const open = this.currentModal;
+      await open.dismiss();
+      await open.onDidDismiss();
+    }
+    if (item.url && item.url.trim() !== '') {
+      this.menuNavigator.open(item);
+    } else if (item.subMenuItems?.length) {
+      await this.showSubMenuModal(item.subMenuItems, item.titulo ?? '');
+    }
+  }
+
+  async showSubMenuModal(subMenu: MenuItem[], system: string): Promise<void> {
+    if (this.currentModal) await this.currentModal.dismiss();
+    const modal = await this.modalCtrl.create({
+      component: SubMenuModal,
+      componentProps: { subMenu, system },
+      breakpoints: SHEET_BREAKPOINTS,
+      initialBreakpoint: 0.98,
+      backdropBreakpoint: 0.98,
+      backdropDismiss: true,
+    });
+    this.currentModal = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.currentModal === modal) this.currentModal = undefined;
+    });
+    await modal.present();
+  }
+
+  hasRoute(item: MenuItem): boolean {
+    return Boolean(item.url && item.url.trim() !== '');
+  }
+
+  onSegmentChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.menusSegments = value === 'favoritos' ? 'favoritos' : 'all';
+  }
+
+  /** The organ's configuration entries, which the feature switches of the whole app read; a failure changes nothing. */
+  private loadConfiguration(): void {
+    this.register(
+      this.configuracaoServicoService.listOnline().subscribe({
+        next: (lista) => this.appService.setCurrentConfiguration(lista),
+        error: () => undefined,
+      }),
+    );
+  }
+}

@@ -1,0 +1,265 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, Routes } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
+import { AppEvents } from '../../core/platform/app-events';
+import { KeyValueStore, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { AppService } from '../../core/state/app.service';
+import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../../core/store/local-database.service';
+import { emptyDatabase } from '../../core/store/testing/store-testing';
+import { UiFakes, configureUiTesting, flushPromises } from '../../ui/testing/ui-fakes';
+import { ItemDinamicoService } from './item-dinamico.service';
+import { MenuGridComponent, SHEET_BREAKPOINTS } from './menu-grid.component';
+import { MenuItem } from './menu-item';
+import { MSG_SERVICO_INDISPONIVEL } from './menu-navigator.service';
+import { SubMenuModal } from './sub-menu.modal';
+import { MenuAccessRegistrar } from '../../ui/page/menu-access-registrar';
+import { provideMenuAccessRegistration } from './item-dinamico.service';
+
+const URL = 'http://tenant.test';
+const ROWS_URL = `${URL}/tessaly/webservices/configuracaomenumobile/list`;
+const CONFIG_URL = `${URL}/tessaly/webservices/configuracaoServico/listar`;
+const FAVORITOS_URL = `${URL}/tessaly/webservices/portal-estatistica/getItemDinamicoItemFavoritos`;
+const screen = () => Promise.resolve(class {});
+const ROUTES: Routes = [{ path: 'documento/ouvidoria/edit', loadComponent: screen }];
+
+let id = 0;
+const row = (menu: string, extra: Record<string, unknown> = {}) => ({ '@id': ++id, id, menu, habilitado: true, ...extra });
+
+describe('home menu', () => {
+  let fakes: UiFakes;
+  let http: HttpTestingController;
+  let app: AppService;
+  let database: LocalDatabaseService;
+  let backHandlers: (() => void)[];
+  let url: string;
+  const exitApp = vi.fn();
+
+  beforeEach(() => {
+    backHandlers = [];
+    url = '/main/home';
+    exitApp.mockReset();
+    fakes = configureUiTesting({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+        { provide: AppEvents, useValue: { exitApp, onBackButton: (_p: number, h: () => void) => (backHandlers.push(h), () => backHandlers.splice(backHandlers.indexOf(h), 1)) } },
+        { provide: Router, useValue: { config: ROUTES, get url() { return url; }, navigateByUrl: async () => true } },
+      ],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    http = TestBed.inject(HttpTestingController);
+    database = TestBed.inject(LocalDatabaseService);
+    app = TestBed.inject(AppService);
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { cgc: '1', urlKZM: URL }));
+  });
+
+  afterEach(async () => {
+    await settle();
+    await emptyDatabase(database);
+    vi.restoreAllMocks();
+  });
+
+  function create(): { fixture: ComponentFixture<MenuGridComponent>; menu: MenuGridComponent } {
+    const fixture = TestBed.createComponent(MenuGridComponent);
+    fixture.detectChanges();
+    return { fixture, menu: fixture.componentInstance };
+  }
+  const rowsRequests = () => http.match(ROWS_URL);
+  const answerRows = async (rows: unknown[]): Promise<TestRequest> => {
+    const req = await vi.waitFor(() => {
+      const [r] = rowsRequests();
+      if (!r) throw new Error('no request yet');
+      return r;
+    });
+    req.flush(rows);
+    return req;
+  };
+  const titles = (menu: MenuGridComponent) => menu.menuItems.map((i) => i.titulo);
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await flushPromises();
+  };
+
+  it('publishes the organ configuration when created; a failure keeps the previous one', () => {
+    app.setCurrentConfiguration([]);
+    create();
+    http.expectOne(CONFIG_URL).flush([{ id: 1, nome: 'ouvidoria_consulta_processo_anonimo', valor: 'true' }]);
+    expect(app.currentConfiguration.value?.map((c) => c.nome)).toEqual(['ouvidoria_consulta_processo_anonimo']);
+    create();
+    http.expectOne(CONFIG_URL).flush('erro', { status: 500, statusText: 'Server Error' });
+    expect(app.currentConfiguration.value).toHaveLength(1);
+  });
+
+  it('works from the stored rows while offline and builds once more when the server is first reachable', async () => {
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
+    const { menu } = create();
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Protocolo']));
+    expect(rowsRequests()).toEqual([]);
+
+    app.setKzmStatus(true);
+    const req = await answerRows([row('OUVIDORIA', { nome: 'Ouvidoria Geral' }), row('NOVA_CHAVE')]);
+    expect(JSON.parse(req.request.body as string)).toEqual({ habilitado: true });
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria Geral']));
+    // Stored for the next offline start, beside the copy already there.
+    expect((await database.range('ConfiguracaoMenuMobile_', 'ConfiguracaoMenuMobile_\uffff')).length).toBe(3);
+
+    app.setKzmStatus(false);
+    app.setKzmStatus(true);
+    await settle();
+    expect(rowsRequests()).toEqual([]);
+  });
+
+  it('a failure of the reachable server shows the error toast and leaves the placeholder', async () => {
+    app.setKzmStatus(true);
+    const { fixture, menu } = create();
+    const reqs = await vi.waitFor(() => {
+      const r = rowsRequests();
+      if (r.length < 2) throw new Error('waiting for both builds');
+      return r;
+    });
+    for (const r of reqs) r.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
+    await vi.waitFor(() => expect(fakes.toast.created.length).toBeGreaterThan(0));
+    expect(fakes.toast.last().options['message']).toContain('Sem menu');
+    fixture.detectChanges();
+    expect(menu.menuItems).toEqual([]);
+    expect(fixture.nativeElement.querySelector('menugrid-skeleton')).not.toBeNull();
+  });
+
+  it('asks the signed-in user favourites once the rows are there; nobody signed in, no request', async () => {
+    app.setCurrentUser(Object.assign(new MobileUsuarioPortalNovoVO(), { id: 3, token: 't', usuarioPortal: Object.assign(new UsuarioPortal(), { id: 9, login: 'maria' }) }));
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_1', id: 1, menu: 'SERVICO_SAUDE' });
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_2', id: 2, menu: 'EXAME' });
+    const { menu } = create();
+    const req = await vi.waitFor(() => http.expectOne(FAVORITOS_URL));
+    expect(menu.isLoadingFavoritos).toBe(true);
+    const body = JSON.parse(req.request.body as string);
+    expect([body.val0.login, body.val1]).toEqual(['maria', 5]);
+    req.flush(['SSP_Exame', 'SGE_EAD', 'SSP_Exame']);
+    expect(menu.isLoadingFavoritos).toBe(false);
+    expect(menu.favoriteItems.map((f) => [f.item, f.menuItem.titulo])).toEqual([
+      ['SSP_Exame', 'Exame'],
+      ['SGE_EAD', undefined],
+    ]);
+
+    app.setCurrentUser(null);
+    const other = create().menu;
+    await vi.waitFor(() => expect(other.menuItems).toHaveLength(1));
+    await settle();
+    http.expectNone(FAVORITOS_URL);
+  });
+
+  describe('a tap', () => {
+    const entry = (extra: Partial<MenuItem>) => Object.assign(new MenuItem(), extra);
+
+    it('opens a route the app has and makes the entry current', async () => {
+      const { menu } = create();
+      const ouvidoria = entry({ titulo: 'Ouvidoria', url: '/documento/ouvidoria/edit', itemDinamicoItem: 'PDF_Ouvidoria' });
+      await menu.onClickMenuItem(ouvidoria);
+      expect(app.currentMenu.value).toBe(ouvidoria);
+      expect(fakes.nav.calls).toEqual([{ method: 'forward', url: '/documento/ouvidoria/edit', options: undefined }]);
+    });
+
+    it('on a service the app does not have yet says so and opens nothing', async () => {
+      const { menu } = create();
+      await menu.onClickMenuItem(entry({ titulo: 'Exame', url: '/saude/exame/edit' }));
+      expect(app.currentMenu.value).toBeNull();
+      expect(fakes.nav.calls).toEqual([]);
+      expect(fakes.toast.last().options['message']).toBe(`ℹ️  ${MSG_SERVICO_INDISPONIVEL}`);
+    });
+
+    it('on a group opens its sheet, closing an open one first; an empty group does nothing', async () => {
+      const { menu } = create();
+      const subs = [entry({ titulo: 'Exame' })];
+      await menu.onClickMenuItem(entry({ titulo: 'Saúde', url: '', subMenuItems: subs }));
+      const sheet = fakes.modal.last();
+      expect(sheet.options).toMatchObject({ breakpoints: SHEET_BREAKPOINTS, initialBreakpoint: 0.98, backdropBreakpoint: 0.98, componentProps: { subMenu: subs, system: 'Saúde' } });
+      expect(menu.currentModal).toBe(sheet);
+
+      await menu.onClickMenuItem(entry({ titulo: 'Escola', url: '', subMenuItems: [] }));
+      expect(sheet.dismissal).toBeDefined();
+      expect(fakes.modal.created).toHaveLength(1);
+      await flushPromises();
+      expect(menu.currentModal).toBeUndefined();
+    });
+  });
+
+  it('a row of the sheet becomes the current entry, closes the sheet and opens its route; a row without a screen keeps the sheet', async () => {
+    const fixture = TestBed.createComponent(SubMenuModal);
+    const ouvidoria = Object.assign(new MenuItem(), { titulo: 'Ouvidoria', url: '/documento/ouvidoria/edit' });
+    const exame = Object.assign(new MenuItem(), { titulo: 'Exame', url: '/saude/exame/edit' });
+    fixture.componentRef.setInput('subMenu', [ouvidoria, exame]);
+    const dismissed: unknown[] = [];
+    vi.spyOn(fakes.modal, 'dismiss').mockImplementation(async (d) => (dismissed.push(d), true));
+
+    await fixture.componentInstance.select(exame);
+    expect([dismissed, app.currentMenu.value, fakes.nav.calls]).toEqual([[], null, []]);
+    await fixture.componentInstance.select(ouvidoria);
+    expect(dismissed).toEqual([ouvidoria]);
+    expect(app.currentMenu.value).toBe(ouvidoria);
+    expect(fakes.nav.calls.map((c) => c.url)).toEqual(['/documento/ouvidoria/edit']);
+  });
+
+  describe('the back button', () => {
+    it('replaces the root handler while the menu exists, and leaves with it', () => {
+      const { fixture } = create();
+      expect(backHandlers).toHaveLength(1);
+      fixture.destroy();
+      expect(backHandlers).toHaveLength(0);
+    });
+
+    it.each([
+      ['home, no entry opened yet', '/main/home', null, true],
+      ['home after an entry was opened', '/main/home', { url: '/x' }, false],
+      ['a service page', '/documento/ouvidoria/edit', null, false],
+    ])('%s: asks to leave = %s', async (_label, at, current, asks) => {
+      const { menu } = create();
+      const back = vi.fn();
+      (menu.navCtrl as unknown as { back: () => void }).back = back;
+      (menu.alertController as unknown as { getTop: () => Promise<undefined> }).getTop = async () => undefined;
+      url = at;
+      app.setCurrentMenu(current);
+      await menu.onBackButton();
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(fakes.alert.created.map((a) => a.options['message'])).toEqual(asks ? ['Deseja realmente sair?'] : []);
+      if (asks) {
+        expect(fakes.alert.last().options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Não', 'Sim']);
+        fakes.alert.last().button('Sim').handler?.();
+        expect(exitApp).toHaveBeenCalled();
+      }
+    });
+
+    it('with an alert open only closes it', async () => {
+      const { menu } = create();
+      const open = { dismiss: vi.fn(async () => true) };
+      (menu.alertController as unknown as { getTop: () => Promise<unknown> }).getTop = async () => open;
+      const back = vi.fn();
+      (menu.navCtrl as unknown as { back: () => void }).back = back;
+      await menu.onBackButton();
+      expect(open.dismiss).toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    });
+  });
+
+  it('is what the page bases register accesses through', () => {
+    const injector = TestBed.inject(Injector);
+    const child = Injector.create({ providers: [provideMenuAccessRegistration()], parent: injector });
+    expect(child.get(MenuAccessRegistrar)).toBe(TestBed.inject(ItemDinamicoService));
+  });
+
+  it('registers an access as a five-value tuple, whoever is signed in', async () => {
+    const done = firstValueFrom(TestBed.inject(ItemDinamicoService).registraAcessoCompleto({ url: '/saude/exame/edit', itemDinamicoItem: 'SSP_Exame' }));
+    const req = http.expectOne(`${URL}/tessaly/webservices/itemDinamico/registraAcessoCompleto`);
+    expect(req.request.method).toBe('PUT');
+    expect(JSON.parse(req.request.body as string)).toEqual({ val0: 'SSP_Exame', val1: '/saude/exame/edit', val2: null, val3: null, val4: true });
+    req.flush({});
+    await done;
+  });
+});

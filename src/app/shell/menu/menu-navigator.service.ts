@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { Route, Router, Routes } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+
+import { AppService } from '../../core/state/app.service';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { MenuItem } from './menu-item';
+
+export const MSG_SERVICO_INDISPONIVEL = 'Serviço ainda não disponível neste aplicativo.';
+
+const segmentsOf = (path: string): string[] => path.split('?')[0].split('#')[0].split('/').filter((s) => s !== '');
+
+function opensSomething(route: Route): boolean {
+  return Boolean(route.component || route.loadComponent || route.loadChildren || route.children || route.redirectTo);
+}
+
+function matches(routes: Routes, segments: string[]): boolean {
+  for (const route of routes) {
+    if (route.path === '**' || route.matcher) continue;
+    const own = segmentsOf(route.path ?? '');
+    if (own.length > segments.length) continue;
+    if (!own.every((s, i) => s.startsWith(':') || s === segments[i])) continue;
+    const rest = segments.slice(own.length);
+    if (rest.length === 0) {
+      if (opensSomething(route)) return true;
+      continue;
+    }
+    if (route.pathMatch === 'full') continue;
+    if (route.children && matches(route.children, rest)) return true;
+    // A lazy area under its own prefix is taken to hold the address; an empty prefix tells nothing.
+    if (route.loadChildren && own.length > 0) return true;
+  }
+  return false;
+}
+
+/** Whether the route table holds a screen for the address (with or without its leading "/"). */
+export function routeExists(routes: Routes, url: string | null | undefined): boolean {
+  const segments = segmentsOf(url ?? '');
+  return segments.length > 0 && matches(routes, segments);
+}
+
+/** Opens a menu entry's screen, or says that the service is not in this app yet. */
+@Injectable({ providedIn: 'root' })
+export class MenuNavigator {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly appService = inject(AppService);
+
+  hasScreen(url: string | null | undefined): boolean {
+    return routeExists(this.router.config, url);
+  }
+
+  /** Makes the entry current and opens its route; answers whether it opened. */
+  open(item: MenuItem): boolean {
+    if (!this.hasScreen(item.url)) {
+      void ToastUtils.presentToast({ message: MSG_SERVICO_INDISPONIVEL, toastType: ToastType.INFO });
+      return false;
+    }
+    this.appService.setCurrentMenu(item);
+    const url = (item.url as string).startsWith('/') ? (item.url as string) : '/' + item.url;
+    void this.navCtrl.navigateForward(url);
+    return true;
+  }
+}

@@ -1,0 +1,52 @@
+import { Component } from '@angular/core';
+import { IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText } from '@ionic/angular/standalone';
+import { helpOutline } from 'ionicons/icons';
+
+/** What the menu shows until it has entries. */
+@Component({
+  selector: 'menugrid-skeleton',
+  template: `
+    <div class="skeleton" aria-busy="true" aria-label="Carregando serviços">
+      <ion-skeleton-text [animated]="true" class="line"></ion-skeleton-text>
+      <ion-grid>
+        <ion-row>
+          @for (cell of cells; track cell) {
+            <ion-col size="4">
+              <div class="cell">
+                <ion-icon [icon]="icon" color="medium"></ion-icon>
+                <ion-skeleton-text [animated]="true"></ion-skeleton-text>
+              </div>
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </div>
+  `,
+  styles: `
+    .line {
+      width: 60%;
+      height: 18px;
+      margin: 12px auto;
+    }
+    .cell {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+      padding: 12px 4px;
+      border-radius: 12px;
+      background: rgba(255, 255, 255, 0.85);
+    }
+    ion-icon {
+      font-size: 36px;
+    }
+    .cell ion-skeleton-text {
+      width: 70%;
+    }
+  `,
+  imports: [IonGrid, IonRow, IonCol, IonIcon, IonSkeletonText],
+})
+export class MenugridSkeletonComponent {
+  readonly cells = Array.from({ length: 10 }, (_, i) => i);
+  readonly icon = helpOutline;
+}

@@ -1,0 +1,14 @@
+import { DateType, EnumType, JacksonType } from '../../core/codec/annotations';
+import { BaseEntity } from '../../core/model/base-entity';
+import type { UsuarioPortal } from '../../core/model/usuario';
+import type { ItemDinamico } from '../../model/cadastro/configuracao';
+import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
+
+/** One access to a service, as the back office counts it. */
+@JacksonType('PortalEstatistica')
+export class PortalEstatistica extends BaseEntity {
+  @DateType() dataHora?: Date | null;
+  @JacksonType('UsuarioPortal') usuarioPortal?: UsuarioPortal | null;
+  @JacksonType('ItemDinamico') itemDinamico?: ItemDinamico | null;
+  @EnumType(ItemDinamicoItemEnum) item?: ItemDinamicoItemEnum | null;
+}
