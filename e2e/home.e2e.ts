@@ -1,0 +1,134 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const PREFEITURA = '18295295000136';
+const SAAE = '02459476000102';
+const TIRADENTES = { latitude: -20.38556, longitude: -43.50361 };
+const ROWS_PATH = '/tessaly/webservices/configuracaomenumobile/list';
+
+const question = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
+const menuCells = (page: Page) => page.locator('app-menugrid-component .menu-title');
+
+/** From a first start to the home page of the organ tapped in the list of Ouro Preto/MG. */
+async function chooseOrgan(page: Page, organ: RegExp): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/city-selection$/);
+  await question(page).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  const modal = page.locator('app-search-cities');
+  await modal.locator('ion-searchbar input').fill('ouro pre');
+  await modal.getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await expect(page).toHaveURL(/\/organ-selection\?city=Ouro%20Preto&state=MG$/);
+  await page.locator('app-organ-selection ion-item', { hasText: organ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+test.describe('with the device position', () => {
+  test.use({ geolocation: TIRADENTES, permissions: ['geolocation'] });
+
+  test('a first start goes from the position to the organs of the city and to the home menu', async ({ page, backoffice }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/city-selection$/);
+    await expect(page.locator('app-city-selection h2')).toHaveText('Olá, bem vindo(a)!');
+    await expect(question(page).locator('.alert-title')).toHaveText('Atenção');
+    await question(page).getByRole('button', { name: 'Sim' }).click();
+
+    await expect(page).toHaveURL(/\/organ-selection\?city=Ouro%20Preto&state=MG$/);
+    await expect(page.locator('app-organ-selection ion-title')).toHaveText('Selecione um órgão público');
+    await expect(page.locator('app-organ-selection ion-item ion-label')).toHaveText([
+      'Prefeitura Municipal De Ouro Preto',
+      'Serviço Municipal De Água E Esgoto De Ouro Preto',
+    ]);
+    await page.locator('app-organ-selection ion-item').first().click();
+
+    await expect(page).toHaveURL(/\/main\/home$/);
+    // The header shows the organ's own record, as its server writes the name.
+  await expect(page.locator('app-home ion-title')).toHaveText('PREFEITURA MUNICIPAL DE OURO PRETO');
+    // The organ's rows in catalogue order; the unknown key and the row whose group is off are not there.
+    await expect(menuCells(page)).toHaveText([
+      'Ouvidoria', 'Protocolo', 'Ingressos', 'Saúde', 'Escola', 'Guarda Municipal', 'Tributos', 'Central de Atendimento', 'Diário Oficial',
+    ]);
+    await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+    await expect(page.locator('app-menugrid-component ion-segment-button', { hasText: 'SERVIÇOS' })).toBeVisible();
+    await expect(page.locator('app-menugrid-component ion-segment-button', { hasText: 'MAIS UTILIZADOS' })).toHaveCount(0);
+
+    const log = await backoffice.log();
+    const rows = log.find((r) => r.path === ROWS_PATH);
+    expect(rows?.headers['cgc']).toBe(PREFEITURA);
+    expect(rows?.body).toEqual({ habilitado: true });
+    expect(log.some((r) => r.path === '/zelvanapp/rest/common/obterOrganizacao' && r.headers['cgc'] === PREFEITURA)).toBe(true);
+    expect(log.some((r) => r.path.includes('getItemDinamicoItemFavoritos'))).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.city'))).toBe(JSON.stringify({ city: 'Ouro Preto', state: 'MG' }));
+  });
+});
+
+test('the search modal finds the city by part of its name; a failed organ load leaves no organ chosen', async ({ page, backoffice }) => {
+  await page.goto('/');
+  await question(page).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  const modal = page.locator('app-search-cities');
+  await expect(modal.locator('ion-searchbar input')).toBeFocused();
+  await modal.locator('ion-searchbar input').fill('   ');
+  await expect(modal.locator('.grid-body .grid-row')).toHaveCount(0);
+  await modal.locator('ion-searchbar input').fill('ouro pre');
+  await expect(modal.locator('.grid-body .grid-row')).toHaveText([/Ouro Preto do Oeste\s*RO/, /Ouro Preto\s*MG/]);
+  await modal.getByRole('row', { name: /Ouro Preto MG/ }).click();
+
+  await backoffice.reply('GET', '/zelvanapp/rest/common/obterOrganizacao', 500, { error: 'fora do ar' }, 1);
+  await page.locator('app-organ-selection ion-item', { hasText: 'Água E Esgoto' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Não foi possível adicionar o órgão público, falha ao buscar organização');
+  await expect(page).toHaveURL(/\/organ-selection/);
+
+  // Nothing half chosen: the home address goes back to the city selection.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/main/home');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/city-selection$/);
+});
+
+test('a city without organs shows the empty card', async ({ page }) => {
+  await page.goto('/');
+  await question(page).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('Mariana');
+  await page.locator('app-search-cities').getByRole('row', { name: /^Mariana MG$/ }).click();
+  const card = page.locator('empty-organ-card');
+  await expect(card.getByRole('heading', { name: 'Ah, que pena :(' })).toBeVisible();
+  await expect(card).toContainText('Infelizmente, Mariana, MG, ainda não tem nenhum órgão público cadastrado.');
+});
+
+test('from the home menu into a group, and a service not built yet', async ({ page, backoffice }) => {
+  await chooseOrgan(page, /Prefeitura/);
+  await page.getByRole('button', { name: 'Saúde' }).click();
+  const sheet = page.locator('sub-menu-modal');
+  await expect(sheet.locator('ion-title')).toHaveText('Saúde');
+  await expect(sheet.locator('ion-list')).toHaveClass(/large/);
+  await expect(sheet.locator('ion-item ion-label')).toHaveText([
+    'Dependentes', 'Agendamento de Consulta', 'Exame', 'Histórico de Vacinação', 'Prontuário Digital', 'Unidades de Atendimento',
+  ]);
+  await sheet.getByRole('button', { name: 'Exame' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Serviço ainda não disponível neste aplicativo.');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Tributos' }).click();
+  await expect(page.locator('sub-menu-modal ion-list')).toHaveClass(/small/);
+  expect((await backoffice.log()).some((r) => r.path.includes('registraAcessoCompleto'))).toBe(false);
+});
+
+test('the menu of the other organ, and from the stored rows while its server cannot be reached', async ({ page, backoffice }) => {
+  await chooseOrgan(page, /Água E Esgoto/);
+  await expect(page.locator('app-home ion-title')).toHaveText('SERVIÇO MUNICIPAL DE ÁGUA E ESGOTO DE OURO PRETO');
+  const expected = ['Água e Esgoto', 'Ouvidoria', 'Protocolo', 'Arrecadação', 'Central de Atendimento'];
+  await expect(menuCells(page)).toHaveText(expected);
+
+  await backoffice.failProbe();
+  await page.reload();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(menuCells(page)).toHaveText(expected);
+  const before = (await backoffice.log()).filter((r) => r.path === ROWS_PATH).length;
+  await page.waitForTimeout(1500);
+  expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH && r.headers['cgc'] === SAAE).length).toBe(before);
+});

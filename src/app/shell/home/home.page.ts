@@ -1,0 +1,77 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { Organizacao } from '../../core/model/cliente-sistema';
+import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
+import { UrlService } from '../../core/rest/url.service';
+import { UpdateVersionService } from '../../core/update/update-version.service';
+import { BasePage } from '../../ui/page/base-page';
+import { MenuGridComponent } from '../menu/menu-grid.component';
+
+export const BACKGROUND_PADRAO = 'assets/images/background_padrao.png';
+export const BRASAO_PATH = '/servlets/images/downloadBrasao';
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const GRADIENT = 'linear-gradient(180deg, rgba(0, 35, 55, 0.75) 0%, rgba(0, 35, 55, 0.35) 100%)';
+
+/** The organ's background as a data address; the app's own picture without one (or with one that is not base64). */
+export function getBackgroundUrl(organizacao: Organizacao | null | undefined): string {
+  const fundo = organizacao?.fundoMobile?.replace(/\s+/g, '');
+  return fundo && BASE64.test(fundo) ? `data:image/png;base64,${fundo}` : BACKGROUND_PADRAO;
+}
+
+/** The first screen with an organ: its header and background, the welcome and the service menu. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, MenuGridComponent],
+})
+export class HomePage extends BasePage {
+  private readonly authService = inject(AuthService);
+  private readonly updateVersionService = inject(UpdateVersionService);
+  private readonly urlService = inject(UrlService);
+
+  exibeBotaoPanico = false;
+  organizacao: Organizacao | null = null;
+  brasaoFalhou = false;
+
+  get nomeUsuario(): string | null | undefined {
+    return (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal?.pessoa?.nome;
+  }
+
+  /** The picture covers the page, centred, under a dark gradient. */
+  get background(): string {
+    return `${GRADIENT}, url("${getBackgroundUrl(this.organizacao)}") center / cover no-repeat`;
+  }
+
+  get urlBrasao(): string | null {
+    const base = this.urlService.getUrlKZM();
+    return base ? base + BRASAO_PATH : null;
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    // Followed from creation, so the header is drawn with the organ at once.
+    this.register(this.appService.currentOrganization.subscribe((organizacao) => (this.organizacao = organizacao)));
+  }
+
+  override init(): void {
+    // After the view's first check: the sign-in's answer changes what the page shows.
+    void Promise.resolve().then(() => {
+      this.signInAgain();
+      this.updateVersionService.checkForUpdate();
+    });
+  }
+
+  /** The stored user signs in again without being asked; a refusal leaves the user as it was. */
+  private signInAgain(): void {
+    const usuario = this.appService.currentUser.value;
+    if (!usuario?.usuarioPortal) return;
+    this.of(this.authService.loginNovamente(usuario), (stored) => this.usuarioLogado(stored));
+  }
+
+  usuarioLogado(usuario: MobileUsuarioPortalNovoVO | null | undefined): void {
+    if (usuario) this.appService.setCurrentUser(usuario);
+  }
+}

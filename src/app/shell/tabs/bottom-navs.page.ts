@@ -1,0 +1,39 @@
+import { Component } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { grid } from 'ionicons/icons';
+
+/** One tab of the bottom bar; its route is "main/" followed by `tab`. */
+export interface BottomTab {
+  tab: string;
+  label: string;
+  icon: string;
+}
+
+/** The bar's tabs in their order; a new tab is a line here and its route in tabs.routes.ts. */
+export const BOTTOM_TABS: readonly BottomTab[] = [{ tab: 'home', label: 'Início', icon: 'grid' }];
+
+/** The app's main frame once an organ is chosen. */
+@Component({
+  selector: 'app-bottom-navs',
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom" mode="ios" [translucent]="true">
+        @for (t of tabs; track t.tab) {
+          <ion-tab-button [tab]="t.tab">
+            <ion-icon [name]="t.icon" aria-hidden="true"></ion-icon>
+            <ion-label>{{ t.label }}</ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+})
+export class BottomNavsPage {
+  readonly tabs = BOTTOM_TABS;
+
+  constructor() {
+    addIcons({ grid });
+  }
+}

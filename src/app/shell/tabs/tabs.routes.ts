@@ -1,0 +1,21 @@
+import { Routes } from '@angular/router';
+
+import { OrganizacaoGuard } from '../../core/routing/guards';
+
+/** The tab frame "main" and its tabs; the empty path and "main" lead to the home tab. */
+export const TABS_ROUTES: Routes = [
+  {
+    path: 'main',
+    loadComponent: () => import('./bottom-navs.page').then((m) => m.BottomNavsPage),
+    children: [
+      {
+        path: 'home',
+        canActivate: [OrganizacaoGuard],
+        data: { preload: true },
+        loadChildren: () => import('../home/home.routes').then((m) => m.HOME_ROUTES),
+      },
+      { path: '', pathMatch: 'full', redirectTo: '/main/home' },
+    ],
+  },
+  { path: '', pathMatch: 'full', redirectTo: '/main/home' },
+];
