@@ -1,10 +1,9 @@
 import { test, expect } from './fixtures';
 
-test('opens the app and shows its first screen', async ({ page, backoffice }) => {
+test('a first start without an organ opens the city selection; the directory knows the sample city', async ({ page, backoffice }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Bem-vindo' })).toBeVisible();
-  await expect(page.locator('ion-title')).toHaveText('Cidadão');
-  // The same origin answers the directory with the sample city.
+  await expect(page).toHaveURL(/\/city-selection$/);
+  await expect(page.getByText('Olá, bem vindo(a)!')).toBeVisible();
   const r = await page.request.get(`${backoffice.url}/rest/clienteSistemaRest/sistemas?estado=MG&cidade=Ouro%20Preto`);
   const organs = (await r.json()) as { nomeOrgao: string }[];
   expect(organs.map((o) => o.nomeOrgao)).toContain('PREFEITURA MUNICIPAL DE OURO PRETO');

@@ -3,6 +3,7 @@ import { CORE_MODEL_TYPES } from '../core/model/model-types';
 import { PESSOA_MODEL_TYPES } from './pessoa/model-types';
 import { MAIN_MODEL_TYPES } from './registers/model-types';
 import { CADASTRO_MODEL_TYPES } from './cadastro/model-types';
+import { SHELL_MODEL_TYPES } from './shell/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -11,6 +12,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   PESSOA_MODEL_TYPES,
   MAIN_MODEL_TYPES,
   CADASTRO_MODEL_TYPES,
+  SHELL_MODEL_TYPES,
   // (append area lists here)
 ];
 

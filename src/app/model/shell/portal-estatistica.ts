@@ -1,8 +1,8 @@
 import { DateType, EnumType, JacksonType } from '../../core/codec/annotations';
 import { BaseEntity } from '../../core/model/base-entity';
 import type { UsuarioPortal } from '../../core/model/usuario';
-import type { ItemDinamico } from '../../model/cadastro/configuracao';
-import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
+import type { ItemDinamico } from '../cadastro/configuracao';
+import { ItemDinamicoItemEnum } from '../cadastro/menu-enums';
 
 /** One access to a service, as the back office counts it. */
 @JacksonType('PortalEstatistica')

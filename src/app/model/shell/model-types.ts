@@ -1,0 +1,5 @@
+import { AnyClass } from '../../core/codec';
+import { PortalEstatistica } from './portal-estatistica';
+
+/** Model classes of the app shell (menu statistics, news, access requests). */
+export const SHELL_MODEL_TYPES: AnyClass[] = [PortalEstatistica];
