@@ -1,0 +1,295 @@
+import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSearchbar,
+  IonSkeletonText,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular/standalone';
+import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
+import { Subject, Subscription, debounceTime } from 'rxjs';
+
+import { CustomSegmentItem } from '../segment/custom-segment-item';
+import { CustomSegmentComponent } from '../segment/custom-segment.component';
+import { MODAL_BODY_EXTRA_PX, closeOwnModal } from '../view/frame-utils';
+import type { CrudListPage } from './crud-list-page';
+import { GrupoListagem } from './grupo-listagem';
+
+export const CONTEXTO_FILTRO = 'filtro';
+export const CONTEXTO_LISTAGEM = 'listagem';
+/** Pause after the last keystroke before the quick search runs. */
+export const QUICK_SEARCH_DEBOUNCE_MS = 700;
+export const LIST_MEASURE_DELAY_MS = 100;
+/** Cards drawn at first and added each time the list is scrolled to its end. */
+export const LIST_PAGE_SIZE = 50;
+/** Cards fade in one after another, this far apart. */
+export const CARD_FADE_STEP_S = 0.07;
+
+/** The frame fields that the page reads and writes as its own. */
+export interface ListFrameState {
+  groupOrder: string;
+  showPreFilterArea: boolean;
+  contexto: string;
+  searchText: string;
+  activeRecord: any;
+  isSelectMode: boolean;
+  allowMultipleSelection: boolean;
+}
+
+/** A group as drawn: its cards limited to those rendered so far. */
+export interface ShownGroup {
+  group: GrupoListagem;
+  titled: boolean;
+  items: any[];
+  /** Position of the group's first card among all cards drawn. */
+  offset: number;
+}
+
+export function hasGroupName(nome: unknown): boolean {
+  return nome !== null && nome !== undefined && nome !== '';
+}
+
+/**
+ * Frame of a list screen: header with back, title, filter button and quick search; the filter and list tabs;
+ * placeholders, empty messages and the grouped cards; the floating "Novo" or "Aplicar" button. Long lists draw
+ * their cards in pages as they are scrolled.
+ */
+@Component({
+  selector: 'crud-list',
+  templateUrl: './crud-list.component.html',
+  styleUrl: './crud-list.component.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonSkeletonText,
+    IonToggle,
+    IonBadge,
+    IonFab,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CustomSegmentComponent,
+  ],
+})
+export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestroy {
+  @Input() titulo: string | null | undefined;
+  @Input() titleIcon: string | null | undefined;
+  @Input() temFilterModal = true;
+  @Input() filterModalComponent: Type<unknown> | null | undefined;
+  /** Accepted for the screens that pass it; the filter button follows `temFilterModal`. */
+  @Input() hasFilterModal = true;
+  @Input() showPreFilterArea = false;
+  @Input() searchPlaceHolder = 'Filtro rápido';
+  @Input() hasCustomCard = false;
+  @Input() cardTitleField: string | null | undefined;
+  @Input() cardSubTitleField: string | null | undefined;
+  @Input() cardFields: string[] = [];
+  @Input() cardFieldLabels: string[] = [];
+  @Input() cardFieldIcons: string[] = [];
+  @Input() cardIcon: string | null | undefined;
+  @Input() showBadge = false;
+  @Input() badgeText: string | null | undefined;
+  @Input() badgeColor: string | null | undefined;
+  @Input() groupField: string | null | undefined;
+  @Input() groupOrder = 'asc';
+  @Input() allowNewRecord = true;
+  @Input() buttonLabel = 'Novo';
+  @Input() isSelectMode = false;
+  @Input() allowMultipleSelection = false;
+  @Input() activeRecord: any;
+
+  contexto = CONTEXTO_FILTRO;
+  searchText = '';
+  readonly segmentos = [
+    new CustomSegmentItem(CONTEXTO_FILTRO, 'Filtro', 'fa-search'),
+    new CustomSegmentItem(CONTEXTO_LISTAGEM, 'Listagem', 'fa-list'),
+  ];
+  parent: CrudListPage | undefined;
+  renderLimit = LIST_PAGE_SIZE;
+
+  readonly icons = { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel };
+  readonly skeletons = [0, 1, 2, 3, 4, 5];
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly platform = inject(Platform);
+  private readonly typed = new Subject<string>();
+  private readonly typedSubscription: Subscription;
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private ownDisableInitialDoFilter: boolean | undefined;
+  private shown: { groups: GrupoListagem[]; limit: number; key: string; value: ShownGroup[] } | undefined;
+
+  constructor() {
+    this.typedSubscription = this.typed.pipe(debounceTime(QUICK_SEARCH_DEBOUNCE_MS)).subscribe((text) => {
+      this.searchText = text;
+      this.parent?.applySearchText();
+    });
+  }
+
+  /** Written through to the page; without a page yet it is kept and handed over with `setParent`. */
+  @Input()
+  get disableInitialDoFilter(): boolean {
+    return this.parent ? this.parent.disableInitialDoFilter : !!this.ownDisableInitialDoFilter;
+  }
+  set disableInitialDoFilter(disable: boolean) {
+    this.ownDisableInitialDoFilter = disable;
+    if (this.parent) this.parent.disableInitialDoFilter = disable;
+  }
+
+  setParent(page: CrudListPage): void {
+    this.parent = page;
+    if (this.ownDisableInitialDoFilter !== undefined) page.disableInitialDoFilter = this.ownDisableInitialDoFilter;
+  }
+
+  ngAfterViewInit(): void {
+    this.scheduleMeasure();
+  }
+
+  ngOnDestroy(): void {
+    this.typedSubscription.unsubscribe();
+    clearTimeout(this.measureTimer);
+  }
+
+  /** The page's request ended: the frame measures itself again. */
+  loadingFinished(): void {
+    this.scheduleMeasure();
+  }
+
+  /** New groups start drawing from their first page again. */
+  groupsChanged(): void {
+    this.renderLimit = LIST_PAGE_SIZE;
+    this.shown = undefined;
+  }
+
+  searchTyped(text: string | null | undefined): void {
+    this.typed.next(text ?? '');
+  }
+
+  contextoChanged(contexto: string): void {
+    this.contexto = contexto;
+  }
+
+  rows(): any[] {
+    return this.parent?.dataSource ?? [];
+  }
+
+  /** The groups with the cards drawn so far; folded groups draw none. */
+  shownGroups(): ShownGroup[] {
+    const groups = this.parent?.gruposListagem ?? [];
+    const key = groups.map((g) => `${g.opened ? 1 : 0}${g.items.length}`).join(',');
+    const cached = this.shown;
+    if (cached && cached.groups === groups && cached.limit === this.renderLimit && cached.key === key) return cached.value;
+    let left = this.renderLimit;
+    let offset = 0;
+    const value = groups.map((group) => {
+      const titled = hasGroupName(group.nome);
+      const items = !titled || group.opened ? group.items.slice(0, Math.max(0, left)) : [];
+      left -= items.length;
+      const shown = { group, titled, items, offset };
+      offset += items.length;
+      return shown;
+    });
+    this.shown = { groups, limit: this.renderLimit, key, value };
+    return value;
+  }
+
+  hasMoreCards(): boolean {
+    const open = (this.parent?.gruposListagem ?? [])
+      .filter((g) => !hasGroupName(g.nome) || g.opened)
+      .reduce((sum, g) => sum + g.items.length, 0);
+    return open > this.renderLimit;
+  }
+
+  loadMore(event: Event): void {
+    this.renderLimit += LIST_PAGE_SIZE;
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+  }
+
+  toggleGroup(group: GrupoListagem): void {
+    group.opened = !group.opened;
+  }
+
+  cardDelay(index: number): number {
+    return (index % LIST_PAGE_SIZE) * CARD_FADE_STEP_S;
+  }
+
+  value(row: any, path: string | null | undefined): any {
+    return this.parent && path ? this.parent.getObjectByName(row, path) : null;
+  }
+
+  /** The card rows with a value, each with its label and icon by position. */
+  cardLines(row: any): { path: string; label: string; icon: string | undefined; value: any }[] {
+    return (this.cardFields ?? [])
+      .map((path, i) => ({ path, label: this.cardFieldLabels?.[i] ?? '', icon: this.cardFieldIcons?.[i], value: this.value(row, path) }))
+      .filter((line) => !!line.value);
+  }
+
+  isFontIcon(icon: string | undefined): boolean {
+    return !!icon && icon.startsWith('fas');
+  }
+
+  isNamedIcon(icon: string | undefined): boolean {
+    return !!icon && icon.startsWith('ion');
+  }
+
+  namedIcon(icon: string): string {
+    return icon.replace(/^ion-?/, '');
+  }
+
+  toggleChanged(row: any, checked: boolean): void {
+    row.toggleSelected = checked;
+  }
+
+  showNewButton(): boolean {
+    return !this.isSelectMode && !!this.parent?.getAllowNewRecord();
+  }
+
+  showApplyButton(): boolean {
+    return this.isSelectMode && this.allowMultipleSelection;
+  }
+
+  getEmptyMessageHeight(): number {
+    return Math.max(0, this.platform.height() - 240);
+  }
+
+  getGroupMaxWidth(): number {
+    return Math.max(0, this.platform.width() - 35);
+  }
+
+  close(data: unknown): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), data);
+  }
+
+  stretch(): void {
+    this.host.nativeElement.style.height = '100%';
+  }
+
+  @HostListener('window:resize')
+  measure(): void {
+    const host = this.host.nativeElement as HTMLElement;
+    const header = host.querySelector('ion-header') as HTMLElement | null;
+    const content = host.querySelector('ion-content') as HTMLElement | null;
+    const box = host.querySelector('.list-body-box') as HTMLElement | null;
+    const height = Math.max(0, this.platform.height() - (header?.offsetHeight ?? 0));
+    if (content) content.style.height = `${height}px`;
+    if (box) box.style.minHeight = `${height + MODAL_BODY_EXTRA_PX}px`;
+  }
+
+  private scheduleMeasure(): void {
+    clearTimeout(this.measureTimer);
+    this.measureTimer = setTimeout(() => this.measure(), LIST_MEASURE_DELAY_MS);
+  }
+}
