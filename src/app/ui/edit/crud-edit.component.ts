@@ -1,0 +1,181 @@
+import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonHeader,
+  IonIcon,
+  IonSkeletonText,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  Platform,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
+
+import { AppEvents } from '../../core/platform/app-events';
+import { PopoverComponent } from '../feedback/popover.component';
+import { MODAL_BODY_EXTRA_PX } from '../view/frame-utils';
+import type { CrudEditPage } from './crud-edit-page';
+
+/** Above the app's own handler (0): the edit frame takes the device's back button first. */
+export const EDIT_BACK_BUTTON_PRIORITY = 1;
+export const EDIT_MEASURE_DELAY_MS = 100;
+
+export function hasRecordId(record: any): boolean {
+  const id = record?.id;
+  return id !== null && id !== undefined && id !== '';
+}
+
+/**
+ * Frame of an edit screen: title by record state, delete button, text badges, the error badge with its popover,
+ * placeholders while the page opens, the page's form and the floating save button. It holds the device's back
+ * button while its screen is the one shown.
+ */
+@Component({
+  selector: 'crud-edit',
+  templateUrl: './crud-edit.component.html',
+  styleUrl: './crud-edit.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonBadge, IonContent, IonSkeletonText, IonSpinner, IonFab],
+})
+export class CrudEditComponent implements AfterViewInit, OnDestroy {
+  @Input() tituloEdit: string | null | undefined;
+  @Input() tituloNovo: string | null | undefined;
+  @Input() showSaveButton = true;
+  @Input() showDeleteButton = true;
+  @Input() saveButtonLabel = 'Salvar';
+
+  parent: CrudEditPage | undefined;
+
+  readonly icons = { arrowBack, cloudUpload, trash, warning };
+  readonly skeletonCards = [0, 1, 2];
+  readonly skeletonLines = [0, 1, 2, 3, 4, 5];
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly platform = inject(Platform);
+  private readonly popoverController = inject(PopoverController);
+  private readonly appEvents = inject(AppEvents);
+  private removeBackButton: (() => void) | undefined;
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstTimer: ReturnType<typeof setTimeout> | undefined;
+  private popoverOpen = false;
+  private pageElement: HTMLElement | null = null;
+  private readonly holdBackButton = () => this.enableBackButton();
+  private readonly releaseBackButton = () => this.disableBackButton();
+
+  get model(): any {
+    return this.parent?.model;
+  }
+  set model(model: any) {
+    if (this.parent) this.parent.model = model;
+  }
+
+  setParent(page: CrudEditPage): void {
+    this.parent = page;
+  }
+
+  ngAfterViewInit(): void {
+    this.enableBackButton();
+    // A screen left for another one in the stack stays alive; it must not keep the button meanwhile.
+    this.pageElement = (this.host.nativeElement as HTMLElement).closest('.ion-page');
+    this.pageElement?.addEventListener('ionViewWillEnter', this.holdBackButton);
+    this.pageElement?.addEventListener('ionViewWillLeave', this.releaseBackButton);
+    this.firstTimer = setTimeout(() => this.resizeWindowComponents(), 0);
+  }
+
+  ngOnDestroy(): void {
+    this.disableBackButton();
+    this.pageElement?.removeEventListener('ionViewWillEnter', this.holdBackButton);
+    this.pageElement?.removeEventListener('ionViewWillLeave', this.releaseBackButton);
+    clearTimeout(this.measureTimer);
+    clearTimeout(this.firstTimer);
+  }
+
+  getMainService() {
+    return this.parent?.getMainService();
+  }
+
+  title(): string | null | undefined {
+    return hasRecordId(this.model) ? this.tituloEdit : this.tituloNovo;
+  }
+
+  showDelete(): boolean {
+    return hasRecordId(this.model) && !!this.parent?.canDelete() && this.showDeleteButton;
+  }
+
+  errorShown(): boolean {
+    return !!this.parent && !this.parent.abrindo && !!this.parent.errorMessage;
+  }
+
+  backToCaller(): void {
+    if (!this.parent) return;
+    this.parent.errorMessage = undefined;
+    this.parent.backToCaller();
+  }
+
+  /** The device's back button; a question, an overlay or a save on screen keeps it from leaving. */
+  deviceBackPressed(): void {
+    if (this.parent?.isSaving) return;
+    if (document.querySelector('ion-alert, ion-loading')) return;
+    this.backToCaller();
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    if (this.popoverOpen) return;
+    this.popoverOpen = true;
+    try {
+      const popover = await this.popoverController.create({
+        component: PopoverComponent,
+        componentProps: { mensagens: this.parent?.errorMessage },
+        event,
+        translucent: true,
+        cssClass: 'popOver',
+      });
+      void popover.onDidDismiss().then(() => (this.popoverOpen = false));
+      await popover.present();
+    } catch (error) {
+      this.popoverOpen = false;
+      console.error(error);
+    }
+  }
+
+  /** Measures the frame 100 ms later; a shown error badge opens its popover then. */
+  resizeWindowComponents(): void {
+    clearTimeout(this.measureTimer);
+    this.measureTimer = setTimeout(() => this.measure(), EDIT_MEASURE_DELAY_MS);
+  }
+
+  @HostListener('window:resize')
+  measure(): void {
+    const host = this.host.nativeElement as HTMLElement;
+    const header = host.querySelector('ion-header') as HTMLElement | null;
+    const content = host.querySelector('ion-content') as HTMLElement | null;
+    const box = host.querySelector('.edit-body-box') as HTMLElement | null;
+    let headerHeight = header?.offsetHeight ?? 0;
+    if (this.errorShown()) {
+      const badge = host.querySelector('.error-badge-row') as HTMLElement | null;
+      headerHeight -= badge?.offsetHeight ?? 0;
+      const anchor = host.querySelector('.error-badge') ?? host;
+      void this.presentPopover({ target: anchor } as unknown as Event);
+    }
+    const height = Math.max(0, this.platform.height() - headerHeight);
+    if (content) content.style.height = `${height}px`;
+    if (box) box.style.minHeight = `${height + MODAL_BODY_EXTRA_PX}px`;
+  }
+
+  stretch(): void {
+    this.host.nativeElement.style.height = '100%';
+  }
+
+  private enableBackButton(): void {
+    if (this.removeBackButton) return;
+    this.removeBackButton = this.appEvents.onBackButton(EDIT_BACK_BUTTON_PRIORITY, () => this.deviceBackPressed());
+  }
+
+  private disableBackButton(): void {
+    this.removeBackButton?.();
+    this.removeBackButton = undefined;
+  }
+}
