@@ -1,0 +1,4 @@
+export * from './qr-code.component';
+export * from './shared-kits';
+export * from './shared-elements';
+export * from './shared-ui.module';
