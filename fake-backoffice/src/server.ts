@@ -10,6 +10,7 @@ import { menuRoutes } from './routes/menu';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { versionRoutes } from './routes/version';
+import { demoRoutes } from './routes/demo';
 import { registrationRoutes } from './routes/registration';
 
 export interface FakeBackofficeOptions {
@@ -28,7 +29,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];

@@ -7,5 +7,7 @@ export const DEMO_ROUTES: Routes = [
     data: { title: 'Demonstração' },
     loadComponent: () => import('./page-framework-demo.page').then((m) => m.PageFrameworkDemoPage),
   },
+  // Test-only list and edit screens of the page framework.
+  { path: '__demo/crud', loadComponent: () => import('./crud-demo/crud-demo-edit.page').then((m) => m.CrudDemoEditPage) },
   { path: '__demo/mapa', loadComponent: () => import('../map/map-demo.page').then((m) => m.MapDemoPage) },
 ];

@@ -1,0 +1,65 @@
+import { FastifyInstance } from 'fastify';
+import { Ctx } from '../context';
+
+/** The tasks behind the app's demonstration list and edit screens (browser tests only). */
+type Tarefa = { id: number; titulo?: string; categoria?: string; descricao?: string; responsavel?: { nome?: string } };
+
+const STORE_KEY = 'crudDemo.tarefas';
+const BASE = '/tessaly/webservices/crudDemo/tarefa';
+export const CRUD_DEMO_TAREFAS = 2000;
+const CATEGORIAS = ['Iluminação', 'Limpeza urbana', 'Obras', 'Trânsito'];
+const RESPONSAVEIS = ['Ana Souza', 'Bruno Lima', 'Carla Dias', 'Davi Rocha', 'Érica Melo'];
+
+function seed(): Map<number, Tarefa> {
+  const tarefas = new Map<number, Tarefa>();
+  for (let id = 1; id <= CRUD_DEMO_TAREFAS; id++) {
+    tarefas.set(id, {
+      id,
+      titulo: `Tarefa ${String(id).padStart(4, '0')}`,
+      categoria: CATEGORIAS[id % CATEGORIAS.length],
+      descricao: `Descrição da tarefa ${id}`,
+      responsavel: { nome: RESPONSAVEIS[id % RESPONSAVEIS.length] },
+    });
+  }
+  return tarefas;
+}
+
+function zelvanError(...messages: string[]) {
+  return { tipo: 'ZelvanException', exceptionMessage: messages[0], mensagens: messages.map((message) => ({ message })) };
+}
+
+export function demoRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const tarefas = (): Map<number, Tarefa> => {
+    let stored = ctx.state.store.get(STORE_KEY) as Map<number, Tarefa> | undefined;
+    if (!stored) {
+      stored = seed();
+      ctx.state.store.set(STORE_KEY, stored);
+    }
+    return stored;
+  };
+
+  app.put(`${BASE}/list`, async (req) => {
+    const filter = (req.body ?? {}) as { categoria?: string };
+    const all = [...tarefas().values()];
+    return filter.categoria ? all.filter((t) => t.categoria === filter.categoria) : all;
+  });
+
+  // A title with "ERRO" is refused with two messages, as the back office refuses a record it cannot keep.
+  app.put(`${BASE}/save`, async (req, reply) => {
+    const body = (req.body ?? {}) as Tarefa;
+    if ((body.titulo ?? '').toUpperCase().includes('ERRO')) {
+      return reply.code(409).send(zelvanError('Título não permitido.', 'Escolha outro título para a tarefa.'));
+    }
+    const store = tarefas();
+    const id = body.id || Math.max(0, ...store.keys()) + 1;
+    const saved: Tarefa = { ...body, id };
+    store.set(id, saved);
+    return saved;
+  });
+
+  app.put(`${BASE}/delete`, async (req, reply) => {
+    const body = (req.body ?? {}) as Tarefa;
+    if (!tarefas().delete(body.id)) return reply.code(409).send(zelvanError('Tarefa não encontrada.'));
+    return body;
+  });
+}
