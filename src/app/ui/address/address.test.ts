@@ -1,0 +1,125 @@
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { Bairro, Cidade, Logradouro, UF } from '../../core/model/endereco';
+import { provideRestClient } from '../../core/rest/provide-rest-client';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
+import { AppService } from '../../core/state/app.service';
+import { CidadeFilterVO } from '../../model/filters/endereco-filters';
+import { EnderecoViewVO } from '../../model/filters/pessoa-vos';
+import '../../model/cadastro/model-types';
+import { configureUiTesting } from '../testing/ui-fakes';
+import { BairroService, CidadeService, EnderecoService, LogradouroService } from './address.services';
+import { BairroAutocompleteModal } from './bairro-autocomplete-modal';
+import { LogradouroAutocompleteModal } from './logradouro-autocomplete-modal';
+
+const URL = 'https://orgao.test';
+const WS = `${URL}/tessaly/webservices`;
+const ouroPreto = () => Object.assign(new Cidade(), { id: 3146107, nome: 'Ouro Preto' });
+
+describe('address lookups', () => {
+  let http: HttpTestingController;
+  let app: AppService;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    configureUiTesting({ providers: [provideRestClient(), provideHttpClientTesting()] });
+    app = TestBed.inject(AppService);
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '18295295000136', urlKZM: URL }));
+    app.setKzmStatus(true);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  const one = (method: string, url: string): TestRequest => http.expectOne((r) => r.method === method && r.url === url);
+  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
+
+  it('reads the default city with its state', async () => {
+    const done = firstValueFrom(TestBed.inject(CidadeService).getCidadePadrao());
+    one('GET', `${WS}/cidade/getCidadePadrao`).flush({ '@id': 1, id: 3146107, nome: 'Ouro Preto', uf: { '@id': 2, id: 31, sigla: 'MG' } });
+    const cidade = await done;
+    expect(cidade).toBeInstanceOf(Cidade);
+    expect(cidade.uf).toBeInstanceOf(UF);
+    expect(cidade.uf?.sigla).toBe('MG');
+  });
+
+  it('sends the cities of a state with the two arguments in reverse order', async () => {
+    const done = firstValueFrom(TestBed.inject(CidadeService).listByEstado('Ouro', { id: 31 }));
+    const req = one('POST', `${WS}/cidade/getPorEstado`);
+    expect(body(req)).toEqual({ val0: { id: 31 }, val1: 'Ouro' });
+    req.flush([{ id: 3146107, nome: 'Ouro Preto' }]);
+    expect((await done)[0]).toBeInstanceOf(Cidade);
+  });
+
+  it('reads a postcode into its street and neighbourhoods', async () => {
+    // The view names a register type this app never reads.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const done = firstValueFrom(TestBed.inject(EnderecoService).buscaPorCep('35400105'));
+    const req = one('GET', `${WS}/endereco/getPorCEP`);
+    expect(req.request.params.get('cep')).toBe('35400105');
+    req.flush({ logradouroSelecionado: { id: 101, nome: 'Rua São José' }, logradouroBairros: [{ bairro: { id: 11, nome: 'Centro' } }] });
+    const view = await done;
+    expect(view).toBeInstanceOf(EnderecoViewVO);
+    expect(view.logradouroSelecionado).toBeInstanceOf(Logradouro);
+    expect(view.logradouroBairros?.[0].bairro).toBeInstanceOf(Bairro);
+  });
+
+  it.each<[string, () => Observable<unknown[]>, string, string]>([
+    ['Cidade', () => TestBed.inject(CidadeService).list(new CidadeFilterVO()), 'POST', 'cidade/list'],
+    ['Endereco', () => TestBed.inject(EnderecoService).list(), 'PUT', 'endereco/list'],
+    ['Bairro', () => TestBed.inject(BairroService).list(), 'POST', 'bairro/list'],
+    ['Logradouro', () => TestBed.inject(LogradouroService).list(), 'POST', 'logradouro/list'],
+  ])('lists %s records with %s %s, and fails offline with the base message', async (_name, list, method, path) => {
+    const done = firstValueFrom(list());
+    one(method, `${WS}/${path}`).flush(null);
+    expect(await done).toEqual([]);
+    app.setKzmStatus(false);
+    await expect(firstValueFrom(list())).rejects.toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
+  });
+
+  describe('pickers', () => {
+    function open<T extends BairroAutocompleteModal | LogradouroAutocompleteModal>(type: new () => T, cidade?: Cidade): T {
+      const fixture = TestBed.createComponent(type);
+      if (cidade) fixture.componentInstance.cidade = cidade;
+      fixture.detectChanges();
+      return fixture.componentInstance;
+    }
+    function search(picker: BairroAutocompleteModal | LogradouroAutocompleteModal, text: string, path: string) {
+      picker.searchText = text;
+      picker.applyFilter();
+      const req = one('POST', `${WS}/${path}`);
+      const sent = body(req);
+      req.flush([]);
+      return sent;
+    }
+
+    it('searches the neighbourhoods of the given city by the typed text, keeping the filter between searches', () => {
+      const picker = open(BairroAutocompleteModal, ouroPreto());
+      expect(search(picker, 'a', 'bairro/list')).toMatchObject({ nome: 'a', normalizado: true, cidadeFilterVO: { id: 3146107 } });
+      const filter = picker.filter;
+      expect(search(picker, 'Ant', 'bairro/list')).toMatchObject({ nome: 'Ant', normalizado: true, cidadeFilterVO: { id: 3146107 } });
+      expect(picker.filter).toBe(filter);
+    });
+
+    it('searches streets by part of the name, in every city when none is given', () => {
+      const picker = open(LogradouroAutocompleteModal);
+      const sent = search(picker, 'Rua', 'logradouro/list');
+      expect(sent).toMatchObject({ nome: 'Rua', normalizado: true, buscarLikeNome: true });
+      expect(sent.cidadeFilterVO?.id).toBeUndefined();
+    });
+
+    it('answers the tapped card', async () => {
+      const picker = open(BairroAutocompleteModal, ouroPreto());
+      const dismiss = vi.spyOn(picker.modalCtrl, 'dismiss');
+      const centro = Object.assign(new Bairro(), { id: 11, nome: 'Centro' });
+      picker.itemSelected(centro);
+      await Promise.resolve();
+      expect(dismiss).toHaveBeenCalledWith(centro);
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export * from './address.services';
+export * from './bairro-autocomplete-modal';
+export * from './logradouro-autocomplete-modal';
