@@ -5,17 +5,23 @@ import { test, expect } from './fixtures';
 const DEMO = '/__demo/crud';
 const LIST = '/tessaly/webservices/crudDemo/tarefa/list';
 
-// Start-up notices are not what these tests are about; the record questions are.
+// Start-up questions (the city screen's use of the location among them) are declined, so the start screen stays
+// where it is; the record questions are what these tests answer.
 test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.locator('ion-alert').filter({ hasNotText: 'registro' }), async (alert) => {
-    await alert.locator('button').last().click();
+    const decline = alert.getByRole('button', { name: 'Não' });
+    await ((await decline.count()) > 0 ? decline : alert.locator('button').last()).click();
   });
 });
 
-/** The app starts on its root screen; the demo is opened afterwards, in the app, once start-up has settled. */
+/** The app starts on its first screen; the demo is opened afterwards, in the app, once start-up has settled. */
 async function openDemo(page: Page): Promise<Locator> {
   await page.goto('/');
+  await expect(page).not.toHaveURL(/:\d+\/$/);
   await page.waitForLoadState('networkidle');
+  // A question of the first screen is answered before the demo opens over it (the handler declines it).
+  await page.locator('ion-alert').first().waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.evaluate((url) => {
     history.pushState(null, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
