@@ -1,0 +1,22 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** Money in reais, pt-BR: "R$ 1.234,50"; nothing counts as zero. */
+export function formatReais(value: unknown): string {
+  const amount = typeof value === 'number' ? value : Number(value ?? 0);
+  return REAIS.format(Number.isFinite(amount) ? amount : 0);
+}
+
+@Pipe({ name: 'currencyFormat' })
+export class CurrencyFormatPipe implements PipeTransform {
+  transform(value: unknown, ..._ignored: unknown[]): string {
+    return formatReais(value);
+  }
+
+  /** The digits of a money text read as centavos: "R$ 1.234,50" gives "1234.50". */
+  parse(text: unknown): string {
+    const digits = String(text ?? '').replace(/\D/g, '').replace(/^0+/, '').padStart(3, '0');
+    return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  }
+}
