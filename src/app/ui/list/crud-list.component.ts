@@ -19,6 +19,7 @@ import {
 import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
+import { VisibilityConditionDirective } from '../pickers/visibility-condition.directive';
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
 import { MODAL_BODY_EXTRA_PX, closeOwnModal } from '../view/frame-utils';
@@ -84,6 +85,7 @@ export function hasGroupName(nome: unknown): boolean {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     CustomSegmentComponent,
+    VisibilityConditionDirective,
   ],
 })
 export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestroy {

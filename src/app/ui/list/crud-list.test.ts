@@ -237,7 +237,8 @@ describe('CrudListPage requests', () => {
       p.disableInitialDoFilter = true;
     });
     await settle(fixture);
-    expect(page.contexto).toBe('filtro');
+    const shown = () => ['.filter-tab', '.list-tab'].map((tab) => fixture.nativeElement.querySelector(tab).style.display !== 'none');
+    expect([page.contexto, shown()]).toEqual(['filtro', [true, false]]);
     expect(fixture.nativeElement.querySelector('.meu-filtro')).not.toBeNull();
     expect(text(fixture)).toContain('Preencha os filtros para que os dados sejam exibidos.');
     expect(service.calls).toEqual([]);
@@ -248,7 +249,7 @@ describe('CrudListPage requests', () => {
     service.reply = () => of(linhas());
     page.doFilter();
     await settle(fixture);
-    expect(page.contexto).toBe('listagem');
+    expect([page.contexto, shown()]).toEqual(['listagem', [false, true]]);
     page.resetFilter();
     expect([page.filterApllied, page.dataSource, page.gruposListagem]).toEqual([false, [], []]);
   });
