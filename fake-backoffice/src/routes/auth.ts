@@ -16,6 +16,36 @@ type Body = Record<string, unknown> | undefined;
 
 const digits = (s: string) => s.replace(/\D/g, '');
 
+/** The app's link scheme, through which the provider returns to the app on a phone. */
+const APP_LINK = 'br.app.cidadao://login';
+const RETURN_PAGE = '/assets/links/retorno.html';
+
+const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The browser build's return page on the origin the app was served from; none for a phone. */
+function appReturnAddress(req: FastifyRequest): string | undefined {
+  const origin = req.headers.origin ?? (req.headers.referer ? safeOrigin(req.headers.referer) : undefined);
+  return origin && /^https?:\/\//.test(origin) ? origin + RETURN_PAGE : undefined;
+}
+
+function safeOrigin(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAppReturnPage(url: string | undefined): url is string {
+  if (!url) return false;
+  try {
+    const parsed = new URL(url);
+    return /^https?:$/.test(parsed.protocol) && parsed.pathname === RETURN_PAGE && !parsed.search;
+  } catch {
+    return false;
+  }
+}
+
 /** The back office's refusal: 409 with its error object, the login error code in the message key. */
 function refuse(reply: FastifyReply, key: string, message: string) {
   return reply.code(409).send({
@@ -30,6 +60,11 @@ function refuse(reply: FastifyReply, key: string, message: string) {
  * through the app (self-registration, a new password) are kept until the next reset.
  */
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const govBrTokens = () => {
+    let tokens = ctx.state.store.get('auth:govbr-tokens') as Set<string> | undefined;
+    if (!tokens) ctx.state.store.set('auth:govbr-tokens', (tokens = new Set()));
+    return tokens;
+  };
   const savedKey = (req: FastifyRequest) => `auth:users:${ctx.cgc(req) ?? ''}`;
 
   function users(req: FastifyRequest): FakeUser[] {
@@ -62,8 +97,11 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/zelvanapp/rest/vantiro/login', async (req, reply) => {
     const body = (req.body as Body) ?? {};
     if (typeof body['portalAuthToken'] === 'string' && body['portalAuthToken'] !== '') {
+      // Only a token this provider page handed out, once.
+      const issued = govBrTokens();
       const first = users(req)[0];
-      return first ? signedIn(first) : refuse(reply, '7', 'Não foi possível entrar com o gov.br.');
+      if (!issued.delete(body['portalAuthToken']) || !first) return refuse(reply, '7', 'Não foi possível entrar com o gov.br.');
+      return signedIn(first);
     }
     const user = find(req, String(body['login'] ?? ''));
     if (!user) return refuse(reply, '3', 'Usuário não encontrado.');
@@ -79,18 +117,28 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/tessaly/webservices/oauth/login-url', async (req) => {
     const { provedor } = req.query as { provedor?: string };
-    return { val0: `${ctx.vars(req).BASE}/govbr/login?provedor=${encodeURIComponent(provedor ?? '')}` };
+    const query = new URLSearchParams({ provedor: provedor ?? '' });
+    const retorno = appReturnAddress(req);
+    if (retorno) query.set('retorno', retorno);
+    return { val0: `${ctx.vars(req).BASE}/govbr/login?${query.toString()}` };
   });
 
-  // The provider's page: in the app the link back carries the token to the sign-in screen.
-  app.get('/govbr/login', async (_req, reply) =>
-    reply
+  // The provider's page. "Autorizar" sends the browser back to the app with a fresh token: the browser
+  // build's return page (assets/links/retorno.html) or, on a phone, the app's link scheme.
+  app.get('/govbr/login', async (req, reply) => {
+    const { retorno } = req.query as { retorno?: string };
+    const token = `govbr-${randomUUID()}`;
+    govBrTokens().add(token);
+    const back = isAppReturnPage(retorno) ? retorno : APP_LINK;
+    const href = `${back}?portalAuthToken=${encodeURIComponent(token)}&state=fake`;
+    return reply
       .type('text/html; charset=utf-8')
       .send(
-        '<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>gov.br (simulado)</title>' +
-          '<body><h1>gov.br (simulado)</h1><p><a href="br.app.cidadao://login?portalAuthToken=fake-govbr-token">Autorizar</a></p></body></html>',
-      ),
-  );
+        '<!doctype html><html lang="pt-BR"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+          '<title>gov.br (simulado)</title><body><h1>gov.br (simulado)</h1><p>Entrar no aplicativo com a sua conta gov.br.</p>' +
+          `<p><a id="autorizar" href="${escapeAttr(href)}">Autorizar</a></p></body></html>`,
+      );
+  });
 
   app.get('/zelvanapp/rest/vantiro/reenviaValidacaoEmail', async (req) => {
     const { email } = req.query as { email?: string };

@@ -1,0 +1,227 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRouterOutlet,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { arrowForward, eye, eyeOff } from 'ionicons/icons';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
+import { Links } from '../../core/platform/links';
+import { AppConstants } from '../../core/rest/app-constants';
+import { StorageService } from '../../core/storage/storage.service';
+import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { BasePage } from '../../ui/page/base-page';
+import { goBackOneScreen } from './go-back';
+import { GovBrSignIn } from './govbr-sign-in';
+import { LoginErro, limpaLogin, loginVazio, temCodigo, textoDoErro } from './login-rules';
+
+export const MSG_EMAIL_INVALIDO = 'Email invalido.';
+export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso!';
+export const GOVBR = 'govbr';
+
+function novoRegistro(): MobileUsuarioPortalNovoVO {
+  const record = new MobileUsuarioPortalNovoVO();
+  record.usuarioPortal = new UsuarioPortal();
+  return record;
+}
+
+/** Sign-in with e-mail or CPF and password, or through gov.br in the in-app browser. */
+@Component({
+  selector: 'login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonCheckbox,
+  ],
+})
+export class LoginPage extends BasePage {
+  private readonly authService = inject(AuthService);
+  private readonly usuarioPortalRepository = inject(UsuarioPortalRepository);
+  private readonly storageService = inject(StorageService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly govBr = new GovBrSignIn(inject(Links), (token) => this.loginGovBr(token));
+
+  mobileUsuarioPortalNovoVO = novoRegistro();
+  salvarUsuario = false;
+  isLoading = false;
+  showButtonGov = false;
+  urlGov = '';
+  tipoBotaoSenha = false;
+  urlBrasao = 'assets/images/icon-only-sass.png';
+
+  readonly icons = { arrowForward, eye, eyeOff };
+
+  /** The form's user record always holds a `UsuarioPortal`. */
+  get usuarioPortal(): UsuarioPortal {
+    return (this.mobileUsuarioPortalNovoVO.usuarioPortal ??= new UsuarioPortal());
+  }
+
+  get avatarSrc(): string {
+    const avatar = this.mobileUsuarioPortalNovoVO.avatar;
+    return avatar ? 'data:image/JPEG;base64,' + avatar : this.urlBrasao;
+  }
+
+  constructor() {
+    super();
+    // Before the first drawing, so the form is drawn once with the user it shows.
+    this.register(
+      this.appService.currentUser.subscribe((user) => {
+        if (user) this.mobileUsuarioPortalNovoVO = this.copiaDoUsuario(user);
+        else void this.preencheUsuarioLembrado();
+      }),
+    );
+  }
+
+  override init(): void {
+    this.register(
+      this.authService.loginUrl(GOVBR).subscribe({
+        next: (reply) => {
+          const url = reply?.val0;
+          if (typeof url === 'string' && url !== '') {
+            this.urlGov = url;
+            this.showButtonGov = true;
+          }
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  override destroy(): void {
+    this.govBr.stop();
+  }
+
+  login(): void {
+    this.isLoading = true;
+    const usuarioPortal = this.usuarioPortal;
+    if (loginVazio(usuarioPortal.login)) {
+      this.isLoading = false;
+      void ToastUtils.presentToast({ message: MSG_EMAIL_INVALIDO, toastType: ToastType.ERROR });
+      return;
+    }
+    usuarioPortal.login = limpaLogin(usuarioPortal.login!);
+    this.authService.login(usuarioPortal, this.salvarUsuario).subscribe({
+      next: (stored) => {
+        this.usuarioLogado(stored);
+        this.isLoading = false;
+      },
+      error: (error: unknown) => this.customHandleError(error),
+    });
+  }
+
+  customHandleError(error: any): void {
+    if (temCodigo(error, LoginErro.EMAIL_NAO_VERIFICADO)) {
+      error.mensagens = [];
+      void this.reenviarEmail();
+    } else {
+      // No server message (a failed connection): the generic failure text.
+      this.handleError(error);
+    }
+    this.isLoading = false;
+  }
+
+  reenviarEmail(): Promise<void> {
+    return AlertUtils.confirm({
+      titleMessage: 'Email não verificado.',
+      askMessage: 'Deseja receber um novo email de verificação agora?',
+      refuseButtonText: 'Cancelar',
+      acceptButtonText: 'Enviar',
+      successCallback: () =>
+        this.authService.reenviaValidacaoEmail(this.usuarioPortal.login ?? '', true).subscribe({
+          next: (reply) => void ToastUtils.presentToast({ message: String(reply?.val0 ?? ''), toastType: ToastType.SUCCESS }),
+          error: (error: unknown) => void ToastUtils.presentToast({ message: textoDoErro(error), toastType: ToastType.ERROR }),
+        }),
+    });
+  }
+
+  async reenviarSenha(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Informe seu email',
+      cssClass: AlertUtils.ALERT_CUSTOM_CSS,
+      inputs: [{ name: 'email', type: 'email', placeholder: 'Email', value: this.usuarioPortal.login ?? '' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: AlertUtils.REFUSE_BUTTON_CSS },
+        {
+          text: 'Enviar',
+          cssClass: AlertUtils.ACCEPT_BUTTON_CSS,
+          handler: (values: { email?: string }) => {
+            this.authService.reenviarSenha(values?.email ?? '').subscribe({
+              next: () => void ToastUtils.presentToast({ message: MSG_EMAIL_ENVIADO, toastType: ToastType.SUCCESS }),
+              error: () => undefined,
+            });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  openGovBrLogin(): Promise<void> {
+    return this.govBr.start(this.urlGov);
+  }
+
+  usuarioLogado(record: MobileUsuarioPortalNovoVO | null | undefined): void {
+    this.appService.setCurrentUser(record);
+    goBackOneScreen(this.navCtrl, this.outlet);
+  }
+
+  exibiOcultarSenha(): void {
+    this.tipoBotaoSenha = !this.tipoBotaoSenha;
+  }
+
+  /** A gov.br sign-in never becomes the remembered user. */
+  private loginGovBr(token: string): void {
+    const usuarioPortal = new UsuarioPortal();
+    usuarioPortal.portalAuthToken = token;
+    this.authService.login(usuarioPortal, false).subscribe({
+      next: (stored) => this.usuarioLogado(stored),
+      error: () => console.error('gov.br: o login foi recusado'),
+    });
+  }
+
+  /** The form edits its own copy, so the current user's record is never changed by typing. */
+  private copiaDoUsuario(user: MobileUsuarioPortalNovoVO): MobileUsuarioPortalNovoVO {
+    const record = Object.assign(new MobileUsuarioPortalNovoVO(), user);
+    record.usuarioPortal = Object.assign(new UsuarioPortal(), user.usuarioPortal ?? {});
+    return record;
+  }
+
+  private async preencheUsuarioLembrado(): Promise<void> {
+    const lembrado = await this.storageService.get<MobileUsuarioPortalNovoVO>(AppConstants.LAST_USER_CONNECTED).catch(() => undefined);
+    if (this.appService.currentUser.value) return;
+    const record = novoRegistro();
+    if (lembrado && typeof lembrado === 'object') {
+      record.avatar = lembrado.avatar;
+      record.usuarioPortal!.login = lembrado.usuarioPortal?.login;
+      record.usuarioPortal!.senha = (await this.usuarioPortalRepository.getSenha(lembrado).catch(() => undefined)) ?? '';
+      this.salvarUsuario = true;
+    }
+    this.mobileUsuarioPortalNovoVO = record;
+  }
+}
+
