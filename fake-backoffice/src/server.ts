@@ -10,6 +10,7 @@ import { menuRoutes } from './routes/menu';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { versionRoutes } from './routes/version';
+import { newsRoutes } from './routes/news';
 import { demoRoutes } from './routes/demo';
 import { registrationRoutes } from './routes/registration';
 
@@ -29,7 +30,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes, newsRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];

@@ -1,0 +1,92 @@
+import { AfterViewInit, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
+import { IonButton, IonIcon, Platform } from '@ionic/angular/standalone';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+
+import type { ArquivoDigital } from '../../core/model/arquivo-digital';
+import { UrlService } from '../../core/rest/url.service';
+
+/** Share of the window's width the picture square takes. */
+export const GALLERY_WIDTH_SHARE = 0.6;
+export const FILE_TYPE_IMAGE_PATH = '/servlets/filetypeimg';
+
+type Picture = ArquivoDigital & { nomeArquivo?: string };
+
+/** A row of pictures shown one at a time, with arrows and dots. */
+@Component({
+  selector: 'custom-image-gallery',
+  templateUrl: './custom-image-gallery.component.html',
+  styleUrl: './custom-image-gallery.component.scss',
+  imports: [IonButton, IonIcon],
+})
+export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
+  @Input() title = 'Galeria de Fotos';
+  /** Add and delete controls; the news page, the gallery's one user, shows neither. */
+  @Input() canAddImage = true;
+  @Input() canDeleteImage = true;
+  @Input() openSheetSelector = false;
+  @Input() uploadFiles = false;
+  @Output() readonly dataSourceChange = new EventEmitter<ArquivoDigital[]>();
+
+  /** The selected picture's position; none before the gallery is laid out. */
+  selected: number | undefined;
+  /** Side of the picture square in pixels. */
+  size = 0;
+
+  readonly icons = { chevronBack, chevronForward };
+  private readonly platform = inject(Platform);
+  private readonly urlService = inject(UrlService);
+  private list: ArquivoDigital[] = [];
+  private laidOut = false;
+
+  @Input()
+  get dataSource(): ArquivoDigital[] {
+    return this.list;
+  }
+
+  set dataSource(value: ArquivoDigital[] | null | undefined) {
+    const next = value ?? [];
+    if (next === this.list) return;
+    this.list = next;
+    this.dataSourceChange.emit(next);
+  }
+
+  get sizePx(): string {
+    return `${this.size}px`;
+  }
+
+  ngAfterViewInit(): void {
+    // Set after the first check of the view, so the template sees it on the next round.
+    setTimeout(() => {
+      this.size = Math.round(this.platform.width() * GALLERY_WIDTH_SHARE);
+      this.laidOut = true;
+      if (this.list.length > 0) this.selected = 0;
+    });
+  }
+
+  ngOnChanges(_changes: SimpleChanges): void {
+    if (this.laidOut && this.list.length > 0) this.next();
+  }
+
+  next(): void {
+    if (this.list.length === 0) return;
+    this.selected = this.selected === undefined ? 0 : (this.selected + 1) % this.list.length;
+  }
+
+  previous(): void {
+    if (this.list.length === 0) return;
+    const at = this.selected ?? 0;
+    this.selected = (at - 1 + this.list.length) % this.list.length;
+  }
+
+  /** The picture's own address, or the organ server's image of its file type. */
+  imageUrl(picture: ArquivoDigital): string {
+    if (picture.data) return picture.data;
+    const query = new URLSearchParams({
+      filename: (picture as Picture).nomeArquivo ?? '',
+      id: picture.id == null ? '' : String(picture.id),
+      width: String(this.size),
+      height: String(this.size),
+    });
+    return `${this.urlService.getUrlKZM() ?? ''}${FILE_TYPE_IMAGE_PATH}?${query.toString()}`;
+  }
+}

@@ -1,0 +1,91 @@
+import { DatePipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+
+import type { ArquivoDigital } from '../../core/model/arquivo-digital';
+import { ExceptionInfo } from '../../core/model/exception-info';
+import { MensagemPushFilterVO } from '../../model/filters/usuario-filters';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { BasePage } from '../../ui/page/base-page';
+import { CustomImageGalleryComponent } from './custom-image-gallery.component';
+import { MensagemPush } from './mensagem-push';
+import { MensagemPushService } from './mensagem-push.service';
+
+export const MSG_ERRO_BUSCAR = 'Erro ao buscar dados.';
+
+/** The first server message; else the error's own text; else the list pages' text. */
+export function textoErroLista(error: unknown): string {
+  const info = error as ExceptionInfo | null;
+  return info?.mensagens?.[0]?.message || info?.exceptionMessage || MSG_ERRO_BUSCAR;
+}
+
+/** The organ's active news, in the server's order, each with its pictures and its rich content. */
+@Component({
+  selector: 'mensagem-push-list',
+  templateUrl: './mensagem-push-list.page.html',
+  styleUrl: './mensagem-push-list.page.scss',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonSkeletonText,
+    CustomImageGalleryComponent,
+  ],
+})
+export class MensagemPushListPage extends BasePage {
+  private readonly mensagemPushService = inject(MensagemPushService);
+
+  mensagemPushes: MensagemPush[] = [];
+  isLoading = false;
+  readonly placeholders = [1, 2, 3, 4, 5, 6];
+
+  /** The first change of the page's state waits for the view's first check to end. */
+  override init(): void {
+    void Promise.resolve().then(() => this.carregarNoticias());
+  }
+
+  carregarNoticias(): void {
+    this.isLoading = true;
+    const filter = new MensagemPushFilterVO();
+    filter.ativas = true;
+    this.register(
+      this.mensagemPushService.list(filter).subscribe({
+        next: (list) => {
+          for (const mensagem of list) {
+            mensagem.arquivoDigitalList = (mensagem.mensagemPushArquivoDigitals ?? [])
+              .map((item) => item?.arquivoDigital)
+              .filter((arquivo): arquivo is ArquivoDigital => !!arquivo);
+          }
+          this.mensagemPushes = list;
+          this.isLoading = false;
+        },
+        error: (error: unknown) => {
+          void ToastUtils.presentToast({ message: textoErroLista(error), toastType: ToastType.ERROR });
+          this.isLoading = false;
+        },
+      }),
+    );
+  }
+
+  toggle(mensagem: MensagemPush): void {
+    mensagem.showMessage = !mensagem.showMessage;
+  }
+}
