@@ -1,0 +1,188 @@
+import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { trash } from 'ionicons/icons';
+import mime from 'mime';
+
+import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
+import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../downloads/file-transfer.service';
+import { ReportAction } from '../downloads/report-action';
+import { AlertUtils } from '../feedback/alert-utils';
+import { ToastType, ToastUtils } from '../feedback/toast-utils';
+import { BasePage } from '../page/base-page';
+import { GridListComponent, MSG_CONFIRMA_EXCLUSAO } from '../pickers/grid-list.component';
+import { SelectTextComponent } from '../pickers/select-text.component';
+import { ArquivoDigitalOpcoes, ArquivoDigitalUtils } from './arquivo-digital-utils';
+import { ArquivoDigitalService } from './arquivo-digital.service';
+
+type Id = number | null | undefined;
+
+function mesmaLista(a: readonly Id[] | null | undefined, b: readonly Id[] | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((id, i) => id === b[i]);
+}
+
+/** The extension of a name with its dot, or nothing. */
+function extensaoDe(nome: string | undefined): string {
+  const dot = (nome ?? '').lastIndexOf('.');
+  return dot >= 0 ? nome!.slice(dot) : '';
+}
+
+/**
+ * The attachments of a record: its files by name, added from the camera, the gallery or the device's
+ * files (uploaded at once), opened in the device's viewer and, when allowed, removed from the list.
+ */
+@Component({
+  selector: 'arquivo-digital',
+  templateUrl: './arquivo-digital.component.html',
+  styleUrl: './arquivo-digital.component.scss',
+  imports: [GridListComponent, SelectTextComponent, IonIcon, IonSpinner],
+})
+export class ArquivoDigitalComponent extends BasePage {
+  static readonly DOWNLOAD_URL = FileTransferService.URI_ARQUIVO_DIGITAL;
+
+  @Input() titulo = 'Anexos';
+  @Input() showToolbar = true;
+  @Input() exibeBotaoNovoAnexo = true;
+  @Input() exibeBotaoRemoverAnexo = false;
+  @Input() exibeTitulo = true;
+
+  // Accepted so that screens may set them; the component's own rows and the attach defaults apply.
+  @Input() dataSource: unknown[] = [];
+  @Input() displayExpr: string | undefined;
+  @Input() loading = false;
+  @Input() hasCustomTemplate = false;
+  @Input() exibeArquivos = true;
+  @Input() apenasDownload = false;
+  @Input() permiteExtensoesImagens = false;
+  @Input() permiteExtensoesTexto = false;
+  @Input() extensaoArquivosPermitidos: string[] = [];
+
+  @Output() readonly arquivosChange = new EventEmitter<ArquivoDigitalVO[]>();
+  @Output() readonly arquivosIdChange = new EventEmitter<Id[]>();
+  @Output() readonly arquivoDigitalAdicionadoChange = new EventEmitter<ArquivoDigitalVO>();
+
+  @ViewChild(SelectTextComponent) sourceMenu: SelectTextComponent | undefined;
+
+  readonly fielSourceList = [ArquivoDigitalUtils.FILE_SOURCE_CAMERA, ArquivoDigitalUtils.FILE_SOURCE_GALERIA, ArquivoDigitalUtils.FILE_SOURCE_ARQUIVOS];
+  fileSource: string | null = null;
+  openSheetSelector = false;
+  loadingDownloading = false;
+  readonly icons = { trash };
+
+  private readonly arquivoDigitalService = inject(ArquivoDigitalService);
+  private readonly fileTransferService = inject(FileTransferService);
+  private shown: ArquivoDigitalVO[] = [];
+  private ids: Id[] = [];
+
+  @Input() set arquivos(list: ArquivoDigitalVO[] | null | undefined) {
+    this.shown = list ?? [];
+    this.ids = this.shown.map((a) => a.id);
+    this.arquivosChange.emit(this.shown);
+  }
+  get arquivos(): ArquivoDigitalVO[] {
+    return this.shown;
+  }
+
+  /** A new id list fetches its files; replies are taken in the order they arrive. */
+  @Input() set arquivosId(list: Id[] | null | undefined) {
+    const given = list ?? [];
+    if (mesmaLista(given, this.ids)) return;
+    this.ids = given;
+    if (given.length === 0 || given[0] == null) {
+      this.shown = [];
+      return;
+    }
+    this.arquivoDigitalService.getArquivosDigitaisVO(given).subscribe({
+      next: (reply) => {
+        this.shown = reply;
+        this.arquivosIdChange.emit(given);
+      },
+      error: (error: unknown) => console.warn('arquivo-digital: anexos não puderam ser lidos', error),
+    });
+  }
+  get arquivosId(): Id[] {
+    return this.ids;
+  }
+
+  /** The add button: each tap opens the source menu. */
+  novoAnexo(): void {
+    this.openSheetSelector = !this.openSheetSelector;
+  }
+
+  sourceChosen(source: unknown): void {
+    if (typeof source !== 'string' || !source) return;
+    this.fileSource = source;
+    this.getArquivo();
+  }
+
+  getArquivo(): void {
+    const source = this.fileSource;
+    this.fileSource = null;
+    // The menu forgets the choice, so choosing the same source again counts.
+    if (this.sourceMenu) this.sourceMenu.value = null;
+    if (!source) return;
+    const opcoes = new ArquivoDigitalOpcoes(`Anexo_${this.shown.length + 1}`);
+    ArquivoDigitalUtils.exibeAnexoMenu(true, source, opcoes).subscribe({
+      next: (arquivo) => arquivo && this.anexado(arquivo),
+      error: (error: unknown) => console.error('arquivo-digital: anexo falhou', error),
+    });
+  }
+
+  download(arquivo: ArquivoDigitalVO): void {
+    if (arquivo?.id == null) return;
+    this.loadingDownloading = true;
+    const uri = this.getDownloadUrl(arquivo);
+    this.fileTransferService.download(uri, arquivo.nomeArquivo ?? '').subscribe({
+      next: (entry) => {
+        this.loadingDownloading = false;
+        const type = arquivo.mimeType || mime.getType(arquivo.nomeArquivo ?? '') || 'application/octet-stream';
+        void ReportAction.reportAction(entry.uri, type);
+      },
+      error: (error: unknown) => {
+        this.loadingDownloading = false;
+        if (!(error instanceof DownloadError)) void ToastUtils.presentToast({ message: MSG_FALHA_DOWNLOAD, toastType: ToastType.ERROR });
+      },
+    });
+  }
+
+  getDownloadUrl(arquivo: ArquivoDigitalVO): string {
+    return this.fileTransferService.montaUriDownloadArquivoDigitalPorId(arquivo.id);
+  }
+
+  confirmaExcluiArquivo(arquivo: ArquivoDigitalVO): void {
+    if (!this.exibeBotaoRemoverAnexo) return;
+    void AlertUtils.confirm({
+      titleMessage: '',
+      askMessage: MSG_CONFIRMA_EXCLUSAO,
+      refuseButtonText: 'Não',
+      acceptButtonText: 'Sim',
+      successCallback: () => this.excluiArquivo(arquivo),
+    });
+  }
+
+  possuiSelecionados(): ArquivoDigitalVO | undefined {
+    return this.shown.find((a) => a.selecionado === true);
+  }
+
+  removerArquivos(): void {
+    this.arquivos = this.shown.filter((a) => a.selecionado !== true);
+    this.exibeBotaoRemoverAnexo = false;
+  }
+
+  private anexado(arquivo: ArquivoDigitalVO): void {
+    arquivo.nomeArquivo = `Anexo-${this.ids.length + 1}${extensaoDe(arquivo.nomeArquivo)}`;
+    const anteriores = this.shown;
+    this.arquivosId = [...this.ids, arquivo.id];
+    anteriores.push(arquivo);
+    this.arquivoDigitalAdicionadoChange.emit(arquivo);
+  }
+
+  /** In place, so the lists the parent bound change with them. */
+  private excluiArquivo(arquivo: ArquivoDigitalVO): void {
+    const at = this.shown.indexOf(arquivo);
+    if (at >= 0) this.shown.splice(at, 1);
+    const idAt = this.ids.indexOf(arquivo.id);
+    if (idAt >= 0) this.ids.splice(idAt, 1);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './file-transfer.service';
+export * from './report-action';
+export * from './report-download.service';
