@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { OrganizacaoGuard } from './core/routing/guards';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
 
 /**
@@ -8,9 +9,21 @@ import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: em
  */
 const rootRoutes: Routes = [
   { path: '', loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
+  { path: 'login', data: { title: 'Entrar' }, loadChildren: () => import('./shell/login/login.routes').then((m) => m.LOGIN_ROUTES) },
+  { path: 'account', loadChildren: () => import('./shell/account/account.routes').then((m) => m.ACCOUNT_ROUTES) },
+  { path: 'contato', data: { title: 'Contato' }, loadChildren: () => import('./shell/about/about.routes').then((m) => m.CONTATO_ROUTES) },
+  { path: 'fale-conosco', data: { title: 'Fale Conosco' }, loadChildren: () => import('./shell/contact-us/contact-us.routes').then((m) => m.FALE_CONOSCO_ROUTES) },
+  { path: 'sobre', data: { title: 'Sobre' }, loadChildren: () => import('./shell/about/about.routes').then((m) => m.SOBRE_ROUTES) },
   { path: 'orgao/list', data: { title: 'Onde você mora?' }, loadComponent: () => import('./shell/organ/orgao-list.page').then((m) => m.OrgaoListPage) },
   { path: 'change-organ', loadComponent: () => import('./shell/organ/change-organ.page').then((m) => m.ChangeOrganPage) },
   { path: 'change-city', loadComponent: () => import('./shell/organ/change-city.page').then((m) => m.ChangeCityPage) },
+  { path: 'change-password', loadChildren: () => import('./shell/change-password/change-password.routes').then((m) => m.CHANGE_PASSWORD_ROUTES) },
+  {
+    path: 'notifications',
+    canActivate: [OrganizacaoGuard],
+    data: { title: 'Notificações' },
+    loadChildren: () => import('./shell/news/news.routes').then((m) => m.NEWS_ROUTES),
+  },
   { path: 'home/:nomeOrgao', loadChildren: () => import('./shell/home/home.routes').then((m) => m.HOME_ROUTES) },
   { path: 'city-selection', loadComponent: () => import('./shell/city-selection/city-selection.page').then((m) => m.CitySelectionPage) },
   { path: 'organ-selection', loadComponent: () => import('./shell/organ/organ-selection.page').then((m) => m.OrganSelectionPage) },
@@ -22,6 +35,19 @@ const rootRoutes: Routes = [
   },
 ];
 
-const featureRoutes: Routes = [];
+const featureRoutes: Routes = [
+  {
+    path: 'cadastros-gerais/mensagem-push/list',
+    canActivate: [OrganizacaoGuard],
+    data: { title: 'Notícias' },
+    loadChildren: () => import('./shell/news/news.routes').then((m) => m.NEWS_ROUTES),
+  },
+  {
+    path: 'cadastros-gerais/categoria-push/list',
+    canActivate: [OrganizacaoGuard],
+    data: { title: 'Categorias' },
+    loadChildren: () => import('./shell/news/news.routes').then((m) => m.CATEGORIAS_ROUTES),
+  },
+];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, { path: '**', redirectTo: '' }];

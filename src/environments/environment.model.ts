@@ -18,4 +18,6 @@ export interface Environment {
   /** The app's store pages that the update check opens: Google Play (carries the package id), App Store ("itms-apps" link with the store id). Empty: nothing opens. */
   playStoreUrl?: string;
   appStoreUrl?: string;
+  /** Host of the maps service in the directions link handed to the device's maps app; "maps.google.com" when absent. */
+  mapsDirectionsHost?: string;
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { grid } from 'ionicons/icons';
+import { grid, newspaper, person } from 'ionicons/icons';
 
 /** One tab of the bottom bar; its route is "main/" followed by `tab`. */
 export interface BottomTab {
@@ -11,7 +11,11 @@ export interface BottomTab {
 }
 
 /** The bar's tabs in their order; a new tab is a line here and its route in tabs.routes.ts. */
-export const BOTTOM_TABS: readonly BottomTab[] = [{ tab: 'home', label: 'Início', icon: 'grid' }];
+export const BOTTOM_TABS: readonly BottomTab[] = [
+  { tab: 'news', label: 'Notícias', icon: 'newspaper' },
+  { tab: 'home', label: 'Início', icon: 'grid' },
+  { tab: 'account', label: 'Minha Conta', icon: 'person' },
+];
 
 /** The app's main frame once an organ is chosen. */
 @Component({
@@ -34,6 +38,6 @@ export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;
 
   constructor() {
-    addIcons({ grid });
+    addIcons({ grid, newspaper, person });
   }
 }

@@ -14,6 +14,8 @@ export const TABS_ROUTES: Routes = [
         data: { preload: true },
         loadChildren: () => import('../home/home.routes').then((m) => m.HOME_ROUTES),
       },
+      { path: 'account', loadChildren: () => import('../account/account.routes').then((m) => m.ACCOUNT_ROUTES) },
+      { path: 'news', loadChildren: () => import('../news/news.routes').then((m) => m.NEWS_ROUTES) },
       { path: '', pathMatch: 'full', redirectTo: '/main/home' },
     ],
   },

@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { call, mail, navigate } from 'ionicons/icons';
+
+import type { Organizacao } from '../../core/model/cliente-sistema';
+import { Links } from '../../core/platform/links';
+import { APP_ENVIRONMENT } from '../../core/rest/app-environment';
+import { BasePage } from '../../ui/page/base-page';
+import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from './organ-links';
+
+/** The current organ's coat of arms, name and contact data, handed to the mail, telephone and maps apps. */
+@Component({
+  selector: 'contato',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/main/account"></ion-back-button></ion-buttons>
+        <ion-title>Ajuda</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (organizacao) {
+        @if (organizacao.brasaoOrgao) {
+          <div class="brasao"><img [src]="'data:image/JPEG;base64,' + organizacao.brasaoOrgao" alt="Brasão do órgão" /></div>
+        }
+        <h2 class="nome ion-text-wrap">{{ organizacao.nomeOrgao }}</h2>
+        <ion-list lines="full">
+          <ion-item button [detail]="false" (click)="mailto()">
+            <ion-icon slot="start" color="primary" [icon]="icons.mail"></ion-icon>
+            <ion-label class="ion-text-wrap">{{ organizacao.email }}</ion-label>
+          </ion-item>
+          <ion-item button [detail]="false" (click)="callto()">
+            <ion-icon slot="start" color="primary" [icon]="icons.call"></ion-icon>
+            <ion-label class="ion-text-wrap">{{ organizacao.telefone }}</ion-label>
+          </ion-item>
+          <ion-item button [detail]="false" (click)="mapsto()">
+            <ion-icon slot="start" color="primary" [icon]="icons.navigate"></ion-icon>
+            <ion-label class="ion-text-wrap">{{ endereco }}</ion-label>
+          </ion-item>
+        </ion-list>
+      }
+    </ion-content>
+  `,
+  styles: [
+    `
+      .brasao {
+        display: flex;
+        justify-content: center;
+        padding-top: 16px;
+      }
+      .brasao img {
+        max-width: 130px;
+      }
+      .nome {
+        text-align: center;
+        padding: 0 16px;
+      }
+    `,
+  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel],
+})
+export class ContatoPage extends BasePage {
+  private readonly links = inject(Links);
+  private readonly mapsHost = inject(APP_ENVIRONMENT).mapsDirectionsHost || DEFAULT_MAPS_HOST;
+
+  organizacao: Organizacao | null = null;
+  readonly icons = { mail, call, navigate };
+
+  get endereco(): string {
+    return linhaEndereco(this.organizacao);
+  }
+
+  /** Follows the current organ once the view exists, from the next turn so the first check stays as drawn. */
+  override init(): void {
+    void Promise.resolve().then(() =>
+      this.register(this.appService.currentOrganization.subscribe((organ) => (this.organizacao = organ))),
+    );
+  }
+
+  mailto(): Promise<void> {
+    return this.links.openExternal(mailtoLink(this.organizacao));
+  }
+
+  callto(): Promise<void> {
+    return this.links.openExternal(telLink(this.organizacao));
+  }
+
+  mapsto(): Promise<void> {
+    return this.links.openExternal(mapsLink(this.organizacao, this.mapsHost));
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import type { Organizacao } from '../../core/model/cliente-sistema';
+import { VersionService } from '../../core/update/version.service';
+import { BasePage } from '../../ui/page/base-page';
+
+/** What the app is for, naming the current organ, and the app's version. */
+@Component({
+  selector: 'sobre',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/main/account"></ion-back-button></ion-buttons>
+        <ion-title>Sobre</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="banner"><img src="assets/images/morvala.png" alt="Logotipo do aplicativo" /></div>
+      <div class="ion-padding">
+        <p>
+          Este aplicativo destina-se a prover uma interface de comunicação do cidadão com o órgão "@if (organizacao) {<b>{{ organizacao.nomeOrgao }}</b>}".
+        </p>
+        <p>
+          Através dele é possível acessar funcionalidades importantes e passíveis de serem utilizadas em ambiente mobile, com o objetivo de tornar
+          mais acessíveis a você suas necessidades junto ao órgão.
+        </p>
+      </div>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <div class="versao">Versão: {{ versao }}</div>
+    </ion-footer>
+  `,
+  styles: [
+    `
+      .banner {
+        background: var(--ion-color-primary);
+        display: flex;
+        justify-content: center;
+        padding: 24px;
+      }
+      .banner img {
+        max-height: 120px;
+      }
+      .versao {
+        font-size: small;
+        text-align: center;
+        padding: 8px;
+      }
+    `,
+  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+})
+export class SobrePage extends BasePage {
+  versao = 'Vantiro';
+  organizacao: Organizacao | null = null;
+
+  constructor() {
+    super();
+    this.register(inject(VersionService).getAppVersion().subscribe((versao) => (this.versao = versao)));
+  }
+
+  /** Follows the current organ once the view exists, from the next turn so the first check stays as drawn. */
+  override init(): void {
+    void Promise.resolve().then(() =>
+      this.register(this.appService.currentOrganization.subscribe((organ) => (this.organizacao = organ))),
+    );
+  }
+}

@@ -1,0 +1,100 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { close, helpCircle, informationCircle, logOut, repeat, send } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
+import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
+import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
+import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { BasePage } from '../../ui/page/base-page';
+import { PageLoading } from '../../ui/validation/page-loading';
+import { textoDoErro } from '../login/login-rules';
+import { MinhaContaComponent } from './minha-conta.component';
+import { UsuarioDispositivoService } from './usuario-dispositivo.service';
+
+export const MSG_EXCLUINDO = 'Excluindo usuário...';
+export const MSG_USUARIO_EXCLUIDO = 'Usuário excluído com sucesso';
+
+/** The citizen's account: the header card and the account options. */
+@Component({
+  selector: 'app-account',
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, MinhaContaComponent],
+})
+export class AccountPage extends BasePage {
+  private readonly authService = inject(AuthService);
+  private readonly usuarioPortalService = inject(UsuarioPortalService);
+  private readonly usuarioDispositivo = inject(UsuarioDispositivoService);
+  private readonly pageLoading = new PageLoading(() => this.loadingCtrl);
+
+  user: MobileUsuarioPortalNovoVO | null = null;
+  showFaleConosco = true;
+  readonly icons = { repeat, send, informationCircle, helpCircle, close, logOut };
+
+  constructor() {
+    super();
+    this.register(this.appService.currentUser.subscribe((user) => (this.user = user)));
+    this.register(
+      inject(ConfiguracaoApresentacaoService)
+        .getConfiguracaoApresentacaoVO()
+        .subscribe({
+          next: (configuracao) => {
+            const apresentacao = configuracao?.configuracaoApresentacao;
+            if (apresentacao) this.showFaleConosco = apresentacao.faleConosco === true;
+          },
+          error: () => undefined,
+        }),
+    );
+  }
+
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.pageLoading.loading;
+  }
+
+  abrir(url: string): Promise<boolean> {
+    return this.navCtrl.navigateForward(url);
+  }
+
+  /** Nothing is asked and nothing is shown; the card turns to the guest view. */
+  logout(): Promise<void> {
+    return firstValueFrom(this.authService.logout(), { defaultValue: undefined }).catch(() => undefined);
+  }
+
+  excluirUsuario(): Promise<void> {
+    return AlertUtils.confirm({
+      titleMessage: 'Atenção',
+      askMessage: 'Deseja excluir este usuário?',
+      refuseButtonText: 'Não',
+      acceptButtonText: 'Sim',
+      successCallback: () => void this.excluir(),
+    });
+  }
+
+  showLoading(show: boolean, message = 'Aguarde ...'): Promise<void> {
+    return this.pageLoading.showLoading(show, message);
+  }
+
+  private async excluir(): Promise<void> {
+    const usuario = this.user;
+    if (!usuario?.usuarioPortal) return;
+    await this.showLoading(true, MSG_EXCLUINDO);
+    this.usuarioPortalService.excluirUsuario(usuario.usuarioPortal).subscribe({
+      next: () => {
+        // The account is gone on the server: no copy of it stays on the device.
+        void this.logout().then(() => this.usuarioDispositivo.esquecer(usuario)).catch((error: unknown) => {
+          console.error('Falha ao remover o usuário excluído do dispositivo', error);
+        });
+        void this.showLoading(false);
+        void ToastUtils.presentToast({ message: MSG_USUARIO_EXCLUIDO, toastType: ToastType.SUCCESS });
+      },
+      error: (error: unknown) => {
+        void this.showLoading(false);
+        void ToastUtils.presentToast({ message: textoDoErro(error), toastType: ToastType.ERROR });
+      },
+    });
+  }
+}

@@ -1,0 +1,251 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import {
+  IonButton,
+  IonChip,
+  IonDatetime,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPopover,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
+import { calendar, camera, close, image, location } from 'ionicons/icons';
+
+import { ArquivoDigital } from '../../core/model/arquivo-digital';
+import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../core/model/endereco';
+import { MobileUsuarioPortalVO, UsuarioPortal } from '../../core/model/usuario';
+import { Sexo } from '../../model/pessoa/enums';
+import { Pessoa } from '../../model/pessoa/pessoa';
+import { GoogleMapsComponentModal } from '../../ui/map/google-maps-component-modal';
+import { CustomSegmentComponent } from '../../ui/segment/custom-segment.component';
+import { CustomSegmentItem } from '../../ui/segment/custom-segment-item';
+import { ValidationContext } from '../../ui/validation/validation-context';
+import { ValidatorHandler } from '../../ui/validation/validator-handler.component';
+import { EditModalComponent } from '../../ui/view/edit-modal.component';
+import { EditModalPage } from '../../ui/view/edit-modal-page';
+import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource, arrayBufferToBase64 } from './foto-perfil';
+
+const digit = /\d/;
+export const DATE_MASK: MaskitoOptions = { mask: [digit, digit, '/', digit, digit, '/', digit, digit, digit, digit] };
+export const CEP_MASK: MaskitoOptions = { mask: [digit, digit, digit, digit, digit, '-', digit, digit, digit] };
+
+/** "dd/MM/yyyy" of a date; empty for none. */
+export function formataData(date: Date | null | undefined): string {
+  if (!(date instanceof Date) || isNaN(date.getTime())) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** A whole, existing "dd/MM/yyyy" date at local midnight; undefined otherwise. */
+export function leData(text: string | null | undefined): Date | undefined {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(y, m - 1, d);
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : undefined;
+}
+
+const PHOTO_MESSAGES: Record<FonteFoto, { none: string; error: string }> = {
+  Câmera: { none: 'Nenhuma imagem capturada ou operação cancelada.', error: 'Erro ao capturar imagem.' },
+  Galeria: { none: 'Nenhuma imagem selecionada ou operação cancelada.', error: 'Erro ao selecionar imagem.' },
+};
+
+/** The signed-in user's personal data, address and photo, edited in place and handed back on applying. */
+@Component({
+  selector: 'dados-usuario-modal',
+  templateUrl: './dados-usuario.modal.html',
+  styleUrl: './dados-usuario.modal.scss',
+  imports: [
+    FormsModule,
+    MaskitoDirective,
+    EditModalComponent,
+    CustomSegmentComponent,
+    ValidatorHandler,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonChip,
+    IonPopover,
+    IonDatetime,
+  ],
+})
+export class DadosUsuarioModal extends EditModalPage {
+  @Input() mobileUsuarioPortalVO: MobileUsuarioPortalVO = new MobileUsuarioPortalVO();
+
+  private readonly fotoPerfil = inject(FotoPerfilSource);
+
+  readonly enderecoValidationContext = new ValidationContext('origemValidationContext');
+  selectedSegment = 'USUARIO';
+  readonly segments = [
+    new CustomSegmentItem('USUARIO', 'Usuario', 'fa-user', this.defaultValidationContext),
+    new CustomSegmentItem('ENDERECO', 'Endereço', 'fa-map-marker-alt', this.enderecoValidationContext),
+  ];
+  readonly sexoEnumTypRef = Sexo;
+  readonly sexos = Object.values(Sexo).sort((a, b) => a.localeCompare(b, 'pt-BR'));
+  avatar = '';
+  calendarioAberto = false;
+  readonly dateMask = DATE_MASK;
+  readonly cepMask = CEP_MASK;
+  readonly icons = { calendar, camera, close, image, location };
+  readonly maskPredicate: MaskitoElementPredicate = async (el) => (el as unknown as HTMLIonInputElement).getInputElement();
+  private nascimentoDigitado: string | undefined;
+
+  // Reading never adds a record to the one received; a part is created only when the user writes into it.
+  get usuarioPortal(): UsuarioPortal {
+    return (this.mobileUsuarioPortalVO.usuarioPortal ??= new UsuarioPortal());
+  }
+
+  get pessoa(): Pessoa {
+    return (this.usuarioPortal.pessoa ??= new Pessoa());
+  }
+
+  private get endereco(): Endereco {
+    return (this.mobileUsuarioPortalVO.endereco ??= new Endereco());
+  }
+
+  get logradouroNome(): string {
+    return this.mobileUsuarioPortalVO.endereco?.logradouro?.nome ?? '';
+  }
+
+  set logradouroNome(text: string) {
+    (this.endereco.logradouro ??= new Logradouro()).nome = text;
+  }
+
+  get numero(): string {
+    return this.mobileUsuarioPortalVO.endereco?.numero ?? '';
+  }
+
+  set numero(text: string) {
+    this.endereco.numero = text;
+  }
+
+  get complemento(): string {
+    return this.mobileUsuarioPortalVO.endereco?.complemento ?? '';
+  }
+
+  set complemento(text: string) {
+    this.endereco.complemento = text;
+  }
+
+  get bairroNome(): string {
+    return this.mobileUsuarioPortalVO.endereco?.bairro?.nome ?? '';
+  }
+
+  set bairroNome(text: string) {
+    (this.endereco.bairro ??= new Bairro()).nome = text;
+  }
+
+  get cep(): string {
+    return this.mobileUsuarioPortalVO.endereco?.cep ?? '';
+  }
+
+  set cep(text: string) {
+    this.endereco.cep = text;
+  }
+
+  get cidadeNome(): string {
+    return this.mobileUsuarioPortalVO.endereco?.cidade?.nome ?? '';
+  }
+
+  set cidadeNome(text: string) {
+    (this.endereco.cidade ??= new Cidade()).nome = text;
+  }
+
+  /** The picked address carries the state's abbreviation only. */
+  get ufTexto(): string {
+    const uf = this.mobileUsuarioPortalVO.endereco?.uf;
+    return uf?.nome ?? uf?.sigla ?? '';
+  }
+
+  set ufTexto(text: string) {
+    (this.endereco.uf ??= new UF()).nome = text;
+  }
+
+  get nascimentoTexto(): string {
+    return this.nascimentoDigitado ?? formataData(this.pessoa.nascimento);
+  }
+
+  /** Half-typed text stays in the box; only a whole date, or nothing, goes into the record. */
+  set nascimentoTexto(text: string) {
+    this.nascimentoDigitado = text;
+    if (!text) this.pessoa.nascimento = null;
+    else {
+      const date = leData(text);
+      if (date) this.pessoa.nascimento = date;
+    }
+  }
+
+  get nascimentoIso(): string | undefined {
+    const date = this.pessoa.nascimento;
+    if (!(date instanceof Date)) return undefined;
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  }
+
+  nascimentoEscolhido(value: string | string[] | null | undefined): void {
+    const iso = Array.isArray(value) ? value[0] : value;
+    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
+    if (match) this.nascimentoTexto = `${match[3]}/${match[2]}/${match[1]}`;
+    this.calendarioAberto = false;
+  }
+
+  getModalResult(): MobileUsuarioPortalVO {
+    return this.mobileUsuarioPortalVO;
+  }
+
+  async updateProfileImage(): Promise<void> {
+    const ios = this.platform.is('ios');
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Selecionar foto de perfil',
+      backdropDismiss: true,
+      buttons: [
+        { text: 'Câmera', icon: ios ? undefined : camera, handler: () => void this.obterFoto(FOTO_CAMERA) },
+        { text: ios ? 'Rolo da câmera' : 'Galeria', icon: ios ? undefined : image, handler: () => void this.obterFoto(FOTO_GALERIA) },
+        { text: 'Cancelar', icon: ios ? undefined : close, role: ios ? 'cancel' : 'destructive' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async obterFoto(fonte: FonteFoto): Promise<void> {
+    try {
+      const arquivo = await this.fotoPerfil.obter(fonte, 'Anexo_1');
+      if (!arquivo?.conteudo || arquivo.id == null) {
+        await this.toastSimples(PHOTO_MESSAGES[fonte].none, 'warning');
+        return;
+      }
+      const foto = new ArquivoDigital();
+      foto.id = arquivo.id;
+      this.mobileUsuarioPortalVO.arquivoDigital = foto;
+      this.avatar = arrayBufferToBase64(arquivo.conteudo as Uint8Array, arquivo.mimeType ?? 'image/jpeg');
+    } catch {
+      await this.toastSimples(PHOTO_MESSAGES[fonte].error, 'danger');
+    }
+  }
+
+  getLocalizacao(): Promise<HTMLIonModalElement> {
+    return this.showModalWindow(GoogleMapsComponentModal, { modo: 'ADDRESS', endereco: new Endereco() });
+  }
+
+  override modalClosed(result: any): void {
+    if (!(result instanceof Endereco)) return;
+    this.mobileUsuarioPortalVO.endereco = result;
+    // The controls show the new address on the next round; its rules are tested after that.
+    setTimeout(() => this.enderecoValidationContext.validate(), 0);
+  }
+
+  private async toastSimples(message: string, color: 'warning' | 'danger'): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, color, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { logIn, pencil, personAdd } from 'ionicons/icons';
+
+import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
+import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO } from '../../core/model/usuario';
+import { UrlService } from '../../core/rest/url.service';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { BasePage } from '../../ui/page/base-page';
+import { textoDoErro } from '../login/login-rules';
+import { DadosUsuarioModal } from './dados-usuario.modal';
+
+export const BRASAO_PADRAO = 'assets/images/morvala.png';
+export const MSG_USUARIO_EDITADO = 'Usuario editado com sucesso.';
+
+/** The account page's header card: the signed-in user, or the organ with sign-in and registration. */
+@Component({
+  selector: 'minha-conta-component',
+  templateUrl: './minha-conta.component.html',
+  styleUrl: './minha-conta.component.scss',
+  imports: [IonButton, IonIcon],
+})
+export class MinhaContaComponent extends BasePage {
+  private readonly urlService = inject(UrlService);
+  private readonly usuarioPortalService = inject(UsuarioPortalService);
+
+  user: MobileUsuarioPortalNovoVO | null = null;
+  avatar = '';
+  orgao = '';
+  urlBrasao = BRASAO_PADRAO;
+  readonly icons = { logIn, pencil, personAdd };
+
+  constructor() {
+    super();
+    this.loadUserData();
+    this.loadOrganizationData();
+  }
+
+  get nome(): string {
+    return this.user?.usuarioPortal?.pessoa?.nome ?? '';
+  }
+
+  loadUserData(): void {
+    try {
+      this.register(
+        this.appService.currentUser.subscribe((user) => {
+          this.user = user;
+          this.avatar = user?.avatar ? 'data:image/jpeg;base64,' + user.avatar : '';
+        }),
+      );
+    } catch (error) {
+      console.error('Erro ao carregar dados do usuário:', error);
+    }
+  }
+
+  loadOrganizationData(): void {
+    try {
+      this.register(
+        this.appService.currentOrganization.subscribe((organ) => {
+          if (!organ) return;
+          this.orgao = organ.nomeOrgao ?? '';
+          const url = this.urlService.getUrlKZM();
+          this.urlBrasao = url ? url + '/servlets/images/downloadBrasao' : BRASAO_PADRAO;
+        }),
+      );
+    } catch (error) {
+      console.error('Erro ao carregar dados da organização:', error);
+    }
+  }
+
+  entrar(): Promise<boolean> {
+    return this.navCtrl.navigateForward('/login');
+  }
+
+  cadastrar(): Promise<boolean> {
+    return this.navCtrl.navigateForward('/cadastros-gerais/usuario-portal/edit');
+  }
+
+  /** A fresh copy of the user's registration each time. */
+  onEditarClick(): void {
+    const usuarioPortal = this.user?.usuarioPortal;
+    if (!usuarioPortal) return;
+    this.usuarioPortalService.getUsuarioVantiro(usuarioPortal).subscribe({
+      next: (record) => void this.showModalWindow(DadosUsuarioModal, { mobileUsuarioPortalVO: record, ignoreClosePage: true }),
+      error: () => undefined,
+    });
+  }
+
+  override modalClosed(result: any): void {
+    if (!(result instanceof MobileUsuarioPortalVO)) return;
+    this.usuarioPortalService.updateUsuarioPortalByMobile(result).subscribe({
+      next: () => void ToastUtils.presentToast({ message: MSG_USUARIO_EDITADO, toastType: ToastType.SUCCESS }),
+      error: (error: unknown) => void ToastUtils.presentToast({ message: textoDoErro(error), toastType: ToastType.ERROR }),
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular/standalone';
+import { arrowBack } from 'ionicons/icons';
+
+import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
+import type { ConfiguracaoFaleConoscoAssunto } from '../../core/model/configuracao';
+import { BasePage } from '../../ui/page/base-page';
+
+/** The picker of the organ's contact subjects. */
+@Component({
+  selector: 'configuracao-fale-conosco-assunto-list',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button (click)="voltar()"><ion-icon slot="start" [icon]="icons.arrowBack"></ion-icon>Voltar</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="none">
+        @for (item of dataSource; track $index) {
+          <ion-item button [detail]="false" (click)="onClickItem(item)">
+            <ion-label class="ion-text-nowrap">{{ item.assunto }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+})
+export class ConfiguracaoFaleConoscoAssuntoList extends BasePage {
+  private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);
+
+  dataSource: ConfiguracaoFaleConoscoAssunto[] = [];
+  readonly icons = { arrowBack };
+
+  override init(): void {
+    this.dataSource = [];
+    this.register(
+      this.configuracaoService.getConfiguracaoApresentacaoVO().subscribe({
+        next: (configuracao) => {
+          if (configuracao) this.dataSource = configuracao.listaAssuntoEmail ?? [];
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  onClickItem(assunto: ConfiguracaoFaleConoscoAssunto): Promise<boolean> {
+    return this.modalCtrl.dismiss(assunto);
+  }
+
+  voltar(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,98 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonButton,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { paperPlane } from 'ionicons/icons';
+
+import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
+import type { ConfiguracaoFaleConoscoAssunto } from '../../core/model/configuracao';
+import { StringUtils } from '../../core/utils/string-utils';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { BasePage } from '../../ui/page/base-page';
+import { ConfiguracaoFaleConoscoAssuntoList } from './configuracao-fale-conosco-assunto-list';
+import { EmailVO, FaleConoscoForm, corpoFaleConosco } from './email-vo';
+
+export const MSG_PREENCHER = 'É preencher todos os dados.';
+export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso.';
+
+/** Anyone writes to the organ on one of its contact subjects; the back office sends the e-mail. */
+@Component({
+  selector: 'fale-conosco',
+  templateUrl: './fale-conosco.page.html',
+  styleUrl: './fale-conosco.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonFab,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class FaleConoscoPage extends BasePage {
+  private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);
+
+  emailVO = new EmailVO();
+  model: FaleConoscoForm = {};
+  configuracaoFaleConoscoAssunto: ConfiguracaoFaleConoscoAssunto | null = null;
+  readonly icons = { paperPlane };
+
+  selecionaAssunto(): Promise<HTMLIonModalElement> {
+    return this.showModalWindow(ConfiguracaoFaleConoscoAssuntoList, { ignoreClosePage: true });
+  }
+
+  /** The picked subject is taken as the organ's fresh configuration lists it. */
+  override modalClosed(result: any): void {
+    const picked = result as ConfiguracaoFaleConoscoAssunto | null | undefined;
+    if (!picked?.assunto) return;
+    this.register(
+      this.configuracaoService.getConfiguracaoApresentacaoVO().subscribe({
+        next: (configuracao) => {
+          if (!configuracao) return;
+          this.configuracaoFaleConoscoAssunto = (configuracao.listaAssuntoEmail ?? []).find((a) => a?.assunto === picked.assunto) ?? null;
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  onEnviarClick(): void {
+    const assunto = this.configuracaoFaleConoscoAssunto;
+    if (StringUtils.isEmpty(this.model.email) || StringUtils.isEmpty(this.model.mensagem) || !assunto) {
+      void ToastUtils.presentToast({ message: MSG_PREENCHER, toastType: ToastType.ERROR });
+      return;
+    }
+    this.emailVO.destino = assunto.email;
+    this.emailVO.assunto = assunto.assunto;
+    this.emailVO.mensagem = corpoFaleConosco(assunto.assunto, this.model);
+    this.configuracaoService.enviaEmail(this.emailVO).subscribe({
+      next: () => {
+        void ToastUtils.presentToast({ message: MSG_EMAIL_ENVIADO, toastType: ToastType.SUCCESS });
+        this.model = {};
+      },
+      // The form keeps what was typed, so the user can send again.
+      error: () => console.warn('Fale conosco: o envio falhou'),
+    });
+  }
+}
