@@ -18,6 +18,7 @@ import { UsuarioPortalService } from './usuario-portal.service';
 
 const URL = 'http://tenant.test';
 const DOC = 'MobileUsuarioPortalNovoVO_42';
+const TOKEN_KEY = DOC + '.token';
 const LOGIN = URL + '/zelvanapp/rest/vantiro/login';
 
 /** A sign-in reply as the back office sends it: the password in its reversible form. */
@@ -73,31 +74,50 @@ describe('signed-in user on the device', () => {
     await emptyDatabase(database);
   });
 
-  it('keeps the password only in the secure store, as the server sent it, under the document key', async () => {
+  it('keeps the password and the token only in the secure store, the password as the server sent it', async () => {
     const stored = await signIn('tok-1', true);
     await entriesWritten();
     await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());
 
     expect(stored?.token).toBe('tok-1');
     expect(stored?.usuarioPortal?.senha).toBeUndefined();
+    expect(await copies()).toHaveLength(3);
     for (const copy of await copies()) {
       expect(JSON.stringify(copy)).not.toContain('ufmib');
+      expect(JSON.stringify(copy)).not.toContain('tok-1');
       expect((copy as MobileUsuarioPortalNovoVO).usuarioPortal).not.toHaveProperty('senha');
     }
     expect(await secure.get(DOC)).toBe('ufmib');
+    expect(await secure.get(TOKEN_KEY)).toBe('tok-1');
     expect(await TestBed.inject(UsuarioPortalRepository).getSenha(stored!)).toBe('senha');
     expect(lastBody).toContain('"senha":"segredo"');
   });
 
   it('a second sign-in keeps the first LOCAL_USERS copy; without remember the remembered user stays', async () => {
     await signIn('tok-1', true);
-    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')?.token).toBe('tok-1'));
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());
     await signIn('tok-2', false);
     await new Promise((r) => setTimeout(r, 20));
     expect(entry('LOCAL_USERS')).toHaveLength(1);
-    expect(entry('LOCAL_USERS')[0].token).toBe('tok-1');
-    expect(entry('LAST_USER_CONNECTED').token).toBe('tok-1');
-    expect((await rawDoc())['token']).toBe('tok-2');
+    expect(entry('LAST_USER_CONNECTED')._id).toBe(DOC);
+    expect(JSON.stringify(await copies())).not.toMatch(/tok-/);
+    expect(await secure.get(TOKEN_KEY)).toBe('tok-2');
+  });
+
+  it('restores as the session only a stored user whose token the secure store keeps, carrying it', async () => {
+    const sessao = () => firstValueFrom(TestBed.inject(UsuarioAuthRepository).getUsuarioAuthSessao());
+    // An older copy with the token in the document itself is no session.
+    await database.getDatabase().put({ _id: 'MobileUsuarioPortalNovoVO_1', id: 1, token: 'tok-velho' });
+    expect(await sessao()).toBeUndefined();
+
+    await signIn('tok-1', true);
+    const restored = await sessao();
+    expect(restored?.id).toBe(42);
+    expect(restored?.token).toBe('tok-1');
+
+    // What a browser finds after the page is opened again: an empty secure store.
+    await secure.clear();
+    expect(await sessao()).toBeUndefined();
   });
 
   it('a record stored without a password leaves the kept one alone', async () => {
@@ -116,6 +136,7 @@ describe('signed-in user on the device', () => {
     for (const copy of await copies()) expect((copy as { token?: unknown }).token ?? null).toBeNull();
     expect(entry('LAST_USER_CONNECTED').usuarioPortal.login).toBe('maria@exemplo.com.br');
     expect(await secure.get(DOC)).toBe('ufmib');
+    expect(await secure.get(TOKEN_KEY)).toBeNull();
     expect(await firstValueFrom(TestBed.inject(UsuarioAuthRepository).getUsuarioAuthSessao())).toBeUndefined();
   });
 
@@ -140,7 +161,8 @@ describe('signed-in user on the device', () => {
     req.flush(reply('tok-2'));
     expect((await done)?.token).toBe('tok-2');
     expect(JSON.stringify(current)).toBe(before);
-    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')?.token).toBe('tok-2'));
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')?._id).toBe(DOC));
+    expect(await secure.get(TOKEN_KEY)).toBe('tok-2');
   });
 
   it('UsuarioPortalService.save while unreachable fails with the unavailability message and stores nothing', async () => {
@@ -159,6 +181,8 @@ describe('signed-in user on the device', () => {
     http.expectOne(URL + '/zelvanapp/rest/vantiro/salvarUsuarioPortalNovo').flush(reply('tok-do-servidor', 'nova'));
     const stored = await done;
     expect(stored.token).toBe('tok-atual');
+    expect(await rawDoc()).not.toHaveProperty('token');
+    expect(await secure.get(TOKEN_KEY)).toBe('tok-atual');
     expect((await rawDoc())['usuarioPortal']).not.toHaveProperty('senha');
     expect(await secure.get(DOC)).toBe('nova');
   });

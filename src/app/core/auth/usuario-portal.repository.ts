@@ -19,10 +19,16 @@ interface UsuarioEntrada {
   [field: string]: unknown;
 }
 
+/** Where the secure store keeps the session token of the record stored under `docId`. */
+export function chaveToken(docId: string): string {
+  return `${docId}.token`;
+}
+
 /**
  * The signed-in user's record on the device: the document, the list "LOCAL_USERS" and the
- * remembered user "LAST_USER_CONNECTED". None of them ever holds the password: it goes to the
- * secure credential store, under the record's document key, in the form the server sent it.
+ * remembered user "LAST_USER_CONNECTED". None of them ever holds the password or the session
+ * token: they go to the secure credential store, the password under the record's document key
+ * in the form the server sent it, the token under `chaveToken` of that key.
  */
 @Injectable({ providedIn: 'root' })
 @ModelName('MobileUsuarioPortalNovoVO')
@@ -33,14 +39,20 @@ export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortal
   private entryWrites: Promise<unknown> = Promise.resolve();
 
   /**
-   * Moves the password to the secure store, stores the record and answers the stored copy; then,
-   * without the answer waiting, adds it to "LOCAL_USERS" and, with `remember`, to "LAST_USER_CONNECTED".
+   * Moves the password to the secure store, stores the record without its token, keeps the token in the
+   * secure store (a record without one removes the kept one) and answers the stored copy with its token;
+   * then, without the answer waiting, adds it to "LOCAL_USERS" and, with `remember`, to "LAST_USER_CONNECTED".
    */
   override save(record: MobileUsuarioPortalNovoVO, remember = false, options: SaveOptions = {}): Observable<MobileUsuarioPortalNovoVO | undefined> {
     return defer(async () => {
       await this.keepPassword(record);
-      const stored = await firstValueFrom(super.save(record, false, options), { defaultValue: undefined });
-      if (stored) void this.queueEntryWrite(() => this.writeEntries(stored, remember));
+      const token = record.token;
+      const stored = await firstValueFrom(super.save(withoutToken(record), false, options), { defaultValue: undefined });
+      if (!stored) return stored;
+      await this.keepToken(this.getIdObj(record), token);
+      const entrada = withoutToken(stored);
+      void this.queueEntryWrite(() => this.writeEntries(entrada, remember));
+      stored.token = token;
       return stored;
     });
   }
@@ -92,6 +104,21 @@ export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortal
     }
   }
 
+  private async keepToken(key: string, token: string | null | undefined): Promise<void> {
+    if (typeof token !== 'string' || token === '') {
+      // A token left behind would bring a signed-out session back at the next start.
+      await this.secureStore.remove(chaveToken(key));
+      return;
+    }
+    try {
+      await this.secureStore.set(chaveToken(key), token);
+    } catch {
+      // The session runs on the answered copy; the next start asks for a sign-in.
+      console.warn('UsuarioPortalRepository: não foi possível guardar a sessão no armazenamento seguro');
+      await this.secureStore.remove(chaveToken(key)).catch(() => undefined);
+    }
+  }
+
   private async writeEntries(stored: StoredUser, remember: boolean): Promise<void> {
     const users = await this.storageService.get<UsuarioEntrada[]>(AppConstants.LOCAL_USERS);
     if (!Array.isArray(users)) {
@@ -112,8 +139,9 @@ export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortal
   }
 }
 
-function withoutToken(user: UsuarioEntrada): UsuarioEntrada {
-  const copy = { ...user };
-  delete copy.token;
+/** A copy of the record, of the same class, without its session token. */
+function withoutToken<T extends object>(user: T): T {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(user)) as T, user);
+  delete (copy as { token?: unknown }).token;
   return copy;
 }

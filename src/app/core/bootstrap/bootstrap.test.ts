@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { ClienteSistemaService } from '../directory/cliente-sistema.service';
 import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../model/usuario';
+import { MemorySecureStore, SecureStore } from '../platform/secure-store';
 import { AppService } from '../state/app.service';
 import { LocalDatabaseService } from '../store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
@@ -20,11 +21,16 @@ describe('StateControlService.bootstrap', () => {
   let database: LocalDatabaseService;
   let http: HttpTestingController;
   let app: AppService;
+  let secure: MemorySecureStore;
 
   const put = (doc: Record<string, unknown>) => database.getDatabase().put(doc);
   const storeTenant = () => firstValueFrom(TestBed.inject(ClienteSistemaService).save(tenant()));
   const storeOrgan = (nome: string) => put({ _id: 'Organizacao_Organizacao', id: 'Organizacao', nomeOrgao: nome });
-  const storeUser = (u: MobileUsuarioPortalNovoVO) => put({ _id: `MobileUsuarioPortalNovoVO_${u.id}`, id: u.id, token: u.token });
+  /** A stored user record; its token, when it has one, in the secure store. */
+  const storeUser = async (u: MobileUsuarioPortalNovoVO) => {
+    await put({ _id: `MobileUsuarioPortalNovoVO_${u.id}`, id: u.id });
+    if (u.token) await secure.set(`MobileUsuarioPortalNovoVO_${u.id}.token`, u.token);
+  };
   /** The organ request, once the bootstrap has sent it (the store answers first). */
   const organRequest = () =>
     vi.waitFor(() => {
@@ -34,7 +40,8 @@ describe('StateControlService.bootstrap', () => {
     });
 
   beforeEach(() => {
-    ({ database } = setUpStoreTestBed());
+    secure = new MemorySecureStore();
+    ({ database } = setUpStoreTestBed({ provide: SecureStore, useValue: secure }));
     http = TestBed.inject(HttpTestingController);
     app = TestBed.inject(AppService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
