@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -6,6 +6,7 @@ import { ClienteSistemaService } from '../directory/cliente-sistema.service';
 import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../model/usuario';
 import { MemorySecureStore, SecureStore } from '../platform/secure-store';
+import { provideRestClient } from '../rest/provide-rest-client';
 import { AppService } from '../state/app.service';
 import { LocalDatabaseService } from '../store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
@@ -41,7 +42,7 @@ describe('StateControlService.bootstrap', () => {
 
   beforeEach(() => {
     secure = new MemorySecureStore();
-    ({ database } = setUpStoreTestBed({ provide: SecureStore, useValue: secure }));
+    ({ database } = setUpStoreTestBed({ provide: SecureStore, useValue: secure }, provideRestClient(), provideHttpClientTesting()));
     http = TestBed.inject(HttpTestingController);
     app = TestBed.inject(AppService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -87,6 +88,18 @@ describe('StateControlService.bootstrap', () => {
     expect(app.currentOrganization.value?.nomeOrgao).toBe('NOVO');
     const local = await firstValueFrom(TestBed.inject(OrganizacaoService).getRepository().findById('Organizacao'));
     expect(local?.nomeOrgao).toBe('NOVO');
+  });
+
+  it('forced, sends the organ request without the previous user\'s token', async () => {
+    await storeTenant();
+    app.setCurrentUser(user(9, 'tok-do-orgao-anterior'));
+    const done = TestBed.inject(StateControlService).bootstrap(true);
+    const req = await organRequest();
+    expect(req.request.headers.get('cgc')).toBe('18295295000136');
+    expect(req.request.headers.has('portalAuth')).toBe(false);
+    req.flush({ id: 'Organizacao', nomeOrgao: 'NOVO' });
+    expect((await done).usuario).toBeUndefined();
+    expect(app.currentUser.value).toBeNull();
   });
 
   it.each([

@@ -97,6 +97,8 @@ export class StateControlService implements OnDestroy {
     const client = await firstValueFrom(this.clienteSistemaService.get(), { defaultValue: undefined });
     console.log('Completou o carregamento de configuração do cliente');
     this.appService.setCurrentClient(client);
+    // A forced load follows a change of tenant: the previous tenant's user must not sign its requests.
+    if (force) this.appService.setCurrentUser(null);
 
     const organ = firstValueFrom(this.organizacaoService.findById('Organizacao', force), { defaultValue: undefined }).then(
       (organizacao) => {
