@@ -14,6 +14,16 @@ export const TipoExcecao = {
 } as const;
 export type TipoExcecao = (typeof TipoExcecao)[keyof typeof TipoExcecao];
 
+/**
+ * The server's messages as a list whatever shape they came in: a text is one message, anything
+ * else that is not a list is none.
+ */
+export function listaMensagens(mensagens: unknown): ZelvanMessage[] {
+  if (Array.isArray(mensagens)) return mensagens as ZelvanMessage[];
+  if (typeof mensagens === 'string' && mensagens.trim() !== '') return [{ message: mensagens }];
+  return [];
+}
+
 /** The app's one error object, in the back office's own form. */
 @JacksonType('ExceptionInfo')
 export class ExceptionInfo {
@@ -25,7 +35,7 @@ export class ExceptionInfo {
   /** The main message, then each server message on a line of its own. */
   toString(): string {
     let text = this.exceptionMessage ? this.exceptionMessage : '';
-    for (const m of this.mensagens ?? []) text += '\n' + (m?.message ?? '');
+    for (const m of listaMensagens(this.mensagens)) text += '\n' + (m?.message ?? '');
     return text;
   }
 }

@@ -21,6 +21,18 @@ describe('ExceptionInfoService.toMessages', () => {
   ])('%s', (_label, fields, expected) => {
     expect(service.toMessages(error(fields as Partial<ExceptionInfo>))).toEqual(expected);
   });
+
+  it.each([
+    ['an object', { chave: 'valor' }, [new DisplayMessage(GENERICA, 'Falhou\n')]],
+    ['a text', 'Saldo insuficiente', [new DisplayMessage('Saldo insuficiente')]],
+    ['an empty text', '', [new DisplayMessage(GENERICA, 'Falhou\n')]],
+    ['a number', 3, [new DisplayMessage(GENERICA, 'Falhou\n')]],
+  ])('server messages as %s', (_label, mensagens, expected) => {
+    const fields = { exceptionMessage: 'Falhou', mensagens } as unknown as Partial<ExceptionInfo>;
+    expect(service.toMessages(error(fields))).toEqual(expected);
+    // A plain reply object, as it arrives before any decoding, reads the same.
+    expect(service.toMessages(fields as ExceptionInfo)).toEqual(expected);
+  });
 });
 
 describe('ExceptionInfo text form', () => {
@@ -28,7 +40,9 @@ describe('ExceptionInfo text form', () => {
     [{ exceptionMessage: 'Falhou', mensagens: [{ message: 'A' }, { message: 'B' }] }, 'Falhou\nA\nB'],
     [{ exceptionMessage: 'Falhou' }, 'Falhou'],
     [{}, ''],
+    [{ exceptionMessage: 'Falhou', mensagens: { message: 'A' } }, 'Falhou'],
+    [{ exceptionMessage: 'Falhou', mensagens: 'A' }, 'Falhou\nA'],
   ])('%j', (fields, expected) => {
-    expect(String(error(fields))).toBe(expected);
+    expect(String(error(fields as Partial<ExceptionInfo>))).toBe(expected);
   });
 });

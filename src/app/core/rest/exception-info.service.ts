@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { DisplayMessage } from '../model/display-message';
-import { ExceptionInfo } from '../model/exception-info';
+import { ExceptionInfo, listaMensagens } from '../model/exception-info';
 
 export const MSG_FALHA_GENERICA = 'Falha ao processar requisição. Por favor, consulte seu suporte técnico.';
 
@@ -9,7 +9,7 @@ export const MSG_FALHA_GENERICA = 'Falha ao processar requisição. Por favor, c
 @Injectable({ providedIn: 'root' })
 export class ExceptionInfoService {
   toMessages(error: ExceptionInfo): DisplayMessage[] {
-    const messages = (error?.mensagens ?? []).map((m) => new DisplayMessage(m?.message));
+    const messages = listaMensagens(error?.mensagens).map((m) => new DisplayMessage(m?.message));
     if (messages.length > 0) return messages;
     let details = error?.exceptionMessage ? `${error.exceptionMessage}\n` : '';
     if (error?.stackTrace) details += error.stackTrace;
