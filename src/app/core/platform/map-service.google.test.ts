@@ -66,3 +66,19 @@ describe('GoogleMapService.load', () => {
     expect(appended).toHaveLength(0);
   });
 });
+
+describe('GoogleMapService requests without the library', () => {
+  afterEach(() => delete (window as WithGoogle).google);
+
+  it.each([
+    ['no library at all', undefined],
+    ['the library without its places part', { maps: { Map: class {} } }],
+  ])('%s: each request answers its error answer', async (_label, google) => {
+    delete (window as WithGoogle).google;
+    if (google) (window as WithGoogle).google = google;
+    const service = new GoogleMapService(SCRIPT, 'K');
+    expect(await service.geocode({ address: 'Rua Direita, Ouro Preto' })).toEqual({ status: 'ERROR', results: [] });
+    expect(await service.placePredictions({ input: 'Rua Dir', types: ['address'], offset: 7, country: 'br' })).toEqual({ status: 'ERROR', predictions: [] });
+    expect(await service.directions({ origin: { lat: -20.38, lng: -43.5 }, destination: { lat: -20.39, lng: -43.51 }, waypoints: [], travelMode: 'DRIVING' })).toEqual({ status: 'ERROR' });
+  });
+});

@@ -80,12 +80,13 @@ export class GoogleMapService implements MapService {
   }
 
   geocode(request: GeocodeRequest): Promise<GeocodeResponse> {
-    this.geocoder ??= new google.maps.Geocoder();
     const query: google.maps.GeocoderRequest = request.location
       ? { location: request.location }
       : { address: request.address, componentRestrictions: request.country ? { country: request.country } : undefined };
+    // Built inside the promise: without the library they throw, and the error answer below applies.
     return new Promise<GeocodeResponse>((resolve) => {
-      this.geocoder!.geocode(query, (results, status) =>
+      this.geocoder ??= new google.maps.Geocoder();
+      this.geocoder.geocode(query, (results, status) =>
         resolve({
           status: String(status),
           results: (results ?? []).map((r) => ({
@@ -99,9 +100,9 @@ export class GoogleMapService implements MapService {
   }
 
   placePredictions(request: PredictionRequest): Promise<PredictionResponse> {
-    this.autocomplete ??= new google.maps.places.AutocompleteService();
     return new Promise<PredictionResponse>((resolve) => {
-      this.autocomplete!.getPlacePredictions(
+      this.autocomplete ??= new google.maps.places.AutocompleteService();
+      this.autocomplete.getPlacePredictions(
         {
           input: request.input,
           types: request.types,
@@ -118,9 +119,9 @@ export class GoogleMapService implements MapService {
   }
 
   directions(request: DirectionsRequest): Promise<DirectionsResponse> {
-    this.directionsService ??= new google.maps.DirectionsService();
     return new Promise<DirectionsResponse>((resolve) => {
-      this.directionsService!.route(
+      this.directionsService ??= new google.maps.DirectionsService();
+      this.directionsService.route(
         {
           origin: request.origin,
           destination: request.destination,
