@@ -13,6 +13,8 @@ import { versionRoutes } from './routes/version';
 import { newsRoutes } from './routes/news';
 import { demoRoutes } from './routes/demo';
 import { registrationRoutes } from './routes/registration';
+import { filesRoutes } from './routes/files';
+import { addressRoutes } from './routes/address';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -30,7 +32,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes, newsRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes, newsRoutes, filesRoutes, addressRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];
