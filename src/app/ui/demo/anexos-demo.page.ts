@@ -1,0 +1,57 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+
+import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { RelatorioVO } from '../../core/model/arquivo-digital';
+import { ArquivoDigitalComponent } from '../attachments/arquivo-digital.component';
+import { ReportAction } from '../downloads/report-action';
+import { ReportDownloadService } from '../downloads/report-download.service';
+import { BaseViewComponent } from '../view/base-view.component';
+import { BaseViewPage } from '../view/base-view-page';
+
+/**
+ * Browser-test screen of the attachments and the report download; routed only in the e2e build, never in a menu.
+ * It makes the page's own server the current tenant (the sample prefecture), as the organ choice would.
+ */
+@Component({
+  selector: 'anexos-demo',
+  template: `
+    <base-view titulo="Anexos e relatórios">
+      <div view-area class="ion-padding">
+        <arquivo-digital [(arquivosId)]="ids" [exibeBotaoRemoverAnexo]="true"></arquivo-digital>
+        <ion-list>
+          <ion-item><ion-button (click)="carregarAnexos()">Carregar anexos</ion-button></ion-item>
+          <ion-item><ion-button (click)="baixarRelatorio()">Baixar relatório</ion-button></ion-item>
+          <ion-item><ion-label class="resultado">{{ ids.join(', ') }}</ion-label></ion-item>
+        </ion-list>
+      </div>
+    </base-view>
+  `,
+  imports: [BaseViewComponent, ArquivoDigitalComponent, IonList, IonItem, IonButton, IonLabel],
+})
+export class AnexosDemoPage extends BaseViewPage {
+  ids: (number | null | undefined)[] = [];
+  private readonly reports = inject(ReportDownloadService);
+
+  carregarAnexos(): void {
+    this.tenant();
+    this.ids = [4, 9];
+  }
+
+  baixarRelatorio(): void {
+    this.tenant();
+    const relatorio = Object.assign(new RelatorioVO(), { id: 77, fileName: 'guia.pdf' });
+    this.reports.printReport(relatorio).subscribe({
+      next: ({ fileEntry }) => void ReportAction.reportAction(fileEntry.uri, 'application/pdf'),
+      error: () => undefined,
+    });
+  }
+
+  /** Set when the screen is used, after the start-up has settled the app state its own way. */
+  private tenant(): void {
+    if (!this.appService.currentClient.value?.cgc) {
+      this.appService.setCurrentClient({ id: 1, cgc: '18295295000136', urlKZM: window.location.origin } as ClienteSistemaVO);
+    }
+    if (!this.appService.kzmStatus.value) this.appService.setKzmStatus(true);
+  }
+}
