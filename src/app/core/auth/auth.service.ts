@@ -59,16 +59,18 @@ export class AuthService extends RestService {
   }
 
   /**
-   * Signs out on the device: the token leaves the stored record and every device copy of it, then no
-   * user is current. The server is not told. When storing fails, the current user stays.
+   * Signs out on the device: the token leaves the stored record, the secure store and every device copy
+   * of it, then no user is current. The server is not told. When storing fails, the failure reaches the
+   * caller and the current user stays as it was, token included.
    */
   logout(): Observable<void> {
     return defer(async () => {
       const usuario = this.appService.currentUser.value;
       if (usuario) {
-        usuario.token = null;
-        await firstValueFrom(this.usuarioPortalRepository.save(usuario, false), { defaultValue: undefined });
-        await this.usuarioPortalRepository.removeTokenDasEntradas(usuario);
+        const copia = Object.assign(Object.create(Object.getPrototypeOf(usuario)) as MobileUsuarioPortalNovoVO, usuario);
+        copia.token = null;
+        await firstValueFrom(this.usuarioPortalRepository.save(copia, false), { defaultValue: undefined });
+        await this.usuarioPortalRepository.removeTokenDasEntradas(copia);
       }
       this.appService.setCurrentUser(null);
     });

@@ -140,6 +140,24 @@ describe('signed-in user on the device', () => {
     expect(await firstValueFrom(TestBed.inject(UsuarioAuthRepository).getUsuarioAuthSessao())).toBeUndefined();
   });
 
+  it.each([
+    ['the document', () => vi.spyOn(database, 'upsert').mockRejectedValue(new Error('disco cheio'))],
+    ['the secure store', () => vi.spyOn(secure, 'remove').mockRejectedValue(new Error('keystore indisponível'))],
+    ['the device entries', () => vi.spyOn(keyValues, 'get').mockRejectedValue(new Error('disco cheio'))],
+  ])('sign-out failing on %s fails and leaves the current user signed in, token included', async (_label, breakIt) => {
+    const usuario = (await signIn('tok-1', true))!;
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());
+    app.setCurrentUser(usuario);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    breakIt();
+
+    await expect(firstValueFrom(auth.logout(), { defaultValue: undefined })).rejects.toThrow();
+    vi.restoreAllMocks();
+
+    expect(app.currentUser.value).toBe(usuario);
+    expect(usuario.token).toBe('tok-1');
+  });
+
   it('a refused sign-in passes the server error on and stores nothing', async () => {
     const done = firstValueFrom(auth.login(typed(), true));
     http.expectOne(LOGIN).flush(

@@ -51,7 +51,8 @@ export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortal
       if (!stored) return stored;
       await this.keepToken(this.getIdObj(record), token);
       const entrada = withoutToken(stored);
-      void this.queueEntryWrite(() => this.writeEntries(entrada, remember));
+      // Already logged by the queue; the sign-in stands without the entries.
+      this.queueEntryWrite(() => this.writeEntries(entrada, remember)).catch(() => undefined);
       stored.token = token;
       return stored;
     });
@@ -75,7 +76,10 @@ export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortal
     return this.secureStore.clear();
   }
 
-  /** Removes the session token from the copies of the record in "LOCAL_USERS" and "LAST_USER_CONNECTED". */
+  /**
+   * Removes the session token from the copies of the record in "LOCAL_USERS" and "LAST_USER_CONNECTED"
+   * (entries written before tokens moved to the secure store); a failure reaches the caller.
+   */
   removeTokenDasEntradas(record: MobileUsuarioPortalNovoVO): Promise<void> {
     const key = (record as StoredUser)._id ?? this.getIdObj(record);
     return this.queueEntryWrite(async () => {
@@ -129,12 +133,12 @@ export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortal
     if (remember) await this.storageService.set(AppConstants.LAST_USER_CONNECTED, stored);
   }
 
-  /** Runs after the writes already queued; its failure is logged and does not stop the next one. */
+  /** Runs after the writes already queued; its failure is logged, answered to the caller and does not stop the next one. */
   private queueEntryWrite(write: () => Promise<void>): Promise<void> {
-    const next = this.entryWrites.then(write).catch((error: unknown) => {
+    const next = this.entryWrites.then(write);
+    this.entryWrites = next.catch((error: unknown) => {
       console.warn('UsuarioPortalRepository: falha ao gravar as entradas do dispositivo', error);
     });
-    this.entryWrites = next;
     return next;
   }
 }
