@@ -1,17 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
 import { Organizacao } from '../../core/model/cliente-sistema';
 import { MobileUsuarioPortalVO, UsuarioPortal } from '../../core/model/usuario';
 import '../../model/pessoa/model-types';
+import { ArquivoDigitalUtils } from '../../ui/attachments/arquivo-digital-utils';
 import { MODAL_BACK_PRESSED } from '../../ui/page/base-page';
 import { flushPromises } from '../../ui/testing/ui-fakes';
 import { LOGIN_URL, ShellTestBed, TENANT, WS, answer, refusal, setUpShell, signInReply, tearDownShell } from '../../../testing/shell-testing';
 import { AccountPage } from './account.page';
 import { DadosUsuarioModal } from './dados-usuario.modal';
-import { FotoPerfilSource } from './foto-perfil';
+import { AnexoFotoPerfil, FotoPerfilSource } from './foto-perfil';
 import { MinhaContaComponent } from './minha-conta.component';
 
 const CONFIG = `${WS}/configuracaoApresentacao/get`;
@@ -126,6 +127,7 @@ describe('account', () => {
       expect(req.request.method).toBe('PUT');
       expect(JSON.parse(req.request.body)).toMatchObject({ id: 9001, login: 'maria@exemplo.com.br' });
       await vi.waitFor(() => expect(bed.secure.get(DOC)).resolves.toBeNull());
+      expect(await bed.secure.get(DOC + '.token')).toBeNull();
       expect(bed.app.currentUser.value).toBeNull();
       expect(await bed.database.get(DOC)).toBeUndefined();
       expect(bed.entry('LOCAL_USERS')).toEqual([]);
@@ -213,6 +215,12 @@ describe('account', () => {
       await page.obterFoto(fonte);
       expect(bed.fakes.toast.last().options).toMatchObject(toast);
       expect([page.avatar, page.mobileUsuarioPortalVO.arquivoDigital ?? null]).toEqual(['', null]);
+    });
+
+    it('the photo goes through the attach flow with the upload on', async () => {
+      const flow = vi.spyOn(ArquivoDigitalUtils, 'exibeAnexoMenu').mockReturnValue(of(null));
+      expect(await new AnexoFotoPerfil().obter('Galeria', 'Anexo_1')).toBeUndefined();
+      expect(flow).toHaveBeenCalledWith(true, 'Galeria', expect.objectContaining({ nomeArquivo: 'Anexo_1', permiteExtensoesImagens: true }));
     });
 
     it('an uploaded photo becomes the record\'s file by its id and shows at once', async () => {

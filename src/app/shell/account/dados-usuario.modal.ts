@@ -22,6 +22,7 @@ import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../core/model/ender
 import { MobileUsuarioPortalVO, UsuarioPortal } from '../../core/model/usuario';
 import { Sexo } from '../../model/pessoa/enums';
 import { Pessoa } from '../../model/pessoa/pessoa';
+import { ArquivoDigitalUtils } from '../../ui/attachments/arquivo-digital-utils';
 import { GoogleMapsComponentModal } from '../../ui/map/google-maps-component-modal';
 import { CustomSegmentComponent } from '../../ui/segment/custom-segment.component';
 import { CustomSegmentItem } from '../../ui/segment/custom-segment-item';
@@ -29,7 +30,7 @@ import { ValidationContext } from '../../ui/validation/validation-context';
 import { ValidatorHandler } from '../../ui/validation/validator-handler.component';
 import { EditModalComponent } from '../../ui/view/edit-modal.component';
 import { EditModalPage } from '../../ui/view/edit-modal-page';
-import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource, arrayBufferToBase64 } from './foto-perfil';
+import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource } from './foto-perfil';
 
 const digit = /\d/;
 export const DATE_MASK: MaskitoOptions = { mask: [digit, digit, '/', digit, digit, '/', digit, digit, digit, digit] };
@@ -227,7 +228,7 @@ export class DadosUsuarioModal extends EditModalPage {
       const foto = new ArquivoDigital();
       foto.id = arquivo.id;
       this.mobileUsuarioPortalVO.arquivoDigital = foto;
-      this.avatar = arrayBufferToBase64(arquivo.conteudo as Uint8Array, arquivo.mimeType ?? 'image/jpeg');
+      this.avatar = ArquivoDigitalUtils.arrayBufferToBase64(arquivo.conteudo as Uint8Array, arquivo.mimeType ?? 'image/jpeg');
     } catch {
       await this.toastSimples(PHOTO_MESSAGES[fonte].error, 'danger');
     }

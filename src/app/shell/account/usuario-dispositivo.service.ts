@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';
+import { UsuarioPortalRepository, chaveToken } from '../../core/auth/usuario-portal.repository';
 import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
 import { SecureStore } from '../../core/platform/secure-store';
 import { AppConstants } from '../../core/rest/app-constants';
@@ -11,7 +11,7 @@ interface Entrada {
   _id?: string;
 }
 
-/** Forgets a deleted user on the device: its document, its device entries and its kept password. */
+/** Forgets a deleted user on the device: its document, its device entries and what the secure store keeps for it. */
 @Injectable({ providedIn: 'root' })
 export class UsuarioDispositivoService {
   private readonly repository = inject(UsuarioPortalRepository);
@@ -31,5 +31,6 @@ export class UsuarioDispositivoService {
     const last = await this.storage.get<Entrada>(AppConstants.LAST_USER_CONNECTED);
     if (last?._id === key) await this.storage.set(AppConstants.LAST_USER_CONNECTED, null);
     await this.secureStore.remove(key);
+    await this.secureStore.remove(chaveToken(key));
   }
 }

@@ -22,6 +22,7 @@ import type { ConfiguracaoFaleConoscoAssunto } from '../../core/model/configurac
 import { StringUtils } from '../../core/utils/string-utils';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';
+import { TextBoxSeletorDirective } from '../../ui/pickers/text-box-seletor.directive';
 import { ConfiguracaoFaleConoscoAssuntoList } from './configuracao-fale-conosco-assunto-list';
 import { EmailVO, FaleConoscoForm, corpoFaleConosco } from './email-vo';
 
@@ -48,6 +49,7 @@ export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso.';
     IonFab,
     IonButton,
     IonIcon,
+    TextBoxSeletorDirective,
   ],
 })
 export class FaleConoscoPage extends BasePage {

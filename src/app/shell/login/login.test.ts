@@ -134,7 +134,7 @@ describe('the sign-in screen', () => {
     page.salvarUsuario = true;
     await typeAndSubmit(page, 'maria@exemplo.com.br', '123456');
     await answer(bed, LOGIN_URL, signInReply('tok-1', '123456'));
-    await vi.waitFor(() => expect(bed.entry('LAST_USER_CONNECTED')?.token).toBe('tok-1'));
+    await vi.waitFor(() => expect(bed.entry('LAST_USER_CONNECTED')?.usuarioPortal?.login).toBe('maria@exemplo.com.br'));
 
     await firstValueFrom(TestBed.inject(AuthService).logout(), { defaultValue: undefined });
     page = await open();
@@ -163,6 +163,7 @@ describe('the sign-in screen', () => {
 
     await firstValueFrom(TestBed.inject(AuthService).logout(), { defaultValue: undefined });
     for (const copy of await copies()) expect(JSON.stringify(copy)).not.toContain('tok-1');
+    expect(await bed.secure.get(DOC + '.token')).toBeNull();
   });
 
   describe('gov.br', () => {
