@@ -73,6 +73,25 @@ describe('live positions of a run', () => {
     expect(FakeBrokerSocket.made).toHaveLength(1);
   });
 
+  it('a change of organ closes the connection; the next start connects to the new server, the same organ keeps it', async () => {
+    await following(55);
+    const first = FakeBrokerSocket.last();
+    const service = TestBed.inject(WebsocketService);
+
+    appService.setCurrentClient({ cgc: CGC, urlKZM: 'http://tenant.test' } as ClienteSistemaVO);
+    service.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(FakeBrokerSocket.made).toHaveLength(1);
+
+    appService.setCurrentClient({ cgc: '02459476000102', urlKZM: 'http://tenant.test' } as ClienteSistemaVO);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.readyState).toBe(3);
+    appService.setCurrentClient({ cgc: '02459476000102', urlKZM: 'http://outro.test' } as ClienteSistemaVO);
+    service.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(FakeBrokerSocket.made.map((s) => s.url)).toEqual(['http://tenant.test/message', 'http://outro.test/message']);
+  });
+
   it('decodes each position of the run into a record, dropping bodies that are not one, without logging each', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { received } = await following(55);

@@ -5,6 +5,7 @@ import { JacksonService } from '../../core/codec/jackson.service';
 import { AnyClass } from '../../core/codec/types';
 import { BrokerClient } from '../../core/platform/broker';
 import { UrlService } from '../../core/rest/url.service';
+import { AppService } from '../../core/state/app.service';
 
 export const BROKER_PATH = '/message';
 export const RECONNECT_DELAY_MS = 1000;
@@ -16,7 +17,19 @@ export class WebsocketService {
   private readonly broker = inject(BrokerClient);
   private readonly urlService = inject(UrlService);
   private readonly jackson = inject(JacksonService);
+  private readonly appService = inject(AppService);
   private started = false;
+  /** The tenant (server address and cgc) the started connection belongs to. */
+  private tenant: string | null = null;
+
+  constructor() {
+    // A connection belongs to one tenant: a change of organ closes it, and the next `init` opens the new one.
+    this.appService.currentClient.subscribe(() => {
+      if (this.started && this.tenantKey() !== this.tenant) {
+        this.disconnect().catch((error: unknown) => console.warn('WebsocketService: falha ao desconectar do órgão anterior', error));
+      }
+    });
+  }
 
   /** Opens the connection to the current tenant's server, once; it then reconnects on its own. */
   init(): void {
@@ -25,6 +38,7 @@ export class WebsocketService {
     // Without a tenant there is nowhere to connect yet; a later call tries again.
     if (base == null) return;
     this.started = true;
+    this.tenant = this.tenantKey();
     this.broker.connect({
       url: base + BROKER_PATH,
       reconnectDelay: RECONNECT_DELAY_MS,
@@ -56,6 +70,12 @@ export class WebsocketService {
 
   disconnect(): Promise<void> {
     this.started = false;
+    this.tenant = null;
     return this.broker.disconnect();
+  }
+
+  private tenantKey(): string | null {
+    const base = this.urlService.getUrlKZM();
+    return base == null ? null : `${base} ${this.appService.currentClient.value?.cgc ?? ''}`;
   }
 }
