@@ -49,3 +49,19 @@ export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackof
 });
 
 export { expect };
+
+/**
+ * Opens a screen inside the running app: the first start settles on the city selection, whose location
+ * question is declined, and the address is then opened by the app's router.
+ */
+export async function openInApp(page: import('@playwright/test').Page, url: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/city-selection$/);
+  const question = page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
+  await question.getByRole('button', { name: 'Não' }).click();
+  await expect(question).toHaveCount(0);
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}

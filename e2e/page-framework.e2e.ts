@@ -1,18 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { test, expect } from './fixtures';
+import { test, expect, openInApp } from './fixtures';
 
 const DEMO = '/__demo/feedback';
 
-/** The root screen leaves any address for the home screen once it has started; go to the demo afterwards, in the app. */
 async function openDemo(page: Page): Promise<void> {
-  await page.goto(DEMO);
-  await expect(page).not.toHaveURL(new RegExp(`${DEMO}$`));
-  await page.waitForLoadState('networkidle');
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, DEMO);
+  await openInApp(page, DEMO);
   await expect(page.locator('base-view ion-title')).toHaveText('Demonstração');
 }
 
