@@ -1,5 +1,6 @@
 import { AnyClass } from '../../core/codec';
+import { MensagemPush, MensagemPushArquivoDigital } from './mensagem-push';
 import { PortalEstatistica } from './portal-estatistica';
 
 /** Model classes of the app shell (menu statistics, news, access requests). */
-export const SHELL_MODEL_TYPES: AnyClass[] = [PortalEstatistica];
+export const SHELL_MODEL_TYPES: AnyClass[] = [PortalEstatistica, MensagemPush, MensagemPushArquivoDigital];

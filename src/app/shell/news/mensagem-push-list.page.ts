@@ -19,7 +19,7 @@ import { MensagemPushFilterVO } from '../../model/filters/usuario-filters';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';
 import { CustomImageGalleryComponent } from './custom-image-gallery.component';
-import { MensagemPush } from './mensagem-push';
+import { MensagemPush } from '../../model/shell/mensagem-push';
 import { MensagemPushService } from './mensagem-push.service';
 
 export const MSG_ERRO_BUSCAR = 'Erro ao buscar dados.';

@@ -5,7 +5,7 @@ import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
 import { MensagemPushFilterVO } from '../../model/filters/usuario-filters';
 import { asList } from '../../model/services/as-list';
-import { MensagemPush } from './mensagem-push';
+import { MensagemPush } from '../../model/shell/mensagem-push';
 
 /** The organ's news messages, from the server only. */
 @Injectable({ providedIn: 'root' })

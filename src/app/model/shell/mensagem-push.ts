@@ -1,10 +1,9 @@
 import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../../core/codec/annotations';
-import { AnyClass } from '../../core/codec/types';
 import type { ArquivoDigital } from '../../core/model/arquivo-digital';
 import { BaseEntity } from '../../core/model/base-entity';
 import type { Texto } from '../../core/model/texto';
-import type { Usuario } from '../../model/cadastro/usuario';
-import type { CategoriaPush } from '../../model/pessoa/categoria-push';
+import type { Usuario } from '../cadastro/usuario';
+import type { CategoriaPush } from '../pessoa/categoria-push';
 
 export const StatusMensagemPush = {
   AGUARDANDO_AUTORIZACAO: 'Aguardando autorização',
@@ -56,4 +55,3 @@ export class MensagemPushArquivoDigital extends BaseEntity {
 }
 
 /** The news model classes, for the registration list. */
-export const NEWS_MODEL_TYPES: readonly AnyClass[] = [MensagemPush, MensagemPushArquivoDigital];
