@@ -136,6 +136,25 @@ describe('google-maps-component-modal', () => {
       expect(picker().placeSelected?.logradouro?.nome).toBe('Rua São José');
     });
 
+    it('of two quick taps, the second one\'s place stands even when the first one\'s answer comes last', async () => {
+      await open('ADDRESS');
+      const geocode = maps.geocode.bind(maps);
+      let release!: () => void;
+      vi.spyOn(maps, 'geocode').mockImplementationOnce(async (request) => {
+        await new Promise<void>((r) => (release = r));
+        return geocode(request);
+      });
+      surface().tap(SAO_JOSE);
+      surface().tap(TIRADENTES);
+      await settle();
+      release();
+      await settle();
+
+      expect(pins().map((m) => m.getPosition())).toEqual([TIRADENTES]);
+      expect(picker().placeSelected?.logradouro?.nome).toBe('Praça Tiradentes');
+      expect(picker().addressFormatted).toBe(TIRADENTES_TEXT);
+    });
+
     it('takes a place chosen in the search box, and an emptied search leaves it', async () => {
       await open('ADDRESS');
       await search().search('Rua Padre');

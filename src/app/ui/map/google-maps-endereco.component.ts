@@ -21,6 +21,8 @@ export class GoogleMapsEnderecoComponent extends AddressMapBase {
   @Output() placeFormatedEmitter = new EventEmitter<string>();
 
   readonly checkmark = checkmark;
+  /** A tap's place arrives late at times; only the newest tap or search counts. */
+  private asked = 0;
 
   protected override async afterMapBuilt(): Promise<void> {
     this.onMapTap((position) => void this.tapped(position));
@@ -39,10 +41,11 @@ export class GoogleMapsEnderecoComponent extends AddressMapBase {
 
   /** A tap on the map: the place there, when the geocoder knows one; the marker stands at the tap either way. */
   async tapped(position: LatLng): Promise<void> {
+    const mine = ++this.asked;
     this.clearMarkers();
     this.placeMarker(position);
     const found = firstResult(await this.mapService.geocode({ location: position }));
-    if (!found || this.destroyed) return;
+    if (!found || this.destroyed || mine !== this.asked) return;
     this.placeSelected = EnderecoGoogleUtils.getEndereco(found);
     this.addressFormatted = this.format(this.placeSelected);
   }
@@ -50,6 +53,7 @@ export class GoogleMapsEnderecoComponent extends AddressMapBase {
   /** A place from the search box; an emptied search changes nothing. */
   async placeFound(place: Endereco | null): Promise<void> {
     if (!place) return;
+    this.asked++;
     this.clearMarkers();
     this.placeSelected = place;
     await this.placeSelectedValidation(place);
