@@ -6,6 +6,8 @@ export default defineConfig({
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
     environment: 'jsdom',
     globals: true,
+    // Console output of the code under test is shown only for failing tests.
+    silent: 'passed-only',
     reporters: ['default', ['json', { outputFile: process.env['UNIT_JSON'] ?? '.test-out/unit.json' }]],
   },
 });
