@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { OrganizacaoGuard } from './core/routing/guards';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
+import { ACCESS_DEMO_ROUTES } from './shell/access-request/demo/access-demo.routes'; // test-only guarded areas: empty outside the e2e build
 
 /**
  * The app's screen addresses. Each screen area adds its routes here as its screens exist;
@@ -29,6 +30,10 @@ const rootRoutes: Routes = [
   { path: 'organ-selection', loadComponent: () => import('./shell/organ/organ-selection.page').then((m) => m.OrganSelectionPage) },
   { path: '', pathMatch: 'full', redirectTo: '/main/home' },
   {
+    path: 'cadastros-gerais/usuario-portal/edit',
+    loadChildren: () => import('./shell/registration/usuario-portal-edit.module').then((m) => m.UsuarioPortalEditModule),
+  },
+  {
     path: 'cadastros-gerais/usuario-acesso/edit/:perfil/:tipo',
     data: { title: 'Solicitação de Acesso' },
     loadChildren: () => import('./shell/access-request/usuario-acesso-edit.module').then((m) => m.UsuarioAcessoEditModule),
@@ -50,4 +55,4 @@ const featureRoutes: Routes = [
   },
 ];
 
-export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, { path: '**', redirectTo: '' }];
+export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
