@@ -13,6 +13,7 @@ import {
   IonSkeletonText,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
+import { registerMenuIcons } from './menu-icons';
 import { list, star } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 
@@ -67,6 +68,7 @@ export class MenuGridComponent extends BasePage {
   constructor() {
     super();
     addIcons(this.icons);
+    registerMenuIcons();
     this.showExitAlert();
     this.loadConfiguration();
   }

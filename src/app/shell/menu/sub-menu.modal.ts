@@ -13,6 +13,7 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
+import { registerMenuIcons } from './menu-icons';
 import { chevronForward, close } from 'ionicons/icons';
 
 import { subMenuListClass } from './menu-builder';
@@ -37,6 +38,7 @@ export class SubMenuModal {
 
   constructor() {
     addIcons(this.icons);
+    registerMenuIcons();
   }
 
   get listClass(): 'large' | 'small' {
