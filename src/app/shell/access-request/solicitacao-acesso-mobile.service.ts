@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ModelName } from '../../core/service/model-name';
 import { CrudRestService } from '../../core/service/crud-rest.service';
 import { SolicitacaoAcessoMobileFilterVO } from '../../model/filters/usuario-filters';
-import { SolicitacaoAcessoMobile } from './solicitacao-acesso-mobile';
+import { SolicitacaoAcessoMobile } from '../../model/shell/solicitacao-acesso-mobile';
 
 /** A user's access requests; server only, so nothing is listed while it is unreachable. */
 @ModelName('SolicitacaoAcessoMobile')

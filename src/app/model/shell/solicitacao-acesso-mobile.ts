@@ -1,8 +1,8 @@
 import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
 import { BaseEntity } from '../../core/model/base-entity';
 import type { UsuarioPortal } from '../../core/model/usuario';
-import type { Usuario } from '../../model/cadastro/usuario';
-import { TipoPerfil } from '../../model/pessoa/enums';
+import type { Usuario } from '../cadastro/usuario';
+import { TipoPerfil } from '../pessoa/enums';
 
 export const SituacaoSolicitacaoAcesso = {
   PENDENTE: 'Pendente',
