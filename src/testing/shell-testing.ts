@@ -24,11 +24,15 @@ export const LOGIN_URL = `${TENANT}/zelvanapp/rest/vantiro/login`;
 export class FakeLinks extends Links {
   readonly opened: string[] = [];
   readonly external: string[] = [];
+  readonly storePages: string[] = [];
   closed = 0;
   private readonly handlers = new Set<(url: string) => void>();
 
   override async openExternal(url: string): Promise<void> {
     this.external.push(url);
+  }
+  override async openStorePage(url: string): Promise<void> {
+    this.storePages.push(url);
   }
   override async openInAppBrowser(url: string): Promise<void> {
     this.opened.push(url);

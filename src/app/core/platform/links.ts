@@ -5,6 +5,8 @@ import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
 /** Schemes the app hands to the system: web pages, mail, telephone and the maps app. */
 const EXTERNAL_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'maps:'];
+/** The app's page in a store: Google Play on the web, the App Store through its own scheme. */
+const STORE_SCHEMES = ['http:', 'https:', 'itms-apps:'];
 
 /** Channel on which the browser build's return page hands the app the link it was opened with. */
 export const WEB_LINK_CHANNEL = 'cidadao-app-links';
@@ -29,6 +31,11 @@ export function schemeOf(url: string): string {
 export abstract class Links {
   /** Opens the address with the system's handler, outside the app; other schemes are refused. */
   abstract openExternal(url: string): Promise<void>;
+  /**
+   * Opens the app's page in a store: a web address, or an App Store link ("itms-apps:") that the
+   * system passes on to the store app. Any other address opens nothing.
+   */
+  abstract openStorePage(url: string): Promise<void>;
   /** Opens the address in the in-app browser, as a popover over the app. */
   abstract openInAppBrowser(url: string): Promise<void>;
   abstract closeInAppBrowser(): Promise<void>;
@@ -42,6 +49,10 @@ export abstract class Links {
     if (EXTERNAL_SCHEMES.includes(scheme)) return true;
     console.warn(`Links: endereço com esquema não permitido (${scheme || 'nenhum'})`);
     return false;
+  }
+
+  protected isStorePage(url: string): boolean {
+    return STORE_SCHEMES.includes(schemeOf(url));
   }
 }
 
@@ -63,6 +74,13 @@ export class CapacitorLinks extends Links {
     const scheme = schemeOf(url);
     if (scheme === 'http:' || scheme === 'https:') await Browser.open({ url, presentationStyle: 'fullscreen' });
     // The native shell hands any scheme it does not serve itself to the system.
+    else window.location.href = url;
+  }
+
+  override async openStorePage(url: string): Promise<void> {
+    if (!this.isStorePage(url)) return;
+    const scheme = schemeOf(url);
+    if (scheme === 'http:' || scheme === 'https:') await Browser.open({ url, presentationStyle: 'fullscreen' });
     else window.location.href = url;
   }
 
@@ -100,6 +118,13 @@ export class WebLinks extends Links {
 
   override async openExternal(url: string): Promise<void> {
     if (!this.checkExternal(url)) return;
+    const scheme = schemeOf(url);
+    if (scheme === 'http:' || scheme === 'https:') window.open(url, '_blank', 'noopener');
+    else window.location.assign(url);
+  }
+
+  override async openStorePage(url: string): Promise<void> {
+    if (!this.isStorePage(url)) return;
     const scheme = schemeOf(url);
     if (scheme === 'http:' || scheme === 'https:') window.open(url, '_blank', 'noopener');
     else window.location.assign(url);

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
+import { Links } from '../platform/links';
 import { APP_ENVIRONMENT } from '../rest/app-environment';
-import { StorePage } from './store-page';
 import { UpdateAlerts } from './update-alerts';
 import { getVersionNumber } from './version-number';
 import { VersionService } from './version.service';
@@ -14,7 +14,7 @@ export class UpdateVersionService {
   private readonly versionService = inject(VersionService);
   private readonly platform = inject(Platform);
   private readonly alerts = inject(UpdateAlerts);
-  private readonly storePage = inject(StorePage);
+  private readonly links = inject(Links);
   private readonly env = inject(APP_ENVIRONMENT);
 
   /** Starts the check and returns at once; every failure ends it without a message. */
@@ -43,6 +43,6 @@ export class UpdateVersionService {
   /** The app's page in Google Play on Android, in the App Store elsewhere. */
   openAppstoreEntry(): void {
     const url = this.platform.is('android') ? this.env.playStoreUrl : this.env.appStoreUrl;
-    if (url) void this.storePage.open(url).catch(() => undefined);
+    if (url) void this.links.openStorePage(url).catch(() => undefined);
   }
 }

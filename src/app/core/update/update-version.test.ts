@@ -3,10 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Platform } from '@ionic/angular/standalone';
 
+import { Links } from '../platform/links';
 import { APP_ENVIRONMENT } from '../rest/app-environment';
 import { environment } from '../../../environments/environment.e2e';
+import { FakeLinks } from '../../../testing/shell-testing';
 import { readXmlRecord } from './store-xml';
-import { StorePage } from './store-page';
 import { UpdateAlerts } from './update-alerts';
 import { UpdateVersionService } from './update-version.service';
 import { getVersionNumber } from './version-number';
@@ -54,13 +55,13 @@ describe('readXmlRecord', () => {
 describe('UpdateVersionService.checkForUpdate', () => {
   let http: HttpTestingController;
   let alerts: { mandatory: ReturnType<typeof vi.fn>; optional: ReturnType<typeof vi.fn> };
-  let storePage: { open: ReturnType<typeof vi.fn> };
+  let links: FakeLinks;
   let android: boolean;
 
   beforeEach(() => {
     android = true;
     alerts = { mandatory: vi.fn().mockResolvedValue(undefined), optional: vi.fn().mockResolvedValue(undefined) };
-    storePage = { open: vi.fn().mockResolvedValue(undefined) };
+    links = new FakeLinks();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -68,7 +69,7 @@ describe('UpdateVersionService.checkForUpdate', () => {
         { provide: APP_ENVIRONMENT, useValue: { ...environment, urlVersionService: 'http://versoes', appStoreUrl: 'itms-apps://x/id1' } },
         { provide: Platform, useValue: { is: (p: string) => (p === 'android' ? android : p === 'ios' ? !android : false) } },
         { provide: UpdateAlerts, useValue: alerts },
-        { provide: StorePage, useValue: storePage },
+        { provide: Links, useValue: links },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -98,7 +99,7 @@ describe('UpdateVersionService.checkForUpdate', () => {
     expect(alerts.mandatory).not.toHaveBeenCalled();
     expect(alerts.optional).toHaveBeenCalledWith('2.0.1', expect.any(Function));
     alerts.optional.mock.calls[0][1]();
-    expect(storePage.open).toHaveBeenCalledWith(environment.playStoreUrl);
+    expect(links.storePages).toEqual([environment.playStoreUrl]);
   });
 
   it('shows the mandatory alert, whose OK opens the App Store off Android', async () => {
@@ -107,7 +108,7 @@ describe('UpdateVersionService.checkForUpdate', () => {
     expect(alerts.optional).not.toHaveBeenCalled();
     expect(alerts.mandatory).toHaveBeenCalledWith('2.1.0', expect.any(Function));
     alerts.mandatory.mock.calls[0][1]();
-    expect(storePage.open).toHaveBeenCalledWith('itms-apps://x/id1');
+    expect(links.storePages).toEqual(['itms-apps://x/id1']);
   });
 
   it.each([
