@@ -82,6 +82,40 @@ export function markEditor(el: HTMLElement, errors: EditorError[]): void {
   }
 }
 
+/** Each rule's failure on an editor, rules in the order they joined it; null while a rule passes. */
+const ruleErrors = new WeakMap<HTMLElement, Map<object, EditorError | null>>();
+
+/** Gives a rule its place among the editor's rules, so the first failing one is shown whatever order verdicts arrive in. */
+export function joinEditorRule(el: HTMLElement, rule: object): void {
+  let byRule = ruleErrors.get(el);
+  if (!byRule) ruleErrors.set(el, (byRule = new Map()));
+  if (!byRule.has(rule)) byRule.set(rule, null);
+}
+
+/**
+ * Records one rule's verdict and marks the editor with every failing rule, the first one's message shown:
+ * a rule that passes must not hide another rule's failure on the same editor.
+ */
+export function markEditorRule(el: HTMLElement, rule: object, error: EditorError | null): void {
+  joinEditorRule(el, rule);
+  const byRule = ruleErrors.get(el)!;
+  byRule.set(rule, error);
+  markEditor(el, failures(byRule));
+}
+
+/** A rule that goes away no longer holds the editor invalid. */
+export function leaveEditorRule(el: HTMLElement, rule: object): void {
+  const byRule = ruleErrors.get(el);
+  if (!byRule?.has(rule)) return;
+  const failed = byRule.get(rule) !== null;
+  byRule.delete(rule);
+  if (failed) markEditor(el, failures(byRule));
+}
+
+function failures(byRule: Map<object, EditorError | null>): EditorError[] {
+  return [...byRule.values()].filter((e): e is EditorError => e !== null);
+}
+
 function applyClasses(el: HTMLElement, state: MarkState): void {
   const list = el.classList;
   if (state.isValid) {

@@ -108,6 +108,36 @@ describe('validation contexts', () => {
     expect(getEditorMark(cpf.el).isValid).toBe(true);
   });
 
+  it('an editor with several rules shows its first failure and stays invalid while any rule fails', async () => {
+    const context = new ValidationContext('geral');
+    const nome = editor('');
+    rule(context, nome, 'required');
+    rule(context, nome, 'minLength', { minLength: 3 });
+    rule(context, nome, 'regex', { regex: '^[a-z]*$', message: 'Só minúsculas' });
+    const email = editor('');
+    const verdict = new Subject<boolean>();
+    rule(context, email, 'custom', { customFunction: () => verdict, message: 'E-mail já usado' });
+    rule(context, email, 'required');
+    vi.advanceTimersByTime(0);
+    const shown = () => [(nome.el as any).errorText, nome.el.classList.contains('ion-invalid'), getEditorMark(nome.el).isValid];
+    context.validate();
+    // The later rules pass on an empty text; they must not hide the required one.
+    expect(shown()).toEqual(['Campo obrigatório.', true, false]);
+    for (const [text, message] of [['AB', 'Tamanho menor do que o permitido.'], ['ABCD', 'Só minúsculas']]) {
+      nome.type(text);
+      expect(shown()).toEqual([message, true, false]);
+    }
+    nome.type('abcd');
+    expect(shown()).toEqual([undefined, false, true]);
+    context.forceVisualValidation();
+    expect((email.el as any).errorText).toBe('Campo obrigatório.');
+    verdict.next(false);
+    await flushPromises();
+    // A verdict that arrives late still goes before the rules that joined after it.
+    expect(getEditorMark(email.el).validationErrors.map((e) => e.message)).toEqual(['E-mail já usado', 'Campo obrigatório.']);
+    expect([(email.el as any).errorText, context.getErrorCount()]).toEqual(['E-mail já usado', 1]);
+  });
+
   it('a disabled rule passes and clears its mark', () => {
     const context = new ValidationContext('geral');
     const nome = editor('');
@@ -162,6 +192,7 @@ describe('validation contexts', () => {
     r.ngOnDestroy();
     expect(context.getErrorCount()).toBe(0);
     expect(context.mapComponents.size).toBe(0);
+    expect(getEditorMark(nome.el).isValid).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { AfterContentInit, ChangeDetectionStrategy, Component, Input, OnDestroy } from '@angular/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 
-import { editorElement, editorValue, markEditor } from './editor';
+import { editorElement, editorValue, joinEditorRule, leaveEditorRule, markEditorRule } from './editor';
 import { ValidationContext, ValidationRule } from './validation-context';
 import { DEFAULT_RULE_MESSAGES, RULE_TYPES, judgeRule } from './validation-rules';
 
@@ -52,6 +52,7 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
     clearTimeout(this.joinTimer);
     this.joined?.removeValidatorHandler(this);
     this.joined = undefined;
+    if (this.editor) leaveEditorRule(this.editor, this);
   }
 
   validate(): boolean | Promise<boolean> {
@@ -66,13 +67,14 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
 
   reset(): void {
     this._isValid = true;
-    if (this.editor) markEditor(this.editor, []);
+    if (this.editor) markEditorRule(this.editor, this, null);
   }
 
   private join(): void {
     const context = this.validationContext;
     this.editor = editorElement(this.element);
     if (!context || !this.editor) return;
+    joinEditorRule(this.editor, this);
     context.addValidatorHandler(this);
     this.joined = context;
     if (!this.message && this.type) this.message = DEFAULT_RULE_MESSAGES[this.type];
@@ -84,7 +86,7 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
 
   private conclude(verdict: boolean): boolean {
     this._isValid = verdict;
-    if (this.editor) markEditor(this.editor, verdict ? [] : [{ message: this.message ?? '', type: this.type ?? '' }]);
+    if (this.editor) markEditorRule(this.editor, this, verdict ? null : { message: this.message ?? '', type: this.type ?? '' });
     return verdict;
   }
 
