@@ -276,12 +276,12 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     return this.errorMessages.length > 0;
   }
 
-  /** The list goes into the frame's error badge, which opens its popover once measured. */
+  /** The list goes into the frame's error badge, which opens its popover once, when next measured. */
   override showErrorMessage(html: string): void {
     const frame = this.crudEditComponent;
     if (!frame) return;
     if (!this.errorMessage) this.errorMessage = html;
-    frame.resizeWindowComponents();
+    frame.announceErrors();
   }
 
   async presentPopover(event: Event, mensagens: string | null | undefined): Promise<void> {

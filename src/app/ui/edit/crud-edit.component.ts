@@ -61,6 +61,8 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
   private firstTimer: ReturnType<typeof setTimeout> | undefined;
   private popoverOpen = false;
+  /** New errors to be shown once at the next measure. */
+  private errorsAnnounced = false;
   private pageElement: HTMLElement | null = null;
   private readonly holdBackButton = () => this.enableBackButton();
   private readonly releaseBackButton = () => this.disableBackButton();
@@ -141,7 +143,13 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
     }
   }
 
-  /** Measures the frame 100 ms later; a shown error badge opens its popover then. */
+  /** A new error list: the next measure opens its popover once, as if the badge had been tapped. */
+  announceErrors(): void {
+    this.errorsAnnounced = true;
+    this.resizeWindowComponents();
+  }
+
+  /** Measures the frame 100 ms later. */
   resizeWindowComponents(): void {
     clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => this.measure(), EDIT_MEASURE_DELAY_MS);
@@ -149,6 +157,9 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
 
   @HostListener('window:resize')
   measure(): void {
+    // Later measures (badges, window resizes) must not bring back a list the user has closed.
+    const announced = this.errorsAnnounced;
+    this.errorsAnnounced = false;
     const host = this.host.nativeElement as HTMLElement;
     const header = host.querySelector('ion-header') as HTMLElement | null;
     const content = host.querySelector('ion-content') as HTMLElement | null;
@@ -157,8 +168,10 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
     if (this.errorShown()) {
       const badge = host.querySelector('.error-badge-row') as HTMLElement | null;
       headerHeight -= badge?.offsetHeight ?? 0;
-      const anchor = host.querySelector('.error-badge') ?? host;
-      void this.presentPopover({ target: anchor } as unknown as Event);
+      if (announced) {
+        const anchor = host.querySelector('.error-badge') ?? host;
+        void this.presentPopover({ target: anchor } as unknown as Event);
+      }
     }
     const height = Math.max(0, this.platform.height() - headerHeight);
     if (content) content.style.height = `${height}px`;

@@ -328,6 +328,31 @@ describe('CrudEditPage save', () => {
     expect(fakes.alert.created.length).toBe(2);
   });
 
+  it('the error list opens by itself once per failed save, and again only when the badge is tapped', async () => {
+    service.saveReply = () => throwError(() => Object.assign(new ExceptionInfo(), { mensagens: [{ message: 'Nome curto' }] }));
+    const { fixture, page, el } = await openWith('Ana');
+    const trySave = async () => {
+      click(el, '.save-button');
+      await settle(fixture);
+      question().button('Sim').handler!();
+      await settle(fixture, 100);
+    };
+    await trySave();
+    expect(fakes.popover.created.length).toBe(1);
+    await fakes.popover.last().dismiss();
+    page.setStringsContexto(['Contribuinte: Ana']);
+    await settle(fixture, 100);
+    window.dispatchEvent(new Event('resize'));
+    await settle(fixture);
+    expect(fakes.popover.created.length).toBe(1);
+    click(el, '.error-badge');
+    await settle(fixture);
+    expect(fakes.popover.created.length).toBe(2);
+    await fakes.popover.last().dismiss();
+    await trySave();
+    expect(fakes.popover.created.length).toBe(3);
+  });
+
   it('a reply that is an error object ends the save without a toast', async () => {
     service.saveReply = () => of(new ExceptionInfo());
     const { fixture, page, el } = await openWith('Ana');
