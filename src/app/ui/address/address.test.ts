@@ -1,5 +1,7 @@
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
@@ -7,16 +9,20 @@ import { Bairro, Cidade, Logradouro, UF } from '../../core/model/endereco';
 import { provideRestClient } from '../../core/rest/provide-rest-client';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
 import { AppService } from '../../core/state/app.service';
-import { CidadeFilterVO } from '../../model/filters/endereco-filters';
+import { BairroFilterVO, CidadeFilterVO, LogradouroFilterVO } from '../../model/filters/endereco-filters';
 import { EnderecoViewVO } from '../../model/filters/pessoa-vos';
 import '../../model/cadastro/model-types';
-import { configureUiTesting } from '../testing/ui-fakes';
+import { FakeOverlayController, configureUiTesting } from '../testing/ui-fakes';
+import { CrudPage } from '../validation/crud-page';
 import { BairroService, CidadeService, EnderecoService, LogradouroService } from './address.services';
 import { BairroAutocompleteModal } from './bairro-autocomplete-modal';
 import { LogradouroAutocompleteModal } from './logradouro-autocomplete-modal';
 
 const URL = 'https://orgao.test';
 const WS = `${URL}/tessaly/webservices`;
+@Component({ selector: 'opener-host', template: '' })
+class OpenerHost extends CrudPage {}
+
 const ouroPreto = () => Object.assign(new Cidade(), { id: 3146107, nome: 'Ouro Preto' });
 
 describe('address lookups', () => {
@@ -111,6 +117,23 @@ describe('address lookups', () => {
       const sent = search(picker, 'Rua', 'logradouro/list');
       expect(sent).toMatchObject({ nome: 'Rua', normalizado: true, buscarLikeNome: true });
       expect(sent.cidadeFilterVO?.id).toBeUndefined();
+    });
+
+    it.each<[string, new () => BairroAutocompleteModal | LogradouroAutocompleteModal, new () => object, string, unknown]>([
+      ['a neighbourhood picker, opener without a filter', BairroAutocompleteModal, BairroFilterVO, 'bairro/list', undefined],
+      ['a street picker, opener without a filter', LogradouroAutocompleteModal, LogradouroFilterVO, 'logradouro/list', undefined],
+      ['a street picker, opener with a filter of another register', LogradouroAutocompleteModal, LogradouroFilterVO, 'logradouro/list', Object.assign(new CidadeFilterVO(), { nome: 'Mariana' })],
+    ])('%s searches with its own filter', async (_name, type, filterType, path, openerFilter) => {
+      const opener = TestBed.createComponent(OpenerHost).componentInstance;
+      opener.filter = openerFilter;
+      await opener.showModalWindow(type, { cidade: ouroPreto(), ignoreClosePage: true });
+      const props = (TestBed.inject(ModalController) as unknown as FakeOverlayController).last().options['componentProps'];
+      const fixture = TestBed.createComponent(type);
+      // As the overlay does with the opener's inputs.
+      Object.assign(fixture.componentInstance, props);
+      fixture.detectChanges();
+      expect(search(fixture.componentInstance, 'Cen', path)).toMatchObject({ nome: 'Cen', normalizado: true, cidadeFilterVO: { id: 3146107 } });
+      expect(fixture.componentInstance.filter).toBeInstanceOf(filterType);
     });
 
     it('answers the tapped card', async () => {

@@ -18,8 +18,19 @@ export class BairroAutocompleteModal extends AutocompleteModalPage {
   @Input() isSelectMode = true;
   @Input() ignoreClosePage = true;
 
-  readonly filter = new BairroFilterVO();
+  private ownFilter = new BairroFilterVO();
   private readonly bairroService = inject(BairroService);
+
+  /**
+   * Openers hand every modal a copy of their own filter, which may be none or of another register; the picker
+   * takes only one of its own and otherwise keeps the filter it built.
+   */
+  get filter(): BairroFilterVO {
+    return this.ownFilter;
+  }
+  set filter(filter: unknown) {
+    if (filter instanceof BairroFilterVO) this.ownFilter = filter;
+  }
 
   override beforeApplyFilter(): void {
     this.filter.normalizado = true;

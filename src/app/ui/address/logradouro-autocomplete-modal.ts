@@ -25,8 +25,19 @@ export class LogradouroAutocompleteModal extends AutocompleteModalPage {
   @Input() isSelectMode = true;
   @Input() ignoreClosePage = true;
 
-  readonly filter = new LogradouroFilterVO();
+  private ownFilter = new LogradouroFilterVO();
   private readonly logradouroService = inject(LogradouroService);
+
+  /**
+   * Openers hand every modal a copy of their own filter, which may be none or of another register; the picker
+   * takes only one of its own and otherwise keeps the filter it built.
+   */
+  get filter(): LogradouroFilterVO {
+    return this.ownFilter;
+  }
+  set filter(filter: unknown) {
+    if (filter instanceof LogradouroFilterVO) this.ownFilter = filter;
+  }
 
   override beforeApplyFilter(): void {
     this.filter.normalizado = true;
