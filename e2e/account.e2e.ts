@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, appStarted } from './fixtures';
 
 const LOGIN = '/zelvanapp/rest/vantiro/login';
 
@@ -19,6 +19,7 @@ async function openAccount(page: Page): Promise<void> {
 
 /** An in-app navigation: a new page load would forget the session's secure store. */
 async function navigate(page: Page, url: string): Promise<void> {
+  await appStarted(page);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { test, expect } from './fixtures';
+import { test, expect, appStarted } from './fixtures';
 
 const DEMO = '/__demo/anexos';
 const CGC = '18295295000136';
@@ -23,6 +23,7 @@ async function openDemo(page: Page): Promise<void> {
   const question = page.locator('ion-alert', { hasText: 'Usar localização atual?' });
   if (await question.isVisible()) await question.getByRole('button', { name: 'Não' }).click();
   await expect(question).toHaveCount(0);
+  await appStarted(page);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

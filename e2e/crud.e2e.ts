@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { test, expect } from './fixtures';
+import { test, expect, appStarted } from './fixtures';
 
 const DEMO = '/__demo/crud';
 const LIST = '/tessaly/webservices/crudDemo/tarefa/list';
@@ -22,6 +22,7 @@ async function openDemo(page: Page): Promise<Locator> {
   // A question of the first screen is answered before the demo opens over it (the handler declines it).
   await page.locator('ion-alert').first().waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
   await expect(page.locator('ion-alert')).toHaveCount(0);
+  await appStarted(page);
   await page.evaluate((url) => {
     history.pushState(null, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -56,6 +56,7 @@ export { expect };
  */
 export async function openInApp(page: import('@playwright/test').Page, url: string): Promise<void> {
   await page.goto('/');
+  await appStarted(page);
   await expect(page).toHaveURL(/\/city-selection$/);
   const question = page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
   await question.getByRole('button', { name: 'Não' }).click();
@@ -64,4 +65,9 @@ export async function openInApp(page: import('@playwright/test').Page, url: stri
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, url);
+}
+
+/** Start-up has opened its home address: an in-app navigation from now on is not replaced by it. */
+export async function appStarted(page: import('@playwright/test').Page): Promise<void> {
+  await page.locator('ion-app[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
 }

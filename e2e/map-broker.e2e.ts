@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, appStarted } from './fixtures';
 
 const CGC = '18295295000136';
 const POSITIONS = `/queue/coordenadaExecucao/${CGC}/55`;
@@ -19,6 +19,7 @@ async function openDemo(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await expect(page).not.toHaveURL(/__demo/);
   await page.waitForLoadState('networkidle');
+  await appStarted(page);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, appStarted } from './fixtures';
 
 const SAVE = '/zelvanapp/rest/vantiro/salvarUsuarioPortalNovo';
 const LIST_SOLICITACOES = '/tessaly/webservices/solicitacaoacessomobile/list';
@@ -242,6 +242,7 @@ async function signInAsMaria(page: Page): Promise<void> {
 
 /** An in-app navigation: a new page load would forget the session's secure store. */
 async function navigate(page: Page, url: string): Promise<void> {
+  await appStarted(page);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
 import { AlertController, IonApp, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { from } from 'rxjs';
 
@@ -15,7 +15,8 @@ export const STATUS_BAR_COLOR = '#002337';
 /** The root screen: prepares the device, restores the app's context and opens the home address. */
 @Component({
   selector: 'app-root',
-  template: `<ion-app><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
+  // `data-started` marks the end of start-up (the home address opened), for tools that drive the app.
+  template: `<ion-app [attr.data-started]="started ? '' : null"><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
   imports: [IonApp, IonRouterOutlet],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
@@ -27,7 +28,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly updates = inject(UpdateVersionService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
+  private readonly changes = inject(ChangeDetectorRef);
 
+  /** Start-up has opened the home address. */
+  started = false;
   private syncManager: SyncManager | undefined;
   private readonly cleanups: (() => void)[] = [];
 
@@ -51,7 +55,12 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private afterBootstrap(): void {
     if (this.syncManager) return;
     this.syncManager = runInInjectionContext(this.injector, () => new SyncManager());
-    setTimeout(() => void this.nav.navigateRoot('main/home'), environment.timerLoader);
+    setTimeout(() => {
+      void this.nav.navigateRoot('main/home').finally(() => {
+        this.started = true;
+        this.changes.markForCheck();
+      });
+    }, environment.timerLoader);
   }
 
   private async showBootstrapFailure(): Promise<void> {
