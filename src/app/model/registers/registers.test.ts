@@ -218,7 +218,7 @@ describe('register round trips', () => {
       '{"@id":1,"id":1,"campoCadastroOpcaoLista":[{"id":2,"codigo":"A","campoVersao":1}],"campo":null,"campoCadastroColunaGrid":null}',
     ],
     [
-      'material specification with the version its constructor makes',
+      'EspecificacaoMaterialServico with the version its constructor makes',
       () => {
         const especificacao = new EspecificacaoMaterialServico();
         especificacao.id = 1;
@@ -331,7 +331,7 @@ describe('register display texts', () => {
     ['board by legislature', make(MesaDiretora, { legislatura: make(Legislatura, { descricao: '2021-2024' }) }), '2021-2024'],
     ['employee', make(Funcionario, { matricula: '0042', pessoa: pessoa('Ana') }), '0042 - Ana'],
     ['rural producer', make(ProdutorRural, { pessoa: pessoa('Ana') }), 'Ana'],
-    ['material specification', make(EspecificacaoMaterialServico, { codigo: '01', nome: 'Caneta' }), '01 - Caneta'],
+    ['EspecificacaoMaterialServico', make(EspecificacaoMaterialServico, { codigo: '01', nome: 'Caneta' }), '01 - Caneta'],
     [
       'consumable material',
       make(MaterialConsumo, { nome: 'Caneta azul', especificacaoMaterialServico: make(EspecificacaoMaterialServico, { codigoCompletoFormatado: '01.02' }) }),
