@@ -1,4 +1,4 @@
-import { IonSearchbar, ModalController } from '@ionic/angular/standalone';
+import { IonSearchbar, ModalController } from '@ionic/angular';
 
 import { CityEntry } from './city-entry';
 import { SearchCitiesModal } from './search-cities.modal';

@@ -10,7 +10,7 @@ import {
   Platform,
   PopoverController,
   ToastController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
 import { ServiceLocator } from '../../core/state/service-locator';
