@@ -4,6 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import {
   ActionSheetController,
   AlertController,
+  IonicModule,
   LoadingController,
   ModalController,
   NavController,
@@ -173,6 +174,10 @@ export function configureUiTesting(
       { provide: MenuAccessRegistrar, useValue: fakes.registrar },
       ...(options.providers ?? []),
     ],
+  });
+  // IonicModule gives each screen importing it its own modal and popover controllers; the fakes replace those too.
+  TestBed.overrideModule(IonicModule, {
+    set: { providers: [{ provide: ModalController, useValue: fakes.modal }, { provide: PopoverController, useValue: fakes.popover }] },
   });
   ServiceLocator.injector = TestBed.inject(Injector);
   return fakes;
