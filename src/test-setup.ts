@@ -7,3 +7,9 @@ import 'dayjs/locale/pt-br';
 
 registerLocaleData(localePt, 'pt');
 dayjs.locale('pt-br');
+
+// The app loads Ionic's elements on demand in the browser; tests that drive real controls need them defined up front.
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+defineIonInput();
+defineIonSearchbar();

@@ -1,6 +1,7 @@
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { Subject, throwError, of, Observable } from 'rxjs';
 
 import { AppComponent, STATUS_BAR_COLOR } from './app.component';
@@ -41,7 +42,7 @@ describe('AppComponent start-up', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        importProvidersFrom(IonicModule.forRoot()),
         provideRouter([]),
         { provide: AppEvents, useValue: events },
         {

@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
-import { AlertController, IonApp, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { from } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -17,7 +17,7 @@ export const STATUS_BAR_COLOR = '#002337';
   selector: 'app-root',
   // `data-started` marks the end of start-up (the home address opened), for tools that drive the app.
   template: `<ion-app [attr.data-started]="started ? '' : null"><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonicModule],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);

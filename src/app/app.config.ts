@@ -1,6 +1,6 @@
-import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZoneChangeDetection, importProvidersFrom } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withPreloading, NoPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { routes } from './app.routes';
 import { provideRestClient } from './core/rest/provide-rest-client';
@@ -17,7 +17,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
-    provideIonicAngular({ backButtonText: '' }),
+    importProvidersFrom(IonicModule.forRoot({ backButtonText: '' })),
     provideRouter(routes, withPreloading(NoPreloading)),
     provideRestClient(),
     provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular/standalone';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { BackButtonService } from './back-button.service';
 import { AppEvents } from '../platform/app-events';

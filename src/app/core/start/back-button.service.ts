@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular/standalone';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { AppEvents } from '../platform/app-events';
 import { AppService } from '../state/app.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 
 const ALERT_CSS = 'custom-alert';
 const ACCEPT_CSS = 'custom-alert-button';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular/standalone';
+import { AlertController, Platform } from '@ionic/angular';
 
 import { Links } from '../platform/links';
 import { APP_ENVIRONMENT } from '../rest/app-environment';
@@ -85,9 +85,15 @@ describe('UpdateVersionService.checkForUpdate', () => {
     expect(req.request.params.get('plataforma')).toBe(android ? 'ANDROID' : 'IOS');
     if (store === 'fail') req.error(new ProgressEvent('error'));
     else req.flush(store);
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r));
-    for (const appReq of http.match(APP_VERSION_FILE)) {
+    // The store's answer is read by code loaded on demand: wait for the check to ask for the app's version, or to end.
+    let settled = false;
+    void done.then(() => (settled = true), () => (settled = true));
+    const appReqs: TestRequest[] = [];
+    await vi.waitFor(() => {
+      appReqs.push(...http.match(APP_VERSION_FILE));
+      if (!settled && appReqs.length === 0) throw new Error('the version file is not asked yet');
+    });
+    for (const appReq of appReqs) {
       if (app === 'missing') appReq.flush('not found', { status: 404, statusText: 'Not Found' });
       else appReq.flush({ version: app });
     }

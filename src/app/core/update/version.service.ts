@@ -1,10 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Platform } from '@ionic/angular';
+import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
 
 import { UrlService } from '../rest/url.service';
-import { readXmlRecord } from './store-xml';
 
 export const STORE_VERSION_PATH = '/webservices/kzmmobile/getMobileVersion';
 export const APP_VERSION_FILE = 'assets/version.json';
@@ -32,7 +31,8 @@ export class VersionService {
         responseType: 'text',
       })
       .pipe(
-        map((xml) => readXmlRecord(xml, 'kzmMobileResponseVO') as StoreVersion | null),
+        // The XML reader is only needed here, well after start-up.
+        switchMap((xml) => from(import('./store-xml')).pipe(map((m) => m.readXmlRecord(xml, 'kzmMobileResponseVO') as StoreVersion | null))),
         catchError(() => of(null)),
       );
   }

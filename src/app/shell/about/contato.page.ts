@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { call, mail, navigate } from 'ionicons/icons';
 
 import type { Organizacao } from '../../core/model/cliente-sistema';
@@ -57,7 +57,7 @@ import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from 
       }
     `,
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel],
+  imports: [IonicModule],
 })
 export class ContatoPage extends BasePage {
   private readonly links = inject(Links);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import type { Organizacao } from '../../core/model/cliente-sistema';
 import { VersionService } from '../../core/update/version.service';
@@ -49,7 +49,7 @@ import { BasePage } from '../../ui/page/base-page';
       }
     `,
   ],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+  imports: [IonicModule],
 })
 export class SobrePage extends BasePage {
   versao = 'Vantiro';

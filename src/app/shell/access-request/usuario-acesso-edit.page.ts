@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { lockClosed, lockOpen, logInOutline } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -31,7 +31,7 @@ export function nomeArea(perfil: string | null | undefined): string {
   selector: 'usuario-acesso-edit',
   templateUrl: './usuario-acesso-edit.page.html',
   styleUrl: './usuario-acesso-edit.page.scss',
-  imports: [BaseViewComponent, IonButton, IonIcon, IonSpinner],
+  imports: [IonicModule, BaseViewComponent],
 })
 export class UsuarioAcessoEditPage extends BaseViewPage {
   /** The role asked for, as a `TipoPerfil` label. */

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { close, helpCircle, informationCircle, logOut, repeat, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
@@ -23,7 +23,7 @@ export const MSG_USUARIO_EXCLUIDO = 'Usuário excluído com sucesso';
   selector: 'app-account',
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, MinhaContaComponent],
+  imports: [IonicModule, MinhaContaComponent],
 })
 export class AccountPage extends BasePage {
   private readonly authService = inject(AuthService);

@@ -2,19 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-import {
-  IonButton,
-  IonChip,
-  IonDatetime,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { calendar, camera, close, image, location } from 'ionicons/icons';
 
 import { ArquivoDigital } from '../../core/model/arquivo-digital';
@@ -63,22 +51,12 @@ const PHOTO_MESSAGES: Record<FonteFoto, { none: string; error: string }> = {
   templateUrl: './dados-usuario.modal.html',
   styleUrl: './dados-usuario.modal.scss',
   imports: [
+    IonicModule,
     FormsModule,
     MaskitoDirective,
     EditModalComponent,
     CustomSegmentComponent,
     ValidatorHandler,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonIcon,
-    IonChip,
-    IonPopover,
-    IonDatetime,
   ],
 })
 export class DadosUsuarioModal extends EditModalPage {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { logIn, pencil, personAdd } from 'ionicons/icons';
 
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
@@ -18,7 +18,7 @@ export const MSG_USUARIO_EDITADO = 'Usuario editado com sucesso.';
   selector: 'minha-conta-component',
   templateUrl: './minha-conta.component.html',
   styleUrl: './minha-conta.component.scss',
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
 })
 export class MinhaContaComponent extends BasePage {
   private readonly urlService = inject(UrlService);

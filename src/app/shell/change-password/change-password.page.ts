@@ -1,17 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonRouterOutlet, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
@@ -40,15 +29,8 @@ export function passwordConfirmation(newPassword: () => AbstractControl | null |
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
   imports: [
+    IonicModule,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
     FormErrorGroupComponent,
     FormErrorComponent,
   ],

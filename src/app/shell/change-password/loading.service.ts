@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import { LoadingController, LoadingOptions } from '@ionic/angular';
 
 /** The page's blocking overlay. */
 @Injectable()

@@ -1,7 +1,6 @@
-import { IonSearchbar, ModalController } from '@ionic/angular/standalone';
+import { IonSearchbar, ModalController } from '@ionic/angular';
 
 import { CityEntry } from './city-entry';
-import { SearchCitiesModal } from './search-cities.modal';
 
 /**
  * Opens the city search from a search bar that only leads to it: the bar gives up its focus (no
@@ -17,6 +16,8 @@ export class CitySearchOpener {
     this.open = true;
     try {
       void searchbar?.getInputElement().then((input) => input.blur()).catch(() => undefined);
+      // The search and its list load with the first search, not with the screen.
+      const { SearchCitiesModal } = await import('./search-cities.modal');
       const modal = await this.modalCtrl.create({ component: SearchCitiesModal });
       await modal.present();
       const { data } = await modal.onDidDismiss<CityEntry | null>();

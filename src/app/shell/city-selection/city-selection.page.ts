@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule, IonSearchbar } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { AlertUtils } from '../../ui/feedback/alert-utils';
@@ -19,7 +19,7 @@ export const MSG_CIDADE_INDISPONIVEL = 'Ops... essa cidade infelizmente não est
   selector: 'app-city-selection',
   templateUrl: './city-selection.page.html',
   styleUrl: './city-selection.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, NoShadowSearchbarDirective],
+  imports: [IonicModule, NoShadowSearchbarDirective],
 })
 export class CitySelectionPage extends BasePage {
   private readonly geolocationService = inject(GeolocationService);

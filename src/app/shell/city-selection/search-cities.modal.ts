@@ -1,14 +1,5 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonSearchbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, business } from 'ionicons/icons';
 
@@ -27,7 +18,7 @@ const MIN_WINDOW_ROWS = 30;
   selector: 'app-search-cities',
   templateUrl: './search-cities.modal.html',
   styleUrl: './search-cities.modal.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent],
+  imports: [IonicModule],
 })
 export class SearchCitiesModal implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { arrowBack } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -27,7 +27,7 @@ import { BasePage } from '../../ui/page/base-page';
       </ion-list>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonicModule],
 })
 export class ConfiguracaoFaleConoscoAssuntoList extends BasePage {
   private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);

@@ -1,20 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonButton,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { paperPlane } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -34,23 +20,7 @@ export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso.';
   selector: 'fale-conosco',
   templateUrl: './fale-conosco.page.html',
   styleUrl: './fale-conosco.page.scss',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonFab,
-    IonButton,
-    IonIcon,
-    TextBoxSeletorDirective,
-  ],
+  imports: [IonicModule, FormsModule, TextBoxSeletorDirective],
 })
 export class FaleConoscoPage extends BasePage {
   private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);

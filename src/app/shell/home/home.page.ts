@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { Organizacao } from '../../core/model/cliente-sistema';
@@ -25,7 +25,7 @@ export function getBackgroundUrl(organizacao: Organizacao | null | undefined): s
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, MenuGridComponent],
+  imports: [IonicModule, MenuGridComponent],
 })
 export class HomePage extends BasePage {
   private readonly authService = inject(AuthService);

@@ -1,4 +1,4 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 /** One screen back; a screen opened straight by its address has none below and goes home. */
 export function goBackOneScreen(navCtrl: NavController, outlet: IonRouterOutlet | null | undefined): void {

@@ -1,19 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonRouterOutlet,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonRouterOutlet } from '@ionic/angular';
 import { arrowForward, eye, eyeOff } from 'ionicons/icons';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -44,20 +31,7 @@ function novoRegistro(): MobileUsuarioPortalNovoVO {
   selector: 'login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    IonCheckbox,
-  ],
+  imports: [IonicModule, FormsModule],
 })
 export class LoginPage extends BasePage {
   private readonly authService = inject(AuthService);

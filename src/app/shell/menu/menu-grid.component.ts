@@ -1,17 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonLabel,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { registerMenuIcons } from './menu-icons';
 import { list, star } from 'ionicons/icons';
@@ -41,10 +30,7 @@ export const SHEET_BREAKPOINTS = [0, 0.98];
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [
-    IonSegment, IonSegmentButton, IonIcon, IonLabel, IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonSkeletonText,
-    MenugridSkeletonComponent,
-  ],
+  imports: [IonicModule, MenugridSkeletonComponent],
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { helpOutline } from 'ionicons/icons';
 
 /** What the menu shows until it has entries. */
@@ -44,7 +44,7 @@ import { helpOutline } from 'ionicons/icons';
       width: 70%;
     }
   `,
-  imports: [IonGrid, IonRow, IonCol, IonIcon, IonSkeletonText],
+  imports: [IonicModule],
 })
 export class MenugridSkeletonComponent {
   readonly cells = Array.from({ length: 10 }, (_, i) => i);

@@ -1,17 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { registerMenuIcons } from './menu-icons';
 import { chevronForward, close } from 'ionicons/icons';
@@ -25,7 +13,7 @@ import { MenuNavigator } from './menu-navigator.service';
   selector: 'sub-menu-modal',
   templateUrl: './sub-menu.modal.html',
   styleUrl: './sub-menu.modal.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonicModule],
 })
 export class SubMenuModal {
   private readonly modalCtrl = inject(ModalController);

@@ -1,19 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { CategoriaPushFilterVO } from '../../model/cadastro/filters/cadastro-filters';
 import { BasePage } from '../../ui/page/base-page';
@@ -24,22 +10,7 @@ import { OrderByPipe } from './order-by.pipe';
 @Component({
   selector: 'categoria-push-list',
   templateUrl: './categoria-push-list.page.html',
-  imports: [
-    OrderByPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonToggle,
-  ],
+  imports: [IonicModule, OrderByPipe],
 })
 export class CategoriaPushListPage extends BasePage {
   private readonly categoriaPushService = inject(CategoriaPushService);

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
-import { IonButton, IonIcon, Platform } from '@ionic/angular/standalone';
+import { IonicModule, Platform } from '@ionic/angular';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import type { ArquivoDigital } from '../../core/model/arquivo-digital';
@@ -16,7 +16,7 @@ type Picture = ArquivoDigital & { nomeArquivo?: string };
   selector: 'custom-image-gallery',
   templateUrl: './custom-image-gallery.component.html',
   styleUrl: './custom-image-gallery.component.scss',
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
 })
 export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
   @Input() title = 'Galeria de Fotos';

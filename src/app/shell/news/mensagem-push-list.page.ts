@@ -1,17 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import type { ArquivoDigital } from '../../core/model/arquivo-digital';
 import { ExceptionInfo } from '../../core/model/exception-info';
@@ -35,20 +24,7 @@ export function textoErroLista(error: unknown): string {
   selector: 'mensagem-push-list',
   templateUrl: './mensagem-push-list.page.html',
   styleUrl: './mensagem-push-list.page.scss',
-  imports: [
-    DatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonSkeletonText,
-    CustomImageGalleryComponent,
-  ],
+  imports: [IonicModule, DatePipe, CustomImageGalleryComponent],
 })
 export class MensagemPushListPage extends BasePage {
   private readonly mensagemPushService = inject(MensagemPushService);

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule, IonSearchbar } from '@ionic/angular';
 
 import { BasePage } from '../../ui/page/base-page';
 import { CitySearchOpener } from '../city-selection/city-search';
@@ -10,7 +10,7 @@ import { CityStore } from '../city-selection/city.store';
   selector: 'app-change-city',
   templateUrl: './change-city.page.html',
   styleUrl: '../city-selection/city-selection.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent],
+  imports: [IonicModule],
 })
 export class ChangeCityPage extends BasePage {
   private readonly cityStore = inject(CityStore);

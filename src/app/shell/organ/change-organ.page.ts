@@ -1,20 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonicModule, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -35,10 +21,7 @@ export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao sele
   selector: 'app-change-organ',
   templateUrl: './change-organ.page.html',
   styleUrl: './organ-list.scss',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonCard, IonItem, IonIcon,
-    IonLabel, IonButton, EmptyOrganCardComponent,
-  ],
+  imports: [IonicModule, EmptyOrganCardComponent],
 })
 export class ChangeOrganPage {
   private readonly route = inject(ActivatedRoute);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { BootstrapCall, BootstrapResult, StateControlService } from '../../core/bootstrap/state-control.service';

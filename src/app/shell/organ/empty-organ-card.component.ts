@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonCard, IonCardContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 /** What the organ lists show for a city that has no organ yet. */
 @Component({
@@ -32,7 +32,7 @@ import { IonCard, IonCardContent } from '@ionic/angular/standalone';
       margin-bottom: 8px;
     }
   `,
-  imports: [IonCard, IonCardContent],
+  imports: [IonicModule],
 })
 export class EmptyOrganCardComponent {
   @Input() cityLabel = '';

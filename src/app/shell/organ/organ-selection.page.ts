@@ -1,18 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 
@@ -33,10 +20,7 @@ export const MSG_FALHA_CLIENTES_CIDADE = 'Houve um erro inesperado ao tentar obt
   selector: 'app-organ-selection',
   templateUrl: './organ-selection.page.html',
   styleUrl: './organ-list.scss',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonCard, IonList, IonItem,
-    IonIcon, IonLabel, EmptyOrganCardComponent,
-  ],
+  imports: [IonicModule, EmptyOrganCardComponent],
 })
 export class OrganSelectionPage extends BasePage {
   private readonly clienteSistemaService = inject(ClienteSistemaService);

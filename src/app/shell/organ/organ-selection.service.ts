@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../core/model/cliente-sistema';

@@ -1,19 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -43,10 +29,7 @@ export const CIDADE_PADRAO: CityEntry = { city: 'Ouro Preto', state: 'MG' };
   selector: 'orgao-list',
   templateUrl: './orgao-list.page.html',
   styleUrl: './organ-list.scss',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonIcon,
-    IonLabel, IonCard, IonCardContent,
-  ],
+  imports: [IonicModule],
 })
 export class OrgaoListPage extends BasePage {
   private readonly geolocationService = inject(GeolocationService);

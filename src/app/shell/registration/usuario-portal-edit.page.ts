@@ -2,20 +2,7 @@ import { Component, Type, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate, MaskitoOptions, maskitoTransform } from '@maskito/core';
-import {
-  IonButton,
-  IonChip,
-  IonDatetime,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonRadio,
-  IonRadioGroup,
-  IonText,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
@@ -119,6 +106,7 @@ function tocouLimpar(event: Event | undefined): boolean {
   templateUrl: './usuario-portal-edit.page.html',
   styleUrl: './usuario-portal-edit.page.scss',
   imports: [
+    IonicModule,
     FormsModule,
     MaskitoDirective,
     CrudEditComponent,
@@ -126,18 +114,6 @@ function tocouLimpar(event: Event | undefined): boolean {
     ValidatorHandler,
     SelectTextComponent,
     TextBoxSeletorDirective,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonText,
-    IonRadioGroup,
-    IonRadio,
-    IonButton,
-    IonIcon,
-    IonChip,
-    IonPopover,
-    IonDatetime,
   ],
 })
 export class UsuarioPortalEditPage extends CrudEditPage {

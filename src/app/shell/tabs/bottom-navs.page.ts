@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { grid, newspaper, person } from 'ionicons/icons';
 
@@ -32,7 +32,7 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
       </ion-tab-bar>
     </ion-tabs>
   `,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonicModule],
 })
 export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;

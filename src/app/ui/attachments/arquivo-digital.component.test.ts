@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonSelect } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular';
 
 import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
 import { ClienteSistemaVO } from '../../core/model/cliente-sistema';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { trash } from 'ionicons/icons';
 import mime from 'mime';
 
@@ -36,7 +36,7 @@ function extensaoDe(nome: string | undefined): string {
   selector: 'arquivo-digital',
   templateUrl: './arquivo-digital.component.html',
   styleUrl: './arquivo-digital.component.scss',
-  imports: [GridListComponent, SelectTextComponent, IonIcon, IonSpinner],
+  imports: [IonicModule, GridListComponent, SelectTextComponent],
 })
 export class ArquivoDigitalComponent extends BasePage {
   static readonly DOWNLOAD_URL = FileTransferService.URI_ARQUIVO_DIGITAL;

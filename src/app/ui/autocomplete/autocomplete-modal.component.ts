@@ -1,16 +1,5 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonSearchbar, Platform } from '@ionic/angular';
 import { alertCircle, arrowBack } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
@@ -28,7 +17,7 @@ export const AUTOCOMPLETE_FOCUS_DELAY_MS = 500;
   selector: 'autocomplete-modal',
   templateUrl: './autocomplete-modal.component.html',
   styleUrl: './autocomplete-modal.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonSpinner],
+  imports: [IonicModule],
 })
 export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   @Input() title: string | null | undefined;

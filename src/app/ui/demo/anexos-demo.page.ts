@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
 import { RelatorioVO } from '../../core/model/arquivo-digital';
@@ -27,7 +27,7 @@ import { BaseViewPage } from '../view/base-view-page';
       </div>
     </base-view>
   `,
-  imports: [BaseViewComponent, ArquivoDigitalComponent, IonList, IonItem, IonButton, IonLabel],
+  imports: [IonicModule, BaseViewComponent, ArquivoDigitalComponent],
 })
 export class AnexosDemoPage extends BaseViewPage {
   ids: (number | null | undefined)[] = [];

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { EditModalComponent } from '../view/edit-modal.component';
@@ -19,7 +19,7 @@ import { EditModalPage } from '../view/edit-modal-page';
       </ion-list>
     </edit-modal>
   `,
-  imports: [EditModalComponent, ValidatorHandler, IonList, IonItem, IonInput, FormsModule],
+  imports: [IonicModule, EditModalComponent, ValidatorHandler, FormsModule],
 })
 export class DemoEditModal extends EditModalPage {
   nomeContato = '';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { AlertUtils } from '../feedback/alert-utils';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
@@ -30,7 +30,7 @@ import { DemoPickerModal } from './demo-picker.modal';
       </div>
     </base-view>
   `,
-  imports: [BaseViewComponent, CustomSegmentComponent, IonList, IonItem, IonButton, IonLabel],
+  imports: [IonicModule, BaseViewComponent, CustomSegmentComponent],
 })
 export class PageFrameworkDemoPage extends BaseViewPage {
   abas = [new CustomSegmentItem('GERAL', 'Dados Gerais'), new CustomSegmentItem('OUTROS', 'Outros')];

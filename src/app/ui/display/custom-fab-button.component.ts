@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonFab, IonSpinner } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 /** A squared floating button with a busy state; the screen handles taps on the element itself, busy or not. */
 @Component({
@@ -21,7 +21,7 @@ import { IonFab, IonSpinner } from '@ionic/angular/standalone';
        background: var(--ion-color-primary, #3880ff); color: var(--ion-color-primary-contrast, #fff); box-shadow: 0 2px 6px rgba(0,0,0,.3); }
      .custom-fab ion-spinner { width: 20px; height: 20px; }`,
   ],
-  imports: [IonFab, IonSpinner],
+  imports: [IonicModule],
 })
 export class CustomFabButtonComponent {
   @Input() title: string | undefined;

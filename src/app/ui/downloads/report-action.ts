@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 
 import { FileOpener } from '../../core/platform/files';
 import { ServiceLocator } from '../../core/state/service-locator';

@@ -1,19 +1,5 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonSkeletonText,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  Platform,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
 
 import { AppEvents } from '../../core/platform/app-events';
@@ -39,7 +25,7 @@ export function hasRecordId(record: any): boolean {
   selector: 'crud-edit',
   templateUrl: './crud-edit.component.html',
   styleUrl: './crud-edit.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonBadge, IonContent, IonSkeletonText, IonSpinner, IonFab],
+  imports: [IonicModule],
 })
 export class CrudEditComponent implements AfterViewInit, OnDestroy {
   @Input() tituloEdit: string | null | undefined;

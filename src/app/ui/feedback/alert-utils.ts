@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 
 import { ServiceLocator } from '../../core/state/service-locator';
 

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular';
 
 import { ServiceLocator } from '../../core/state/service-locator';
 

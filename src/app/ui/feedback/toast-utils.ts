@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular';
 
 import { ServiceLocator } from '../../core/state/service-locator';
 

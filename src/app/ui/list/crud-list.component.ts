@@ -1,21 +1,5 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSearchbar,
-  IonSkeletonText,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular/standalone';
+import { IonicModule, Platform } from '@ionic/angular';
 import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
@@ -69,24 +53,7 @@ export function hasGroupName(nome: unknown): boolean {
   selector: 'crud-list',
   templateUrl: './crud-list.component.html',
   styleUrl: './crud-list.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonSkeletonText,
-    IonToggle,
-    IonBadge,
-    IonFab,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CustomSegmentComponent,
-    VisibilityConditionDirective,
-  ],
+  imports: [IonicModule, CustomSegmentComponent, VisibilityConditionDirective],
 })
 export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;

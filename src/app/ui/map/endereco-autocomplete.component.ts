@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { locationOutline } from 'ionicons/icons';
 
 import { Endereco } from '../../core/model/endereco';
@@ -13,7 +13,7 @@ import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
   selector: 'endereco-autocomplete',
   templateUrl: './endereco-autocomplete.component.html',
   styleUrl: './endereco-autocomplete.component.scss',
-  imports: [IonSearchbar, IonList, IonItem, IonIcon, IonLabel],
+  imports: [IonicModule],
 })
 export class EnderecoAutocompleteComponent extends BasePage {
   /** A chosen address, or nothing when the text is emptied or the choice cannot be geocoded. */

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { locate, pin } from 'ionicons/icons';
 
@@ -14,7 +14,7 @@ export const VIEW_ZOOM = 18;
   selector: 'google-maps-endereco-view',
   templateUrl: './google-maps-endereco-view.component.html',
   styleUrl: './map.scss',
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
 })
 export class GoogleMapsEnderecoViewComponent extends AddressMapBase {
   @Input() showControlsButtons = true;

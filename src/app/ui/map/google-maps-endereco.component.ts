@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { checkmark } from 'ionicons/icons';
 
 import { Endereco } from '../../core/model/endereco';
@@ -13,7 +13,7 @@ import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
   selector: 'google-maps-endereco',
   templateUrl: './google-maps-endereco.component.html',
   styleUrl: './map.scss',
-  imports: [EnderecoAutocompleteComponent, IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [IonicModule, EnderecoAutocompleteComponent],
 })
 export class GoogleMapsEnderecoComponent extends AddressMapBase {
   @Input() showAddressOnFooter = true;

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -17,7 +17,7 @@ export const MONITOR_LOADING_MESSAGE = 'Carregando mapa...';
   selector: 'google-maps-monitor',
   templateUrl: './google-maps-monitor.component.html',
   styleUrl: './map.scss',
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
 })
 export class GoogleMapsMonitorComponent extends MapBase {
   @Input() trajetoExecucao: TrajetoExecucao | null | undefined;

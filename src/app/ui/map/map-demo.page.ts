@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
 import { Endereco } from '../../core/model/endereco';
@@ -27,7 +27,7 @@ import { GoogleMapsComponentModal } from './google-maps-component-modal';
       </div>
     </base-view>
   `,
-  imports: [BaseViewComponent, IonList, IonItem, IonButton, IonLabel],
+  imports: [IonicModule, BaseViewComponent],
 })
 export class MapDemoPage extends BaseViewPage {
   resultado = '';

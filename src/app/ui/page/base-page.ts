@@ -9,7 +9,7 @@ import {
   Platform,
   PopoverController,
   ToastController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
 
 import { JacksonService } from '../../core/codec/jackson.service';

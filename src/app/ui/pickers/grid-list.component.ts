@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton, IonButtons, IonIcon, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addCircle, trash } from 'ionicons/icons';
 
 import { AlertUtils } from '../feedback/alert-utils';
@@ -12,7 +12,7 @@ export const MSG_CONFIRMA_EXCLUSAO = 'Confirma a exclusão deste item?';
   selector: 'grid-list',
   templateUrl: './grid-list.component.html',
   styleUrl: './grid-list.component.scss',
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSkeletonText],
+  imports: [IonicModule],
 })
 export class GridListComponent extends BasePage {
   @Input() titulo: string | undefined;

@@ -10,7 +10,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { IonButton, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicModule, IonInput, IonSelect } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
 
 import { EnumUtils } from '../../core/utils/enum-utils';
@@ -24,7 +24,7 @@ import { TextBoxSeletorDirective } from './text-box-seletor.directive';
   templateUrl: './select-enum.component.html',
   styleUrl: './select.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonItem, IonInput, IonButton, IonIcon, IonSelect, IonSelectOption, TextBoxSeletorDirective],
+  imports: [IonicModule, TextBoxSeletorDirective],
 })
 export class SelectEnumComponent implements OnChanges, AfterViewInit {
   @Input() typeRef: object | null | undefined;

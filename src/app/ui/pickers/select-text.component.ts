@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicModule, IonInput, IonSelect } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
 
 import { looseEquals } from '../../core/utils/enum-utils';
@@ -23,7 +23,7 @@ export const PICKER_SHEET_CSS = 'picker-sheet';
   templateUrl: './select-text.component.html',
   styleUrl: './select.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonItem, IonInput, IonButton, IonIcon, IonSelect, IonSelectOption, TextBoxSeletorDirective],
+  imports: [IonicModule, TextBoxSeletorDirective],
 })
 export class SelectTextComponent implements AfterViewInit {
   @Input() items: unknown[] | null | undefined = [];

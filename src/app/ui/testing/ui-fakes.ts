@@ -4,13 +4,14 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import {
   ActionSheetController,
   AlertController,
+  IonicModule,
   LoadingController,
   ModalController,
   NavController,
   Platform,
   PopoverController,
   ToastController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
 import { ServiceLocator } from '../../core/state/service-locator';
@@ -173,6 +174,10 @@ export function configureUiTesting(
       { provide: MenuAccessRegistrar, useValue: fakes.registrar },
       ...(options.providers ?? []),
     ],
+  });
+  // IonicModule gives each screen importing it its own modal and popover controllers; the fakes replace those too.
+  TestBed.overrideModule(IonicModule, {
+    set: { providers: [{ provide: ModalController, useValue: fakes.modal }, { provide: PopoverController, useValue: fakes.popover }] },
   });
   ServiceLocator.injector = TestBed.inject(Injector);
   return fakes;

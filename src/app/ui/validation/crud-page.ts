@@ -1,5 +1,5 @@
 import { Directive, Type, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { DisplayMessage } from '../../core/model/display-message';

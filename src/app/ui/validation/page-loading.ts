@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular';
 
 export const PAGE_LOADING_MESSAGE = 'Aguarde ...';
 

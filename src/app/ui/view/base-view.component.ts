@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { arrowBack } from 'ionicons/icons';
 
 import type { BaseViewPage } from './base-view-page';
@@ -11,7 +11,7 @@ import type { BaseViewPage } from './base-view-page';
   // Not encapsulated: the list-card classes are the app's shared look, used by other screens too.
   styleUrl: './base-view.component.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonicModule],
 })
 export class BaseViewComponent {
   @Input() titulo: string | null | undefined;

@@ -1,16 +1,5 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  Platform,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { arrowBack, checkmark, warning } from 'ionicons/icons';
 
 import { PopoverComponent } from '../feedback/popover.component';
@@ -23,7 +12,7 @@ import type { EditModalPage } from './edit-modal-page';
   selector: 'edit-modal',
   templateUrl: './edit-modal.component.html',
   styleUrl: './edit-modal.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFab],
+  imports: [IonicModule],
 })
 export class EditModalComponent implements AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;

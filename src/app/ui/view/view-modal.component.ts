@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { arrowBack } from 'ionicons/icons';
 
 import { MODAL_BACK_PRESSED } from '../page/base-page';
@@ -11,7 +11,7 @@ import type { ViewModalPage } from './view-modal-page';
   selector: 'view-modal',
   templateUrl: './view-modal.component.html',
   styleUrl: './view-modal.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonicModule],
 })
 export class ViewModalComponent {
   @Input() titulo: string | null | undefined;
