@@ -5,15 +5,11 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, Browser } from 'playwright-core';
 import { BenchEntry } from './harness';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
 
 const root = resolve(__dirname, '..');
 const RUNS = 7;
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 interface Load {
   ms: number;
@@ -60,7 +56,7 @@ function measure(): Promise<{ ratio: number; kb: number }> {
     ];
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-background-networking', '--no-first-run'],
+      args: chromiumArgs,
     });
     try {
       const app: Load[] = [];

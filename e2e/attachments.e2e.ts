@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { test, expect, appStarted } from './fixtures';
+import { test, expect, openInApp } from './fixtures';
 
 const DEMO = '/__demo/anexos';
 const CGC = '18295295000136';
@@ -14,20 +14,8 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** The root screen leaves any address once it has started; go to the demo afterwards, in the app. */
 async function openDemo(page: Page): Promise<void> {
-  await page.goto(DEMO);
-  await expect(page).not.toHaveURL(/__demo/);
-  await page.waitForLoadState('networkidle');
-  // A first start asks for the device position over whatever screen follows: decline it first.
-  const question = page.locator('ion-alert', { hasText: 'Usar localização atual?' });
-  if (await question.isVisible()) await question.getByRole('button', { name: 'Não' }).click();
-  await expect(question).toHaveCount(0);
-  await appStarted(page);
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, DEMO);
+  await openInApp(page, DEMO);
   await expect(page.locator('base-view ion-header ion-title')).toHaveText('Anexos e relatórios');
 }
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { test, expect, appStarted } from './fixtures';
+import { test, expect, openInApp } from './fixtures';
 
 const DEMO = '/__demo/crud';
 const LIST = '/tessaly/webservices/crudDemo/tarefa/list';
@@ -14,19 +14,8 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** The app starts on its first screen; the demo is opened afterwards, in the app, once start-up has settled. */
 async function openDemo(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page).not.toHaveURL(/:\d+\/$/);
-  await page.waitForLoadState('networkidle');
-  // A question of the first screen is answered before the demo opens over it (the handler declines it).
-  await page.locator('ion-alert').first().waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await appStarted(page);
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, DEMO);
+  await openInApp(page, DEMO);
   const list = page.locator('ion-modal.modal-fullscreen crud-list');
   await expect(list.locator('ion-title')).toHaveText('Tarefas');
   return list;

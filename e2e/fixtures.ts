@@ -58,8 +58,10 @@ export async function openInApp(page: import('@playwright/test').Page, url: stri
   await page.goto('/');
   await appStarted(page);
   await expect(page).toHaveURL(/\/city-selection$/);
+  // A test's own alert handler may decline the question first; either way it must be gone.
   const question = page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
-  await question.getByRole('button', { name: 'Não' }).click();
+  await question.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  await question.getByRole('button', { name: 'Não' }).click({ timeout: 2_000 }).catch(() => undefined);
   await expect(question).toHaveCount(0);
   await page.evaluate((to) => {
     history.pushState(null, '', to);

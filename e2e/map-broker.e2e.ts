@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, appStarted } from './fixtures';
+import { test, expect, openInApp } from './fixtures';
 
 const CGC = '18295295000136';
 const POSITIONS = `/queue/coordenadaExecucao/${CGC}/55`;
@@ -10,20 +10,13 @@ test.use({ geolocation: TIRADENTES, permissions: ['geolocation'] });
 // Start-up notices of the app are not what these tests are about: close any that gets in the way.
 test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.locator('ion-alert'), async (alert) => {
-    await alert.locator('button').last().click();
+    const refuse = alert.getByRole('button', { name: 'Não' });
+    await ((await refuse.count()) > 0 ? refuse : alert.locator('button').last()).click();
   });
 });
 
-/** The root screen leaves any address once it has started; go to the demo afterwards, in the app. */
 async function openDemo(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page).not.toHaveURL(/__demo/);
-  await page.waitForLoadState('networkidle');
-  await appStarted(page);
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
+  await openInApp(page, url);
   await expect(page.locator('base-view ion-title')).toHaveText('Mapas');
 }
 
