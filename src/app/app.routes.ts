@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 
 import { OrganizacaoGuard } from './core/routing/guards';
+import { HOME_ROUTES } from './shell/home/home.routes';
+import { TABS_ROUTES } from './shell/tabs/tabs.routes';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
 import { ACCESS_DEMO_ROUTES } from './shell/access-request/demo/access-demo.routes'; // test-only guarded areas: empty outside the e2e build
 
@@ -9,7 +11,8 @@ import { ACCESS_DEMO_ROUTES } from './shell/access-request/demo/access-demo.rout
  * guards come from core/routing.
  */
 const rootRoutes: Routes = [
-  { path: '', loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
+  // The start address's route tables are part of the first load: no round trip before the first screen.
+  { path: '', children: TABS_ROUTES },
   { path: 'login', data: { title: 'Entrar' }, loadChildren: () => import('./shell/login/login.routes').then((m) => m.LOGIN_ROUTES) },
   { path: 'account', loadChildren: () => import('./shell/account/account.routes').then((m) => m.ACCOUNT_ROUTES) },
   { path: 'contato', data: { title: 'Contato' }, loadChildren: () => import('./shell/about/about.routes').then((m) => m.CONTATO_ROUTES) },
@@ -25,7 +28,7 @@ const rootRoutes: Routes = [
     data: { title: 'Notificações' },
     loadChildren: () => import('./shell/news/news.routes').then((m) => m.NEWS_ROUTES),
   },
-  { path: 'home/:nomeOrgao', loadChildren: () => import('./shell/home/home.routes').then((m) => m.HOME_ROUTES) },
+  { path: 'home/:nomeOrgao', children: HOME_ROUTES },
   { path: 'city-selection', loadComponent: () => import('./shell/city-selection/city-selection.page').then((m) => m.CitySelectionPage) },
   { path: 'organ-selection', loadComponent: () => import('./shell/organ/organ-selection.page').then((m) => m.OrganSelectionPage) },
   { path: '', pathMatch: 'full', redirectTo: '/main/home' },

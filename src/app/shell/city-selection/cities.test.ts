@@ -14,13 +14,13 @@ const SAMPLE = [
 describe('CitiesService', () => {
   const service = new CitiesService();
 
-  it('carries the 27 federative units and 5,570 municipalities, states and cities in the list order', () => {
-    const list = service.getCityList();
+  it('carries the 27 federative units and 5,570 municipalities, states and cities in the list order', async () => {
+    const list = await service.getCityList();
     expect(list).toHaveLength(5570);
     expect(new Set(list.map((c) => c.state)).size).toBe(27);
     expect(list[0]).toEqual({ city: "Alta Floresta D'Oeste", state: 'RO' });
     expect(list.at(-1)).toEqual({ city: 'Brasília', state: 'DF' });
-    expect(service.getCityList()).not.toBe(list);
+    expect(await service.getCityList()).not.toBe(list);
   });
 
   it.each([
@@ -30,12 +30,12 @@ describe('CitiesService', () => {
     ['extra blank does not find', 'Ouro Preto ', undefined],
     ['a name of two states takes the first in list order', 'Bom Jesus', 'PI'],
     ['unknown', 'Nenhures', undefined],
-  ])('state by city name: %s', (_label, name, state) => {
-    expect(service.getStateSiglaByCityName(name)).toBe(state);
+  ])('state by city name: %s', async (_label, name, state) => {
+    expect(await service.getStateSiglaByCityName(name)).toBe(state);
   });
 
-  it('lists every state that has a city of that name', () => {
-    expect(service.getStatesByCityName('bom jesus')).toEqual(['PI', 'RN', 'PB', 'SC', 'RS']);
+  it('lists every state that has a city of that name', async () => {
+    expect(await service.getStatesByCityName('bom jesus')).toEqual(['PI', 'RN', 'PB', 'SC', 'RS']);
   });
 });
 
@@ -51,8 +51,8 @@ describe('filterCities', () => {
     expect(filterCities(SAMPLE, text).map((c) => c.city)).toEqual(cities);
   });
 
-  it('one letter gives thousands of rows of the whole list, a shared name once per state', () => {
-    const all = new CitiesService().getCityList();
+  it('one letter gives thousands of rows of the whole list, a shared name once per state', async () => {
+    const all = await new CitiesService().getCityList();
     expect(filterCities(all, 'a').length).toBeGreaterThan(4000);
     expect(filterCities(all, 'Bom Jesus').filter((c) => c.city === 'Bom Jesus').map((c) => c.state)).toEqual(['PI', 'RN', 'PB', 'SC', 'RS']);
   });

@@ -1,5 +1,6 @@
 import { IonSearchbar, ModalController } from '@ionic/angular';
 
+import { CitiesService } from './cities.service';
 import { CityEntry } from './city-entry';
 
 /**
@@ -9,7 +10,10 @@ import { CityEntry } from './city-entry';
 export class CitySearchOpener {
   private open = false;
 
-  constructor(private readonly modalCtrl: ModalController) {}
+  constructor(
+    private readonly modalCtrl: ModalController,
+    private readonly cities: CitiesService,
+  ) {}
 
   async pick(searchbar?: IonSearchbar | null): Promise<CityEntry | null | undefined> {
     if (this.open) return undefined;
@@ -17,8 +21,8 @@ export class CitySearchOpener {
     try {
       void searchbar?.getInputElement().then((input) => input.blur()).catch(() => undefined);
       // The search and its list load with the first search, not with the screen.
-      const { SearchCitiesModal } = await import('./search-cities.modal');
-      const modal = await this.modalCtrl.create({ component: SearchCitiesModal });
+      const [{ SearchCitiesModal }, cities] = await Promise.all([import('./search-cities.modal'), this.cities.getCityList()]);
+      const modal = await this.modalCtrl.create({ component: SearchCitiesModal, componentProps: { cities } });
       await modal.present();
       const { data } = await modal.onDidDismiss<CityEntry | null>();
       return data ?? null;

@@ -25,7 +25,7 @@ export class CitySelectionPage extends BasePage {
   private readonly geolocationService = inject(GeolocationService);
   private readonly geocoderService = inject(GeocoderService);
   private readonly citiesService = inject(CitiesService);
-  private readonly citySearch = new CitySearchOpener(this.modalCtrl);
+  private readonly citySearch = new CitySearchOpener(this.modalCtrl, this.citiesService);
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
@@ -52,7 +52,12 @@ export class CitySelectionPage extends BasePage {
       return;
     }
     if (!city) return;
-    const state = this.citiesService.getStateSiglaByCityName(city);
+    let state: string | undefined;
+    try {
+      state = await this.citiesService.getStateSiglaByCityName(city);
+    } catch {
+      return;
+    }
     if (state) this.openOrganSelection({ city, state });
     else void ToastUtils.presentToast({ message: MSG_CIDADE_INDISPONIVEL, toastType: ToastType.ERROR });
   }

@@ -1,9 +1,9 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { IonicModule, IonSearchbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, business } from 'ionicons/icons';
 
-import { CitiesService, filterCities } from './cities.service';
+import { filterCities } from './cities.service';
 import { CityEntry } from './city-entry';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -30,8 +30,8 @@ export class SearchCitiesModal implements AfterViewInit {
   readonly rowHeight = CITY_ROW_HEIGHT_PX;
   readonly icons = { arrowBack, business };
 
-  /** The whole list, built once per opening. */
-  readonly cities: CityEntry[] = inject(CitiesService).getCityList();
+  /** The whole list, handed over by the opener. */
+  @Input() cities: CityEntry[] = [];
   searchText = '';
   rows: CityEntry[] = [];
   first = 0;

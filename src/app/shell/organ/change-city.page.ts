@@ -2,6 +2,7 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { IonicModule, IonSearchbar } from '@ionic/angular';
 
 import { BasePage } from '../../ui/page/base-page';
+import { CitiesService } from '../city-selection/cities.service';
 import { CitySearchOpener } from '../city-selection/city-search';
 import { CityStore } from '../city-selection/city.store';
 
@@ -14,7 +15,7 @@ import { CityStore } from '../city-selection/city.store';
 })
 export class ChangeCityPage extends BasePage {
   private readonly cityStore = inject(CityStore);
-  private readonly citySearch = new CitySearchOpener(this.modalCtrl);
+  private readonly citySearch = new CitySearchOpener(this.modalCtrl, inject(CitiesService));
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 

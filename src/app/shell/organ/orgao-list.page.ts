@@ -93,7 +93,13 @@ export class OrgaoListPage extends BasePage {
       return this.noPosition();
     }
     if (!nome) return this.noPosition();
-    for (const estado of this.citiesService.getStatesByCityName(nome)) {
+    let estados: string[];
+    try {
+      estados = await this.citiesService.getStatesByCityName(nome);
+    } catch {
+      return this.noPosition();
+    }
+    for (const estado of estados) {
       this.clienteSistemaService.getListaClienteSistema(
         { nome, estado },
         (organs) => {

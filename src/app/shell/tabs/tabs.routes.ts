@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { OrganizacaoGuard } from '../../core/routing/guards';
+import { HOME_ROUTES } from '../home/home.routes';
 
 /** The tab frame "main" and its tabs; the empty path and "main" lead to the home tab. */
 export const TABS_ROUTES: Routes = [
@@ -12,7 +13,7 @@ export const TABS_ROUTES: Routes = [
         path: 'home',
         canActivate: [OrganizacaoGuard],
         data: { preload: true },
-        loadChildren: () => import('../home/home.routes').then((m) => m.HOME_ROUTES),
+        children: HOME_ROUTES,
       },
       { path: 'account', loadChildren: () => import('../account/account.routes').then((m) => m.ACCOUNT_ROUTES) },
       { path: 'news', loadChildren: () => import('../news/news.routes').then((m) => m.NEWS_ROUTES) },
