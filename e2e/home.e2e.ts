@@ -132,3 +132,15 @@ test('the menu of the other organ, and from the stored rows while its server can
   await page.waitForTimeout(1500);
   expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH && r.headers['cgc'] === SAAE).length).toBe(before);
 });
+
+test('a start with a stored organ on a slow device ends on the home menu without the location question', async ({ page }) => {
+  await chooseOrgan(page, /Prefeitura/);
+  // On a slow device the first navigation reaches the city selection before the stored organ is restored.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.reload();
+  await page.locator('ion-app[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(menuCells(page).first()).toBeVisible();
+  await expect(question(page)).toHaveCount(0);
+});

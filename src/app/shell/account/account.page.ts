@@ -64,8 +64,8 @@ export class AccountPage extends BasePage {
     return firstValueFrom(this.authService.logout(), { defaultValue: undefined }).catch(() => undefined);
   }
 
-  excluirUsuario(): Promise<void> {
-    return AlertUtils.confirm({
+  async excluirUsuario(): Promise<void> {
+    await AlertUtils.confirm({
       titleMessage: 'Atenção',
       askMessage: 'Deseja excluir este usuário?',
       refuseButtonText: 'Não',

@@ -66,6 +66,15 @@ describe('CitySelectionPage', () => {
     expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
+  it('the question closes with the page, unanswered, when the page goes away first', async () => {
+    open();
+    await flushPromises();
+    TestBed.resetTestingModule();
+    await flushPromises();
+    expect(fakes.alert.last().dismissal).toEqual({ data: undefined, role: undefined });
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
   it('opens the organs of the city at the position, with the name as the geocoder wrote it', async () => {
     position = at(OURO_PRETO);
     open();

@@ -28,15 +28,24 @@ export class CitySelectionPage extends BasePage {
   private readonly citySearch = new CitySearchOpener(this.modalCtrl, this.citiesService);
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  private question: Promise<HTMLIonAlertElement | undefined> | undefined;
 
   override init(): void {
-    void AlertUtils.confirm({
+    this.question = AlertUtils.confirm({
       titleMessage: 'Atenção',
       askMessage: 'Usar localização atual?',
       refuseButtonText: 'Não',
       acceptButtonText: 'Sim',
       successCallback: () => void this.findCityByPosition(),
     });
+  }
+
+  /**
+   * The question belongs to this screen. A start whose stored organ is restored replaces the screen
+   * while the question may still be open, and it must not stay over the home page.
+   */
+  override destroy(): void {
+    void this.question?.then((alert) => alert?.dismiss());
   }
 
   /** Position, its address, the state of its city; each missing step ends the search silently. */

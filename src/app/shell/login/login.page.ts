@@ -119,8 +119,8 @@ export class LoginPage extends BasePage {
     this.isLoading = false;
   }
 
-  reenviarEmail(): Promise<void> {
-    return AlertUtils.confirm({
+  async reenviarEmail(): Promise<void> {
+    await AlertUtils.confirm({
       titleMessage: 'Email não verificado.',
       askMessage: 'Deseja receber um novo email de verificação agora?',
       refuseButtonText: 'Cancelar',

@@ -48,8 +48,8 @@ export class AlertUtils {
     await alert.present();
   }
 
-  /** Refusing button first, then accepting; only a button closes it. */
-  static async confirm(question: AlertQuestion): Promise<void> {
+  /** Refusing button first, then accepting; only a button closes it. Gives the presented alert, for an owner that may go away first. */
+  static async confirm(question: AlertQuestion): Promise<HTMLIonAlertElement | undefined> {
     try {
       const alert = await AlertUtils.controller().create({
         header: question.titleMessage,
@@ -71,8 +71,10 @@ export class AlertUtils {
         ],
       });
       await alert.present();
+      return alert;
     } catch {
       question.failCallback?.();
+      return undefined;
     }
   }
 
