@@ -66,6 +66,8 @@ test('a natural person registers with the checks, the picture and the postcode, 
   await expect(page).toHaveURL(/\/cadastros-gerais\/usuario-portal\/edit$/);
   await expect(form(page).locator('crud-edit ion-title')).toHaveText('Cadastro de Usuario');
   await expect(form(page).locator('custom-segment .segment-label')).toHaveText(['Dados Pessoais', 'Acesso', 'Endereço']);
+  // The tabs' icons draw in the icon font, whose stylesheet comes in with the first such widget.
+  await expect(form(page).locator('custom-segment .segment-icon').first()).toHaveCSS('font-family', /Font Awesome/);
 
   // The prefecture makes the phone optional; the mother's name stays required.
   await expect(box(page, 'telefone').locator('ion-text')).toHaveCount(0);

@@ -4,7 +4,8 @@ import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { Subject, throwError, of, Observable } from 'rxjs';
 
-import { AppComponent, STATUS_BAR_COLOR } from './app.component';
+import { AppComponent, ICON_FONT_DELAY_MS, STATUS_BAR_COLOR } from './app.component';
+import { IconFont } from './ui/display/icon-font';
 import { AppEvents } from './core/platform/app-events';
 import { DeviceChrome } from './core/platform/device-chrome';
 import { StateControlService } from './core/bootstrap/state-control.service';
@@ -55,6 +56,7 @@ describe('AppComponent start-up', () => {
         },
         { provide: StateControlService, useValue: { bootstrap: () => (log.push('bootstrap'), bootstrap()) } },
         { provide: UpdateVersionService, useValue: { checkForUpdate: () => log.push('update check') } },
+        { provide: IconFont, useValue: { load: () => log.push('icon font') } },
         { provide: NavController, useValue: { navigateRoot: async (url: string) => log.push(`navigate ${url}`), back: vi.fn() } },
         { provide: AlertController, useValue: { create: alertCreate, getTop: async () => undefined } },
         { provide: SYNCABLES, multi: true, useValue: { sync: async () => void syncs.a++ } },
@@ -78,6 +80,11 @@ describe('AppComponent start-up', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['statusbar false ' + STATUS_BAR_COLOR, 'bootstrap', 'navigate main/home']);
     expect(events.back.map((b) => b.priority)).toEqual([0]);
+    // The icon stylesheet waits until the first screen has had its time.
+    await vi.advanceTimersByTimeAsync(ICON_FONT_DELAY_MS - 1);
+    expect(log).not.toContain('icon font');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log.at(-1)).toBe('icon font');
 
     // One sync round per change from unreachable to reachable.
     for (const v of [false, true, true, false, true]) app.setKzmStatus(v);

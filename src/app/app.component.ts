@@ -9,8 +9,11 @@ import { AppEvents } from './core/platform/app-events';
 import { BackButtonService } from './core/start/back-button.service';
 import { SyncManager } from './core/start/sync-manager';
 import { UpdateVersionService } from './core/update/update-version.service';
+import { IconFont } from './ui/display/icon-font';
 
 export const STATUS_BAR_COLOR = '#002337';
+/** After start-up, the icon stylesheet is added this much later, so that it does not compete with the first screen. */
+export const ICON_FONT_DELAY_MS = 2000;
 
 /** The root screen: prepares the device, restores the app's context and opens the home address. */
 @Component({
@@ -29,6 +32,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly iconFont = inject(IconFont);
 
   /** Start-up has opened the home address. */
   started = false;
@@ -59,6 +63,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       void this.nav.navigateRoot('main/home').finally(() => {
         this.started = true;
         this.changes.markForCheck();
+        setTimeout(() => this.iconFont.load(), ICON_FONT_DELAY_MS);
       });
     }, environment.timerLoader);
   }

@@ -50,6 +50,7 @@ import {
   telefoneCompleto,
   validaCnpj,
 } from './registration-rules';
+import { IconFont } from '../../ui/display/icon-font';
 
 dayjs.extend(customParseFormat);
 
@@ -188,6 +189,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   private readonly logins = new Subject<string>();
 
   constructor() {
+    inject(IconFont).load(); // the password's eye
     super();
     // The picture chooser names its icons.
     addIcons({ camera, image, close });

@@ -1,5 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+
+import { IconFont } from './icon-font';
 
 /** A squared floating button with a busy state; the screen handles taps on the element itself, busy or not. */
 @Component({
@@ -29,4 +31,8 @@ export class CustomFabButtonComponent {
   @Input() horizontal: 'start' | 'end' | 'center' | undefined;
   @Input() vertical: 'top' | 'bottom' | 'center' | undefined;
   @Input() isLoading = false;
+
+  constructor() {
+    inject(IconFont).load();
+  }
 }

@@ -7,6 +7,7 @@ import { UiFakes, configureUiTesting } from '../testing/ui-fakes';
 import { chartPieConfig } from './chart-pie-config';
 import { CustomFabButtonComponent } from './custom-fab-button.component';
 import { DataContainerComponent } from './data-container.component';
+import { IconFont } from './icon-font';
 import { OrgaoHeaderComponent } from './orgao-header.component';
 
 @Component({
@@ -61,6 +62,14 @@ describe('display widgets', () => {
       expect(fixture.nativeElement.querySelector('.custom-fab-title')).toBeNull();
       expect(fixture.nativeElement.querySelector('.custom-fab ion-spinner')).not.toBeNull();
     });
+  });
+
+  it('the floating button brings in the icon stylesheet, once however many are drawn', () => {
+    const links = () => document.head.querySelectorAll(`link[rel="stylesheet"][href="${IconFont.HREF}"]`);
+    links().forEach((l) => l.remove());
+    TestBed.createComponent(CustomFabButtonComponent).detectChanges();
+    TestBed.createComponent(CustomFabButtonComponent).detectChanges();
+    expect(links()).toHaveLength(1);
   });
 
   describe('app-zelvan-header', () => {

@@ -13,6 +13,7 @@ import {
 
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { CustomSegmentItem } from './custom-segment-item';
+import { IconFont } from '../display/icon-font';
 
 export const MSG_ABA_INVALIDA = 'Esta aba precisa ser corretamente preenchida para avançar para a(s) outra(s)';
 export const SEGMENT_WIDTH_DELAY_MS = 100;
@@ -35,6 +36,10 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   private widthTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
   private readonly host = inject(ElementRef<HTMLElement>);
+
+  constructor() {
+    inject(IconFont).load(); // the tabs' icons
+  }
 
   @Input()
   get selectedSegment(): string | undefined {
