@@ -44,15 +44,25 @@ async function load(browser: Browser, url: string): Promise<Load> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-let measured: Promise<{ ratio: number; kb: number }> | undefined;
+interface Measured {
+  ratio: number;
+  /** App ÷ the minimal page that loads Ionic the way the app does (module, components on demand). */
+  ratioModule: number;
+  kb: number;
+}
 
-function measure(): Promise<{ ratio: number; kb: number }> {
+let measured: Promise<Measured> | undefined;
+
+function measure(): Promise<Measured> {
   measured ??= (async () => {
     execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'ignore' });
-    execFileSync('npx', ['ng', 'build'], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
+    for (const project of ['minimal', 'minimal-module']) {
+      execFileSync('npx', ['ng', 'build', project], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
+    }
     const servers: FakeBackoffice[] = [
       await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'e2e') }),
       await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'bench-minimal') }),
+      await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'bench-minimal-module') }),
     ];
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -61,11 +71,14 @@ function measure(): Promise<{ ratio: number; kb: number }> {
     try {
       const app: Load[] = [];
       const base: Load[] = [];
+      const baseModule: Load[] = [];
       for (let i = 0; i < RUNS; i++) {
         app.push(await load(browser, `${servers[0].url}/`));
         base.push(await load(browser, `${servers[1].url}/`));
+        baseModule.push(await load(browser, `${servers[2].url}/`));
       }
-      return { ratio: median(app.map((l) => l.ms)) / median(base.map((l) => l.ms)), kb: median(app.map((l) => l.scriptBytesGz)) / 1024 };
+      const ms = (loads: Load[]) => median(loads.map((l) => l.ms));
+      return { ratio: ms(app) / ms(base), ratioModule: ms(app) / ms(baseModule), kb: median(app.map((l) => l.scriptBytesGz)) / 1024 };
     } finally {
       await browser.close();
       for (const s of servers) await s.close();
@@ -76,5 +89,7 @@ function measure(): Promise<{ ratio: number; kb: number }> {
 
 export const benchmarks: BenchEntry[] = [
   { name: 'start-up: first screen interactive, app ÷ minimal Ionic page (4× CPU)', run: async () => ({ value: (await measure()).ratio, unit: '×', target: 1.5 }) },
+  // For reading the first figure: the part of it that the way Ionic is loaded accounts for is not the app's own code.
+  { name: 'start-up: the same, against a minimal page loading Ionic as the app does (no target)', run: async () => ({ value: (await measure()).ratioModule, unit: '×' }) },
   { name: 'start-up: first-screen JavaScript, gzipped', run: async () => ({ value: (await measure()).kb, unit: 'kB', target: 350 }) },
 ];
