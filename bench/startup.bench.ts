@@ -9,7 +9,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
 
 const root = resolve(__dirname, '..');
-const RUNS = 7;
+const RUNS = 11; // interleaved loads of each page; the medians are compared
 
 interface Load {
   ms: number;
