@@ -55,7 +55,7 @@ let measured: Promise<Measured> | undefined;
 
 function measure(): Promise<Measured> {
   measured ??= (async () => {
-    execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'ignore' });
+    execFileSync('node', ['scripts/build.mjs', 'e2e'], { cwd: root, stdio: 'ignore' });
     for (const project of ['minimal', 'minimal-module']) {
       execFileSync('npx', ['ng', 'build', project], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
     }

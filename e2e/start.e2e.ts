@@ -24,3 +24,30 @@ test('control calls replace a reply a given number of times', async ({ page, bac
   await backoffice.failProbe();
   expect((await page.request.get(`${backoffice.url}/zelvanapp/rest/common/syn`)).status()).toBe(503);
 });
+
+test('the files loaded before the first screen are marked for eager compilation, a screen loaded later is not', async ({ page }) => {
+  const scripts = new Map<string, string>();
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') void r.text().then((t) => scripts.set(new URL(r.url()).pathname.slice(1), t), () => undefined);
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/city-selection$/);
+  await expect.poll(() => [...scripts.values()].some((t) => t.includes('app-city-selection'))).toBe(true);
+
+  const hinted = (t: string) => t.startsWith('//# allFunctionsCalledOnLoad\n');
+  const html = await (await page.request.get('/')).text();
+  const entries = [...html.matchAll(/<script src="([^"]+)" type="module">/g)].map((m) => m[1]);
+  expect(entries.length).toBe(2);
+  const startup = new Set<string>();
+  const visit = (file: string) => {
+    if (startup.has(file)) return;
+    startup.add(file);
+    for (const m of (scripts.get(file) ?? '').matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g)) visit(m[1]);
+  };
+  entries.forEach(visit);
+  expect(startup.size).toBeGreaterThan(10);
+  for (const file of startup) expect(hinted(scripts.get(file) ?? ''), file).toBe(true);
+  const later = [...scripts].filter(([file]) => !startup.has(file));
+  expect(later.find(([, t]) => t.includes('app-city-selection'))).toBeDefined();
+  for (const [file, t] of later) expect(hinted(t), file).toBe(false);
+});

@@ -1,0 +1,67 @@
+// The app's build: `ng build` for a configuration (production unless one is named), then the files the
+// browser needs before the first screen are marked for eager compilation.
+//
+// Chromium engines (Chrome, Android's WebView) compile a script's functions lazily, one by one on the main
+// thread when each is first called, after a quick scan of the whole file. A file that starts with the
+// comment below is compiled whole, on a background thread, while it is loaded. The start-up files run
+// most of their code at once, so this takes that compilation off the first screen's path. Other engines
+// read it as a comment. Screens loaded later stay lazy.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The module scripts of the page and everything they import statically (not the `import()`s). */
+export function startupFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g)]
+    .map((tag) => tag[0].match(/\bsrc="([^"]+)"/)?.[1])
+    .filter((src) => src && !/^[a-z]+:|^\/\//i.test(src));
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file) || !existsSync(join(dir, file))) return;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    // The bundler writes a chunk's static imports as `import…from"./x.js"`, `import"./x.js"` or `export…from"./x.js"`.
+    for (const m of code.matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([\w.-]+\.m?js)["']/g)) visit(m[1]);
+  };
+  for (const entry of entries) visit(entry.replace(/^\.?\//, ''));
+  return [...seen];
+}
+
+/** Marks the start-up files of a built app; running it twice changes nothing. */
+export function markStartupFiles(dir) {
+  const files = startupFiles(dir);
+  for (const file of files) {
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(HINT)) continue;
+    writeFileSync(path, HINT + code);
+    // The added line moves every mapped position one line down.
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapPath, JSON.stringify(map));
+    }
+  }
+  return files;
+}
+
+function outputDir(configuration) {
+  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
+  const out = build.configurations?.[configuration]?.outputPath ?? build.options.outputPath;
+  const base = typeof out === 'string' ? out : out.base;
+  const browser = typeof out === 'string' ? 'browser' : (out.browser ?? 'browser');
+  return resolve(base, browser);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const configuration = process.argv[2] ?? 'production';
+  const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...process.argv.slice(3)], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  const files = markStartupFiles(outputDir(configuration));
+  console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}`);
+}
