@@ -1,5 +1,6 @@
 // Start-up of the app against a minimal Ionic Angular page, both built here, in headless chromium at 4× CPU slowdown;
-// and the JavaScript the first screen needs, gzipped.
+// and the JavaScript the first screen needs, gzipped. The app is built as it ships (scripts/build.mjs, which marks
+// its start-up files for eager compilation); the minimal pages are plain `ng build`s.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
