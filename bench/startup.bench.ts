@@ -57,8 +57,8 @@ let measured: Promise<Measured> | undefined;
 function measure(): Promise<Measured> {
   measured ??= (async () => {
     execFileSync('node', ['scripts/build.mjs', 'e2e'], { cwd: root, stdio: 'ignore' });
-    for (const project of ['minimal', 'minimal-module']) {
-      execFileSync('npx', ['ng', 'build', project], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
+    for (const args of [[], ['--configuration', 'module']]) {
+      execFileSync('npx', ['ng', 'build', 'minimal', ...args], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
     }
     const servers: FakeBackoffice[] = [
       await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'e2e') }),

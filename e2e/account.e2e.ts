@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, appStarted } from './fixtures';
+import { test, expect, navigate } from './fixtures';
 
 const LOGIN = '/zelvanapp/rest/vantiro/login';
 
@@ -15,15 +15,6 @@ async function openAccount(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-button')).toHaveText(['Notícias', 'Início', 'Minha Conta']);
   await page.getByRole('tab', { name: 'Minha Conta' }).click();
   await expect(page).toHaveURL(/\/main\/account$/);
-}
-
-/** An in-app navigation: a new page load would forget the session's secure store. */
-async function navigate(page: Page, url: string): Promise<void> {
-  await appStarted(page);
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
 }
 
 const card = (page: Page) => page.locator('app-account minha-conta-component section');

@@ -63,6 +63,12 @@ export async function openInApp(page: import('@playwright/test').Page, url: stri
   await question.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
   await question.getByRole('button', { name: 'Não' }).click({ timeout: 2_000 }).catch(() => undefined);
   await expect(question).toHaveCount(0);
+  await navigate(page, url);
+}
+
+/** An in-app navigation by the app's router: a new page load would forget the session's secure store. */
+export async function navigate(page: import('@playwright/test').Page, url: string): Promise<void> {
+  await appStarted(page);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

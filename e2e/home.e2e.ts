@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, appStarted, navigate } from './fixtures';
 
 const PREFEITURA = '18295295000136';
 const SAAE = '02459476000102';
@@ -43,7 +43,7 @@ test.describe('with the device position', () => {
 
     await expect(page).toHaveURL(/\/main\/home$/);
     // The header shows the organ's own record, as its server writes the name.
-  await expect(page.locator('app-home ion-title')).toHaveText('PREFEITURA MUNICIPAL DE OURO PRETO');
+    await expect(page.locator('app-home ion-title')).toHaveText('PREFEITURA MUNICIPAL DE OURO PRETO');
     // The organ's rows in catalogue order; the unknown key and the row whose group is off are not there.
     await expect(menuCells(page)).toHaveText([
       'Ouvidoria', 'Protocolo', 'Ingressos', 'Saúde', 'Escola', 'Guarda Municipal', 'Tributos', 'Central de Atendimento', 'Diário Oficial',
@@ -80,10 +80,7 @@ test('the search modal finds the city by part of its name; a failed organ load l
   await expect(page).toHaveURL(/\/organ-selection/);
 
   // Nothing half chosen: the home address goes back to the city selection.
-  await page.evaluate(() => {
-    history.pushState(null, '', '/main/home');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await navigate(page, '/main/home');
   await expect(page).toHaveURL(/\/city-selection$/);
 });
 
@@ -139,7 +136,7 @@ test('a start with a stored organ on a slow device ends on the home menu without
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.reload();
-  await page.locator('ion-app[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
+  await appStarted(page);
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect(menuCells(page).first()).toBeVisible();
   await expect(question(page)).toHaveCount(0);

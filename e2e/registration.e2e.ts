@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, appStarted } from './fixtures';
+import { test, expect, navigate } from './fixtures';
 
 const SAVE = '/zelvanapp/rest/vantiro/salvarUsuarioPortalNovo';
 const LIST_SOLICITACOES = '/tessaly/webservices/solicitacaoacessomobile/list';
@@ -240,15 +240,6 @@ async function signInAsMaria(page: Page): Promise<void> {
   await login.locator('ion-input.login-field input').nth(1).fill('123456');
   await login.locator('.submit-button').click();
   await expect(page).toHaveURL(/\/main\/(home|account)$/);
-}
-
-/** An in-app navigation: a new page load would forget the session's secure store. */
-async function navigate(page: Page, url: string): Promise<void> {
-  await appStarted(page);
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
 }
 
 const acesso = (page: Page): Locator => page.locator('ion-modal.modal-fullscreen usuario-acesso-edit');

@@ -9,12 +9,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-export const HINT = '//# allFunctionsCalledOnLoad\n';
+const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The module scripts of the page and everything they import statically (not the `import()`s). */
-export function startupFiles(dir) {
+function startupFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g)]
     .map((tag) => tag[0].match(/\bsrc="([^"]+)"/)?.[1])
@@ -32,7 +31,7 @@ export function startupFiles(dir) {
 }
 
 /** Marks the start-up files of a built app; running it twice changes nothing. */
-export function markStartupFiles(dir) {
+function markStartupFiles(dir) {
   const files = startupFiles(dir);
   for (const file of files) {
     const path = join(dir, file);
@@ -58,10 +57,8 @@ function outputDir(configuration) {
   return resolve(base, browser);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const configuration = process.argv[2] ?? 'production';
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...process.argv.slice(3)], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  const files = markStartupFiles(outputDir(configuration));
-  console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}`);
-}
+const configuration = process.argv[2] ?? 'production';
+const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...process.argv.slice(3)], { stdio: 'inherit' });
+if (r.status !== 0) process.exit(r.status ?? 1);
+const files = markStartupFiles(outputDir(configuration));
+console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}`);

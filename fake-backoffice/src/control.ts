@@ -40,6 +40,13 @@ export class ControlState {
     this.store.clear();
   }
 
+  /** What a route module keeps under `key`, made on first use after a reset. */
+  kept<T>(key: string, make: () => T): T {
+    let value = this.store.get(key) as T | undefined;
+    if (value === undefined) this.store.set(key, (value = make()));
+    return value;
+  }
+
   /** The newest override for this request, consumed once when it has a count. */
   takeOverride(method: string, path: string): ReplyOverride | undefined {
     for (let i = this.overrides.length - 1; i >= 0; i--) {

@@ -1,6 +1,7 @@
-import { FastifyInstance, FastifyRequest, HTTPMethods, RouteHandlerMethod } from 'fastify';
+import { FastifyInstance, FastifyRequest } from 'fastify';
 import { tenantFixture } from '../fixtures';
 import { Ctx } from '../context';
+import { fold } from './directory';
 
 interface Lugar {
   id: number;
@@ -23,20 +24,14 @@ interface Municipio {
 type Filtro = Record<string, any> | null | undefined;
 
 const digits = (s: unknown) => String(s ?? '').replace(/\D/g, '');
-/** As the back office's "normalizado" search: no case, no accents. */
-const plain = (s: unknown) =>
-  String(s ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
 
 /** A name matches a typed text at its start, or anywhere with `buscarLikeNome`; nothing typed matches all. */
 function nomeConfere(nome: string, filtro: Filtro, like: boolean): boolean {
   const typed = filtro?.['nome'];
   if (typeof typed !== 'string' || typed.trim() === '') return true;
-  const a = filtro?.['normalizado'] ? plain(nome) : nome.toLowerCase();
-  const b = filtro?.['normalizado'] ? plain(typed) : typed.toLowerCase().trim();
+  // The back office's "normalizado" search ignores case and accents.
+  const a = filtro?.['normalizado'] ? fold(nome) : nome.toLowerCase();
+  const b = filtro?.['normalizado'] ? fold(typed) : typed.toLowerCase().trim();
   return like ? a.includes(b) : a.split(/\s+/).some((word) => word.startsWith(b)) || a.startsWith(b);
 }
 
@@ -66,15 +61,10 @@ export function addressRoutes(app: FastifyInstance, ctx: Ctx): void {
     return id == null || id === m.cidade.id;
   };
 
-  // Self-registration serves some of these paths too; the first module to declare a path answers it.
-  const route = (method: HTTPMethods, url: string, handler: RouteHandlerMethod) => {
-    if (!app.hasRoute({ method, url })) app.route({ method, url, handler });
-  };
-
-  route('GET', '/tessaly/webservices/cidade/getCidadePadrao', async (req) => cidade(dados(req)));
+  app.get('/tessaly/webservices/cidade/getCidadePadrao', async (req) => cidade(dados(req)));
 
   // The tuple's first value is the name typed, the second the state (the app sends them in reverse order).
-  route('POST', '/tessaly/webservices/cidade/getPorEstado', async (req) => {
+  app.post('/tessaly/webservices/cidade/getPorEstado', async (req) => {
     const m = dados(req);
     const values = Object.values((req.body ?? {}) as Record<string, unknown>);
     const estado = values.find((v) => v && typeof v === 'object') as Record<string, unknown> | undefined;
@@ -83,14 +73,14 @@ export function addressRoutes(app: FastifyInstance, ctx: Ctx): void {
     return doEstado ? cidades(m).filter((c) => nomeConfere(c.nome, { nome, normalizado: true }, true)) : [];
   });
 
-  route('POST', '/tessaly/webservices/cidade/list', async (req) => {
+  app.post('/tessaly/webservices/cidade/list', async (req) => {
     const m = dados(req);
     const filtro = req.body as Filtro;
     return cidades(m).filter((c) => (filtro?.['id'] == null || filtro['id'] === c.id) && nomeConfere(c.nome, filtro, true));
   });
 
   // A street's postcode gives the street with its neighbourhoods; an unknown one an empty answer.
-  route('GET', '/tessaly/webservices/endereco/getPorCEP', async (req) => {
+  app.get('/tessaly/webservices/endereco/getPorCEP', async (req) => {
     const m = dados(req);
     const cep = digits((req.query as { cep?: string }).cep);
     const rua = m.logradouros.find((r) => r.cep === cep);
@@ -103,7 +93,7 @@ export function addressRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  route('PUT', '/tessaly/webservices/endereco/list', async (req) => {
+  app.put('/tessaly/webservices/endereco/list', async (req) => {
     const m = dados(req);
     const filtro = req.body as Filtro;
     if (!naCidade(m, filtro)) return [];
@@ -113,14 +103,14 @@ export function addressRoutes(app: FastifyInstance, ctx: Ctx): void {
       .map((r) => ({ logradouro: logradouro(m, r), bairro: bairro(m, r.bairros[0]), cidade: cidade(m), uf: uf(m), cep: r.cep }));
   });
 
-  route('POST', '/tessaly/webservices/bairro/list', async (req) => {
+  app.post('/tessaly/webservices/bairro/list', async (req) => {
     const m = dados(req);
     const filtro = req.body as Filtro;
     if (!naCidade(m, filtro)) return [];
     return m.bairros.filter((b) => nomeConfere(b.nome, filtro, false)).map((b) => bairro(m, b.id));
   });
 
-  route('POST', '/tessaly/webservices/logradouro/list', async (req) => {
+  app.post('/tessaly/webservices/logradouro/list', async (req) => {
     const m = dados(req);
     const filtro = req.body as Filtro;
     if (!naCidade(m, filtro)) return [];

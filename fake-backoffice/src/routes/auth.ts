@@ -60,11 +60,7 @@ function refuse(reply: FastifyReply, key: string, message: string) {
  * through the app (self-registration, a new password) are kept until the next reset.
  */
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const govBrTokens = () => {
-    let tokens = ctx.state.store.get('auth:govbr-tokens') as Set<string> | undefined;
-    if (!tokens) ctx.state.store.set('auth:govbr-tokens', (tokens = new Set()));
-    return tokens;
-  };
+  const govBrTokens = () => ctx.state.kept('auth:govbr-tokens', () => new Set<string>());
   const savedKey = (req: FastifyRequest) => `auth:users:${ctx.cgc(req) ?? ''}`;
 
   function users(req: FastifyRequest): FakeUser[] {

@@ -1,22 +1,9 @@
 import { FastifyInstance } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { type WebSocket, WebSocketServer } from 'ws';
 import { Ctx } from '../context';
 import { tenantFixture } from '../fixtures';
-
-// `ws` comes with the test tools; typed here by the little we use of it.
-interface WsSocket {
-  send(data: string): void;
-  close(code?: number, reason?: string): void;
-  terminate(): void;
-  on(event: 'message', listener: (data: Buffer | string) => void): void;
-  on(event: 'close', listener: () => void): void;
-}
-interface WsServer {
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, done: (ws: WsSocket) => void): void;
-  close(): void;
-}
-const { WebSocketServer } = require('ws') as { WebSocketServer: new (options: { noServer: true }) => WsServer };
 
 /** Where the app publishes a position, and where the broker hands it on, as the real back office routes it. */
 const APP_PREFIX = '/app/coodernadaExecucao/notificaCoordenadaExecucacao/';
@@ -31,7 +18,7 @@ interface Frame {
   body: string;
 }
 
-export interface SentMessage {
+interface SentMessage {
   destination: string;
   body: string;
 }
@@ -63,7 +50,7 @@ class Session {
   private lastHeard = Date.now();
 
   constructor(
-    private readonly ws: WsSocket,
+    private readonly ws: WebSocket,
     private readonly broker: Broker,
   ) {
     ws.send('o');
@@ -170,9 +157,7 @@ class Broker {
   constructor(private readonly ctx: Ctx) {}
 
   sentLog(): SentMessage[] {
-    let log = this.ctx.state.store.get('broker.sent') as SentMessage[] | undefined;
-    if (!log) this.ctx.state.store.set('broker.sent', (log = []));
-    return log;
+    return this.ctx.state.kept('broker.sent', (): SentMessage[] => []);
   }
 
   sent(destination: string, body: string): void {

@@ -6,7 +6,7 @@ type Tarefa = { id: number; titulo?: string; categoria?: string; descricao?: str
 
 const STORE_KEY = 'crudDemo.tarefas';
 const BASE = '/tessaly/webservices/crudDemo/tarefa';
-export const CRUD_DEMO_TAREFAS = 2000;
+const CRUD_DEMO_TAREFAS = 2000;
 const CATEGORIAS = ['Iluminação', 'Limpeza urbana', 'Obras', 'Trânsito'];
 const RESPONSAVEIS = ['Ana Souza', 'Bruno Lima', 'Carla Dias', 'Davi Rocha', 'Érica Melo'];
 
@@ -29,14 +29,7 @@ function zelvanError(...messages: string[]) {
 }
 
 export function demoRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const tarefas = (): Map<number, Tarefa> => {
-    let stored = ctx.state.store.get(STORE_KEY) as Map<number, Tarefa> | undefined;
-    if (!stored) {
-      stored = seed();
-      ctx.state.store.set(STORE_KEY, stored);
-    }
-    return stored;
-  };
+  const tarefas = () => ctx.state.kept(STORE_KEY, seed);
 
   app.put(`${BASE}/list`, async (req) => {
     const filter = (req.body ?? {}) as { categoria?: string };

@@ -8,7 +8,8 @@ interface DirectoryCity {
   sistemas: unknown[];
 }
 
-const fold = (s: string) => s.normalize('NFD').replace(/\p{Diacritic}/gu, '').trim().toUpperCase();
+/** For comparing names: no accents, no case, no surrounding blanks. */
+export const fold = (s: string) => s.normalize('NFD').replace(/\p{Diacritic}/gu, '').trim().toUpperCase();
 
 /** Central client directory: the tenants of a city. */
 export function directoryRoutes(app: FastifyInstance, ctx: Ctx): void {

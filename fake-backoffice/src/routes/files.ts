@@ -26,7 +26,7 @@ interface Arquivo {
   bytes: Buffer;
 }
 
-export interface MultipartPart {
+interface MultipartPart {
   name?: string;
   filename?: string;
   contentType?: string;
@@ -34,7 +34,7 @@ export interface MultipartPart {
 }
 
 /** The parts of a multipart/form-data body (RFC 7578), enough for the app's one-file uploads. */
-export function parseMultipart(body: Buffer, contentType: string | undefined): MultipartPart[] {
+function parseMultipart(body: Buffer, contentType: string | undefined): MultipartPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
   if (!boundary || !Buffer.isBuffer(body)) return [];
   const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
@@ -64,7 +64,7 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
 }
 
 /** A one-page PDF with a line of text, so that downloaded reports open in a viewer. */
-export function pdfDocument(text: string): Buffer {
+function pdfDocument(text: string): Buffer {
   const line = text.replace(/[\\()]/g, (c) => `\\${c}`);
   const stream = `BT /F1 18 Tf 72 770 Td (${line}) Tj ET`;
   const objects = [
@@ -95,12 +95,7 @@ const disposition = (name: string) =>
 
 /** Uploads and downloads of stored files, and the reports' downloads. */
 export function filesRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const uploadsKey = 'files:uploads';
-  const uploads = (): Map<number, Arquivo> => {
-    let m = ctx.state.store.get(uploadsKey) as Map<number, Arquivo> | undefined;
-    if (!m) ctx.state.store.set(uploadsKey, (m = new Map()));
-    return m;
-  };
+  const uploads = () => ctx.state.kept('files:uploads', () => new Map<number, Arquivo>());
   const fixtures = (req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'files/arquivos.json', ctx.vars(req)) ?? []) as ArquivoFixture[];
   const relatorios = (req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'files/relatorios.json', ctx.vars(req)) ?? []) as RelatorioFixture[];
 
@@ -138,18 +133,18 @@ export function filesRoutes(app: FastifyInstance, ctx: Ctx): void {
     return send(reply, arquivo.nomeArquivo, arquivo.mimeType, arquivo.bytes);
   });
 
-  const report = (req: FastifyRequest, reply: FastifyReply, found: RelatorioFixture | undefined) => {
+  const report = (reply: FastifyReply, found: RelatorioFixture | undefined) => {
     if (!found) return reply.code(404).send({ error: 'Relatório não encontrado' });
     return send(reply, found.fileName, 'application/pdf', pdfDocument(found.titulo));
   };
   // By id, under the report's file name; or by encrypted id, with the name in the query.
   app.get('/servlets/core/downloadReport/:fileName', async (req, reply) => {
     const id = firstId((req.query as Record<string, unknown>)['relatorioId']);
-    return report(req, reply, relatorios(req).find((r) => r.id === id));
+    return report(reply, relatorios(req).find((r) => r.id === id));
   });
   app.get('/servlets/core/downloadReport', async (req, reply) => {
     const id = list((req.query as Record<string, unknown>)['relatorioId'])[0];
-    return report(req, reply, relatorios(req).find((r) => r.idEncrypted === id));
+    return report(reply, relatorios(req).find((r) => r.idEncrypted === id));
   });
 
   app.get('/tessaly/webservices/arquivoDigitalNew/getArquivosDigitaisVO', async (req) => {

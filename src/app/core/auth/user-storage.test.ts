@@ -140,6 +140,21 @@ describe('signed-in user on the device', () => {
     expect(await firstValueFrom(TestBed.inject(UsuarioAuthRepository).getUsuarioAuthSessao())).toBeUndefined();
   });
 
+  it('forgetting a user removes its document, its device entries and what the secure store keeps for it', async () => {
+    const usuario = (await signIn('tok-1', true))!;
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());
+    app.setCurrentUser(usuario);
+    await firstValueFrom(auth.logout(), { defaultValue: undefined });
+
+    await TestBed.inject(UsuarioPortalRepository).forget(usuario);
+
+    await expect(rawDoc()).rejects.toMatchObject({ status: 404 });
+    expect(entry('LOCAL_USERS')).toEqual([]);
+    expect(entry('LAST_USER_CONNECTED')).toBeNull();
+    expect(await secure.get(DOC)).toBeNull();
+    expect(await secure.get(TOKEN_KEY)).toBeNull();
+  });
+
   it.each([
     ['the document', () => vi.spyOn(database, 'upsert').mockRejectedValue(new Error('disco cheio'))],
     ['the secure store', () => vi.spyOn(secure, 'remove').mockRejectedValue(new Error('keystore indisponível'))],

@@ -20,13 +20,14 @@ export class UsuarioAuthRepository extends LocalRepository<MobileUsuarioPortalNo
    */
   getUsuarioAuthSessao(): Observable<MobileUsuarioPortalNovoVO | undefined> {
     return defer(async () => {
-      for (const usuario of await this.readAll()) {
-        const docId = (usuario as MobileUsuarioPortalNovoVO & { _id?: string })._id ?? this.getIdObj(usuario);
-        const token = await this.secureStore.get(chaveToken(docId));
-        if (token) {
-          usuario.token = token;
-          return usuario;
-        }
+      // Runs at every start: only the document that holds the session is decoded.
+      for (const doc of await this.readRange()) {
+        const token = await this.secureStore.get(chaveToken(doc._id));
+        if (!token) continue;
+        const usuario = this.decodeDoc(doc);
+        if (!usuario) continue;
+        usuario.token = token;
+        return usuario;
       }
       return undefined;
     });

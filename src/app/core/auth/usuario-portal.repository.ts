@@ -94,6 +94,26 @@ export class UsuarioPortalRepository extends LocalRepository<MobileUsuarioPortal
     });
   }
 
+  /**
+   * Forgets a user on the device (its account is gone): the document, its device entries and what the
+   * secure store keeps for it. Queued after the entry writes already asked for, the sign-out's among them.
+   */
+  forget(record: MobileUsuarioPortalNovoVO): Promise<void> {
+    const key = (record as StoredUser)._id ?? this.getIdObj(record);
+    return this.queueEntryWrite(async () => {
+      const doc = await this.localDatabaseService.get(key);
+      if (doc?._rev) await this.localDatabaseService.remove(key, doc._rev);
+      const users = await this.storageService.get<UsuarioEntrada[]>(AppConstants.LOCAL_USERS);
+      if (Array.isArray(users) && users.some((u) => u?._id === key)) {
+        await this.storageService.set(AppConstants.LOCAL_USERS, users.filter((u) => u?._id !== key));
+      }
+      const last = await this.storageService.get<UsuarioEntrada>(AppConstants.LAST_USER_CONNECTED);
+      if (last?._id === key) await this.storageService.set(AppConstants.LAST_USER_CONNECTED, null);
+      await this.secureStore.remove(key);
+      await this.secureStore.remove(chaveToken(key));
+    });
+  }
+
   private async keepPassword(record: MobileUsuarioPortalNovoVO): Promise<void> {
     const usuarioPortal = record?.usuarioPortal;
     if (!usuarioPortal || typeof usuarioPortal !== 'object') return;

@@ -26,7 +26,6 @@ import { enumTransformer } from './enum-table';
 import { jacksonMetadata } from './jackson-metadata';
 import { MapCodec } from './map-codec';
 import { SetCodec } from './set-codec';
-export { jacksonMetadata } from './jackson-metadata';
 import { AnyClass, EnumLike, IgnoreOptions, MapTypeOptions, SetTypeOptions, SubTypeOptions } from './types';
 
 /** Usable on a class, a property or an accessor. */

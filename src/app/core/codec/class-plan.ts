@@ -25,8 +25,6 @@ export interface AttrPlan {
   missing?: string;
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** The attribute plans for one key list (records made the same way share it), and the typed names it lacks. */
 export interface Shape {
   keys: readonly string[];
@@ -49,7 +47,6 @@ function sameKeys(a: readonly string[], b: readonly string[]): boolean {
  */
 export class ClassPlan {
   readonly name: string;
-  readonly typeId: string | undefined;
   readonly key: string | undefined;
   readonly referenceable: boolean;
   readonly isModel: boolean;
@@ -66,13 +63,12 @@ export class ClassPlan {
     readonly cls: AnyClass,
     private readonly meta: JacksonMetadata,
   ) {
-    this.typeId = meta.getTypeId(cls);
     this.name = className(cls);
     this.key = meta.getKey(cls);
     this.referenceable = meta.isReferenceableType(cls);
     this.isModel = cls !== Object;
     this.ownTyped = meta.getTypeAttributes(cls);
-    this.subTypes = meta.getSubTypes(this.typeId);
+    this.subTypes = meta.getSubTypes(meta.getTypeId(cls));
   }
 
   /** Sub-type choice by an "@type" key; undefined means "the declared class". */
@@ -170,9 +166,5 @@ export class ClassPlan {
 
   subTypeByKey(key: string): AnyClass | undefined {
     return this.subTypes?.get(key);
-  }
-
-  static hasOwn(obj: object, name: string): boolean {
-    return hasOwn.call(obj, name);
   }
 }

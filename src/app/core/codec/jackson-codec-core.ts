@@ -132,13 +132,12 @@ export class JacksonCodecCore {
   }
 
   encodeToJsPlain(value: unknown, options?: CodecOptions): any {
-    if (isEmpty(value) || typeof value !== 'object') return value;
     return this.encodeTop(value, options, false);
   }
 
   /** JSON text of the plain form; for an absent value, no text. */
   encodeToJson(value: unknown, options?: CodecOptions): string {
-    const plain = isEmpty(value) || typeof value !== 'object' ? value : this.encodeTop(value, options, true);
+    const plain = this.encodeTop(value, options, true);
     try {
       return JSON.stringify(plain);
     } catch (e) {
@@ -151,10 +150,9 @@ export class JacksonCodecCore {
   clone<T>(record: T): T | null {
     if (isEmpty(record)) return null;
     if (Array.isArray(record)) return this.cloneArray(record) as T;
+    if (typeof record !== 'object') return record;
     const options = { encodingType: EncodingType.CLONE };
-    const plain: unknown = this.encodeToJsPlain(record, options);
-    if (typeof record !== 'object') return plain as T;
-    return this.decode<T>(plain, classOf(record as object) ?? Object, options);
+    return this.decode<T>(this.encodeTop(record, options, false), classOf(record as object) ?? Object, options);
   }
 
   /** Each element copied as by `clone`, each in a call of its own. */

@@ -159,10 +159,6 @@ export class JacksonMetadata {
     return this.walk(this.attributeNames, cls, jsonName) ?? jsonName;
   }
 
-  hasJsonProperties(): boolean {
-    return this.jsonNames.size > 0;
-  }
-
   isReferenceableType(cls: AnyClass | null | undefined): boolean {
     if (!cls) return false;
     if (this.referenceable.has(cls)) return true;

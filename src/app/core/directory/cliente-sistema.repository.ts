@@ -6,9 +6,6 @@ import { ModelName } from '../service/model-name';
 import { BaseRepository } from '../store/base-repository';
 import { StoredDoc } from '../store/local-database.service';
 
-/** Fields the database keeps for itself; any other one starting with "_" it refuses. */
-const DB_FIELDS = new Set(['_id', '_rev', '_deleted']);
-
 /** The chosen tenant: the one document "ClienteSistemaVO" of the local store. */
 @Injectable({ providedIn: 'root' })
 @ModelName('ClienteSistemaVO')
@@ -18,11 +15,7 @@ export class ClienteSistemaRepository extends BaseRepository {
   /** Replaces the stored tenant; answers the stored copy. */
   save(cliente: ClienteSistemaVO): Observable<ClienteSistemaVO | undefined> {
     return defer(async () => {
-      await this.localDatabaseService.upsert(ClienteSistemaRepository.DOC_ID, () => {
-        const body = this.jacksonService.encodeToJsPlain(cliente) as Record<string, unknown>;
-        for (const key of Object.keys(body)) if (key.startsWith('_') && !DB_FIELDS.has(key)) delete body[key];
-        return body;
-      });
+      await this.localDatabaseService.upsert(ClienteSistemaRepository.DOC_ID, () => this.plainBody(cliente));
       return this.read();
     });
   }

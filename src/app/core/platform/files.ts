@@ -39,7 +39,8 @@ async function readBrowserAddress(path: string): Promise<Blob> {
   return reply.blob();
 }
 
-function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+/** The bytes of Base64 text. */
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

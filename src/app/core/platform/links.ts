@@ -70,17 +70,17 @@ function pluginListener(registration: Promise<PluginListenerHandle>): RemoveList
 /** Android and iOS: the Browser plugin and the App plugin's "appUrlOpen". */
 export class CapacitorLinks extends Links {
   override async openExternal(url: string): Promise<void> {
-    if (!this.checkExternal(url)) return;
-    const scheme = schemeOf(url);
-    if (scheme === 'http:' || scheme === 'https:') await Browser.open({ url, presentationStyle: 'fullscreen' });
-    // The native shell hands any scheme it does not serve itself to the system.
-    else window.location.href = url;
+    if (this.checkExternal(url)) await this.handOff(url);
   }
 
   override async openStorePage(url: string): Promise<void> {
-    if (!this.isStorePage(url)) return;
+    if (this.isStorePage(url)) await this.handOff(url);
+  }
+
+  private async handOff(url: string): Promise<void> {
     const scheme = schemeOf(url);
     if (scheme === 'http:' || scheme === 'https:') await Browser.open({ url, presentationStyle: 'fullscreen' });
+    // The native shell hands any scheme it does not serve itself to the system.
     else window.location.href = url;
   }
 
@@ -117,17 +117,11 @@ export class WebLinks extends Links {
   private channel: BroadcastChannel | undefined;
 
   override async openExternal(url: string): Promise<void> {
-    if (!this.checkExternal(url)) return;
-    const scheme = schemeOf(url);
-    if (scheme === 'http:' || scheme === 'https:') window.open(url, '_blank', 'noopener');
-    else window.location.assign(url);
+    if (this.checkExternal(url)) this.handOff(url);
   }
 
   override async openStorePage(url: string): Promise<void> {
-    if (!this.isStorePage(url)) return;
-    const scheme = schemeOf(url);
-    if (scheme === 'http:' || scheme === 'https:') window.open(url, '_blank', 'noopener');
-    else window.location.assign(url);
+    if (this.isStorePage(url)) this.handOff(url);
   }
 
   override async openInAppBrowser(url: string): Promise<void> {
@@ -185,6 +179,12 @@ export class WebLinks extends Links {
   private stopWatch(): void {
     if (this.closedTimer !== undefined) clearInterval(this.closedTimer);
     this.closedTimer = undefined;
+  }
+
+  private handOff(url: string): void {
+    const scheme = schemeOf(url);
+    if (scheme === 'http:' || scheme === 'https:') window.open(url, '_blank', 'noopener');
+    else window.location.assign(url);
   }
 }
 

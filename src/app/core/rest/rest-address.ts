@@ -28,7 +28,6 @@ function appendParam(params: HttpParams, name: string, value: unknown): HttpPara
   if (value == null) return params;
   if (Array.isArray(value)) return value.reduce((p: HttpParams, v) => appendParam(p, name, v), params);
   if (value instanceof Date) return params.append(name, formatQueryDate(value));
-  if (typeof value === 'number' || typeof value === 'boolean') return params.append(name, String(value));
   return params.append(name, String(value));
 }
 

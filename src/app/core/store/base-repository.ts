@@ -6,6 +6,9 @@ import { AppService } from '../state/app.service';
 import { ServiceLocator } from '../state/service-locator';
 import { LocalDatabaseService } from './local-database.service';
 
+/** Special fields the database accepts in a body; any other one starting with "_" is refused by it. */
+const SPECIAL_FIELDS = new Set(['_id', '_rev', '_deleted']);
+
 /** Access to the document database and the codec for the model named by the class's `ModelName`. */
 export abstract class BaseRepository {
   static readonly MODEL_NAME = MODEL_NAME;
@@ -27,6 +30,15 @@ export abstract class BaseRepository {
 
   get modelName(): string | undefined {
     return modelNameOf(this);
+  }
+
+  /** The codec's plain form of the record, as a body the database accepts. */
+  protected plainBody(record: unknown): Record<string, unknown> {
+    const body = this.jacksonService.encodeToJsPlain(record) as Record<string, unknown>;
+    for (const key of Object.keys(body)) {
+      if (key.charCodeAt(0) === 95 /* _ */ && !SPECIAL_FIELDS.has(key)) delete body[key];
+    }
+    return body;
   }
 
   /** The open database, opened if needed. */

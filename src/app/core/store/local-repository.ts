@@ -13,9 +13,6 @@ export interface SaveOptions {
   preservePending?: boolean;
 }
 
-/** Special fields the database accepts in a body; any other one starting with "_" is refused by it. */
-const SPECIAL_FIELDS = new Set(['_id', '_rev', '_deleted']);
-
 /** Text of an id inside a document id; a composite id by its parts, so two of them never share a document. */
 function idText(id: unknown): string {
   if (typeof id !== 'object' || id === null) return String(id);
@@ -62,10 +59,7 @@ export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepo
       const result = await this.localDatabaseService.upsert(this.getIdObj(record), (current) => {
         if (options.preservePending && hasValue(current[ID_SYNC]) && !hasValue(marks.ID_SYNC)) return null;
         if (keep && marks.NOTIFIED == null && current[NOTIFIED] != null) marks.NOTIFIED = current[NOTIFIED] as boolean;
-        const body = this.jacksonService.encodeToJsPlain(record) as Record<string, unknown>;
-        for (const key of Object.keys(body)) {
-          if (key.charCodeAt(0) === 95 /* _ */ && !SPECIAL_FIELDS.has(key)) delete body[key];
-        }
+        const body = this.plainBody(record);
         delete body[SYNC_CLAIM];
         // A sync that is sending the record keeps its claim while the record still waits to be sent.
         if (current[SYNC_CLAIM] !== undefined && hasValue(marks.ID_SYNC)) body[SYNC_CLAIM] = current[SYNC_CLAIM];

@@ -2,9 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { Organizacao } from '../../core/model/cliente-sistema';
 import { ShellTestBed, setUpShell, tearDownShell } from '../../../testing/shell-testing';
-import { formataCep } from './cep.pipe';
 import { ContatoPage } from './contato.page';
-import { linhaEndereco } from './organ-links';
+import { formataCep, linhaEndereco } from './organ-links';
 import { SobrePage } from './sobre.page';
 
 const organ = (fields: Partial<Organizacao>) => Object.assign(new Organizacao(), fields);

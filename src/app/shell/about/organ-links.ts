@@ -1,7 +1,15 @@
 import type { Organizacao } from '../../core/model/cliente-sistema';
-import { formataCep } from './cep.pipe';
 
 export const DEFAULT_MAPS_HOST = 'maps.google.com';
+
+/** "35400000" as "35400-000"; a CEP sent already formatted keeps its one dash; empty shows nothing. */
+export function formataCep(cep: string | null | undefined): string {
+  if (cep == null || cep === '') return '';
+  const text = String(cep);
+  const digits = text.replace(/\D/g, '');
+  const source = digits.length === 8 ? digits : text;
+  return source.slice(0, 5) + '-' + source.slice(5, 8);
+}
 
 /** The organ's street address in one line; an absent piece is empty and the separators stay. */
 export function linhaEndereco(organ: Organizacao | null | undefined): string {

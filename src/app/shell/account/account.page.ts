@@ -4,6 +4,7 @@ import { close, helpCircle, informationCircle, logOut, repeat, send } from 'ioni
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
 import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
@@ -13,7 +14,6 @@ import { BasePage } from '../../ui/page/base-page';
 import { PageLoading } from '../../ui/validation/page-loading';
 import { textoDoErro } from '../login/login-rules';
 import { MinhaContaComponent } from './minha-conta.component';
-import { UsuarioDispositivoService } from './usuario-dispositivo.service';
 
 export const MSG_EXCLUINDO = 'Excluindo usuário...';
 export const MSG_USUARIO_EXCLUIDO = 'Usuário excluído com sucesso';
@@ -28,7 +28,7 @@ export const MSG_USUARIO_EXCLUIDO = 'Usuário excluído com sucesso';
 export class AccountPage extends BasePage {
   private readonly authService = inject(AuthService);
   private readonly usuarioPortalService = inject(UsuarioPortalService);
-  private readonly usuarioDispositivo = inject(UsuarioDispositivoService);
+  private readonly usuarioPortalRepository = inject(UsuarioPortalRepository);
   private readonly pageLoading = new PageLoading(() => this.loadingCtrl);
 
   user: MobileUsuarioPortalNovoVO | null = null;
@@ -85,7 +85,7 @@ export class AccountPage extends BasePage {
     this.usuarioPortalService.excluirUsuario(usuario.usuarioPortal).subscribe({
       next: () => {
         // The account is gone on the server: no copy of it stays on the device.
-        void this.logout().then(() => this.usuarioDispositivo.esquecer(usuario)).catch((error: unknown) => {
+        void this.logout().then(() => this.usuarioPortalRepository.forget(usuario)).catch((error: unknown) => {
           console.error('Falha ao remover o usuário excluído do dispositivo', error);
         });
         void this.showLoading(false);

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 import { IonicModule } from '@ionic/angular';
 import { calendar, camera, close, image, location } from 'ionicons/icons';
 
@@ -18,27 +18,20 @@ import { ValidationContext } from '../../ui/validation/validation-context';
 import { ValidatorHandler } from '../../ui/validation/validator-handler.component';
 import { EditModalComponent } from '../../ui/view/edit-modal.component';
 import { EditModalPage } from '../../ui/view/edit-modal-page';
+import {
+  MASK_CEP,
+  MASK_DATA,
+  caixaNativa,
+  dataDoIso,
+  dataDoTexto,
+  isoDaData,
+  mascaraMaskito,
+  textoDaData,
+} from '../registration/registration-rules';
 import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource } from './foto-perfil';
 
-const digit = /\d/;
-export const DATE_MASK: MaskitoOptions = { mask: [digit, digit, '/', digit, digit, '/', digit, digit, digit, digit] };
-export const CEP_MASK: MaskitoOptions = { mask: [digit, digit, digit, digit, digit, '-', digit, digit, digit] };
-
-/** "dd/MM/yyyy" of a date; empty for none. */
-export function formataData(date: Date | null | undefined): string {
-  if (!(date instanceof Date) || isNaN(date.getTime())) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-/** A whole, existing "dd/MM/yyyy" date at local midnight; undefined otherwise. */
-export function leData(text: string | null | undefined): Date | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(y, m - 1, d);
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : undefined;
-}
+const DATE_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };
+const CEP_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_CEP) };
 
 const PHOTO_MESSAGES: Record<FonteFoto, { none: string; error: string }> = {
   Câmera: { none: 'Nenhuma imagem capturada ou operação cancelada.', error: 'Erro ao capturar imagem.' },
@@ -77,7 +70,7 @@ export class DadosUsuarioModal extends EditModalPage {
   readonly dateMask = DATE_MASK;
   readonly cepMask = CEP_MASK;
   readonly icons = { calendar, camera, close, image, location };
-  readonly maskPredicate: MaskitoElementPredicate = async (el) => (el as unknown as HTMLIonInputElement).getInputElement();
+  readonly maskPredicate = caixaNativa;
   private nascimentoDigitado: string | undefined;
 
   // Reading never adds a record to the one received; a part is created only when the user writes into it.
@@ -152,7 +145,7 @@ export class DadosUsuarioModal extends EditModalPage {
   }
 
   get nascimentoTexto(): string {
-    return this.nascimentoDigitado ?? formataData(this.pessoa.nascimento);
+    return this.nascimentoDigitado ?? textoDaData(this.pessoa.nascimento);
   }
 
   /** Half-typed text stays in the box; only a whole date, or nothing, goes into the record. */
@@ -160,21 +153,18 @@ export class DadosUsuarioModal extends EditModalPage {
     this.nascimentoDigitado = text;
     if (!text) this.pessoa.nascimento = null;
     else {
-      const date = leData(text);
+      const date = dataDoTexto(text);
       if (date) this.pessoa.nascimento = date;
     }
   }
 
   get nascimentoIso(): string | undefined {
-    const date = this.pessoa.nascimento;
-    if (!(date instanceof Date)) return undefined;
-    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    return isoDaData(this.pessoa.nascimento);
   }
 
   nascimentoEscolhido(value: string | string[] | null | undefined): void {
-    const iso = Array.isArray(value) ? value[0] : value;
-    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
-    if (match) this.nascimentoTexto = `${match[3]}/${match[2]}/${match[1]}`;
+    const date = dataDoIso(value);
+    if (date) this.nascimentoTexto = textoDaData(date);
     this.calendarioAberto = false;
   }
 

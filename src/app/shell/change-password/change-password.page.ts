@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { goBackOneScreen } from '../login/go-back';
 import { textoDoErro } from '../login/login-rules';
-import { ChangePasswordPageService, SenhaAtualInvalidaError } from './change-password-page.service';
+import { ChangePasswordPageService } from './change-password-page.service';
 import { FormErrorComponent, FormErrorGroupComponent } from './form-error';
 import { LoadingService } from './loading.service';
 
@@ -87,8 +87,7 @@ export class ChangePasswordPage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         void this.loadingService.dismiss();
-        const text = error instanceof SenhaAtualInvalidaError ? error.message : textoDoErro(error);
-        void ToastUtils.presentToast({ message: text, toastType: ToastType.ERROR });
+        void ToastUtils.presentToast({ message: textoDoErro(error), toastType: ToastType.ERROR });
       },
     });
   }

@@ -6,11 +6,11 @@ import { Organizacao } from '../../core/model/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
 import { UrlService } from '../../core/rest/url.service';
 import { UpdateVersionService } from '../../core/update/update-version.service';
+import { BRASAO_URL } from '../../ui/display/orgao-header.component';
 import { BasePage } from '../../ui/page/base-page';
 import { MenuGridComponent } from '../menu/menu-grid.component';
 
 export const BACKGROUND_PADRAO = 'assets/images/background_padrao.png';
-export const BRASAO_PATH = '/servlets/images/downloadBrasao';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const GRADIENT = 'linear-gradient(180deg, rgba(0, 35, 55, 0.75) 0%, rgba(0, 35, 55, 0.35) 100%)';
 
@@ -47,7 +47,7 @@ export class HomePage extends BasePage {
 
   get urlBrasao(): string | null {
     const base = this.urlService.getUrlKZM();
-    return base ? base + BRASAO_PATH : null;
+    return base ? base + BRASAO_URL : null;
   }
 
   override ngOnInit(): void {

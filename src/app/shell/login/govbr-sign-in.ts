@@ -1,5 +1,5 @@
 import { Links, RemoveListener } from '../../core/platform/links';
-import { GOVBR_TOKEN_PARAM, tokenDoLink } from './login-rules';
+import { tokenDoLink } from './login-rules';
 
 /**
  * One gov.br sign-in of the sign-in screen: opens the provider's page in the in-app browser and
@@ -40,14 +40,9 @@ export class GovBrSignIn {
   }
 
   private linkOpened(link: unknown): void {
-    if (!this.pending) return;
-    let token: string | undefined;
-    try {
-      if (typeof link !== 'string' || !link.includes(GOVBR_TOKEN_PARAM)) return;
-      token = tokenDoLink(link);
-    } catch {
-      console.error('gov.br: falha ao ler o link de retorno');
-    }
+    if (!this.pending || typeof link !== 'string') return;
+    const token = tokenDoLink(link);
+    if (token === undefined) return;
     this.stop();
     void this.links.closeInAppBrowser().catch(() => undefined);
     if (token) this.onToken(token);

@@ -11,7 +11,7 @@ export enum LoginErro {
   GOVBR_UNKNOWN_ERROR = '7',
 }
 
-export const GOVBR_TOKEN_PARAM = 'portalAuthToken=';
+const GOVBR_TOKEN_PARAM = 'portalAuthToken=';
 
 /** Nothing typed at all; blanks count as typed (they are sent as an empty login). */
 export function loginVazio(login: string | null | undefined): boolean {

@@ -20,12 +20,6 @@ export const MSG_EMAIL_INVALIDO = 'Email invalido.';
 export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso!';
 export const GOVBR = 'govbr';
 
-function novoRegistro(): MobileUsuarioPortalNovoVO {
-  const record = new MobileUsuarioPortalNovoVO();
-  record.usuarioPortal = new UsuarioPortal();
-  return record;
-}
-
 /** Sign-in with e-mail or CPF and password, or through gov.br in the in-app browser. */
 @Component({
   selector: 'login',
@@ -40,7 +34,7 @@ export class LoginPage extends BasePage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly govBr = new GovBrSignIn(inject(Links), (token) => this.loginGovBr(token));
 
-  mobileUsuarioPortalNovoVO = novoRegistro();
+  mobileUsuarioPortalNovoVO = new MobileUsuarioPortalNovoVO();
   salvarUsuario = false;
   isLoading = false;
   showButtonGov = false;
@@ -188,7 +182,7 @@ export class LoginPage extends BasePage {
   private async preencheUsuarioLembrado(): Promise<void> {
     const lembrado = await this.storageService.get<MobileUsuarioPortalNovoVO>(AppConstants.LAST_USER_CONNECTED).catch(() => undefined);
     if (this.appService.currentUser.value) return;
-    const record = novoRegistro();
+    const record = new MobileUsuarioPortalNovoVO();
     if (lembrado && typeof lembrado === 'object') {
       record.avatar = lembrado.avatar;
       record.usuarioPortal!.login = lembrado.usuarioPortal?.login;

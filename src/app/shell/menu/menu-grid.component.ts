@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { registerMenuIcons } from './menu-icons';
 import { list, star } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 
@@ -15,6 +13,7 @@ import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { BasePage } from '../../ui/page/base-page';
 import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
 import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';
+import { registerMenuIcons } from './menu-icons';
 import { FavoriteItem, MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
 import { MenugridSkeletonComponent } from './menugrid-skeleton.component';
@@ -38,7 +37,6 @@ export class MenuGridComponent extends BasePage {
   private readonly configuracaoServicoService = inject(ConfiguracaoServicoService);
   private readonly menuNavigator = inject(MenuNavigator);
   private readonly appEvents = inject(AppEvents);
-  private readonly routerRef = inject(Router);
 
   readonly icons = { list, star };
   menuItems: MenuItem[] = [];
@@ -85,7 +83,7 @@ export class MenuGridComponent extends BasePage {
       return;
     }
     this.navCtrl.back();
-    if (!this.appService.currentMenu.value && this.routerRef.url.split('?')[0] === HOME_ROUTE) await this.exitAlert();
+    if (!this.appService.currentMenu.value && this.router.url.split('?')[0] === HOME_ROUTE) await this.exitAlert();
   }
 
   async exitAlert(): Promise<void> {
@@ -155,7 +153,7 @@ export class MenuGridComponent extends BasePage {
       await open.dismiss();
       await open.onDidDismiss();
     }
-    if (item.url && item.url.trim() !== '') {
+    if (this.hasRoute(item)) {
       this.menuNavigator.open(item);
     } else if (item.subMenuItems?.length) {
       await this.showSubMenuModal(item.subMenuItems, item.titulo ?? '');

@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { registerMenuIcons } from './menu-icons';
 import { chevronForward, close } from 'ionicons/icons';
 
 import { subMenuListClass } from './menu-builder';
+import { registerMenuIcons } from './menu-icons';
 import { MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
 

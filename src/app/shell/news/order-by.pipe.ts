@@ -12,10 +12,8 @@ function compare(a: unknown, b: unknown): number {
 /** A new list sorted ascending by one field; records with equal values keep their order. */
 export function orderBy<T>(list: readonly T[] | null | undefined, field: string): T[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((x, y) => compare((x.item as any)?.[field], (y.item as any)?.[field]) || x.index - y.index)
-    .map((entry) => entry.item);
+  // Array sort is stable, so equal values keep their order.
+  return [...list].sort((x, y) => compare((x as any)?.[field], (y as any)?.[field]));
 }
 
 @Pipe({ name: 'orderBy' })

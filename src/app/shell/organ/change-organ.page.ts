@@ -7,6 +7,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
 import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { LoaderComponent } from '../../ui/display/loader.component';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { CityEntry, cityLabel } from '../city-selection/city-entry';
 import { CityStore } from '../city-selection/city.store';
@@ -21,7 +22,7 @@ export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao sele
   selector: 'app-change-organ',
   templateUrl: './change-organ.page.html',
   styleUrl: './organ-list.scss',
-  imports: [IonicModule, EmptyOrganCardComponent],
+  imports: [IonicModule, EmptyOrganCardComponent, LoaderComponent],
 })
 export class ChangeOrganPage {
   private readonly route = inject(ActivatedRoute);

@@ -5,6 +5,8 @@ import { business } from 'ionicons/icons';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
 import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { DividerComponent } from '../../ui/display/divider.component';
+import { LoaderComponent } from '../../ui/display/loader.component';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';
 import { CityEntry, cityLabel } from '../city-selection/city-entry';
@@ -20,7 +22,7 @@ export const MSG_FALHA_CLIENTES_CIDADE = 'Houve um erro inesperado ao tentar obt
   selector: 'app-organ-selection',
   templateUrl: './organ-selection.page.html',
   styleUrl: './organ-list.scss',
-  imports: [IonicModule, EmptyOrganCardComponent],
+  imports: [IonicModule, EmptyOrganCardComponent, LoaderComponent, DividerComponent],
 })
 export class OrganSelectionPage extends BasePage {
   private readonly clienteSistemaService = inject(ClienteSistemaService);

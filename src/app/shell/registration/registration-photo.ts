@@ -1,4 +1,5 @@
 import { DevicePhoto } from '../../core/platform/camera';
+import { base64ToBytes } from '../../core/platform/files';
 
 const LADO_MAXIMO = 1000;
 const QUALIDADE_JPEG = 0.5;
@@ -13,10 +14,7 @@ export function blobParaBase64(blob: Blob): Promise<string> {
 }
 
 function base64ParaBlob(base64: string, tipo: string): Blob {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: tipo });
+  return new Blob([base64ToBytes(base64)], { type: tipo });
 }
 
 export function ehJpeg(formato: string | null | undefined): boolean {

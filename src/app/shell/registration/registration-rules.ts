@@ -1,10 +1,18 @@
+import type { MaskitoElementPredicate } from '@maskito/core';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import { ConfiguracaoChave, EntradaConfiguracao, isConfiguracaoAtiva } from '../../core/config/configuracao-chave';
+
+dayjs.extend(customParseFormat);
 
 export const MASK_CPF = '999.999.999-99';
 export const MASK_CNPJ = '00.000.000/0000-00';
 export const MASK_CEP = '00000-000';
 export const MASK_TEL_CELULAR = '(00) 00000-0000';
 export const MASK_TEL_FIXO = '(00) 0000-0000';
+export const MASK_DATA = '00/00/0000';
+const FORMATO_DATA = 'DD/MM/YYYY';
 export const SENHA_TAMANHO_MINIMO = 7;
 
 export function somenteDigitos(value: unknown): string {
@@ -66,4 +74,31 @@ export function camposObrigatorios(lista: ReadonlyArray<EntradaConfiguracao | nu
  */
 export function mascaraMaskito(padrao: string): (string | RegExp)[] {
   return Array.from(padrao, (c) => (c === '0' || c === '9' ? /\d/ : c));
+}
+
+/** Maskito works on the native box inside Ionic's. */
+export const caixaNativa: MaskitoElementPredicate = (host) => (host as unknown as HTMLIonInputElement).getInputElement();
+
+/** A whole, existing "dd/MM/yyyy" date at local midnight; undefined otherwise. */
+export function dataDoTexto(texto: string | null | undefined): Date | undefined {
+  const data = dayjs(texto ?? '', FORMATO_DATA, true);
+  return data.isValid() ? data.toDate() : undefined;
+}
+
+/** "dd/MM/yyyy" of a date; empty for none. */
+export function textoDaData(data: Date | null | undefined): string {
+  return data instanceof Date && !isNaN(data.getTime()) ? dayjs(data).format(FORMATO_DATA) : '';
+}
+
+/** The roller's answer, an ISO date ("YYYY-MM-DD", maybe with a time), as a local date; undefined for none. */
+export function dataDoIso(valor: string | string[] | null | undefined): Date | undefined {
+  const iso = Array.isArray(valor) ? valor[0] : valor;
+  if (!iso) return undefined;
+  const data = dayjs(iso.substring(0, 10), 'YYYY-MM-DD', true);
+  return data.isValid() ? data.toDate() : undefined;
+}
+
+/** The roller's value for a date; undefined for none. */
+export function isoDaData(data: Date | null | undefined): string | undefined {
+  return data instanceof Date && !isNaN(data.getTime()) ? dayjs(data).format('YYYY-MM-DD') : undefined;
 }

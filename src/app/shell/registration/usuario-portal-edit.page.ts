@@ -1,10 +1,8 @@
 import { Component, Type, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate, MaskitoOptions, maskitoTransform } from '@maskito/core';
+import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { IonicModule } from '@ionic/angular';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { calendarOutline, camera, close, image, location } from 'ionicons/icons';
@@ -40,19 +38,23 @@ import {
   MASK_CEP,
   MASK_CNPJ,
   MASK_CPF,
+  MASK_DATA,
   MASK_TEL_CELULAR,
   SENHA_TAMANHO_MINIMO,
+  caixaNativa,
   camposObrigatorios,
+  dataDoIso,
+  dataDoTexto,
   emailValido,
+  isoDaData,
   mascaraMaskito,
   mascaraTelefone,
   somenteDigitos,
   telefoneCompleto,
+  textoDaData,
   validaCnpj,
 } from './registration-rules';
 import { IconFont } from '../../ui/display/icon-font';
-
-dayjs.extend(customParseFormat);
 
 export const TITULO_CADASTRO = 'Cadastro de Usuario';
 export const MSG_CADASTRO_OK = 'Cadatro realizado com sucesso. Aguarde o e-mail de confirmação para concluir o cadastro.';
@@ -68,7 +70,6 @@ export const MSG_ERRO_CEP = 'Erro na requisição ';
 export const MSG_OBRIGATORIO = 'Campo obrigatório.';
 export const SEXO_MASCULINO = 'Masculino';
 export const SEXO_FEMININO = 'Feminino';
-const FORMATO_DATA = 'DD/MM/YYYY';
 
 /** The registration record: the session record with the fields the registration fills by name. */
 export type RegistroCadastro = Omit<MobileUsuarioPortalNovoVO, 'avatar'> &
@@ -153,25 +154,24 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   cnpjTexto = '';
   nascimentoTexto = '';
   calendarioAberto = false;
-  readonly hojeIso = dayjs().format('YYYY-MM-DD');
+  readonly hojeIso = isoDaData(new Date());
 
   readonly icons = { camera, close, image, location, calendarOutline };
   readonly mascaras: Record<'cpf' | 'cnpj' | 'cep' | 'data' | 'telefone', MaskitoOptions> = {
     cpf: { mask: mascaraMaskito(MASK_CPF) },
     cnpj: { mask: mascaraMaskito(MASK_CNPJ) },
     cep: { mask: mascaraMaskito(MASK_CEP) },
-    data: { mask: mascaraMaskito('00/00/0000') },
+    data: { mask: mascaraMaskito(MASK_DATA) },
     // The mask follows the digits, so an eleventh digit still fits after ten switched to the landline mask.
     telefone: { mask: ({ value }) => mascaraMaskito(mascaraTelefone(somenteDigitos(value), this.maskTel)) },
   };
-  /** Maskito works on the native box inside Ionic's. */
-  readonly caixaNativa: MaskitoElementPredicate = (host) => (host as unknown as HTMLIonInputElement).getInputElement();
+  readonly caixaNativa = caixaNativa;
 
   /** The boxes that check more than presence; each has one rule, so its message is the one that failed. */
   readonly regras: Record<'cpf' | 'cnpj' | 'nascimento' | 'telefone' | 'email' | 'senha' | 'numero', CustomValidationFunction> = {
     cpf: regra((v) => (!somenteDigitos(v) ? MSG_OBRIGATORIO : this.validaDocumento.validaCpf(somenteDigitos(v)) ? null : MSG_CPF_INVALIDO)),
     cnpj: regra((v) => (!somenteDigitos(v) ? MSG_OBRIGATORIO : validaCnpj(v) ? null : MSG_CNPJ_INVALIDO)),
-    nascimento: regra((v) => (!v ? this.obrigatorio(this.dataNascimentoRequired) : this.dataDoTexto(String(v)) ? null : MSG_DATA_INVALIDA)),
+    nascimento: regra((v) => (!v ? this.obrigatorio(this.dataNascimentoRequired) : dataDoTexto(String(v)) ? null : MSG_DATA_INVALIDA)),
     telefone: regra((v) => (!somenteDigitos(v) ? this.obrigatorio(this.telefoneUsuarioRequired) : telefoneCompleto(v) ? null : MSG_TELEFONE_INVALIDO)),
     email: regra((v) => (!v ? MSG_OBRIGATORIO : emailValido(v) ? null : MSG_EMAIL_INVALIDO)),
     senha: regra((v) => (!v ? MSG_OBRIGATORIO : String(v).length < SENHA_TAMANHO_MINIMO ? MSG_SENHA_CURTA : null)),
@@ -288,23 +288,20 @@ export class UsuarioPortalEditPage extends CrudEditPage {
 
   nascimentoDigitado(texto: string | null | undefined): void {
     this.nascimentoTexto = texto ?? '';
-    this.pessoa.nascimento = this.dataDoTexto(this.nascimentoTexto) ?? null;
+    this.pessoa.nascimento = dataDoTexto(this.nascimentoTexto) ?? null;
   }
 
   /** The roller's answer, an ISO date, into the box and the record. */
   nascimentoEscolhido(valor: string | string[] | null | undefined): void {
-    const iso = Array.isArray(valor) ? valor[0] : valor;
-    if (!iso) return;
-    const data = dayjs(iso.substring(0, 10), 'YYYY-MM-DD', true);
-    if (!data.isValid()) return;
-    this.nascimentoTexto = data.format(FORMATO_DATA);
-    this.pessoa.nascimento = data.toDate();
+    const data = dataDoIso(valor);
+    if (!data) return;
+    this.nascimentoTexto = textoDaData(data);
+    this.pessoa.nascimento = data;
     this.calendarioAberto = false;
   }
 
   get nascimentoIso(): string | undefined {
-    const data = this.pessoa.nascimento;
-    return data ? dayjs(data).format('YYYY-MM-DD') : undefined;
+    return isoDaData(this.pessoa.nascimento);
   }
 
   telefoneDigitado(texto: string | null | undefined): void {
@@ -436,11 +433,6 @@ export class UsuarioPortalEditPage extends CrudEditPage {
 
   private obrigatorio(flag: boolean): string | null {
     return flag ? MSG_OBRIGATORIO : null;
-  }
-
-  private dataDoTexto(texto: string): Date | undefined {
-    const data = dayjs(texto, FORMATO_DATA, true);
-    return data.isValid() ? data.toDate() : undefined;
   }
 
   private filtroPorDocumento(documento: string): UsuarioPortalFilterVO {

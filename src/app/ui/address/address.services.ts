@@ -6,8 +6,7 @@ import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
 import { BairroFilterVO, CidadeFilterVO, EnderecoFilterVO, LogradouroFilterVO } from '../../model/filters/endereco-filters';
 import { EnderecoViewVO } from '../../model/filters/pessoa-vos';
-
-const asList = <T>(reply: T[] | null | undefined): T[] => reply ?? [];
+import { asList } from '../../model/services/as-list';
 
 /** Cities of the back office's register. */
 @Injectable({ providedIn: 'root' })

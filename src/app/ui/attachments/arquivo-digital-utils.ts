@@ -4,7 +4,7 @@ import { AsyncSubject, Observable, firstValueFrom, throwError } from 'rxjs';
 
 import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
 import { FilePicker } from '../../core/platform/camera';
-import { DeviceFiles } from '../../core/platform/files';
+import { DeviceFiles, base64ToBytes } from '../../core/platform/files';
 import { UrlService } from '../../core/rest/url.service';
 import { ServiceLocator } from '../../core/state/service-locator';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
@@ -51,13 +51,6 @@ function readBytes(content: Blob): Promise<ArrayBuffer> {
     reader.onerror = () => reject(reader.error ?? new Error('leitura do arquivo falhou'));
     reader.readAsArrayBuffer(content);
   });
-}
-
-function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /**

@@ -6,8 +6,7 @@ import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
 import { LocalRepository } from '../../core/store/local-repository';
 import { ArquivoDigitalFilterVO } from '../../model/filters/pessoa-filters';
-
-const asList = <T>(reply: T[] | null | undefined): T[] => reply ?? [];
+import { asList } from '../../model/services/as-list';
 
 /** Stored files kept on the device; a filter narrows by `id` and by `ids`. */
 @Injectable({ providedIn: 'root' })

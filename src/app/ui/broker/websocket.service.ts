@@ -18,14 +18,13 @@ export class WebsocketService {
   private readonly urlService = inject(UrlService);
   private readonly jackson = inject(JacksonService);
   private readonly appService = inject(AppService);
-  private started = false;
-  /** The tenant (server address and cgc) the started connection belongs to. */
+  /** The tenant (server address and cgc) the started connection belongs to; none before `init` connects. */
   private tenant: string | null = null;
 
   constructor() {
     // A connection belongs to one tenant: a change of organ closes it, and the next `init` opens the new one.
     this.appService.currentClient.subscribe(() => {
-      if (this.started && this.tenantKey() !== this.tenant) {
+      if (this.tenant !== null && this.tenantKey() !== this.tenant) {
         this.disconnect().catch((error: unknown) => console.warn('WebsocketService: falha ao desconectar do órgão anterior', error));
       }
     });
@@ -33,11 +32,10 @@ export class WebsocketService {
 
   /** Opens the connection to the current tenant's server, once; it then reconnects on its own. */
   init(): void {
-    if (this.started) return;
+    if (this.tenant !== null) return;
     const base = this.urlService.getUrlKZM();
     // Without a tenant there is nowhere to connect yet; a later call tries again.
     if (base == null) return;
-    this.started = true;
     this.tenant = this.tenantKey();
     this.broker.connect({
       url: base + BROKER_PATH,
@@ -69,7 +67,6 @@ export class WebsocketService {
   }
 
   disconnect(): Promise<void> {
-    this.started = false;
     this.tenant = null;
     return this.broker.disconnect();
   }

@@ -1,6 +1,7 @@
 import { Directive, Input, Type, ViewChild } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
+import { TipoExcecao } from '../../core/model/exception-info';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { MODAL_BACK_PRESSED, MODAL_CLOSE, MODAL_FULLSCREEN_CSS } from '../page/base-page';
 import { CrudPage, QueryParam } from '../validation/crud-page';
@@ -21,7 +22,7 @@ export interface CrudListService {
 
 /** An error object that the list reports in a toast; any other failure lists nothing. */
 function isReportedFailure(reply: unknown): boolean {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && (reply as { tipo?: unknown }).tipo === 'ZelvanException';
+  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && (reply as { tipo?: unknown }).tipo === TipoExcecao.ZelvanException;
 }
 
 /** The first server message of a failed list request, or the generic text. */

@@ -6,7 +6,7 @@ import { Subject, Subscription, debounceTime } from 'rxjs';
 import { VisibilityConditionDirective } from '../pickers/visibility-condition.directive';
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
-import { MODAL_BODY_EXTRA_PX, closeOwnModal } from '../view/frame-utils';
+import { closeOwnModal, measureModalBody } from '../view/frame-utils';
 import type { CrudListPage } from './crud-list-page';
 import { GrupoListagem } from './grupo-listagem';
 
@@ -248,13 +248,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
 
   @HostListener('window:resize')
   measure(): void {
-    const host = this.host.nativeElement as HTMLElement;
-    const header = host.querySelector('ion-header') as HTMLElement | null;
-    const content = host.querySelector('ion-content') as HTMLElement | null;
-    const box = host.querySelector('.list-body-box') as HTMLElement | null;
-    const height = Math.max(0, this.platform.height() - (header?.offsetHeight ?? 0));
-    if (content) content.style.height = `${height}px`;
-    if (box) box.style.minHeight = `${height + MODAL_BODY_EXTRA_PX}px`;
+    measureModalBody(this.host.nativeElement, this.platform.height(), '.list-body-box');
   }
 
   private scheduleMeasure(): void {

@@ -32,7 +32,6 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   segmentButtonWidth = 0;
 
   private selected: string | undefined;
-  private hiddenKeys: string[] = [];
   private widthTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -84,9 +83,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   }
 
   private hideSegments(keys: string[]): void {
-    this.hiddenKeys = [...keys];
-    for (const segment of this.segments ?? []) segment.hidden = false;
-    for (const segment of this.segments ?? []) if (this.hiddenKeys.includes(segment.key)) segment.hidden = true;
+    for (const segment of this.segments ?? []) segment.hidden = keys.includes(segment.key);
     this.scheduleWidth();
   }
 

@@ -3,10 +3,10 @@ import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { DisplayMessage } from '../../core/model/display-message';
-import { errorListHtml, messagesToErrorList } from '../feedback/error-list';
-import { LoadingUtils } from '../feedback/loading-utils';
+import { errorListHtml } from '../feedback/error-list';
 import { ModalInputs } from '../page/base-page';
 import { Constructor, getPageMetadata } from '../page/page-metadata';
+import { keepFailureMessages, showErrorList } from '../page/page-errors';
 import { PageLoading } from './page-loading';
 import { ValidatedPage } from './validated-page';
 
@@ -104,19 +104,15 @@ export abstract class CrudPage extends ValidatedPage {
 
   override of<T>(source: Observable<T>, onValue?: (value: T) => void, onFailure?: (error: any) => void): Observable<T | any> {
     this.errorMessage = undefined;
-    return super.of(source, onValue, onFailure ?? ((error) => this.handleError(error)));
+    return super.of(source, onValue, onFailure);
   }
 
   override handleError(error: any): void {
-    this.errorMessages = this.exceptionInfoService.toMessages(error);
-    this.processErrors();
-    void LoadingUtils.dismiss();
+    keepFailureMessages(this, error);
   }
 
   processErrors(): void {
-    if (this.errorMessages.length === 0) return;
-    this.errorMessage = messagesToErrorList(this.errorMessages);
-    this.showErrorMessage(this.errorMessage);
+    showErrorList(this);
   }
 
   processErrorsFromServer(messages: { message?: string | null }[] | null | undefined): void {

@@ -1,8 +1,8 @@
 import { Directive, ViewChild } from '@angular/core';
 
 import { DisplayMessage } from '../../core/model/display-message';
-import { LoadingUtils } from '../feedback/loading-utils';
 import { BasePage } from '../page/base-page';
+import { keepFailureMessages } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';
 import { BaseViewComponent } from './base-view.component';
 
@@ -31,9 +31,7 @@ export abstract class BaseViewPage extends BasePage {
   }
 
   override handleError(error: any): void {
-    this.errorMessages = this.exceptionInfoService.toMessages(error);
-    this.processErrors();
-    void LoadingUtils.dismiss();
+    keepFailureMessages(this, error);
   }
 
   /** All messages in one error toast, one per line. */

@@ -2,9 +2,8 @@ import { AfterContentInit, Directive, Input, Type, ViewChild } from '@angular/co
 import { Observable } from 'rxjs';
 
 import { DisplayMessage } from '../../core/model/display-message';
-import { messagesToErrorList } from '../feedback/error-list';
-import { LoadingUtils } from '../feedback/loading-utils';
 import { BasePage, ModalInputs } from '../page/base-page';
+import { keepFailureMessages, showErrorList } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';
 import { ValidationContext } from '../validation/validation-context';
 import { EditModalComponent } from './edit-modal.component';
@@ -93,19 +92,15 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
 
   override of<T>(source: Observable<T>, onValue?: (value: T) => void, onFailure?: (error: any) => void): Observable<T | any> {
     this.errorMessage = undefined;
-    return super.of(source, onValue, onFailure ?? ((error) => this.handleError(error)));
+    return super.of(source, onValue, onFailure);
   }
 
   override handleError(error: any): void {
-    this.errorMessages = this.exceptionInfoService.toMessages(error);
-    this.processErrors();
-    void LoadingUtils.dismiss();
+    keepFailureMessages(this, error);
   }
 
   processErrors(): void {
-    if (this.errorMessages.length === 0) return;
-    this.errorMessage = messagesToErrorList(this.errorMessages);
-    this.showErrorMessage(this.errorMessage);
+    showErrorList(this);
   }
 
   /** Keeps the list for the frame's badge; a list already shown is not replaced. */

@@ -11,11 +11,11 @@ export function closeOwnModal(host: HTMLElement, modalCtrl: ModalController | un
   return modalCtrl ? modalCtrl.dismiss(data) : Promise.resolve(false);
 }
 
-/** Body height: the screen less the header; the box inside it 60 px taller. */
-export function measureModalBody(host: HTMLElement, windowHeight: number): void {
+/** Body height: the screen less the header; the box inside it (`boxSelector`) 60 px taller. */
+export function measureModalBody(host: HTMLElement, windowHeight: number, boxSelector = '.modal-body-box'): void {
   const header = host.querySelector('ion-header') as HTMLElement | null;
   const content = host.querySelector('ion-content') as HTMLElement | null;
-  const box = host.querySelector('.modal-body-box') as HTMLElement | null;
+  const box = host.querySelector(boxSelector) as HTMLElement | null;
   const height = Math.max(0, windowHeight - (header?.offsetHeight ?? 0));
   if (content) content.style.height = `${height}px`;
   if (box) box.style.minHeight = `${height + MODAL_BODY_EXTRA_PX}px`;
