@@ -2,6 +2,53 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// The floors of src/app, bottom to top: a file imports only from its own floor or those below it.
+const FLOORS = ['platform', 'codec', 'model', 'core', 'ui', 'shell', 'features'];
+// Service areas under features/: one area reaches another only through that area's services.
+const AREAS = ['tributos', 'saude', 'escola', 'documento', 'atendimento', 'guarda', 'turismo', 'gabinete'];
+const UP = '^(\\.\\./)+';
+
+/** The rule for one floor: no import of a floor above it, nor of the app's root files. */
+function floorRule(floor) {
+  const above = FLOORS.slice(FLOORS.indexOf(floor) + 1);
+  const patterns = above.map((higher) => ({
+    regex: `${UP}${higher}(/|$)`,
+    message: `${floor} must not import ${higher}: the floors are ${FLOORS.join(' < ')}.`,
+  }));
+  patterns.push({ regex: `${UP}(app\\.[a-z.]+|main)$`, message: `${floor} must not import the app's root files.` });
+  return {
+    files: [`src/app/${floor}/**/*.ts`],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+/** Within features/: another area's screens are out of reach; its services are not. */
+function areaRule(area) {
+  const others = AREAS.filter((a) => a !== area).join('|');
+  return {
+    files: [`src/app/features/${area}/**/*.ts`],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${UP}(${others})/(?!services/)`,
+              message: `features/${area} must not import another area's screens: a shared piece moves down to ui/ or core/.`,
+            },
+            { regex: `${UP}(app\\.[a-z.]+|main)$`, message: `features must not import the app's root files.` },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+// Tests and their fixtures may reach any floor; the floors hold for the app's own code.
+const TEST_FILES = ['**/*.test.ts', '**/testing/**'];
+
 export default tseslint.config(
   {
     files: ['src/**/*.ts'],
@@ -25,6 +72,14 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': 'off',
     },
   },
+  ...FLOORS.filter((f) => f !== 'features').map(floorRule),
+  {
+    files: ['src/environments/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: `${UP}app(/|$)`, message: 'environments must not import the app.' }] }],
+    },
+  },
+  ...AREAS.map(areaRule),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -1,8 +1,8 @@
 // Codec speed on a large reply: reading against JSON.parse of the same text, writing against JSON.stringify of the result.
 import { BenchEntry } from './harness';
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../src/app/core/codec/annotations';
-import { JacksonCodecCore } from '../src/app/core/codec/jackson-codec-core';
-import { BaseEntity } from '../src/app/core/model/base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../src/app/codec/annotations';
+import { JacksonCodecCore } from '../src/app/codec/jackson-codec-core';
+import { BaseEntity } from '../src/app/codec/base-entity';
 
 enum UF {
   SP = 'São Paulo',

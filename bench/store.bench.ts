@@ -6,10 +6,10 @@ import PouchDB from 'pouchdb-browser';
 import memoryAdapter from 'pouchdb-adapter-memory';
 import { firstValueFrom } from 'rxjs';
 
-import { DateType, EnumType, JacksonType } from '../src/app/core/codec/annotations';
-import { JacksonService } from '../src/app/core/codec/jackson.service';
-import { BaseEntity } from '../src/app/core/model/base-entity';
-import { KeyValueStore, MemoryKeyValueStore } from '../src/app/core/platform/key-value-store';
+import { DateType, EnumType, JacksonType } from '../src/app/codec/annotations';
+import { JacksonService } from '../src/app/codec/jackson.service';
+import { BaseEntity } from '../src/app/codec/base-entity';
+import { KeyValueStore, MemoryKeyValueStore } from '../src/app/platform/key-value-store';
 import { ModelName } from '../src/app/core/service/model-name';
 import { AppService } from '../src/app/core/state/app.service';
 import { ServiceLocator } from '../src/app/core/state/service-locator';

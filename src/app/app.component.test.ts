@@ -6,8 +6,8 @@ import { Subject, throwError, of, Observable } from 'rxjs';
 
 import { AppComponent, ICON_FONT_DELAY_MS, STATUS_BAR_COLOR } from './app.component';
 import { IconFont } from './ui/display/icon-font';
-import { AppEvents } from './core/platform/app-events';
-import { DeviceChrome } from './core/platform/device-chrome';
+import { AppEvents } from './platform/app-events';
+import { DeviceChrome } from './platform/device-chrome';
 import { StateControlService } from './core/bootstrap/state-control.service';
 import { UpdateVersionService } from './core/update/update-version.service';
 import { AppService } from './core/state/app.service';

@@ -4,8 +4,8 @@ import { from } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { StateControlService } from './core/bootstrap/state-control.service';
-import { DeviceChrome } from './core/platform/device-chrome';
-import { AppEvents } from './core/platform/app-events';
+import { DeviceChrome } from './platform/device-chrome';
+import { AppEvents } from './platform/app-events';
 import { BackButtonService } from './core/start/back-button.service';
 import { SyncManager } from './core/start/sync-manager';
 import { UpdateVersionService } from './core/update/update-version.service';

@@ -5,7 +5,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { routes } from './app.routes';
 import { provideRestClient } from './core/rest/provide-rest-client';
 import { ServiceLocator } from './core/state/service-locator';
-import { DeviceChrome } from './core/platform/device-chrome';
+import { DeviceChrome } from './platform/device-chrome';
 import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
 import { provideMenuAccessRegistration } from './shell/menu/item-dinamico.service';
 

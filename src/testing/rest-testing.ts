@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { ClienteSistemaVO } from '../app/core/model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO } from '../app/core/model/usuario';
+import { ClienteSistemaVO } from '../app/model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO } from '../app/model/sistema/usuario';
 import { APP_ENVIRONMENT } from '../app/core/rest/app-environment';
 import { provideRestClient } from '../app/core/rest/provide-rest-client';
 import { RestAPI } from '../app/core/rest/rest-api';

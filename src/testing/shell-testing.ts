@@ -5,10 +5,10 @@ import PouchDB from 'pouchdb-browser';
 import memoryAdapter from 'pouchdb-adapter-memory';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../app/core/model/cliente-sistema';
-import { KeyValueStore, MemoryKeyValueStore } from '../app/core/platform/key-value-store';
-import { Links, RemoveListener } from '../app/core/platform/links';
-import { MemorySecureStore, SecureStore } from '../app/core/platform/secure-store';
+import { ClienteSistemaVO } from '../app/model/sistema/cliente-sistema';
+import { KeyValueStore, MemoryKeyValueStore } from '../app/platform/key-value-store';
+import { Links, RemoveListener } from '../app/platform/links';
+import { MemorySecureStore, SecureStore } from '../app/platform/secure-store';
 import { provideRestClient } from '../app/core/rest/provide-rest-client';
 import { AppService } from '../app/core/state/app.service';
 import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../app/core/store/local-database.service';

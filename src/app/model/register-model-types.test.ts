@@ -1,5 +1,5 @@
-import { JacksonType } from '../core/codec';
-import { JacksonTypeFactory } from '../core/codec/jackson-type-factory';
+import { JacksonType } from '../codec';
+import { JacksonTypeFactory } from '../codec/jackson-type-factory';
 import { MODEL_TYPE_LISTS, modelTypes, registerModelTypes } from './register-model-types';
 
 @JacksonType('RegistroComTipo')

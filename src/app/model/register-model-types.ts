@@ -1,5 +1,5 @@
-import { AnyClass, JacksonTypeFactory } from '../core/codec';
-import { CORE_MODEL_TYPES } from '../core/model/model-types';
+import { AnyClass, JacksonTypeFactory } from '../codec';
+import { CORE_MODEL_TYPES } from './comum/model-types';
 import { PESSOA_MODEL_TYPES } from './pessoa/model-types';
 import { MAIN_MODEL_TYPES } from './registers/model-types';
 import { CADASTRO_MODEL_TYPES } from './cadastro/model-types';

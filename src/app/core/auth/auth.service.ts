@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, map, switchMap } from 'rxjs';
 
-import { ExceptionInfo } from '../model/exception-info';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../model/usuario';
+import { ExceptionInfo } from '../../model/comum/exception-info';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { MSG_FALHA_LEITURA } from '../rest/rest-api';
 import { RestService } from '../service/rest.service';
 import { UsuarioPortalRepository } from './usuario-portal.repository';

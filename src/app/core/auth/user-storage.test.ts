@@ -2,10 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../model/usuario';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { MemorySecureStore, SecureStore } from '../platform/secure-store';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
+import { MemorySecureStore, SecureStore } from '../../platform/secure-store';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../service/crud-rest.service';
 import { AppService } from '../state/app.service';
 import { LocalDatabaseService } from '../store/local-database.service';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 
-import { MobileUsuarioPortalNovoVO } from '../model/usuario';
-import { SecureStore } from '../platform/secure-store';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
+import { SecureStore } from '../../platform/secure-store';
 import { ModelName } from '../service/model-name';
 import { ServiceLocator } from '../state/service-locator';
 import { LocalRepository } from '../store/local-repository';

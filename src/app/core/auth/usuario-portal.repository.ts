@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable, defer, firstValueFrom, forkJoin, of } from 'rxjs';
 
-import { MobileUsuarioPortalNovoVO } from '../model/usuario';
-import { SecureStore } from '../platform/secure-store';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
+import { SecureStore } from '../../platform/secure-store';
 import { AppConstants } from '../rest/app-constants';
 import { ModelName } from '../service/model-name';
 import { ServiceLocator } from '../state/service-locator';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, switchMap, tap } from 'rxjs';
 
-import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO, UsuarioPortal } from '../model/usuario';
+import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { CrudRestService } from '../service/crud-rest.service';
 import { requireUsuario } from './auth.service';
 import { UsuarioPortalRepository } from './usuario-portal.repository';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaService } from '../directory/cliente-sistema.service';
-import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO } from '../model/usuario';
-import { MemorySecureStore, SecureStore } from '../platform/secure-store';
+import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
+import { MemorySecureStore, SecureStore } from '../../platform/secure-store';
 import { provideRestClient } from '../rest/provide-rest-client';
 import { AppService } from '../state/app.service';
 import { LocalDatabaseService } from '../store/local-database.service';

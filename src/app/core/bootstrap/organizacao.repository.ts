@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { Organizacao } from '../model/cliente-sistema';
+import { Organizacao } from '../../model/sistema/cliente-sistema';
 import { ModelName } from '../service/model-name';
 import { LocalRepository } from '../store/local-repository';
 

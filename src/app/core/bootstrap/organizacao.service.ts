@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { Organizacao } from '../model/cliente-sistema';
-import { ExceptionInfo } from '../model/exception-info';
+import { Organizacao } from '../../model/sistema/cliente-sistema';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { MSG_FALHA_LEITURA } from '../rest/rest-api';
 import { CrudRestService } from '../service/crud-rest.service';
 import { ModelName } from '../service/model-name';

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { UsuarioAuthRepository } from '../auth/usuario-auth.repository';
 import { ClienteSistemaService } from '../directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { RestAPI } from '../rest/rest-api';
 import { AppService } from '../state/app.service';
 import { OrganizacaoService } from './organizacao.service';

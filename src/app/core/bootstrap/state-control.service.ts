@@ -3,8 +3,8 @@ import { AsyncSubject, Observable, Subscription, firstValueFrom } from 'rxjs';
 
 import { UsuarioAuthRepository } from '../auth/usuario-auth.repository';
 import { ClienteSistemaService } from '../directory/cliente-sistema.service';
-import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO } from '../model/usuario';
+import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { RestAPI } from '../rest/rest-api';
 import { AppService } from '../state/app.service';
 import { OrganizacaoService } from './organizacao.service';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ConfiguracaoServico } from '../model/configuracao';
+import { ConfiguracaoServico } from '../../model/sistema/configuracao';
 import { ModelName } from '../service/model-name';
 import { LocalRepository } from '../store/local-repository';
 

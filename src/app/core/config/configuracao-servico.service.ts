@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 
-import { ConfiguracaoServico } from '../model/configuracao';
+import { ConfiguracaoServico } from '../../model/sistema/configuracao';
 import { CrudRestService } from '../service/crud-rest.service';
 import { ModelName } from '../service/model-name';
 import { NotificationType } from '../service/notification-type';

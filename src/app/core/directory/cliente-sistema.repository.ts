@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 
-import { ClienteSistemaVO } from '../model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { ModelName } from '../service/model-name';
 import { BaseRepository } from '../store/base-repository';
 import { StoredDoc } from '../store/local-database.service';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 
-import { ClienteSistemaVO } from '../model/cliente-sistema';
-import { ExceptionInfo } from '../model/exception-info';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { AppConstants } from '../rest/app-constants';
 import { MSG_FALHA_LEITURA, RestAPI } from '../rest/rest-api';
 import { StringUtils } from '../utils/string-utils';

@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../model/cliente-sistema';
-import { ExceptionInfo } from '../model/exception-info';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { APP_ENVIRONMENT } from '../rest/app-environment';
 import { environment } from '../../../environments/environment.e2e';
 import { LocalDatabaseService } from '../store/local-database.service';

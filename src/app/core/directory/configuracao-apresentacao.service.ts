@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ConfiguracaoApresentacaoVO } from '../model/configuracao';
-import { UsuarioAcessoVO } from '../model/usuario';
+import { ConfiguracaoApresentacaoVO } from '../../model/sistema/configuracao';
+import { UsuarioAcessoVO } from '../../model/sistema/usuario';
 import { RestService } from '../service/rest.service';
 
 /** The contact e-mail of the "Fale Conosco" form. */

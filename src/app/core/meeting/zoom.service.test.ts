@@ -2,9 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../model/cliente-sistema';
-import { ConfiguracaoZoom } from '../model/configuracao';
-import { MeetingSdk, UnavailableMeetingSdk } from '../platform/meeting';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { ConfiguracaoZoom } from '../../model/sistema/configuracao';
+import { MeetingSdk, UnavailableMeetingSdk } from '../../platform/meeting';
 import { AppService } from '../state/app.service';
 import { LocalDatabaseService } from '../store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 
-import { ConfiguracaoZoom } from '../model/configuracao';
-import { MeetingOptions, MeetingSdk } from '../platform/meeting';
+import { ConfiguracaoZoom } from '../../model/sistema/configuracao';
+import { MeetingOptions, MeetingSdk } from '../../platform/meeting';
 import { RestService } from '../service/rest.service';
 
 /** Module mnemonics whose meeting configuration the app asks for. */

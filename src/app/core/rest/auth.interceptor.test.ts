@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 
 import { DIRECTORY_URL, RestSetUp, TENANT_URL, VERSION_URL, outcome, setUpRest } from '../../../testing/rest-testing';
-import { ExceptionInfo } from '../model/exception-info';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { MSG_SESSAO_EXPIRADA } from './rest-api';
 
 /** Sends one GET through the HTTP client and answers it 200; returns the headers it carried. */

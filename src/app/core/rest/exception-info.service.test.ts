@@ -1,5 +1,5 @@
-import { DisplayMessage } from '../model/display-message';
-import { ExceptionInfo } from '../model/exception-info';
+import { DisplayMessage } from '../../model/comum/display-message';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { ExceptionInfoService } from './exception-info.service';
 
 const GENERICA = 'Falha ao processar requisição. Por favor, consulte seu suporte técnico.';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { DisplayMessage } from '../model/display-message';
-import { ExceptionInfo, listaMensagens } from '../model/exception-info';
+import { DisplayMessage } from '../../model/comum/display-message';
+import { ExceptionInfo, listaMensagens } from '../../model/comum/exception-info';
 
 export const MSG_FALHA_GENERICA = 'Falha ao processar requisição. Por favor, consulte seu suporte técnico.';
 

@@ -1,4 +1,4 @@
-import { AnyClass } from '../codec/types';
+import { AnyClass } from '../../codec/types';
 
 /** One further request header. */
 export interface RequestHeader {

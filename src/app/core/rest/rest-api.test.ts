@@ -1,10 +1,10 @@
 import { TestRequest } from '@angular/common/http/testing';
 
-import { JacksonType } from '../codec/annotations';
+import { JacksonType } from '../../codec/annotations';
 import { DIRECTORY_URL, TENANT_URL, outcome, setUpRest } from '../../../testing/rest-testing';
-import { ArquivoDigital } from '../model/arquivo-digital';
-import { Texto } from '../model/texto';
-import { ExceptionInfo, TipoExcecao } from '../model/exception-info';
+import { ArquivoDigital } from '../../model/comum/arquivo-digital';
+import { Texto } from '../../model/comum/texto';
+import { ExceptionInfo, TipoExcecao } from '../../model/comum/exception-info';
 import '../../model/cadastro/mensagens';
 import { MSG_FALHA_REQUISICAO } from './rest-api';
 

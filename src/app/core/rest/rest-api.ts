@@ -2,9 +2,9 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, throwError } from 'rxjs';
 
-import { JacksonService } from '../codec/jackson.service';
-import { AnyClass } from '../codec/types';
-import { ExceptionInfo, TipoExcecao } from '../model/exception-info';
+import { JacksonService } from '../../codec/jackson.service';
+import { AnyClass } from '../../codec/types';
+import { ExceptionInfo, TipoExcecao } from '../../model/comum/exception-info';
 import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
 import { UrlService } from './url.service';

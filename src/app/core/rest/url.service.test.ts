@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ClienteSistemaVO } from '../model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { AppService } from '../state/app.service';
 import { Environment } from '../../../environments/environment.model';
 import { APP_ENVIRONMENT } from './app-environment';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, Routes } from '@angular/router';
 
 import { AppService } from '../state/app.service';
-import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
-import { ConfiguracaoServico } from '../model/configuracao';
-import { MobileUsuarioPortalNovoVO } from '../model/usuario';
+import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
+import { ConfiguracaoServico } from '../../model/sistema/configuracao';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { LoginGuard, OrganizacaoGuard, OuvidoriaGuard, PerfilGuard } from './guards';
 import { AccessRequestOpener } from './access-request-opener';
 

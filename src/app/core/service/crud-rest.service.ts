@@ -1,6 +1,6 @@
 import { Observable, Subject, defer, firstValueFrom, map, of, switchMap, tap, throwError } from 'rxjs';
 
-import { BaseEntity } from '../model/base-entity';
+import { BaseEntity } from '../../codec/base-entity';
 import { ID, ID_SYNC, ID_SYNCED, LocalMarks, NOTIFIED, hasValue } from '../store/local-marks';
 import { LocalRepository } from '../store/local-repository';
 import { randomUuid } from '../store/random-uuid';

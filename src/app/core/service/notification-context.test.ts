@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { setUpStoreTestBed } from '../store/testing/store-testing';
 import { ModelName, modelNameOf } from './model-name';
 import { NotifiableRecord, NotificationContext } from './notification-context';

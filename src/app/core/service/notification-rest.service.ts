@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, from, map, of } from 'rxjs';
 
-import { BaseEntity } from '../model/base-entity';
+import { BaseEntity } from '../../codec/base-entity';
 import { NotificationContext } from './notification-context';
 import { NotificationInterpreter } from './notification-interpreter';
 import { RestService } from './rest.service';

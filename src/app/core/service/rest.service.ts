@@ -1,9 +1,9 @@
 import { Router } from '@angular/router';
 import { Observable, throwError } from 'rxjs';
 
-import { ClienteSistemaVO } from '../model/cliente-sistema';
-import { ExceptionInfo } from '../model/exception-info';
-import { MobileUsuarioPortalNovoVO } from '../model/usuario';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { ExceptionInfo } from '../../model/comum/exception-info';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { RestAPI } from '../rest/rest-api';
 import { AppService } from '../state/app.service';
 import { ServiceLocator } from '../state/service-locator';

@@ -1,7 +1,7 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { BaseEntity } from '../model/base-entity';
+import { BaseEntity } from '../../codec/base-entity';
 import { StoredDoc } from '../store/local-database.service';
 import { ID_SYNC, LocalMarks, SYNC_CLAIM, hasValue } from '../store/local-marks';
 import { LocalRepository } from '../store/local-repository';

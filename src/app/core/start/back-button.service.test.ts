@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { BackButtonService } from './back-button.service';
-import { AppEvents } from '../platform/app-events';
+import { AppEvents } from '../../platform/app-events';
 import { AppService } from '../state/app.service';
-import { Organizacao } from '../model/cliente-sistema';
+import { Organizacao } from '../../model/sistema/cliente-sistema';
 
 describe('BackButtonService', () => {
   let top: { dismiss: ReturnType<typeof vi.fn> } | undefined;

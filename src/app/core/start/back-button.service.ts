@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 
-import { AppEvents } from '../platform/app-events';
+import { AppEvents } from '../../platform/app-events';
 import { AppService } from '../state/app.service';
 
 /** The app's own back-button handler; screens that need the button first register above it. */

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { ClienteSistemaVO, Organizacao } from '../model/cliente-sistema';
-import { ConfiguracaoServico } from '../model/configuracao';
-import { MobileUsuarioPortalNovoVO } from '../model/usuario';
-import type { DevicePosition } from '../platform/geolocation';
+import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
+import { ConfiguracaoServico } from '../../model/sistema/configuracao';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
+import type { DevicePosition } from '../../platform/geolocation';
 import { CurrentMenuEntry } from './current-menu-entry';
 
 /**

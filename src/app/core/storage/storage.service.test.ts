@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { StorageService } from './storage.service';
 
 describe('StorageService', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
 
 /** Device entries: each value kept as its JSON text under a text key. */
 @Injectable({ providedIn: 'root' })

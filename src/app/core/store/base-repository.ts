@@ -1,6 +1,6 @@
-import { JacksonService } from '../codec/jackson.service';
-import { jacksonMetadata } from '../codec/jackson-metadata';
-import { AnyClass } from '../codec/types';
+import { JacksonService } from '../../codec/jackson.service';
+import { jacksonMetadata } from '../../codec/jackson-metadata';
+import { AnyClass } from '../../codec/types';
 import { MODEL_NAME, modelNameOf } from '../service/model-name';
 import { AppService } from '../state/app.service';
 import { ServiceLocator } from '../state/service-locator';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { DateType, JacksonType, JsonSubType } from '../codec/annotations';
-import { BaseEntity } from '../model/base-entity';
+import { DateType, JacksonType, JsonSubType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 import { ModelName } from '../service/model-name';
 import { LocalDatabaseService } from './local-database.service';
 import { LocalMarks } from './local-marks';

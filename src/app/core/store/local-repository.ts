@@ -1,6 +1,6 @@
 import { Observable, defer, forkJoin, map, of } from 'rxjs';
 
-import { BaseEntity } from '../model/base-entity';
+import { BaseEntity } from '../../codec/base-entity';
 import { BaseRepository } from './base-repository';
 import { StoredDoc } from './local-database.service';
 import { ID, ID_SYNC, LocalMarks, NOTIFIED, SYNC_CLAIM, _DELETED, hasValue } from './local-marks';

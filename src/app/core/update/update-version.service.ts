@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { Links } from '../platform/links';
+import { Links } from '../../platform/links';
 import { APP_ENVIRONMENT } from '../rest/app-environment';
 import { UpdateAlerts } from './update-alerts';
 import { getVersionNumber } from './version-number';

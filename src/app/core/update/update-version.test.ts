@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Platform } from '@ionic/angular';
 
-import { Links } from '../platform/links';
+import { Links } from '../../platform/links';
 import { APP_ENVIRONMENT } from '../rest/app-environment';
 import { environment } from '../../../environments/environment.e2e';
 import { FakeLinks } from '../../../testing/shell-testing';

@@ -1,5 +1,5 @@
-import { JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { jacksonMetadata } from '../../core/codec/jackson-metadata';
+import { JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { jacksonMetadata } from '../../codec/jackson-metadata';
 import {
   Atendimento,
   AtendimentoOperacao,

@@ -1,5 +1,5 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 import type { Pessoa } from '../pessoa/pessoa';
 import { DiaSemana } from './dia-semana';
 import type { Usuario } from './usuario';

@@ -1,5 +1,5 @@
-import { EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
+import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 import { TipoPerfil } from '../pessoa/enums';
 import { ItemDinamicoItemEnum, MenuMobileCustomizavelEnum } from './menu-enums';
 

@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import type { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
-import { BaseEntity } from '../../core/model/base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import type { ArquivoDigitalVO } from '../comum/arquivo-digital';
+import { BaseEntity } from '../../codec/base-entity';
 import type { CampoCadastro } from '../campos/campo-cadastro';
 import { StatusCidadaoEncerramento } from '../enums/enums';
 import { UnidadePeriodo } from '../pessoa/enums';

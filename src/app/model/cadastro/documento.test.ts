@@ -1,4 +1,4 @@
-import { Texto } from '../../core/model/texto';
+import { Texto } from '../comum/texto';
 import { PosicaoAdministrativa } from '../registers/organizacao';
 import {
   Documento,

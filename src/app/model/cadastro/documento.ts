@@ -1,7 +1,7 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import type { ArquivoDigital } from '../../core/model/arquivo-digital';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { Texto } from '../../core/model/texto';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import type { ArquivoDigital } from '../comum/arquivo-digital';
+import { BaseEntity } from '../../codec/base-entity';
+import type { Texto } from '../comum/texto';
 import { StatusCidadaoEncerramento, TipoPreDefinidoMarcador } from '../enums/enums';
 import { Situacao, UnidadePeriodo } from '../pessoa/enums';
 import type { LocalEntity } from '../pessoa/local-entity';

@@ -1,5 +1,5 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 import { PorteEmpresa } from '../pessoa/enums';
 import type { Pessoa } from '../pessoa/pessoa';
 import type { ContaBancaria } from '../registers/banco';

@@ -1,5 +1,5 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, MapType } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, MapType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 import type { Usuario } from './usuario';
 
 /** One keyed message of the back office (the messages of a failed call, of a report, of a movement). */

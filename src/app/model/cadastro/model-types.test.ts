@@ -1,11 +1,11 @@
-import { JacksonTypeFactory } from '../../core/codec/jackson-type-factory';
-import { jacksonMetadata } from '../../core/codec/jackson-metadata';
+import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
+import { jacksonMetadata } from '../../codec/jackson-metadata';
 import * as atendimento from './atendimento';
 import * as configuracao from './configuracao';
 import * as documento from './documento';
 import * as documentoEnvio from './documento-envio';
 import * as empresa from './empresa-cadastro';
-import * as enderecoRota from './endereco-rota';
+import * as enderecoRota from '../endereco/endereco-rota';
 import * as filtros from './filters/cadastro-filters';
 import * as mensagens from './mensagens';
 import { CADASTRO_MODEL_TYPES } from './model-types';

@@ -1,4 +1,4 @@
-import type { AnyClass } from '../../core/codec/types';
+import type { AnyClass } from '../../codec/types';
 import { Atendimento, AtendimentoOperacao, GrupoProcedimento, GrupoTipoProcedimento, Guiche, GuicheAtendimento, GuicheFila,
   GuicheTipoProcedimento, MobileUnidadeRecepcaoTipoProcedimentoVO, SenhaOcorrenciaTexto, TemplateSenha,
   UnidadeRecepcaoFuncionamento, UnidadeRecepcaoTipoProcedimento } from './atendimento';
@@ -9,7 +9,7 @@ import { ArquivoAnexoVO, DadosEnvioVO, DestinoVo, DocumentoExigenciaProcesso, Do
   DocumentoFormularioItemVO, DocumentoGrupo, DocumentoGuiaTributo, EntidadeReferenciaVO, NaturezaProcessoVO } from './documento-envio';
 import { PessoaAtividadeEconomica, PessoaBalanco, PessoaContaBancaria, PessoaContratoSocial, PessoaContratoSocialAtividadeEconomica,
   PessoaContratoSocialCNAE, PessoaContratoSocialSocio, PessoaContratoSocialVO, PessoaNaturezaJuridica, PessoaRepresentante } from './empresa-cadastro';
-import { Estado, LogradouroBairro, LogradouroCep, LogradouroSegmento, Pais, Trajeto, TrajetoExecucao } from './endereco-rota';
+import { Estado, LogradouroBairro, LogradouroCep, LogradouroSegmento, Pais, Trajeto, TrajetoExecucao } from '../endereco/endereco-rota';
 import { AtividadeEconomicaVersaoFilterVO, CategoriaPushFilterVO, FormatoCodigoFilterVO, LoginMidiaSocialFilterVO,
   MensagemPushArquivoDigitalFilterVO, PapelFilterVO, PessoaContratoSocialAtividadeEconomicaFilterVO, PessoaContratoSocialSocioFilterVO,
   TipoDocumentoPessoaFilterVO, TipoTratamentoPessoaFilterVO } from './filters/cadastro-filters';

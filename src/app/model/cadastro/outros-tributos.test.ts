@@ -1,4 +1,4 @@
-import { JacksonType, JsonSubType } from '../../core/codec/annotations';
+import { JacksonType, JsonSubType } from '../../codec/annotations';
 import { TRBOutrosTributosDesd, TRBOutrosTributosDesdPk, TRBOutrosTributosSubItem, TRBOutrosTributosSubItemPk } from './outros-tributos';
 import { Script, ScriptDependencia, ScriptParametro } from './script';
 import { codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';

@@ -1,7 +1,7 @@
 import { CampoCadastroBaseEntity } from '../campos/campo-cadastro';
-import { Texto } from '../../core/model/texto';
+import { Texto } from '../comum/texto';
 import { Pessoa } from '../pessoa/pessoa';
-import { Pais } from './endereco-rota';
+import { Pais } from '../endereco/endereco-rota';
 import {
   PessoaBiometriaVO,
   PessoaCategoriaTrabalhador,

@@ -1,9 +1,9 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../core/codec/annotations';
-import type { ArquivoDigital, ArquivoDigitalVO } from '../../core/model/arquivo-digital';
-import { BaseEntity } from '../../core/model/base-entity';
-import { TipoEndereco } from '../../core/model/endereco';
-import type { Cidade, Endereco, UF } from '../../core/model/endereco';
-import type { Texto } from '../../core/model/texto';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec/annotations';
+import type { ArquivoDigital, ArquivoDigitalVO } from '../comum/arquivo-digital';
+import { BaseEntity } from '../../codec/base-entity';
+import { TipoEndereco } from '../endereco/endereco';
+import type { Cidade, Endereco, UF } from '../endereco/endereco';
+import type { Texto } from '../comum/texto';
 import { CampoCadastroBaseEntity } from '../campos/campo-cadastro';
 import { TipoPadraoNecessidadeEspecial } from '../enums/enums';
 import { Situacao, TipoDocumento, TipoPessoa, TipoTelefone } from '../pessoa/enums';
@@ -11,7 +11,7 @@ import type { Pessoa } from '../pessoa/pessoa';
 import type { PessoaFoto } from '../pessoa/pessoa-foto';
 import type { CategoriaTrabalhador } from '../registers/classificacao-atividade';
 import type { CartorioRegistroCivil, CrencaReligiosa, OrgaoEmissor } from '../registers/pessoa-registros';
-import type { Pais } from './endereco-rota';
+import type { Pais } from '../endereco/endereco-rota';
 
 // Sub-records of a person's register. The app carries them along unchanged and reads none of their fields.
 

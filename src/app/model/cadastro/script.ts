@@ -1,6 +1,6 @@
-import { EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
-import { Texto } from '../../core/model/texto';
+import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
+import { Texto } from '../comum/texto';
 
 // Back-office scripts: named source text with a context, dependencies and typed parameters.
 

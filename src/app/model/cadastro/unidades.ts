@@ -1,4 +1,4 @@
-import { JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
+import { JacksonType, JsonIdentityInfo } from '../../codec/annotations';
 
 /** An authorising unit; the stock unit derives from it and so starts at `versao` 0 too. */
 @JacksonType('UnidadeAutorizacao')

@@ -1,5 +1,5 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 import { LocalEntity } from '../pessoa/local-entity';
 
 export const ModoInicializacao = {

@@ -1,4 +1,4 @@
-import { Texto } from '../../core/model/texto';
+import { Texto } from '../comum/texto';
 import { at, codec, recordOf, roundTrip, RoundTripCase } from './testing/cadastro-testing';
 import {
   Cracha,

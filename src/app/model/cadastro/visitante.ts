@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { Texto } from '../../core/model/texto';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
+import type { Texto } from '../comum/texto';
 import type { Pessoa } from '../pessoa/pessoa';
 import type { PessoaViewVO } from '../pessoa/pessoa-view-vo';
 import type { Funcionario, LocalFisico, PosicaoAdministrativa } from '../registers/organizacao';

@@ -1,4 +1,4 @@
-import { BaseEntity, DateType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../core/codec';
+import { BaseEntity, DateType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../codec';
 import type { CampoCadastro } from './campo-cadastro';
 
 const PKG = 'br.com.zelvan.cadastrosgerais.model.campocadastro';

@@ -1,5 +1,5 @@
-import { JacksonType } from '../../core/codec';
-import { JacksonCodecCore } from '../../core/codec/jackson-codec-core';
+import { JacksonType } from '../../codec';
+import { JacksonCodecCore } from '../../codec/jackson-codec-core';
 import { CampoAdicionalComponentVO, CampoCadastroColunaGridOpcao } from '../registers/campo-partes';
 import { ContribuinteCampo } from '../registers/contribuinte';
 import { CampoCadastro, CampoCadastroDetalhesVO } from './campo-cadastro';

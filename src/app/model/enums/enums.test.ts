@@ -1,6 +1,6 @@
-import { EnumType, JacksonType } from '../../core/codec';
-import { JacksonCodecCore } from '../../core/codec/jackson-codec-core';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
+import { EnumType, JacksonType } from '../../codec';
+import { JacksonCodecCore } from '../../codec/jackson-codec-core';
+import { FilterVOContext } from '../../codec/filter-vo-context';
 import { PessoaFilterVO } from '../filters/pessoa-filters';
 import '../registers/model-types';
 import { StatusCidadaoEncerramento, TipoEquipeSaude, TipoPreDefinidoMarcador } from './enums';

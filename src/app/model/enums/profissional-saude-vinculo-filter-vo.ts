@@ -1,6 +1,6 @@
-import { DateType, jacksonMetadata, JacksonType } from '../../core/codec';
-import { DateRangeVO } from '../../core/model/date-range-vo';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
+import { DateType, jacksonMetadata, JacksonType } from '../../codec';
+import { DateRangeVO } from '../comum/date-range-vo';
+import { FilterVOContext } from '../../codec/filter-vo-context';
 import { PessoaAtividadeEconomicaFilterVO, PessoaDocumentoFilterVO } from '../filters/pessoa-filters';
 import type { NaturezaJuridica } from '../registers/classificacao-atividade';
 

@@ -1,4 +1,4 @@
-import { BaseEntity, JacksonType, JsonIdentityInfo } from '../../core/codec';
+import { BaseEntity, JacksonType, JsonIdentityInfo } from '../../codec';
 
 /** A patient's address as the health register keeps it: plain texts beside the linked records. */
 @JacksonType('SSPPacienteEndereco')

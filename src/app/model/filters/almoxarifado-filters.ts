@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType } from '../../core/codec';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
-import { DateRangeVO } from '../../core/model/date-range-vo';
+import { DateType, EnumType, JacksonType } from '../../codec';
+import { FilterVOContext } from '../../codec/filter-vo-context';
+import { DateRangeVO } from '../comum/date-range-vo';
 import { Situacao } from '../pessoa/enums';
 import { FuncionarioFilterVO, LocalFisicoFilterVO, OrderByAttributeRef, PosicaoAdministrativaFilterVO } from './local-fisico-filters';
 import { UsuarioFilterVO } from './usuario-filters';

@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
-import { TipoCidade, TipoLocalizacao, TipoLogradouro, TipoUF } from '../../core/model/endereco';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
+import { FilterVOContext } from '../../codec/filter-vo-context';
+import { TipoCidade, TipoLocalizacao, TipoLogradouro, TipoUF } from '../endereco/endereco';
 
 @JacksonType('PaisFilterVO')
 @JsonIdentityInfo()

@@ -1,8 +1,8 @@
-import { JacksonType } from '../../core/codec';
-import { JacksonCodecCore } from '../../core/codec/jackson-codec-core';
-import '../../core/model/usuario';
+import { JacksonType } from '../../codec';
+import { JacksonCodecCore } from '../../codec/jackson-codec-core';
+import '../sistema/usuario';
 import '../registers/model-types';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
+import { FilterVOContext } from '../../codec/filter-vo-context';
 import { SituacaoFuncionario, TipoGrauParentesco, TipoPerfil } from '../pessoa/enums';
 import { Pessoa } from '../pessoa/pessoa';
 import {

@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
-import { DateRangeVO } from '../../core/model/date-range-vo';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
+import { FilterVOContext } from '../../codec/filter-vo-context';
+import { DateRangeVO } from '../comum/date-range-vo';
 import { RegimeTrabalho, Situacao, SituacaoFuncionario } from '../pessoa/enums';
 import { EnderecoFilterVO } from './endereco-filters';
 import { PessoaFilterVO } from './pessoa-filters';

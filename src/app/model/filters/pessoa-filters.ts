@@ -1,8 +1,8 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
-import { DateRangeVO } from '../../core/model/date-range-vo';
-import { TabelaAtividadeEconomica, TipoEndereco } from '../../core/model/endereco';
-import type { Cidade, UF } from '../../core/model/endereco';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
+import { FilterVOContext } from '../../codec/filter-vo-context';
+import { DateRangeVO } from '../comum/date-range-vo';
+import { TabelaAtividadeEconomica, TipoEndereco } from '../endereco/endereco';
+import type { Cidade, UF } from '../endereco/endereco';
 import { Escolaridade, EstadoCivil, PorteEmpresa, RacaCor, Sexo, TipoPessoa } from '../pessoa/enums';
 import type { CategoriaTrabalhador, NaturezaJuridica } from '../registers/classificacao-atividade';
 import { EnderecoFilterVO } from './endereco-filters';

@@ -1,5 +1,5 @@
-import { DateType, EnumType, JacksonType } from '../../core/codec';
-import type { Bairro, Cidade, Endereco, Logradouro, UF } from '../../core/model/endereco';
+import { DateType, EnumType, JacksonType } from '../../codec';
+import type { Bairro, Cidade, Endereco, Logradouro, UF } from '../endereco/endereco';
 import { Escolaridade, EstadoCivil, RacaCor, Sexo, TipoDocumento, TipoGrauParentesco, TipoPessoa } from '../pessoa/enums';
 import type { Pessoa } from '../pessoa/pessoa';
 import type { AtividadeEconomica, CategoriaTrabalhador, CNAE, NaturezaJuridica } from '../registers/classificacao-atividade';

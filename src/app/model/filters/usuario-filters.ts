@@ -1,6 +1,6 @@
-import { EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec';
-import { FilterVOContext } from '../../core/filter/filter-vo-context';
-import type { UsuarioPortal } from '../../core/model/usuario';
+import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
+import { FilterVOContext } from '../../codec/filter-vo-context';
+import type { UsuarioPortal } from '../sistema/usuario';
 import { TipoPerfil } from '../pessoa/enums';
 import { PessoaFilterVO } from './pessoa-filters';
 

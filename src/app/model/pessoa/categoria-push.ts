@@ -1,5 +1,5 @@
-import { JacksonType } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
+import { JacksonType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 
 /** A category of news and push messages. */
 @JacksonType('CategoriaPush')

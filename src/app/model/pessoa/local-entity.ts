@@ -1,5 +1,5 @@
-import { JacksonType } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
+import { JacksonType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
 
 /**
  * Base of persons, roles and back-office users, and the super type under which they register their

@@ -1,4 +1,4 @@
-import { EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
+import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
 import { TipoPerfil } from './enums';
 import { LocalEntity } from './local-entity';
 import type { Pessoa } from './pessoa';

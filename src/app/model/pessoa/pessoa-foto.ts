@@ -1,6 +1,6 @@
-import { DateType, JacksonType } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { ArquivoDigital } from '../../core/model/arquivo-digital';
+import { DateType, JacksonType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
+import type { ArquivoDigital } from '../comum/arquivo-digital';
 import type { Pessoa } from './pessoa';
 
 /** A photo of a person; `idArquivoDigital` names the stored file that holds the picture. */

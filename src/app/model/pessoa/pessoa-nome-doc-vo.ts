@@ -1,4 +1,4 @@
-import { JacksonType } from '../../core/codec/annotations';
+import { JacksonType } from '../../codec/annotations';
 
 /** One hit of the person search. */
 @JacksonType('PessoaNomeDocVO')

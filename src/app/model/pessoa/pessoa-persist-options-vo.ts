@@ -1,4 +1,4 @@
-import { JacksonType } from '../../core/codec/annotations';
+import { JacksonType } from '../../codec/annotations';
 
 /** Options sent with a person to be saved: what the back office must require and how to treat it. */
 @JacksonType('PessoaPersistOptionsVO')

@@ -1,12 +1,12 @@
-import { DateType, EnumType, JacksonType } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { Bairro, Endereco, UF } from '../../core/model/endereco';
-import { TipoEndereco } from '../../core/model/endereco';
-import type { Texto } from '../../core/model/texto';
+import { DateType, EnumType, JacksonType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
+import type { Bairro, Endereco, UF } from '../endereco/endereco';
+import { TipoEndereco } from '../endereco/endereco';
+import type { Texto } from '../comum/texto';
 import type { CampoCadastro } from '../campos/campo-cadastro';
 import type { EntidadeReferenciaVO } from '../cadastro/documento-envio';
 import type { PessoaContratoSocialSocio, PessoaContratoSocialVO, PessoaRepresentante } from '../cadastro/empresa-cadastro';
-import type { Pais } from '../cadastro/endereco-rota';
+import type { Pais } from '../endereco/endereco-rota';
 import type {
   PessoaBiometriaVO,
   PessoaCrencaReligiosa,

@@ -1,5 +1,5 @@
-import { JacksonType, EnumType } from '../../core/codec/annotations';
-import { JacksonService } from '../../core/codec/jackson.service';
+import { JacksonType, EnumType } from '../../codec/annotations';
+import { JacksonService } from '../../codec/jackson.service';
 import '../cadastro/model-types';
 import '../registers/model-types';
 import './model-types';

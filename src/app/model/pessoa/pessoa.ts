@@ -1,4 +1,4 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../core/codec/annotations';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../codec/annotations';
 import type {
   PessoaBalanco,
   PessoaAtividadeEconomica,

@@ -1,4 +1,4 @@
-import { BaseEntity, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec';
+import { BaseEntity, EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
 
 export const TipoContaBancaria = {
   MOVIMENTO: 'Movimento',

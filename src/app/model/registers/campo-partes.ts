@@ -1,4 +1,4 @@
-import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec';
+import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
 import type { CampoCadastro, CampoCadastroBaseEntity } from '../campos/campo-cadastro';
 import { TipoCampo, TipoDado, TipoEntidadeReferencia } from '../campos/campo-enums';
 

@@ -1,5 +1,5 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../core/codec';
-import { TabelaAtividadeEconomica } from '../../core/model/endereco';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
+import { TabelaAtividadeEconomica } from '../endereco/endereco';
 import { Codificavel, FormatoCodigo, VersaoCodificavel } from './codificavel';
 
 const PKG = 'br.com.zelvan.cadastrosgerais.model.classificacaoatividade';

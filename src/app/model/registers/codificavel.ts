@@ -1,4 +1,4 @@
-import { BaseEntity, JacksonType, JsonIdentityInfo } from '../../core/codec';
+import { BaseEntity, JacksonType, JsonIdentityInfo } from '../../codec';
 
 /** A coded register; its current version sits in an attribute of its own, `versaoCodificavel` names it. */
 @JacksonType('Codificavel')

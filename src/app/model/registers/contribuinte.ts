@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../core/codec';
+import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../codec';
 import { CampoCadastroBaseEntity } from '../campos/campo-cadastro';
 import { Pessoa } from '../pessoa/pessoa';
 import { Codificavel, FormatoCodigo, VersaoCodificavel } from './codificavel';

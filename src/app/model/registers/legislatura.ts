@@ -1,5 +1,5 @@
-import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../core/codec';
-import { DateRangeVO } from '../../core/model/date-range-vo';
+import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
+import { DateRangeVO } from '../comum/date-range-vo';
 import { Papel } from '../pessoa/papel';
 import { Pessoa } from '../pessoa/pessoa';
 import { TipoPerfil } from '../pessoa/enums';

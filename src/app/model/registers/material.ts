@@ -1,4 +1,4 @@
-import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../core/codec';
+import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
 import { Codificavel, FormatoCodigo, VersaoCodificavel } from './codificavel';
 import { joinPresent } from './contribuinte';
 

@@ -1,4 +1,4 @@
-import { AnyClass } from '../../core/codec';
+import { AnyClass } from '../../codec';
 import {
   TRBContribuinteSocio,
   TRBConvenios,

@@ -1,5 +1,5 @@
-import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../core/codec';
-import { Endereco } from '../../core/model/endereco';
+import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
+import { Endereco } from '../endereco/endereco';
 import { Papel } from '../pessoa/papel';
 import { RegimeTrabalho, Situacao, SituacaoFuncionario } from '../pessoa/enums';
 import { joinPresent } from './contribuinte';

@@ -1,6 +1,6 @@
-import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec';
-import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
-import { Cidade } from '../../core/model/endereco';
+import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
+import { ArquivoDigitalVO } from '../comum/arquivo-digital';
+import { Cidade } from '../endereco/endereco';
 import { Pessoa } from '../pessoa/pessoa';
 import { UsuarioRef } from './legislatura';
 

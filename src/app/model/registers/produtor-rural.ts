@@ -1,4 +1,4 @@
-import { DateType, JacksonType } from '../../core/codec';
+import { DateType, JacksonType } from '../../codec';
 import { Papel } from '../pessoa/papel';
 
 /** Without a sub-type key these travel as plain `Papel` records under a `Papel` attribute. */

@@ -1,6 +1,6 @@
-import { AnyClass, JacksonType, JacksonTypeFactory, JsonIdentityInfo, JsonSubType, jacksonMetadata } from '../../core/codec';
-import { JacksonCodecCore } from '../../core/codec/jackson-codec-core';
-import { TabelaAtividadeEconomica } from '../../core/model/endereco';
+import { AnyClass, JacksonType, JacksonTypeFactory, JsonIdentityInfo, JsonSubType, jacksonMetadata } from '../../codec';
+import { JacksonCodecCore } from '../../codec/jackson-codec-core';
+import { TabelaAtividadeEconomica } from '../endereco/endereco';
 import { LocalEntity } from '../pessoa/local-entity';
 import { Papel } from '../pessoa/papel';
 import { Pessoa } from '../pessoa/pessoa';

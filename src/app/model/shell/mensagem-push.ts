@@ -1,7 +1,7 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../../core/codec/annotations';
-import type { ArquivoDigital } from '../../core/model/arquivo-digital';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { Texto } from '../../core/model/texto';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../../codec/annotations';
+import type { ArquivoDigital } from '../comum/arquivo-digital';
+import { BaseEntity } from '../../codec/base-entity';
+import type { Texto } from '../comum/texto';
 import type { Usuario } from '../cadastro/usuario';
 import type { CategoriaPush } from '../pessoa/categoria-push';
 

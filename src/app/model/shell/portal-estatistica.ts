@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { UsuarioPortal } from '../../core/model/usuario';
+import { DateType, EnumType, JacksonType } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
+import type { UsuarioPortal } from '../sistema/usuario';
 import type { ItemDinamico } from '../cadastro/configuracao';
 import { ItemDinamicoItemEnum } from '../cadastro/menu-enums';
 

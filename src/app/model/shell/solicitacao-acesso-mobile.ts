@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { UsuarioPortal } from '../../core/model/usuario';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
+import type { UsuarioPortal } from '../sistema/usuario';
 import type { Usuario } from '../cadastro/usuario';
 import { TipoPerfil } from '../pessoa/enums';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Organizacao } from '../../core/model/cliente-sistema';
+import { Organizacao } from '../../model/sistema/cliente-sistema';
 import { ShellTestBed, setUpShell, tearDownShell } from '../../../testing/shell-testing';
 import { ContatoPage } from './contato.page';
 import { formataCep, linhaEndereco } from './organ-links';

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { call, mail, navigate } from 'ionicons/icons';
 
-import type { Organizacao } from '../../core/model/cliente-sistema';
-import { Links } from '../../core/platform/links';
+import type { Organizacao } from '../../model/sistema/cliente-sistema';
+import { Links } from '../../platform/links';
 import { APP_ENVIRONMENT } from '../../core/rest/app-environment';
 import { BasePage } from '../../ui/page/base-page';
 import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from './organ-links';

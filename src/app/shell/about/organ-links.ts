@@ -1,4 +1,4 @@
-import type { Organizacao } from '../../core/model/cliente-sistema';
+import type { Organizacao } from '../../model/sistema/cliente-sistema';
 
 export const DEFAULT_MAPS_HOST = 'maps.google.com';
 

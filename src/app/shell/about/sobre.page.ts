@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import type { Organizacao } from '../../core/model/cliente-sistema';
+import type { Organizacao } from '../../model/sistema/cliente-sistema';
 import { VersionService } from '../../core/update/version.service';
 import { BasePage } from '../../ui/page/base-page';
 

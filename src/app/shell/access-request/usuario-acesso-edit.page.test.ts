@@ -1,8 +1,8 @@
 import { provideHttpClientTesting, HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { provideRestClient } from '../../core/rest/provide-rest-client';
 import { AccessRequestOpener } from '../../core/routing/access-request-opener';
 import { AppService } from '../../core/state/app.service';

@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { lockClosed, lockOpen, logInOutline } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
-import { MobileUsuarioPortalNovoVO, UsuarioAcessoVO } from '../../core/model/usuario';
+import { MobileUsuarioPortalNovoVO, UsuarioAcessoVO } from '../../model/sistema/usuario';
 import { EnumUtils } from '../../core/utils/enum-utils';
 import { SolicitacaoAcessoMobileFilterVO } from '../../model/filters/usuario-filters';
 import { TipoPerfil } from '../../model/pessoa/enums';

@@ -7,7 +7,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
-import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';

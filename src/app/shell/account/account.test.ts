@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
-import { Organizacao } from '../../core/model/cliente-sistema';
-import { MobileUsuarioPortalVO, UsuarioPortal } from '../../core/model/usuario';
+import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
+import { Organizacao } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalVO, UsuarioPortal } from '../../model/sistema/usuario';
 import '../../model/pessoa/model-types';
 import { ArquivoDigitalUtils } from '../../ui/attachments/arquivo-digital-utils';
 import { MODAL_BACK_PRESSED } from '../../ui/page/base-page';

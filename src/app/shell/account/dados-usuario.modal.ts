@@ -5,9 +5,9 @@ import { MaskitoOptions } from '@maskito/core';
 import { IonicModule } from '@ionic/angular';
 import { calendar, camera, close, image, location } from 'ionicons/icons';
 
-import { ArquivoDigital } from '../../core/model/arquivo-digital';
-import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../core/model/endereco';
-import { MobileUsuarioPortalVO, UsuarioPortal } from '../../core/model/usuario';
+import { ArquivoDigital } from '../../model/comum/arquivo-digital';
+import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../model/endereco/endereco';
+import { MobileUsuarioPortalVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { Sexo } from '../../model/pessoa/enums';
 import { Pessoa } from '../../model/pessoa/pessoa';
 import { ArquivoDigitalUtils } from '../../ui/attachments/arquivo-digital-utils';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
+import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { ArquivoDigitalOpcoes, ArquivoDigitalUtils } from '../../ui/attachments/arquivo-digital-utils';
 
 export type FonteFoto = 'Câmera' | 'Galeria';

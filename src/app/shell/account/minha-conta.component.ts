@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { logIn, pencil, personAdd } from 'ionicons/icons';
 
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
-import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO } from '../../core/model/usuario';
+import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';

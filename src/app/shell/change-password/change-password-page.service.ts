@@ -3,7 +3,7 @@ import { Observable, defer, firstValueFrom } from 'rxjs';
 
 import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { AppService } from '../../core/state/app.service';
 
 export const MSG_SENHA_ATUAL_INVALIDA = 'A senha atual inserida é inválida';

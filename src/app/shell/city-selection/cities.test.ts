@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { KeyValueStore, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { CitiesService, filterCities } from './cities.service';
 import { CityStore } from './city.store';
 

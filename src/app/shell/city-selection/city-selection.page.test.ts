@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceGeolocation, DevicePosition } from '../../core/platform/geolocation';
-import { GeocodeResponse, MapService } from '../../core/platform/map-service';
-import { LocalMapService } from '../../core/platform/map-service.local';
+import { DeviceGeolocation, DevicePosition } from '../../platform/geolocation';
+import { GeocodeResponse, MapService } from '../../platform/map-service';
+import { LocalMapService } from '../../platform/map-service.local';
 import { AppService } from '../../core/state/app.service';
 import { UiFakes, configureUiTesting, flushPromises } from '../../ui/testing/ui-fakes';
 import { CitySelectionPage, MSG_CIDADE_INDISPONIVEL } from './city-selection.page';

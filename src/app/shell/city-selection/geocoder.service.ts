@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Endereco } from '../../core/model/endereco';
-import { MapService } from '../../core/platform/map-service';
+import { Endereco } from '../../model/endereco/endereco';
+import { MapService } from '../../platform/map-service';
 import { EnderecoGoogleUtils } from '../../ui/map/endereco-google-utils';
 
 /** The position the geocoder could not answer for; what a failed lookup rejects with. */

@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { arrowBack } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
-import type { ConfiguracaoFaleConoscoAssunto } from '../../core/model/configuracao';
+import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { BasePage } from '../../ui/page/base-page';
 
 /** The picker of the organ's contact subjects. */

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { paperPlane } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
-import type { ConfiguracaoFaleConoscoAssunto } from '../../core/model/configuracao';
+import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { StringUtils } from '../../core/utils/string-utils';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';

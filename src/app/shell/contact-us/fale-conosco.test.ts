@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ConfiguracaoFaleConoscoAssunto } from '../../core/model/configuracao';
+import { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { flushPromises } from '../../ui/testing/ui-fakes';
 import { ShellTestBed, WS, answer, setUpShell, tearDownShell } from '../../../testing/shell-testing';
 import { ConfiguracaoFaleConoscoAssuntoList } from './configuracao-fale-conosco-assunto-list';

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { Organizacao } from '../../core/model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
+import { Organizacao } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
 import { UpdateVersionService } from '../../core/update/update-version.service';
 import { BRASAO_URL } from '../../ui/display/orgao-header.component';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { Organizacao } from '../../core/model/cliente-sistema';
-import { ExceptionInfo } from '../../core/model/exception-info';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
+import { Organizacao } from '../../model/sistema/cliente-sistema';
+import { ExceptionInfo } from '../../model/comum/exception-info';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { UpdateVersionService } from '../../core/update/update-version.service';
 import { AppService } from '../../core/state/app.service';
 import { Pessoa } from '../../model/pessoa/pessoa';

@@ -1,4 +1,4 @@
-import { Links, RemoveListener } from '../../core/platform/links';
+import { Links, RemoveListener } from '../../platform/links';
 import { tokenDoLink } from './login-rules';
 
 /**

@@ -1,4 +1,4 @@
-import { ExceptionInfo } from '../../core/model/exception-info';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 
 /** The codes in the `key` of the messages of a refused sign-in. */
 export enum LoginErro {

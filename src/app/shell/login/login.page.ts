@@ -5,8 +5,8 @@ import { arrowForward, eye, eyeOff } from 'ionicons/icons';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
-import { Links } from '../../core/platform/links';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
+import { Links } from '../../platform/links';
 import { AppConstants } from '../../core/rest/app-constants';
 import { StorageService } from '../../core/storage/storage.service';
 import { AlertUtils } from '../../ui/feedback/alert-utils';

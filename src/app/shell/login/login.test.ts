@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import '../../model/pessoa/model-types';
 import { flushPromises } from '../../ui/testing/ui-fakes';
 import { GovBrSignIn } from './govbr-sign-in';

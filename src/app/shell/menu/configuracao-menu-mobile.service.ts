@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ConfiguracaoMenuMobileFilterVO } from '../../core/model/configuracao';
+import { ConfiguracaoMenuMobileFilterVO } from '../../model/sistema/configuracao';
 import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
 import { LocalRepository } from '../../core/store/local-repository';

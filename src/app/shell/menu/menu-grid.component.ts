@@ -5,7 +5,7 @@ import { list, star } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 
 import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
-import { AppEvents } from '../../core/platform/app-events';
+import { AppEvents } from '../../platform/app-events';
 import { APP_BACK_BUTTON_PRIORITY } from '../../core/start/back-button.service';
 import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
 import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';

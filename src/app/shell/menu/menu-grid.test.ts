@@ -5,10 +5,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
-import { AppEvents } from '../../core/platform/app-events';
-import { KeyValueStore, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
+import { AppEvents } from '../../platform/app-events';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AppService } from '../../core/state/app.service';
 import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../../core/store/local-database.service';
 import { emptyDatabase } from '../../core/store/testing/store-testing';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { UsuarioPortal } from '../../core/model/usuario';
+import { UsuarioPortal } from '../../model/sistema/usuario';
 import { ModelName } from '../../core/service/model-name';
 import { RestService } from '../../core/service/rest.service';
 

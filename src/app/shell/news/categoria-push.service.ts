@@ -6,7 +6,7 @@ import { ModelName } from '../../core/service/model-name';
 import { NotificationContext } from '../../core/service/notification-context';
 import { NotificationType } from '../../core/service/notification-type';
 import { CategoriaPushFilterVO } from '../../model/cadastro/filters/cadastro-filters';
-import { asList } from '../../model/services/as-list';
+import { asList } from '../../core/rest/as-list';
 import { CategoriaPush } from '../../model/pessoa/categoria-push';
 
 /** A news category as the categories page reads it. */

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, EventEmitter, Input, OnChanges, Output, Simpl
 import { IonicModule, Platform } from '@ionic/angular';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
-import type { ArquivoDigital } from '../../core/model/arquivo-digital';
+import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { UrlService } from '../../core/rest/url.service';
 
 /** Share of the window's width the picture square takes. */

@@ -2,8 +2,8 @@ import { DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import type { ArquivoDigital } from '../../core/model/arquivo-digital';
-import { ExceptionInfo } from '../../core/model/exception-info';
+import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { MensagemPushFilterVO } from '../../model/filters/usuario-filters';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';

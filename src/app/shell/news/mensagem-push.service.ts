@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
 import { MensagemPushFilterVO } from '../../model/filters/usuario-filters';
-import { asList } from '../../model/services/as-list';
+import { asList } from '../../core/rest/as-list';
 import { MensagemPush } from '../../model/shell/mensagem-push';
 
 /** The organ's news messages, from the server only. */

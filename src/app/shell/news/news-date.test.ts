@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import '../../core/model/texto';
+import '../../model/comum/texto';
 import { ShellTestBed, WS, answer, setUpShell, tearDownShell } from '../../../testing/shell-testing';
 import { MensagemPushListPage } from './mensagem-push-list.page';
 

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import noticias from '../../../../fake-backoffice/fixtures/tenants/_default/mensagens-push.json';
-import '../../core/model/arquivo-digital';
-import '../../core/model/texto';
+import '../../model/comum/arquivo-digital';
+import '../../model/comum/texto';
 import '../../model/pessoa/model-types';
 import { flushPromises } from '../../ui/testing/ui-fakes';
 import { ShellTestBed, TENANT, WS, answer, setUpShell, tearDownShell } from '../../../testing/shell-testing';

@@ -6,7 +6,7 @@ import { business } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { LoaderComponent } from '../../ui/display/loader.component';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { CityEntry, cityLabel } from '../city-selection/city-entry';

@@ -4,10 +4,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { BootstrapCall, BootstrapResult, StateControlService } from '../../core/bootstrap/state-control.service';
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO, Organizacao } from '../../core/model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
-import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { MemorySecureStore, SecureStore } from '../../core/platform/secure-store';
+import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
+import { MemorySecureStore, SecureStore } from '../../platform/secure-store';
 import { AppService } from '../../core/state/app.service';
 import { LocalDatabaseService } from '../../core/store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../../core/store/testing/store-testing';

@@ -3,7 +3,7 @@ import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { UiFakes, configureUiTesting, fakeActivatedRoute, flushPromises } from '../../ui/testing/ui-fakes';
 import { CityStore } from '../city-selection/city.store';
 import { ChangeOrganPage, MSG_FALHA_NOVO_CLIENTE } from './change-organ.page';

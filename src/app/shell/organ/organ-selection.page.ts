@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { DividerComponent } from '../../ui/display/divider.component';
 import { LoaderComponent } from '../../ui/display/loader.component';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';

@@ -3,7 +3,7 @@ import { ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { CityEntry } from '../city-selection/city-entry';
 import { ClientSelectedService } from './client-selected.service';

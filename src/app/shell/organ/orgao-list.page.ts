@@ -5,7 +5,7 @@ import { locate } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { LoadingUtils } from '../../ui/feedback/loading-utils';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';

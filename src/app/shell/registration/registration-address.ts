@@ -1,4 +1,4 @@
-import { Bairro, Endereco, Logradouro } from '../../core/model/endereco';
+import { Bairro, Endereco, Logradouro } from '../../model/endereco/endereco';
 import type { EnderecoViewVO } from '../../model/filters/pessoa-vos';
 import { somenteDigitos } from './registration-rules';
 

@@ -1,5 +1,5 @@
-import { DevicePhoto } from '../../core/platform/camera';
-import { base64ToBytes } from '../../core/platform/files';
+import { DevicePhoto } from '../../platform/camera';
+import { base64ToBytes } from '../../platform/files';
 
 const LADO_MAXIMO = 1000;
 const QUALIDADE_JPEG = 0.5;

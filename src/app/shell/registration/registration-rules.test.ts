@@ -1,6 +1,6 @@
 import { maskitoTransform } from '@maskito/core';
 
-import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../core/model/endereco';
+import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../model/endereco/endereco';
 import { EnderecoViewVO } from '../../model/filters/pessoa-vos';
 import { Base64Util } from './base64-util';
 import { EnderecoCadastro, aplicaBuscaCep, aplicaResultado, numeroDoCampo } from './registration-address';

@@ -3,12 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { maskitoTransform } from '@maskito/core';
 
-import { Bairro, Cidade, Endereco, Logradouro } from '../../core/model/endereco';
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { AppEvents } from '../../core/platform/app-events';
-import { DeviceCamera, DevicePhoto } from '../../core/platform/camera';
-import { DeviceFiles } from '../../core/platform/files';
-import { KeyValueStore, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { Bairro, Cidade, Endereco, Logradouro } from '../../model/endereco/endereco';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { AppEvents } from '../../platform/app-events';
+import { DeviceCamera, DevicePhoto } from '../../platform/camera';
+import { DeviceFiles } from '../../platform/files';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { provideRestClient } from '../../core/rest/provide-rest-client';
 import { AppService } from '../../core/state/app.service';
 import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../../core/store/local-database.service';

@@ -8,9 +8,9 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, camera, close, image, location } from 'ionicons/icons';
 
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
-import { Cidade, Endereco } from '../../core/model/endereco';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../core/model/usuario';
-import { DeviceFiles } from '../../core/platform/files';
+import { Cidade, Endereco } from '../../model/endereco/endereco';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
+import { DeviceFiles } from '../../platform/files';
 import { UsuarioPortalFilterVO } from '../../model/filters/usuario-filters';
 import { Sexo, TipoPessoa } from '../../model/pessoa/enums';
 import { Pessoa } from '../../model/pessoa/pessoa';

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { Bairro, Cidade, Endereco, Logradouro } from '../../core/model/endereco';
+import { Bairro, Cidade, Endereco, Logradouro } from '../../model/endereco/endereco';
 import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
 import { BairroFilterVO, CidadeFilterVO, EnderecoFilterVO, LogradouroFilterVO } from '../../model/filters/endereco-filters';
 import { EnderecoViewVO } from '../../model/filters/pessoa-vos';
-import { asList } from '../../model/services/as-list';
+import { asList } from '../../core/rest/as-list';
 
 /** Cities of the back office's register. */
 @Injectable({ providedIn: 'root' })

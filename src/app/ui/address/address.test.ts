@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { Bairro, Cidade, Logradouro, UF } from '../../core/model/endereco';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { Bairro, Cidade, Logradouro, UF } from '../../model/endereco/endereco';
 import { provideRestClient } from '../../core/rest/provide-rest-client';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
 import { AppService } from '../../core/state/app.service';

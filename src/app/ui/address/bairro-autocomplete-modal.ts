@@ -1,7 +1,7 @@
 import { Component, Input, NgModule, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Cidade } from '../../core/model/endereco';
+import { Cidade } from '../../model/endereco/endereco';
 import { BairroFilterVO, CidadeFilterVO } from '../../model/filters/endereco-filters';
 import { AutocompleteModalComponent } from '../autocomplete/autocomplete-modal.component';
 import { AutocompleteModalPage } from '../autocomplete/autocomplete-modal-page';

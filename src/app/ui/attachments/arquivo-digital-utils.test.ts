@@ -2,8 +2,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { provideRestClient } from '../../core/rest/provide-rest-client';
 import { AppService } from '../../core/state/app.service';
 import { UiFakes, configureUiTesting } from '../testing/ui-fakes';

@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import mime from 'mime';
 import { AsyncSubject, Observable, firstValueFrom, throwError } from 'rxjs';
 
-import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
-import { FilePicker } from '../../core/platform/camera';
-import { DeviceFiles, base64ToBytes } from '../../core/platform/files';
+import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
+import { FilePicker } from '../../platform/camera';
+import { DeviceFiles, base64ToBytes } from '../../platform/files';
 import { UrlService } from '../../core/rest/url.service';
 import { ServiceLocator } from '../../core/state/service-locator';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';

@@ -3,11 +3,11 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonSelect } from '@ionic/angular';
 
-import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { FileOpener } from '../../core/platform/files';
+import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { FileOpener } from '../../platform/files';
 import { provideRestClient } from '../../core/rest/provide-rest-client';
-import { KeyValueStore, MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AppService } from '../../core/state/app.service';
 import { LOCAL_DATABASE_ADAPTER } from '../../core/store/local-database.service';
 import '../../core/store/testing/store-testing';

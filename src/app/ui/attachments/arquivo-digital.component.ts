@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { trash } from 'ionicons/icons';
 import mime from 'mime';
 
-import { ArquivoDigitalVO } from '../../core/model/arquivo-digital';
+import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../downloads/file-transfer.service';
 import { ReportAction } from '../downloads/report-action';
 import { AlertUtils } from '../feedback/alert-utils';

@@ -1,4 +1,4 @@
-import { ArquivoDigital } from '../../core/model/arquivo-digital';
+import { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { ArquivoDigitalFilterVO } from '../../model/filters/pessoa-filters';
 import { ArquivoDigitalRepository } from './arquivo-digital.service';
 

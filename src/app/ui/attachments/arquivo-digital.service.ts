@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ArquivoDigital, ArquivoDigitalVO } from '../../core/model/arquivo-digital';
+import { ArquivoDigital, ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
 import { LocalRepository } from '../../core/store/local-repository';
 import { ArquivoDigitalFilterVO } from '../../model/filters/pessoa-filters';
-import { asList } from '../../model/services/as-list';
+import { asList } from '../../core/rest/as-list';
 
 /** Stored files kept on the device; a filter narrows by `id` and by `ids`. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DeviceCamera, DevicePhoto, PhotoOptions } from '../../core/platform/camera';
+import { DeviceCamera, DevicePhoto, PhotoOptions } from '../../platform/camera';
 
 /** Photos are kept small: the attachments travel whole over the phone's connection. */
 const FOTO: PhotoOptions = { quality: 50, width: 1000, height: 1000 };

@@ -2,14 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { CoordenadaExecucao } from '../../core/model/coordenada';
-import { BrokerClient } from '../../core/platform/broker';
-import { FakeBrokerSocket } from '../../core/platform/broker.fake-socket';
-import { StompBrokerClient } from '../../core/platform/broker.stomp';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { CoordenadaExecucao } from '../../model/endereco/coordenada';
+import { BrokerClient } from '../../platform/broker';
+import { FakeBrokerSocket } from '../../platform/broker.fake-socket';
+import { StompBrokerClient } from '../../platform/broker.stomp';
 import { AppService } from '../../core/state/app.service';
 import { ServiceLocator } from '../../core/state/service-locator';
-import type { TrajetoExecucao } from '../../model/cadastro/endereco-rota';
+import type { TrajetoExecucao } from '../../model/endereco/endereco-rota';
 import { CoordenadaExecucaoNotificacaoService } from './coordenada-execucao-notificacao.service';
 import { WebsocketService } from './websocket.service';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
-import { CoordenadaExecucao } from '../../core/model/coordenada';
+import { CoordenadaExecucao } from '../../model/endereco/coordenada';
 import { RestService } from '../../core/service/rest.service';
-import type { TrajetoExecucao } from '../../model/cadastro/endereco-rota';
+import type { TrajetoExecucao } from '../../model/endereco/endereco-rota';
 import { WebsocketService } from './websocket.service';
 
 export const POSICOES_PREFIX = '/queue/coordenadaExecucao/';

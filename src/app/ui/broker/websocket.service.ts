@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, mergeMap, of } from 'rxjs';
 
-import { JacksonService } from '../../core/codec/jackson.service';
-import { AnyClass } from '../../core/codec/types';
-import { BrokerClient } from '../../core/platform/broker';
+import { JacksonService } from '../../codec/jackson.service';
+import { AnyClass } from '../../codec/types';
+import { BrokerClient } from '../../platform/broker';
 import { UrlService } from '../../core/rest/url.service';
 import { AppService } from '../../core/state/app.service';
 

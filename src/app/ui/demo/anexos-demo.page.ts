@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { RelatorioVO } from '../../core/model/arquivo-digital';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { RelatorioVO } from '../../model/comum/arquivo-digital';
 import { ArquivoDigitalComponent } from '../attachments/arquivo-digital.component';
 import { ReportAction } from '../downloads/report-action';
 import { ReportDownloadService } from '../downloads/report-download.service';

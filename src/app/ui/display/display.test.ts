@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { AppService } from '../../core/state/app.service';
 import { UiFakes, configureUiTesting } from '../testing/ui-fakes';
 import { chartPieConfig } from './chart-pie-config';

@@ -2,10 +2,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { MobileUsuarioPortalNovoVO } from '../../core/model/usuario';
-import { RelatorioVO } from '../../core/model/arquivo-digital';
-import { DeviceFiles, FileEntry, FileOpener } from '../../core/platform/files';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
+import { RelatorioVO } from '../../model/comum/arquivo-digital';
+import { DeviceFiles, FileEntry, FileOpener } from '../../platform/files';
 import { provideRestClient } from '../../core/rest/provide-rest-client';
 import { AppService } from '../../core/state/app.service';
 import { UiFakes, configureUiTesting, flushPromises } from '../testing/ui-fakes';

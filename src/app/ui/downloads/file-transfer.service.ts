@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom } from 'rxjs';
 
-import { DeviceFiles, FileEntry } from '../../core/platform/files';
+import { DeviceFiles, FileEntry } from '../../platform/files';
 import { UrlService } from '../../core/rest/url.service';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 

@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular';
 
-import { FileOpener } from '../../core/platform/files';
+import { FileOpener } from '../../platform/files';
 import { ServiceLocator } from '../../core/state/service-locator';
 import { AlertUtils } from '../feedback/alert-utils';
 

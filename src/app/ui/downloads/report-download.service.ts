@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { RelatorioVO } from '../../core/model/arquivo-digital';
-import { FileEntry } from '../../core/platform/files';
+import { RelatorioVO } from '../../model/comum/arquivo-digital';
+import { FileEntry } from '../../platform/files';
 import { RestService } from '../../core/service/rest.service';
 import { ServiceLocator } from '../../core/state/service-locator';
 import { FileTransferService } from './file-transfer.service';

@@ -1,8 +1,8 @@
 import { AfterContentInit, Directive, Type, ViewChild } from '@angular/core';
 import { Observable, firstValueFrom, isObservable, of, take, throwError } from 'rxjs';
 
-import { DisplayMessage } from '../../core/model/display-message';
-import { ExceptionInfo } from '../../core/model/exception-info';
+import { DisplayMessage } from '../../model/comum/display-message';
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { AlertUtils } from '../feedback/alert-utils';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { WithLoading } from '../feedback/with-loading';

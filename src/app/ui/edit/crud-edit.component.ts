@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, i
 import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
 
-import { AppEvents } from '../../core/platform/app-events';
+import { AppEvents } from '../../platform/app-events';
 import { PopoverComponent } from '../feedback/popover.component';
 import { MODAL_BODY_EXTRA_PX } from '../view/frame-utils';
 import type { CrudEditPage } from './crud-edit-page';

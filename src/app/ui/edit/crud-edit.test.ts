@@ -2,9 +2,9 @@ import { Component, Type, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { JacksonType } from '../../core/codec/annotations';
-import { ExceptionInfo } from '../../core/model/exception-info';
-import { AppEvents } from '../../core/platform/app-events';
+import { JacksonType } from '../../codec/annotations';
+import { ExceptionInfo } from '../../model/comum/exception-info';
+import { AppEvents } from '../../platform/app-events';
 import { MSG_FALHA_GENERICA } from '../../core/rest/exception-info.service';
 import { AppService } from '../../core/state/app.service';
 import { ToastType } from '../feedback/toast-utils';

@@ -1,4 +1,4 @@
-import { DisplayMessage } from '../../core/model/display-message';
+import { DisplayMessage } from '../../model/comum/display-message';
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

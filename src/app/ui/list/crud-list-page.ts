@@ -1,7 +1,7 @@
 import { Directive, Input, Type, ViewChild } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
-import { TipoExcecao } from '../../core/model/exception-info';
+import { TipoExcecao } from '../../model/comum/exception-info';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { MODAL_BACK_PRESSED, MODAL_CLOSE, MODAL_FULLSCREEN_CSS } from '../page/base-page';
 import { CrudPage, QueryParam } from '../validation/crud-page';

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { JacksonType } from '../../core/codec/annotations';
-import { ExceptionInfo, TipoExcecao } from '../../core/model/exception-info';
+import { JacksonType } from '../../codec/annotations';
+import { ExceptionInfo, TipoExcecao } from '../../model/comum/exception-info';
 import { AppService } from '../../core/state/app.service';
 import { ToastType } from '../feedback/toast-utils';
 import { PageMetadata } from '../page/page-metadata';

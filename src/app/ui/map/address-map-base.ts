@@ -1,8 +1,8 @@
 import { Directive, Input } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { Endereco } from '../../core/model/endereco';
-import { LatLng } from '../../core/platform/map-service';
+import { Endereco } from '../../model/endereco/endereco';
+import { LatLng } from '../../platform/map-service';
 import { EnderecoPipe } from '../../core/utils/endereco.pipe';
 import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
 import { MapBase, latLngOf } from './map-base';

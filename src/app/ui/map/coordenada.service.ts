@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { JacksonType } from '../../core/codec/annotations';
-import { Coordenada } from '../../core/model/coordenada';
+import { JacksonType } from '../../codec/annotations';
+import { Coordenada } from '../../model/endereco/coordenada';
 import { CrudRestService } from '../../core/service/crud-rest.service';
 import { ModelName } from '../../core/service/model-name';
-import type { Trajeto } from '../../model/cadastro/endereco-rota';
+import type { Trajeto } from '../../model/endereco/endereco-rota';
 
 /** The body of the route-point query; it travels as a plain object. */
 export class CoordenadaFilter {

@@ -2,8 +2,8 @@ import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { locationOutline } from 'ionicons/icons';
 
-import { Endereco } from '../../core/model/endereco';
-import { MapService, PlacePrediction } from '../../core/platform/map-service';
+import { Endereco } from '../../model/endereco/endereco';
+import { MapService, PlacePrediction } from '../../platform/map-service';
 import { LoadingUtils } from '../feedback/loading-utils';
 import { BasePage } from '../page/base-page';
 import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';

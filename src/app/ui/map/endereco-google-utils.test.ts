@@ -1,5 +1,5 @@
-import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../core/model/endereco';
-import { AddressComponent, GeocoderResult } from '../../core/platform/map-service';
+import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../model/endereco/endereco';
+import { AddressComponent, GeocoderResult } from '../../platform/map-service';
 import { EnderecoGoogleUtils } from './endereco-google-utils';
 
 const c = (short: string, ...types: string[]): AddressComponent => ({ long_name: `${short} (longo)`, short_name: short, types });

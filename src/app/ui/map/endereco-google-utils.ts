@@ -1,5 +1,5 @@
-import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../core/model/endereco';
-import { AddressComponent, GeocodeResponse, GeocoderResult } from '../../core/platform/map-service';
+import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../model/endereco/endereco';
+import { AddressComponent, GeocodeResponse, GeocoderResult } from '../../platform/map-service';
 
 /** The address-component types read from a geocoder result. */
 export const TipoComponenteEndereco = {

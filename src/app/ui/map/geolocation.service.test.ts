@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { DeviceGeolocation, DevicePositionCallback } from '../../core/platform/geolocation';
+import { DeviceGeolocation, DevicePositionCallback } from '../../platform/geolocation';
 import { GeolocationService, POSITION_GUARD_MS } from './geolocation.service';
 
 describe('GeolocationService', () => {

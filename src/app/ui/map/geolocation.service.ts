@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, of, timeout } from 'rxjs';
 
-import { DeviceGeolocation, DevicePosition } from '../../core/platform/geolocation';
+import { DeviceGeolocation, DevicePosition } from '../../platform/geolocation';
 
 export const POSITION_TIMEOUT_MS = 20000;
 /** The device starts its own timer only once the user has answered the permission question. */

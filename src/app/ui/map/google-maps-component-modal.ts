@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { Endereco } from '../../core/model/endereco';
-import type { Trajeto, TrajetoExecucao } from '../../model/cadastro/endereco-rota';
+import { Endereco } from '../../model/endereco/endereco';
+import type { Trajeto, TrajetoExecucao } from '../../model/endereco/endereco-rota';
 import { ViewModalComponent } from '../view/view-modal.component';
 import { ViewModalPage } from '../view/view-modal-page';
 import { CoordenadaFilter, CoordenadaService } from './coordenada.service';

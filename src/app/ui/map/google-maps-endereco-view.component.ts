@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { locate, pin } from 'ionicons/icons';
 
-import { LatLng } from '../../core/platform/map-service';
+import { LatLng } from '../../platform/map-service';
 import { AddressMapBase } from './address-map-base';
 import { latLngOf } from './map-base';
 

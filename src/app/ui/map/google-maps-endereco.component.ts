@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { checkmark } from 'ionicons/icons';
 
-import { Endereco } from '../../core/model/endereco';
-import { LatLng } from '../../core/platform/map-service';
+import { Endereco } from '../../model/endereco/endereco';
+import { LatLng } from '../../platform/map-service';
 import { AddressMapBase } from './address-map-base';
 import { EnderecoAutocompleteComponent } from './endereco-autocomplete.component';
 import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { CoordenadaExecucao } from '../../core/model/coordenada';
-import type { TrajetoExecucao } from '../../model/cadastro/endereco-rota';
+import { CoordenadaExecucao } from '../../model/endereco/coordenada';
+import type { TrajetoExecucao } from '../../model/endereco/endereco-rota';
 import { CoordenadaExecucaoNotificacaoService } from '../broker/coordenada-execucao-notificacao.service';
 import { MapBase, latLngOf } from './map-base';
 import { MonitorPath, directionsRequestOf } from './route-path';

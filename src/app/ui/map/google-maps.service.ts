@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, from } from 'rxjs';
 
-import { MapLoadResult, MapService } from '../../core/platform/map-service';
+import { MapLoadResult, MapService } from '../../platform/map-service';
 
 /** The map library for the whole app, loaded once. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { DevicePosition } from '../../core/platform/geolocation';
-import { CircleSymbol, LatLng, MapMarker, MapService, MapSurface } from '../../core/platform/map-service';
+import { DevicePosition } from '../../platform/geolocation';
+import { CircleSymbol, LatLng, MapMarker, MapService, MapSurface } from '../../platform/map-service';
 import { BasePage } from '../page/base-page';
 import { GeolocationService } from './geolocation.service';
 import { GoogleMapsService } from './google-maps.service';

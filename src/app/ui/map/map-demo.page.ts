@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ClienteSistemaVO } from '../../core/model/cliente-sistema';
-import { Endereco } from '../../core/model/endereco';
-import type { Trajeto, TrajetoExecucao } from '../../model/cadastro/endereco-rota';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { Endereco } from '../../model/endereco/endereco';
+import type { Trajeto, TrajetoExecucao } from '../../model/endereco/endereco-rota';
 import { BaseViewComponent } from '../view/base-view.component';
 import { BaseViewPage } from '../view/base-view-page';
 import { GoogleMapsComponentModal } from './google-maps-component-modal';

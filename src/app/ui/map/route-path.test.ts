@@ -1,4 +1,4 @@
-import { Coordenada } from '../../core/model/coordenada';
+import { Coordenada } from '../../model/endereco/coordenada';
 import { directionsRequestOf, routePathOf, sortByOrdem } from './route-path';
 
 function ponto(id: number, ordem?: number): Coordenada {

@@ -1,5 +1,5 @@
-import { Coordenada } from '../../core/model/coordenada';
-import { DirectionsRequest } from '../../core/platform/map-service';
+import { Coordenada } from '../../model/endereco/coordenada';
+import { DirectionsRequest } from '../../platform/map-service';
 
 export interface RoutePoint {
   lat: number;

@@ -12,8 +12,8 @@ import {
 } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
 
-import { JacksonService } from '../../core/codec/jackson.service';
-import { DisplayMessage } from '../../core/model/display-message';
+import { JacksonService } from '../../codec/jackson.service';
+import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfoService } from '../../core/rest/exception-info.service';
 import { AppService } from '../../core/state/app.service';
 import { CurrentMenuEntry } from '../../core/state/current-menu-entry';

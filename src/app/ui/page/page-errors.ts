@@ -1,4 +1,4 @@
-import { DisplayMessage } from '../../core/model/display-message';
+import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfoService } from '../../core/rest/exception-info.service';
 import { messagesToErrorList } from '../feedback/error-list';
 import { LoadingUtils } from '../feedback/loading-utils';

@@ -2,7 +2,7 @@ import { Directive, Type, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { DisplayMessage } from '../../core/model/display-message';
+import { DisplayMessage } from '../../model/comum/display-message';
 import { errorListHtml } from '../feedback/error-list';
 import { ModalInputs } from '../page/base-page';
 import { Constructor, getPageMetadata } from '../page/page-metadata';

@@ -1,6 +1,6 @@
 import { Directive, ViewChild } from '@angular/core';
 
-import { DisplayMessage } from '../../core/model/display-message';
+import { DisplayMessage } from '../../model/comum/display-message';
 import { BasePage } from '../page/base-page';
 import { keepFailureMessages } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';

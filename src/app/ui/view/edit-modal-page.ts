@@ -1,7 +1,7 @@
 import { AfterContentInit, Directive, Input, Type, ViewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DisplayMessage } from '../../core/model/display-message';
+import { DisplayMessage } from '../../model/comum/display-message';
 import { BasePage, ModalInputs } from '../page/base-page';
 import { keepFailureMessages, showErrorList } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';

@@ -1,6 +1,6 @@
 import { AfterContentInit, Directive, Input, ViewChild } from '@angular/core';
 
-import { DisplayMessage } from '../../core/model/display-message';
+import { DisplayMessage } from '../../model/comum/display-message';
 import { BasePage } from '../page/base-page';
 import { PageLoading } from '../validation/page-loading';
 import { ViewModalComponent } from './view-modal.component';

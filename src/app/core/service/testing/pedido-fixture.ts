@@ -1,9 +1,9 @@
 import { Observable, defer } from 'rxjs';
 
-import { JacksonType } from '../../codec/annotations';
-import { JacksonService } from '../../codec/jackson.service';
-import { BaseEntity } from '../../model/base-entity';
-import { ExceptionInfo } from '../../model/exception-info';
+import { JacksonType } from '../../../codec/annotations';
+import { JacksonService } from '../../../codec/jackson.service';
+import { BaseEntity } from '../../../codec/base-entity';
+import { ExceptionInfo } from '../../../model/comum/exception-info';
 import { ServiceLocator } from '../../state/service-locator';
 import { LocalMarks } from '../../store/local-marks';
 import { LocalRepository } from '../../store/local-repository';

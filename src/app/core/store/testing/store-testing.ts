@@ -6,7 +6,7 @@ import PouchDB from 'pouchdb-browser';
 import memoryAdapter from 'pouchdb-adapter-memory';
 import { firstValueFrom } from 'rxjs';
 
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { ServiceLocator } from '../../state/service-locator';
 import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../local-database.service';
 

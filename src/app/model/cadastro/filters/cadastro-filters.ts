@@ -1,5 +1,5 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../../core/codec/annotations';
-import { TabelaAtividadeEconomica } from '../../../core/model/endereco';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../../codec/annotations';
+import { TabelaAtividadeEconomica } from '../../endereco/endereco';
 import { TipoDocumento, TipoPerfil, TipoPessoa } from '../../pessoa/enums';
 import type { PessoaFilterVO } from '../../filters/pessoa-filters';
 import type { AtividadeEconomica } from '../../registers/classificacao-atividade';

@@ -1,6 +1,6 @@
-import { JacksonCodecCore } from '../../../core/codec/jackson-codec-core';
-import { jacksonMetadata } from '../../../core/codec/jackson-metadata';
-import type { AnyClass } from '../../../core/codec/types';
+import { JacksonCodecCore } from '../../../codec/jackson-codec-core';
+import { jacksonMetadata } from '../../../codec/jackson-metadata';
+import type { AnyClass } from '../../../codec/types';
 import { CADASTRO_MODEL_TYPES } from '../model-types';
 
 /** Test support for the register models: one codec, and stand-ins for the other areas' types. */

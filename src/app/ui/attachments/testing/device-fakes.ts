@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
-import { DeviceCamera, DevicePhoto, FilePicker, PickedFile } from '../../../core/platform/camera';
-import { DeviceFiles, FileEntry } from '../../../core/platform/files';
+import { DeviceCamera, DevicePhoto, FilePicker, PickedFile } from '../../../platform/camera';
+import { DeviceFiles, FileEntry } from '../../../platform/files';
 
 /** The device as the attach flow meets it: a camera, a gallery, a picker and files, each answering as told. */
 export class FakeDevice {

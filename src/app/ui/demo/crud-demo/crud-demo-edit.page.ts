@@ -1,6 +1,6 @@
 import { Component, Type, inject } from '@angular/core';
 
-import { ClienteSistemaVO } from '../../../core/model/cliente-sistema';
+import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { CrudEditPage } from '../../edit/crud-edit-page';
 import { PageMetadata } from '../../page/page-metadata';
 import { CustomSegmentItem } from '../../segment/custom-segment-item';

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { CrudRestService } from '../../core/service/crud-rest.service';
-import { ModelName } from '../../core/service/model-name';
-import { LocalRepository } from '../../core/store/local-repository';
-import { PessoaFotoFilterVO } from '../filters/pessoa-filters';
-import { PessoaFoto } from '../pessoa/pessoa-foto';
-import { asList } from './as-list';
+import { CrudRestService } from '../service/crud-rest.service';
+import { ModelName } from '../service/model-name';
+import { LocalRepository } from '../store/local-repository';
+import { PessoaFotoFilterVO } from '../../model/filters/pessoa-filters';
+import { PessoaFoto } from '../../model/pessoa/pessoa-foto';
+import { asList } from '../rest/as-list';
 
 /** Photos kept on the device; offline, a list answers every stored photo whatever the filter. */
 @Injectable({ providedIn: 'root' })

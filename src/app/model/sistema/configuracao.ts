@@ -1,8 +1,8 @@
-import { EnumType, JacksonType, JsonIdentityInfo } from '../codec/annotations';
-import type { ConfiguracaoAcesso, ConfiguracaoApresentacao } from '../../model/cadastro/configuracao';
-import { MenuMobileCustomizavelEnum } from '../../model/cadastro/menu-enums';
-import type { ArquivoDigitalVO } from './arquivo-digital';
-import { BaseEntity } from './base-entity';
+import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import type { ConfiguracaoAcesso, ConfiguracaoApresentacao } from '../cadastro/configuracao';
+import { MenuMobileCustomizavelEnum } from '../cadastro/menu-enums';
+import type { ArquivoDigitalVO } from '../comum/arquivo-digital';
+import { BaseEntity } from '../../codec/base-entity';
 
 export const TipoAuthProxy = {
   SemAutenticacao: 'Sem Autenticacao',

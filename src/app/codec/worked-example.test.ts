@@ -1,4 +1,4 @@
-import { BaseEntity } from '../model/base-entity';
+import { BaseEntity } from './base-entity';
 import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from './annotations';
 import { JacksonCodecCore } from './jackson-codec-core';
 

@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType } from '../codec/annotations';
-import type { Trajeto, TrajetoExecucao } from '../../model/cadastro/endereco-rota';
-import { BaseEntity } from './base-entity';
+import { DateType, EnumType, JacksonType } from '../../codec/annotations';
+import type { Trajeto, TrajetoExecucao } from './endereco-rota';
+import { BaseEntity } from '../../codec/base-entity';
 
 /** Kind of a map point; the text is the path of its marker image on the tenant's server. */
 export const TipoCoordenada = {

@@ -1,4 +1,4 @@
-import { DateType, JacksonType } from '../codec/annotations';
+import { DateType, JacksonType } from '../../codec/annotations';
 
 /** A period in a query filter. */
 @JacksonType('DateRangeVO')

@@ -1,7 +1,7 @@
-import { AnyClass } from '../codec/types';
+import { AnyClass } from '../../codec/types';
 import { ArquivoDigital, ArquivoDigitalVO, RelatorioVO } from './arquivo-digital';
 import { Calendario } from './calendario';
-import { ClienteSistemaVO, Organizacao } from './cliente-sistema';
+import { ClienteSistemaVO, Organizacao } from '../sistema/cliente-sistema';
 import {
   Configuracao,
   ConfiguracaoApresentacaoVO,
@@ -9,10 +9,10 @@ import {
   ConfiguracaoMenuMobileFilterVO,
   ConfiguracaoServico,
   ConfiguracaoZoom,
-} from './configuracao';
-import { Coordenada, CoordenadaExecucao } from './coordenada';
+} from '../sistema/configuracao';
+import { Coordenada, CoordenadaExecucao } from '../endereco/coordenada';
 import { DateRangeVO } from './date-range-vo';
-import { Bairro, Cidade, Endereco, Logradouro, TipoLogradouro, UF } from './endereco';
+import { Bairro, Cidade, Endereco, Logradouro, TipoLogradouro, UF } from '../endereco/endereco';
 import { ExceptionInfo } from './exception-info';
 import { Texto } from './texto';
 import {
@@ -21,7 +21,7 @@ import {
   UsuarioAcessoVO,
   UsuarioPortal,
   UsuarioPortalVO,
-} from './usuario';
+} from '../sistema/usuario';
 
 /** Every model class of the core, for the registration list. */
 export const CORE_MODEL_TYPES: AnyClass[] = [

@@ -1,4 +1,4 @@
-import { JsonIgnore } from '../codec/annotations';
+import { JsonIgnore } from './annotations';
 
 /** Base of nearly every model record. Not registered by itself; subclasses carry their own type ids. */
 export class BaseEntity {

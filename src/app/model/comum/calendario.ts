@@ -1,6 +1,6 @@
-import { EnumType, JacksonType, JsonIdentityInfo } from '../codec/annotations';
-import type { CalendarioPk } from '../../model/cadastro/mensagens';
-import { BaseEntity } from './base-entity';
+import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import type { CalendarioPk } from '../cadastro/mensagens';
+import { BaseEntity } from '../../codec/base-entity';
 
 /** Kind of a calendar day; the number is held, the key travels. */
 export enum PontoCalendario {

@@ -1,15 +1,15 @@
-import { JacksonService } from '../codec/jackson.service';
-import '../../model/cadastro/model-types';
-import '../../model/pessoa/model-types';
+import { JacksonService } from '../../codec/jackson.service';
+import '../cadastro/model-types';
+import '../pessoa/model-types';
 import './model-types';
-import { CalendarioPk } from '../../model/cadastro/mensagens';
+import { CalendarioPk } from '../cadastro/mensagens';
 import { ArquivoDigital, ArquivoDigitalVO, RelatorioVO } from './arquivo-digital';
 import { Calendario, PontoCalendario } from './calendario';
-import { Organizacao } from './cliente-sistema';
-import { Configuracao } from './configuracao';
+import { Organizacao } from '../sistema/cliente-sistema';
+import { Configuracao } from '../sistema/configuracao';
 import { DateRangeVO } from './date-range-vo';
-import { Cidade, Endereco } from './endereco';
-import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO, UsuarioPortal } from './usuario';
+import { Cidade, Endereco } from '../endereco/endereco';
+import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO, UsuarioPortal } from '../sistema/usuario';
 
 const codec = new JacksonService();
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '../../environments/environment';
 import { GoogleMapService } from './map-service.google';
 import { LocalMapService } from './map-service.local';
 

@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../core/codec/annotations';
-import { BaseEntity } from '../../core/model/base-entity';
-import type { Bairro, Logradouro } from '../../core/model/endereco';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { BaseEntity } from '../../codec/base-entity';
+import type { Bairro, Logradouro } from './endereco';
 
 // The records under the address chain (country, state, a street's districts, postcodes and segments)
 // and the two route records of the live-position feature.

@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../codec/annotations';
-import type { ZelvanMessage } from '../../model/cadastro/mensagens';
-import { BaseEntity } from './base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../../codec/annotations';
+import type { ZelvanMessage } from '../cadastro/mensagens';
+import { BaseEntity } from '../../codec/base-entity';
 
 export const TipoArquivoDigital = {
   OBJECT_OLE: 'Objeto OLE',

@@ -1,6 +1,6 @@
-import { JacksonType, JsonIdentityInfo } from '../codec/annotations';
-import type { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
-import { BaseEntity } from './base-entity';
+import { JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import type { ConfiguracaoMenuMobile } from '../cadastro/configuracao';
+import { BaseEntity } from '../../codec/base-entity';
 
 /** One tenant of the central directory: an organ of a city, with its back-office server. */
 @JacksonType('ClienteSistemaVO')

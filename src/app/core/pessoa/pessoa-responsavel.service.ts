@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { CrudRestService } from '../../core/service/crud-rest.service';
-import { ModelName } from '../../core/service/model-name';
-import { PessoaResponsavelVO } from '../filters/pessoa-vos';
-import { PessoaResponsavel } from '../pessoa/pessoa-responsavel';
-import { asList } from './as-list';
+import { CrudRestService } from '../service/crud-rest.service';
+import { ModelName } from '../service/model-name';
+import { PessoaResponsavelVO } from '../../model/filters/pessoa-vos';
+import { PessoaResponsavel } from '../../model/pessoa/pessoa-responsavel';
+import { asList } from '../rest/as-list';
 
 /**
  * Links dependants to their guardian. Without a repository or server hooks: only its own two

@@ -8,6 +8,6 @@ export * from './map-codec';
 export * from './set-codec';
 export * from './annotations';
 export * from './jackson-type-factory';
-export { BaseEntity } from '../model/base-entity';
+export { BaseEntity } from './base-entity';
 export * from './jackson-codec-core';
 export * from './jackson.service';

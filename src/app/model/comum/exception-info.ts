@@ -1,5 +1,5 @@
-import { EnumType, JacksonType } from '../codec/annotations';
-import type { ZelvanMessage } from '../../model/cadastro/mensagens';
+import { EnumType, JacksonType } from '../../codec/annotations';
+import type { ZelvanMessage } from '../cadastro/mensagens';
 
 /** Kind of a failure; the key travels, the text is held. The first key ends in "s", its text does not. */
 export const TipoExcecao = {

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ModelName } from '../../core/service/model-name';
-import { RestService } from '../../core/service/rest.service';
-import { PessoaFilterVO } from '../filters/pessoa-filters';
-import { Pessoa } from '../pessoa/pessoa';
-import { PessoaNomeDocVO } from '../pessoa/pessoa-nome-doc-vo';
-import { PessoaViewVO } from '../pessoa/pessoa-view-vo';
-import { asList } from './as-list';
+import { ModelName } from '../service/model-name';
+import { RestService } from '../service/rest.service';
+import { PessoaFilterVO } from '../../model/filters/pessoa-filters';
+import { Pessoa } from '../../model/pessoa/pessoa';
+import { PessoaNomeDocVO } from '../../model/pessoa/pessoa-nome-doc-vo';
+import { PessoaViewVO } from '../../model/pessoa/pessoa-view-vo';
+import { asList } from '../rest/as-list';
 
 /** Reads the organ's person register; always needs the server. */
 @Injectable({ providedIn: 'root' })

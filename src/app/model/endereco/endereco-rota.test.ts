@@ -1,6 +1,6 @@
-import { Bairro, Logradouro } from '../../core/model/endereco';
+import { Bairro, Logradouro } from './endereco';
 import { Estado, LogradouroBairro, LogradouroCep, LogradouroSegmento, Pais, Trajeto, TrajetoExecucao } from './endereco-rota';
-import { at, codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import { at, codec, roundTrip, RoundTripCase } from '../cadastro/testing/cadastro-testing';
 
 /** A street's district link whose street points back to it and holds its postcode and segment. */
 function ruaNoCentro(): LogradouroBairro {

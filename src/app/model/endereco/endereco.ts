@@ -1,6 +1,6 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../codec/annotations';
-import type { LogradouroBairro, LogradouroCep, LogradouroSegmento, Pais } from '../../model/cadastro/endereco-rota';
-import { BaseEntity } from './base-entity';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import type { LogradouroBairro, LogradouroCep, LogradouroSegmento, Pais } from './endereco-rota';
+import { BaseEntity } from '../../codec/base-entity';
 
 export const TipoUF = {
   ESTADO: 'Estado',

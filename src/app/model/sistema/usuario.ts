@@ -1,11 +1,11 @@
-import { EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../codec/annotations';
-import type { Telefone } from '../../model/cadastro/pessoa-cadastro';
-import type { TokenValidacao } from '../../model/cadastro/usuario';
-import { TipoPerfil } from '../../model/pessoa/enums';
-import { Papel } from '../../model/pessoa/papel';
-import type { ArquivoDigital } from './arquivo-digital';
-import { BaseEntity } from './base-entity';
-import type { Endereco } from './endereco';
+import { EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec/annotations';
+import type { Telefone } from '../cadastro/pessoa-cadastro';
+import type { TokenValidacao } from '../cadastro/usuario';
+import { TipoPerfil } from '../pessoa/enums';
+import { Papel } from '../pessoa/papel';
+import type { ArquivoDigital } from '../comum/arquivo-digital';
+import { BaseEntity } from '../../codec/base-entity';
+import type { Endereco } from '../endereco/endereco';
 
 /** A citizen user of the portal, the role through which a person signs in. */
 @JacksonType('UsuarioPortal')
