@@ -74,6 +74,11 @@ export default tseslint.config(
   },
   ...FLOORS.filter((f) => f !== 'features').map(floorRule),
   {
+    // Records point at each other; marking type-only imports keeps those back-pointers out of the load order.
+    files: ['src/app/model/**/*.ts', 'src/app/codec/**/*.ts'],
+    rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }] },
+  },
+  {
     files: ['src/environments/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: `${UP}app(/|$)`, message: 'environments must not import the app.' }] }],

@@ -35,8 +35,8 @@ function readJson(file) {
 }
 
 /** Vitest's JSON report; a run that wrote none counts as one failure. */
-function unit(label, file, args, env) {
-  const ok = run(label, 'npx', ['ng', 'test', '--watch=false', ...args], { ...env, UNIT_JSON: file });
+function unit(label, file, args, env, cmd = ['ng', 'test', '--watch=false']) {
+  const ok = run(label, 'npx', [...cmd, ...args], { ...env, UNIT_JSON: file });
   const report = readJson(file);
   if (!report) {
     failed++;
@@ -59,6 +59,8 @@ const dateTests = readdirSync('src', { recursive: true }).map(String).filter((f)
 if (dateTests.length) {
   unit('date tests under UTC', `${out}/unit-utc.json`, dateTests.flatMap((f) => ['--include', join('src', f)]), { TZ: 'UTC' });
 }
+
+unit('tooling tests', `${out}/tools.json`, [], {}, ['vitest', 'run', '--config', 'tools/vitest.config.ts']);
 
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
 const e2e = readJson(`${out}/e2e.json`);

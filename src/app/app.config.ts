@@ -6,6 +6,7 @@ import { routes } from './app.routes';
 import { provideRestClient } from './core/rest/provide-rest-client';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './platform/device-chrome';
+import { provideDevicePorts } from './platform/platform.providers';
 import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
 import { provideMenuAccessRegistration } from './shell/menu/item-dinamico.service';
 
@@ -19,6 +20,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     importProvidersFrom(IonicModule.forRoot({ backButtonText: '' })),
     provideRouter(routes, withPreloading(NoPreloading)),
+    provideDevicePorts(),
     provideRestClient(),
     provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal
     provideMenuAccessRegistration(),

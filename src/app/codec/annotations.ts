@@ -26,7 +26,7 @@ import { enumTransformer } from './enum-table';
 import { jacksonMetadata } from './jackson-metadata';
 import { MapCodec } from './map-codec';
 import { SetCodec } from './set-codec';
-import { AnyClass, EnumLike, IgnoreOptions, MapTypeOptions, SetTypeOptions, SubTypeOptions } from './types';
+import type { AnyClass, EnumLike, IgnoreOptions, MapTypeOptions, SetTypeOptions, SubTypeOptions } from './types';
 
 /** Usable on a class, a property or an accessor. */
 export type CodecDecorator = (target: any, propertyKey?: string | symbol, descriptor?: PropertyDescriptor) => void;

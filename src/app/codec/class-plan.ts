@@ -1,5 +1,6 @@
-import { className, JacksonMetadata, missingTypeMessage } from './jackson-metadata';
-import { AnyClass, AttributeTransformer, EncodingType } from './types';
+import type { JacksonMetadata} from './jackson-metadata';
+import { className, missingTypeMessage } from './jackson-metadata';
+import type { AnyClass, AttributeTransformer, EncodingType } from './types';
 
 export enum AttrKind {
   SKIP,

@@ -1,4 +1,4 @@
-import { AttributeTransformer } from './types';
+import type { AttributeTransformer } from './types';
 
 const TWO: string[] = Array.from({ length: 100 }, (_, i) => (i < 10 ? '0' : '') + i);
 const THREE: string[] = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));

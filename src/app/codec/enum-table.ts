@@ -1,4 +1,4 @@
-import { AttributeTransformer, EnumLike } from './types';
+import type { AttributeTransformer, EnumLike } from './types';
 
 /** The ordered members of one enum, with fast lookups both ways. */
 class EnumTable {

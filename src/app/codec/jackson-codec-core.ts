@@ -1,8 +1,11 @@
-import { AttrKind, AttrPlan, ClassPlan } from './class-plan';
+import type { AttrPlan} from './class-plan';
+import { AttrKind, ClassPlan } from './class-plan';
 import { formatDate } from './date-format';
-import { className, classOf, JacksonMetadata, jacksonMetadata } from './jackson-metadata';
+import type { JacksonMetadata} from './jackson-metadata';
+import { className, classOf, jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
-import { AnyClass, AttributeTransformer, CodecOptions, Continuation, EncodingType, JacksonError } from './types';
+import type { AnyClass, AttributeTransformer, CodecOptions, Continuation} from './types';
+import { EncodingType, JacksonError } from './types';
 
 /** Deepest nesting of records and lists walked; deeper values are written or read as null. */
 export const MAX_DEPTH = 1000;

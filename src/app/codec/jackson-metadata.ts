@@ -1,5 +1,6 @@
 import { JsonLogger } from './json-logger';
-import { AnyClass, AttributeTransformer, CodecOptions, EncodingType, IgnoreOptions } from './types';
+import type { AnyClass, AttributeTransformer, CodecOptions, IgnoreOptions } from './types';
+import { EncodingType } from './types';
 
 /** Longest super-type chain walked; a loop in sub-type registrations must not hang a lookup. */
 const MAX_CHAIN = 64;

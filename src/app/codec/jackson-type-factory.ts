@@ -1,5 +1,6 @@
 import { jacksonMetadata } from './jackson-metadata';
-import { AnyClass, JacksonError } from './types';
+import type { AnyClass} from './types';
+import { JacksonError } from './types';
 
 export class JacksonTypeFactory {
   /** Start-up check: a class without a type id is refused with "Tipo inválido". */

@@ -1,6 +1,7 @@
 import { jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
-import { AnyClass, AttributeTransformer, Continuation, JacksonError, MapTypeOptions } from './types';
+import type { AnyClass, AttributeTransformer, Continuation, MapTypeOptions } from './types';
+import { JacksonError } from './types';
 
 type EncodedPair = { key: unknown; value: unknown };
 export type EncodedMap = EncodedPair[] | Record<string, unknown>;

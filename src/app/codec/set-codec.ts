@@ -1,5 +1,6 @@
 import { optionType } from './map-codec';
-import { AttributeTransformer, Continuation, JacksonError, SetTypeOptions } from './types';
+import type { AttributeTransformer, Continuation, SetTypeOptions } from './types';
+import { JacksonError } from './types';
 
 /** Written form of `SetType` attributes: a list. */
 export class SetCodec {

@@ -1,4 +1,5 @@
-import { AnyClass, JacksonTypeFactory } from '../codec';
+import type { AnyClass} from '../codec';
+import { JacksonTypeFactory } from '../codec';
 import { CORE_MODEL_TYPES } from './comum/model-types';
 import { PESSOA_MODEL_TYPES } from './pessoa/model-types';
 import { MAIN_MODEL_TYPES } from './registers/model-types';

@@ -3,7 +3,10 @@ import { Platform } from '@ionic/angular';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-/** The device's back button, the app's return to the foreground, and leaving the app. */
+/**
+ * The device's back button, the app's return to the foreground, and leaving the app. Its one implementation is
+ * Ionic's platform, so it comes with the port; the other ports are chosen in platform.providers.ts.
+ */
 @Injectable({ providedIn: 'root', useFactory: () => new DeviceAppEvents() })
 export abstract class AppEvents {
   /** Waits until the platform can be used. */

@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { StompBrokerClient } from './broker.stomp';
 
 export interface BrokerConnectOptions {
   /** The broker's http(s) address; the socket layer picks its own transport. */
@@ -11,7 +9,6 @@ export interface BrokerConnectOptions {
 }
 
 /** A message broker connection that reconnects on its own and keeps its subscriptions across reconnections. */
-@Injectable({ providedIn: 'root', useFactory: () => new StompBrokerClient() })
 export abstract class BrokerClient {
   /** Whether the connection is open now; notifies every change. */
   abstract readonly connected$: Observable<boolean>;

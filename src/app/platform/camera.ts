@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import mime from 'mime';
@@ -23,7 +22,6 @@ export interface PickedFile {
 }
 
 /** The device's camera and photo gallery. A cancelled capture or pick gives no photo, not a failure. */
-@Injectable({ providedIn: 'root', useFactory: () => createDeviceCamera() })
 export abstract class DeviceCamera {
   /** A photo from the rear camera, orientation corrected, as a file address. */
   abstract takePhoto(options: PhotoOptions): Promise<DevicePhoto | null>;
@@ -32,7 +30,6 @@ export abstract class DeviceCamera {
 }
 
 /** The device's file picker; one file. */
-@Injectable({ providedIn: 'root', useFactory: () => new InputFilePicker() })
 export abstract class FilePicker {
   /** The picked file, or null when the user gives up. */
   abstract pickFile(): Promise<PickedFile | null>;

@@ -1,17 +1,15 @@
-import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 
 /** The status bar and the splash screen; absent in a browser, where every call does nothing. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorDeviceChrome() })
 export abstract class DeviceChrome {
   abstract setStatusBar(options: { overlay: boolean; color: string }): Promise<void>;
   abstract showSplash(options: { autoHide: boolean }): Promise<void>;
   abstract hideSplash(): Promise<void>;
 }
 
-class CapacitorDeviceChrome extends DeviceChrome {
+export class CapacitorDeviceChrome extends DeviceChrome {
   async setStatusBar(options: { overlay: boolean; color: string }): Promise<void> {
     if (!Capacitor.isPluginAvailable('StatusBar')) return;
     await StatusBar.setOverlaysWebView({ overlay: options.overlay });

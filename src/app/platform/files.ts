@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import mime from 'mime';
@@ -51,7 +50,6 @@ export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
  * The device's file system as the app uses it: read a file by its path, write Base64 content as a
  * file of the app's data directory. Names are reduced to a safe base name before anything is written.
  */
-@Injectable({ providedIn: 'root', useFactory: () => createDeviceFiles() })
 export abstract class DeviceFiles {
   /** The content at `path`: Base64 text, or bytes that may carry a type of their own. */
   abstract readFile(path: string): Promise<string | Blob>;
@@ -104,7 +102,6 @@ export function createDeviceFiles(): DeviceFiles {
 }
 
 /** Opens a file of the device in the viewer the device has for its content type. */
-@Injectable({ providedIn: 'root', useFactory: () => createFileOpener() })
 export abstract class FileOpener {
   abstract open(path: string, contentType: string): Promise<void>;
 }

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 
 /** A device position report: decimal degrees, as the device gives them. */
@@ -17,7 +16,6 @@ export interface DevicePositionOptions {
 export type DevicePositionCallback = (position: DevicePosition | null, error?: unknown) => void;
 
 /** The device's location facility. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorDeviceGeolocation() })
 export abstract class DeviceGeolocation {
   abstract getCurrentPosition(options: DevicePositionOptions): Promise<DevicePosition>;
   /** Starts a watch; answers its id. */

@@ -1,8 +1,6 @@
-import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The device's store of small texts under text keys, kept across the app's runs. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorKeyValueStore() })
 export abstract class KeyValueStore {
   /** The entry's text, or null when there is none. */
   abstract get(key: string): Promise<string | null>;

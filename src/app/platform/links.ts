@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
@@ -27,7 +26,6 @@ export function schemeOf(url: string): string {
  * the in-app browser shown over the app, and the event of the app being opened through one of its
  * links. Link addresses may carry secrets (a sign-in token): implementations never log them.
  */
-@Injectable({ providedIn: 'root', useFactory: () => createLinks() })
 export abstract class Links {
   /** Opens the address with the system's handler, outside the app; other schemes are refused. */
   abstract openExternal(url: string): Promise<void>;

@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { GoogleMapService } from './map-service.google';
-import { LocalMapService } from './map-service.local';
 
 /** A point in decimal degrees. */
 export interface LatLng {
@@ -118,10 +114,6 @@ export interface MapSurface {
  * The map service: maps, markers, place predictions, geocoder and directions.
  * The outside service when a key is configured; otherwise the local stand-in, so every map screen works offline.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (environment.mapsApiKey ? new GoogleMapService() : new LocalMapService()),
-})
 export abstract class MapService {
   /** Makes the map library available once; never fails. */
   abstract load(): Promise<MapLoadResult>;

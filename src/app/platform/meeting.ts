@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 
 /** Options of a meeting join, by the meeting SDK's option names (`no_video`, `no_audio` ...). */
 export type MeetingOptions = Record<string, boolean>;
@@ -7,7 +6,6 @@ export type MeetingOptions = Record<string, boolean>;
  * The device's video-meeting SDK. Every call answers once: it resolves on success and rejects
  * otherwise. Implementations keep the SDK key and secret only for the call that receives them.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new UnavailableMeetingSdk() })
 export abstract class MeetingSdk {
   abstract initialize(sdkKey: string, sdkSecret: string): Promise<void>;
   abstract login(user: string, password: string): Promise<void>;

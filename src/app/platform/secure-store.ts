@@ -1,11 +1,9 @@
-import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
 /**
  * The device's secure credential store: small secrets kept apart from the document store and the
  * device entries, under a key of the caller's choice.
  */
-@Injectable({ providedIn: 'root', useFactory: () => createSecureStore() })
 export abstract class SecureStore {
   /** The entry's value, or null when there is none. */
   abstract get(key: string): Promise<string | null>;

@@ -17,7 +17,8 @@ import {
   UnidadeRecepcaoTipoProcedimento,
 } from './atendimento';
 import { DiaSemana } from './dia-semana';
-import { at, codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import type { RoundTripCase } from './testing/cadastro-testing';
+import { at, codec, roundTrip } from './testing/cadastro-testing';
 import { Usuario } from './usuario';
 
 /** The queue area's ticket event, as far as it holds a counter. */

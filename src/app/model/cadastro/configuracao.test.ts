@@ -12,7 +12,8 @@ import {
   SyncDatabaseDescriptor,
   ZelvanMessage,
 } from './mensagens';
-import { at, codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import type { RoundTripCase } from './testing/cadastro-testing';
+import { at, codec, roundTrip } from './testing/cadastro-testing';
 import { TokenValidacao, Usuario } from './usuario';
 
 const USUARIO_KEY = 'br.com.zelvan.core.model.auth.Usuario';

@@ -26,7 +26,8 @@ import {
   EntidadeReferenciaVO,
   NaturezaProcessoVO,
 } from './documento-envio';
-import { at, codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import type { RoundTripCase } from './testing/cadastro-testing';
+import { at, codec, roundTrip } from './testing/cadastro-testing';
 import { Usuario } from './usuario';
 
 const USUARIO_KEY = 'br.com.zelvan.core.model.auth.Usuario';

@@ -11,7 +11,8 @@ import {
   PessoaNaturezaJuridica,
   PessoaRepresentante,
 } from './empresa-cadastro';
-import { at, codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import type { RoundTripCase } from './testing/cadastro-testing';
+import { at, codec, roundTrip } from './testing/cadastro-testing';
 
 /** A social contract whose partner is listed both in the contract and in the view record. */
 function contratoVO(): PessoaContratoSocialVO {

@@ -1,7 +1,8 @@
 import { JacksonType, JsonSubType } from '../../codec/annotations';
 import { TRBOutrosTributosDesd, TRBOutrosTributosDesdPk, TRBOutrosTributosSubItem, TRBOutrosTributosSubItemPk } from './outros-tributos';
 import { Script, ScriptDependencia, ScriptParametro } from './script';
-import { codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import type { RoundTripCase } from './testing/cadastro-testing';
+import { codec, roundTrip } from './testing/cadastro-testing';
 import { UnidadeAutorizacao, UnidadeMedida } from './unidades';
 
 /** The stock-unit area's unit, as far as it derives from the authorising unit. */

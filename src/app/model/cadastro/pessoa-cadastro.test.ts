@@ -28,7 +28,8 @@ import {
   TipoDocumentoPessoaCampoAdicional,
   TipoNecessidadeEspecial,
 } from './pessoa-cadastro';
-import { at, codec, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import type { RoundTripCase } from './testing/cadastro-testing';
+import { at, codec, roundTrip } from './testing/cadastro-testing';
 
 const TELEFONE_KEY = 'br.com.zelvan.cadastrosgerais.model.pessoa.Telefone';
 const NECESSIDADE_KEY = 'br.com.zelvan.cadastrosgerais.model.pessoa.PessoaNecessidadeEspecial';

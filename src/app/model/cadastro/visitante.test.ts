@@ -1,5 +1,6 @@
 import { Texto } from '../comum/texto';
-import { at, codec, recordOf, roundTrip, RoundTripCase } from './testing/cadastro-testing';
+import type { RoundTripCase } from './testing/cadastro-testing';
+import { at, codec, recordOf, roundTrip } from './testing/cadastro-testing';
 import {
   Cracha,
   MotivoVisitaNaoRealizada,

@@ -1,5 +1,5 @@
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, MapType } from '../../codec';
-import { Texto } from '../comum/texto';
+import type { Texto } from '../comum/texto';
 import type {
   CampoCadastroColunaGrid,
   CampoCadastroColunaGridOpcao,

@@ -1,4 +1,4 @@
-import { AnyClass } from '../../codec/types';
+import type { AnyClass } from '../../codec/types';
 import { ArquivoDigital, ArquivoDigitalVO, RelatorioVO } from './arquivo-digital';
 import { Calendario } from './calendario';
 import { ClienteSistemaVO, Organizacao } from '../sistema/cliente-sistema';

@@ -1,6 +1,7 @@
 import { Bairro, Logradouro } from './endereco';
 import { Estado, LogradouroBairro, LogradouroCep, LogradouroSegmento, Pais, Trajeto, TrajetoExecucao } from './endereco-rota';
-import { at, codec, roundTrip, RoundTripCase } from '../cadastro/testing/cadastro-testing';
+import type { RoundTripCase } from '../cadastro/testing/cadastro-testing';
+import { at, codec, roundTrip } from '../cadastro/testing/cadastro-testing';
 
 /** A street's district link whose street points back to it and holds its postcode and segment. */
 function ruaNoCentro(): LogradouroBairro {

@@ -1,5 +1,5 @@
 import { DateType, jacksonMetadata, JacksonType } from '../../codec';
-import { DateRangeVO } from '../comum/date-range-vo';
+import type { DateRangeVO } from '../comum/date-range-vo';
 import { FilterVOContext } from '../../codec/filter-vo-context';
 import { PessoaAtividadeEconomicaFilterVO, PessoaDocumentoFilterVO } from '../filters/pessoa-filters';
 import type { NaturezaJuridica } from '../registers/classificacao-atividade';

@@ -1,4 +1,4 @@
-import { AnyClass } from '../../codec/types';
+import type { AnyClass } from '../../codec/types';
 import { CategoriaPush } from './categoria-push';
 import { LocalEntity } from './local-entity';
 import { Papel } from './papel';

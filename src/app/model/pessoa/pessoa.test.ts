@@ -5,7 +5,7 @@ import '../registers/model-types';
 import './model-types';
 import { Conjuge } from '../registers/pessoa-registros';
 import { RegimeTrabalho, TipoPerfil } from './enums';
-import { LocalEntity } from './local-entity';
+import type { LocalEntity } from './local-entity';
 import { Papel } from './papel';
 import { Pessoa } from './pessoa';
 import { PessoaNomeDocVO } from './pessoa-nome-doc-vo';

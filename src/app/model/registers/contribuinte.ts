@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../codec';
 import { CampoCadastroBaseEntity } from '../campos/campo-cadastro';
-import { Pessoa } from '../pessoa/pessoa';
-import { Codificavel, FormatoCodigo, VersaoCodificavel } from './codificavel';
+import type { Pessoa } from '../pessoa/pessoa';
+import type { FormatoCodigo} from './codificavel';
+import { Codificavel, VersaoCodificavel } from './codificavel';
 
 /** A taxpayer's situation (the taxes area holds the taxpayer itself). */
 export const SituacaoContribuinte = {

@@ -1,7 +1,7 @@
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
-import { DateRangeVO } from '../comum/date-range-vo';
+import type { DateRangeVO } from '../comum/date-range-vo';
 import { Papel } from '../pessoa/papel';
-import { Pessoa } from '../pessoa/pessoa';
+import type { Pessoa } from '../pessoa/pessoa';
 import { TipoPerfil } from '../pessoa/enums';
 
 export const TipoMandato = {

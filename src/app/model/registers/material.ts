@@ -1,5 +1,6 @@
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
-import { Codificavel, FormatoCodigo, VersaoCodificavel } from './codificavel';
+import type { FormatoCodigo} from './codificavel';
+import { Codificavel, VersaoCodificavel } from './codificavel';
 import { joinPresent } from './contribuinte';
 
 const PKG = 'br.com.zelvan.cadastrosgerais.model.especificacaomaterialservico';

@@ -1,4 +1,4 @@
-import { AnyClass } from '../../codec';
+import type { AnyClass } from '../../codec';
 import {
   TRBContribuinteSocio,
   TRBConvenios,

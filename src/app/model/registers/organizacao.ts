@@ -1,5 +1,5 @@
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
-import { Endereco } from '../endereco/endereco';
+import type { Endereco } from '../endereco/endereco';
 import { Papel } from '../pessoa/papel';
 import { RegimeTrabalho, Situacao, SituacaoFuncionario } from '../pessoa/enums';
 import { joinPresent } from './contribuinte';

@@ -1,8 +1,8 @@
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec';
-import { ArquivoDigitalVO } from '../comum/arquivo-digital';
-import { Cidade } from '../endereco/endereco';
-import { Pessoa } from '../pessoa/pessoa';
-import { UsuarioRef } from './legislatura';
+import type { ArquivoDigitalVO } from '../comum/arquivo-digital';
+import type { Cidade } from '../endereco/endereco';
+import type { Pessoa } from '../pessoa/pessoa';
+import type { UsuarioRef } from './legislatura';
 
 export const MotivoFimConjuge = {
   FALECIMENTO: 'Falecimento',

@@ -1,4 +1,4 @@
-import { AnyClass } from '../../codec';
+import type { AnyClass } from '../../codec';
 import { MensagemPush, MensagemPushArquivoDigital } from './mensagem-push';
 import { PortalEstatistica } from './portal-estatistica';
 import { SolicitacaoAcessoMobile } from './solicitacao-acesso-mobile';

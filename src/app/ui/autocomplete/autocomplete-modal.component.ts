@@ -1,16 +1,28 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonSearchbar, Platform } from '@ionic/angular';
+import { IonicModule, IonSearchbar, ModalController, Platform } from '@ionic/angular';
 import { alertCircle, arrowBack } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from '../view/frame-utils';
-import type { AutocompleteModalPage } from './autocomplete-modal-page';
 
 /** Pause after the last keystroke before the search goes to the server. */
 export const AUTOCOMPLETE_SEARCH_DEBOUNCE_MS = 400;
 /** The keyboard opens on the search bar this long after the picker opens. */
 export const AUTOCOMPLETE_FOCUS_DELAY_MS = 500;
+
+/** What the frame asks of the search page it frames. */
+export interface AutocompleteModalHost {
+  readonly dataSource: readonly unknown[];
+  readonly searching: boolean;
+  readonly encontrado: boolean;
+  getModalCtrl(): ModalController;
+  applyFilter(): void;
+  clearSelection(): void;
+  itemSelected(record: unknown): void;
+  getValueByName(record: unknown, path: string): any;
+  getEmptyMessageHeight(): number;
+}
 
 /** Frame of a search picker: title bar, search bar, spinner, empty message and one card per record. */
 @Component({
@@ -28,7 +40,7 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   @Input() cardFields: string[] = [];
   @Input() cardFieldLabels: string[] = [];
 
-  parent: AutocompleteModalPage | undefined;
+  parent: AutocompleteModalHost | undefined;
 
   @ViewChild(IonSearchbar) searchbar: IonSearchbar | undefined;
 
@@ -45,7 +57,7 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
       .subscribe(() => this.parent?.applyFilter());
   }
 
-  setParent(page: AutocompleteModalPage): void {
+  setParent(page: AutocompleteModalHost): void {
     this.parent = page;
     this.timers.push(setTimeout(() => void this.searchbar?.setFocus(), AUTOCOMPLETE_FOCUS_DELAY_MS));
   }

@@ -8,7 +8,7 @@ import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { WithLoading } from '../feedback/with-loading';
 import { PopoverComponent } from '../feedback/popover.component';
 import { CrudPage } from '../validation/crud-page';
-import { CrudEditComponent, hasRecordId } from './crud-edit.component';
+import { CrudEditComponent, CrudEditService, hasRecordId } from './crud-edit.component';
 import { PersistOptions } from './persist-options';
 import { validationErrorText } from './validation-message';
 
@@ -20,12 +20,7 @@ export const MSG_REGISTRO_REMOVIDO = 'Registro removido com sucesso.';
 export const MSG_SALVANDO = 'Salvando dados...';
 export const MSG_EXCLUINDO = 'Excluindo...';
 
-/** What an edit page needs of its entity's service. */
-export interface CrudEditService {
-  /** The CRUD service base takes only the record and chooses server or device itself. */
-  save(record: any, options?: PersistOptions): Observable<any>;
-  delete(record: any, options?: PersistOptions): Observable<any>;
-}
+export type { CrudEditService } from './crud-edit.component';
 
 /** A hook's answer: a boolean now, or one boolean later. */
 export type AsyncBoolean = boolean | null | undefined | Promise<boolean> | Observable<boolean>;

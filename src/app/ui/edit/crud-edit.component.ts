@@ -1,11 +1,12 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
 
 import { AppEvents } from '../../platform/app-events';
 import { PopoverComponent } from '../feedback/popover.component';
 import { MODAL_BODY_EXTRA_PX } from '../view/frame-utils';
-import type { CrudEditPage } from './crud-edit-page';
+import type { PersistOptions } from './persist-options';
 
 /** Above the app's own handler (0): the edit frame takes the device's back button first. */
 export const EDIT_BACK_BUTTON_PRIORITY = 1;
@@ -14,6 +15,28 @@ export const EDIT_MEASURE_DELAY_MS = 100;
 export function hasRecordId(record: any): boolean {
   const id = record?.id;
   return id !== null && id !== undefined && id !== '';
+}
+
+/** What an edit page needs of its entity's service. */
+export interface CrudEditService {
+  /** The CRUD service base takes only the record and chooses server or device itself. */
+  save(record: any, options?: PersistOptions): Observable<any>;
+  delete(record: any, options?: PersistOptions): Observable<any>;
+}
+
+/** What the frame asks of the edit page it frames. */
+export interface CrudEditHost {
+  model: any;
+  errorMessage: string | undefined;
+  readonly abrindo: boolean;
+  readonly isSaving: boolean;
+  readonly badgeList: readonly string[];
+  readonly maxBadgeWidth: number;
+  getMainService(): CrudEditService | null | undefined;
+  canDelete(): boolean;
+  delete(): void;
+  saveClicked(): void;
+  backToCaller(): void;
 }
 
 /**
@@ -34,7 +57,7 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
   @Input() showDeleteButton = true;
   @Input() saveButtonLabel = 'Salvar';
 
-  parent: CrudEditPage | undefined;
+  parent: CrudEditHost | undefined;
 
   readonly icons = { arrowBack, cloudUpload, trash, warning };
   readonly skeletonCards = [0, 1, 2];
@@ -60,7 +83,7 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
     if (this.parent) this.parent.model = model;
   }
 
-  setParent(page: CrudEditPage): void {
+  setParent(page: CrudEditHost): void {
     this.parent = page;
   }
 

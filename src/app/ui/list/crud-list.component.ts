@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject } from '@angular/core';
-import { IonicModule, Platform } from '@ionic/angular';
+import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
@@ -7,7 +7,6 @@ import { VisibilityConditionDirective } from '../pickers/visibility-condition.di
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
 import { closeOwnModal, measureModalBody } from '../view/frame-utils';
-import type { CrudListPage } from './crud-list-page';
 import { GrupoListagem } from './grupo-listagem';
 
 export const CONTEXTO_FILTRO = 'filtro';
@@ -42,6 +41,25 @@ export interface ShownGroup {
 
 export function hasGroupName(nome: unknown): boolean {
   return nome !== null && nome !== undefined && nome !== '';
+}
+
+/** What the frame asks of the list page it frames. */
+export interface CrudListHost {
+  disableInitialDoFilter: boolean;
+  readonly dataSource: any[];
+  readonly filtered: any[];
+  readonly gruposListagem: GrupoListagem[];
+  readonly isLoading: boolean;
+  readonly filterApllied: boolean;
+  getModalCtrl(): ModalController;
+  getObjectByName(row: any, path: string | null | undefined): any;
+  getAllowNewRecord(): boolean;
+  applySearchText(paths?: string[] | null): void;
+  registroSelecionado(row: any): void;
+  applyMultipleSelection(): void;
+  botaoNovoClicado(): void;
+  backToCaller(): void;
+  exibeFilterModal(event?: Event): Promise<void>;
 }
 
 /**
@@ -88,7 +106,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
     new CustomSegmentItem(CONTEXTO_FILTRO, 'Filtro', 'fa-search'),
     new CustomSegmentItem(CONTEXTO_LISTAGEM, 'Listagem', 'fa-list'),
   ];
-  parent: CrudListPage | undefined;
+  parent: CrudListHost | undefined;
   renderLimit = LIST_PAGE_SIZE;
 
   readonly icons = { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel };
@@ -118,7 +136,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
     if (this.parent) this.parent.disableInitialDoFilter = disable;
   }
 
-  setParent(page: CrudListPage): void {
+  setParent(page: CrudListHost): void {
     this.parent = page;
     if (this.ownDisableInitialDoFilter !== undefined) page.disableInitialDoFilter = this.ownDisableInitialDoFilter;
   }

@@ -2,7 +2,11 @@ import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angula
 import { IonicModule } from '@ionic/angular';
 import { arrowBack } from 'ionicons/icons';
 
-import type { BaseViewPage } from './base-view-page';
+
+/** What the frame asks of the page it frames. */
+export interface BaseViewHost {
+  backToCaller(): void;
+}
 
 /** Frame of a routed view page: title bar with a back arrow home, header area, scrolling body. */
 @Component({
@@ -15,12 +19,12 @@ import type { BaseViewPage } from './base-view-page';
 })
 export class BaseViewComponent {
   @Input() titulo: string | null | undefined;
-  parent: BaseViewPage | undefined;
+  parent: BaseViewHost | undefined;
 
   readonly arrowBack = arrowBack;
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  setParent(page: BaseViewPage): void {
+  setParent(page: BaseViewHost): void {
     this.parent = page;
   }
 

@@ -1,11 +1,17 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
-import { IonicModule, Platform, PopoverController } from '@ionic/angular';
+import { IonicModule, ModalController, Platform, PopoverController } from '@ionic/angular';
 import { arrowBack, checkmark, warning } from 'ionicons/icons';
 
 import { PopoverComponent } from '../feedback/popover.component';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
-import type { EditModalPage } from './edit-modal-page';
+
+/** What the frame asks of the page it frames. */
+export interface EditModalHost {
+  readonly errorMessage: string | undefined;
+  getModalCtrl(): ModalController;
+  applyResult(): void;
+}
 
 /** Frame of a modal form: back arrow, error badge with its popover, scrolling body, apply button. */
 @Component({
@@ -20,7 +26,7 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
   @Input() showBackButton = true;
   @Input() applyLabel = 'Aplicar';
 
-  parent: EditModalPage | undefined;
+  parent: EditModalHost | undefined;
 
   readonly icons = { arrowBack, checkmark, warning };
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -28,7 +34,7 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
-  setParent(page: EditModalPage): void {
+  setParent(page: EditModalHost): void {
     this.parent = page;
   }
 

@@ -1,10 +1,14 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { arrowBack } from 'ionicons/icons';
 
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { closeOwnModal } from './frame-utils';
-import type { ViewModalPage } from './view-modal-page';
+
+/** What the frame asks of the page it frames. */
+export interface ViewModalHost {
+  getModalCtrl(): ModalController;
+}
 
 /** Frame of a modal that shows information and closes with its back arrow. */
 @Component({
@@ -17,12 +21,12 @@ export class ViewModalComponent {
   @Input() titulo: string | null | undefined;
   @Input() showBackButton = true;
 
-  parent: ViewModalPage | undefined;
+  parent: ViewModalHost | undefined;
 
   readonly arrowBack = arrowBack;
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  setParent(page: ViewModalPage): void {
+  setParent(page: ViewModalHost): void {
     this.parent = page;
   }
 

@@ -1,4 +1,5 @@
-import { at, codec, roundTrip, RoundTripCase } from '../testing/cadastro-testing';
+import type { RoundTripCase } from '../testing/cadastro-testing';
+import { at, codec, roundTrip } from '../testing/cadastro-testing';
 import {
   AtividadeEconomicaVersaoFilterVO,
   CategoriaPushFilterVO,

@@ -1,0 +1,42 @@
+import { Provider } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { BrokerClient } from './broker';
+import { DeferredBrokerClient } from './broker.deferred';
+import { DeviceCamera, FilePicker, InputFilePicker, createDeviceCamera } from './camera';
+import { CapacitorDeviceChrome, DeviceChrome } from './device-chrome';
+import { DeviceFiles, FileOpener, createDeviceFiles, createFileOpener } from './files';
+import { CapacitorDeviceGeolocation, DeviceGeolocation } from './geolocation';
+import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
+import { Links, createLinks } from './links';
+import { MapService } from './map-service';
+import { DeferredMapService } from './map-service.deferred';
+import { MeetingSdk, UnavailableMeetingSdk } from './meeting';
+import { SecureStore, createSecureStore } from './secure-store';
+
+/** The outside map service when a key is configured; otherwise the local stand-in, so every map screen works offline. */
+function loadMapAdapter(): Promise<MapService> {
+  return environment.mapsApiKey
+    ? import('./map-service.google').then((m) => new m.GoogleMapService())
+    : import('./map-service.local').then((m) => new m.LocalMapService());
+}
+
+/**
+ * The one place where the device ports get their implementations (the app events come with Ionic's platform);
+ * tests get the same and put fakes over them where they need.
+ */
+export function provideDevicePorts(): Provider[] {
+  return [
+    { provide: BrokerClient, useFactory: () => new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient())) },
+    { provide: DeviceCamera, useFactory: createDeviceCamera },
+    { provide: FilePicker, useFactory: () => new InputFilePicker() },
+    { provide: DeviceChrome, useFactory: () => new CapacitorDeviceChrome() },
+    { provide: DeviceFiles, useFactory: createDeviceFiles },
+    { provide: FileOpener, useFactory: createFileOpener },
+    { provide: DeviceGeolocation, useFactory: () => new CapacitorDeviceGeolocation() },
+    { provide: KeyValueStore, useFactory: () => new CapacitorKeyValueStore() },
+    { provide: Links, useFactory: createLinks },
+    { provide: MapService, useFactory: () => new DeferredMapService(loadMapAdapter) },
+    { provide: MeetingSdk, useFactory: () => new UnavailableMeetingSdk() },
+    { provide: SecureStore, useFactory: createSecureStore },
+  ];
+}

@@ -1,0 +1,3 @@
+import { provideDevicePorts } from './app/platform/platform.providers';
+
+export default provideDevicePorts();
