@@ -1,6 +1,5 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import mime from 'mime';
 
 /** A photo on the device: where it is and its format (an extension such as "jpeg"). */
 export interface DevicePhoto {
@@ -95,8 +94,13 @@ export function chooseFiles(accept: string, capture?: 'environment'): Promise<Fi
 }
 
 /** The format as the camera names it: the image type's subtype ("jpeg", "png"). */
-function photoOf(file: File): DevicePhoto {
-  const format = file.type.startsWith('image/') ? file.type.slice(6).replace(/\+.*$/, '') : (mime.getExtension(file.type) ?? '');
+async function photoOf(file: File): Promise<DevicePhoto> {
+  let format = file.type.startsWith('image/') ? file.type.slice(6).replace(/\+.*$/, '') : '';
+  if (!format) {
+    // The type table is large: it loads only for a file that is not an image.
+    const { default: mime } = await import('mime');
+    format = mime.getExtension(file.type) ?? '';
+  }
   return { path: URL.createObjectURL(file), format };
 }
 
@@ -109,7 +113,7 @@ export class WebDeviceCamera extends DeviceCamera {
 
   override async pickFromGallery(options: PhotoOptions & { limit: number }): Promise<DevicePhoto[]> {
     const files = await chooseFiles('image/*');
-    return files.slice(0, options.limit).map(photoOf);
+    return Promise.all(files.slice(0, options.limit).map(photoOf));
   }
 }
 

@@ -1,6 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import mime from 'mime';
 
 /** A file written on the device; `uri` is what the file opener takes. */
 export interface FileEntry {
@@ -88,6 +87,8 @@ export class WebDeviceFiles extends DeviceFiles {
 
   override async writeDataFile(name: string, base64: string): Promise<FileEntry> {
     const safe = safeBaseName(name);
+    // The type table is large: it loads with the first file written, not with the app.
+    const { default: mime } = await import('mime');
     const blob = new Blob([base64ToBytes(base64)], { type: mime.getType(safe) ?? 'application/octet-stream' });
     const previous = this.written.get(safe);
     if (previous) URL.revokeObjectURL(previous.uri);
