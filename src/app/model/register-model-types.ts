@@ -5,6 +5,7 @@ import { PESSOA_MODEL_TYPES } from './pessoa/model-types';
 import { MAIN_MODEL_TYPES } from './registers/model-types';
 import { CADASTRO_MODEL_TYPES } from './cadastro/model-types';
 import { SHELL_MODEL_TYPES } from './shell/model-types';
+import { SAUDE_MODEL_TYPES } from './saude/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -14,6 +15,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   MAIN_MODEL_TYPES,
   CADASTRO_MODEL_TYPES,
   SHELL_MODEL_TYPES,
+  SAUDE_MODEL_TYPES,
   // (append area lists here)
 ];
 
