@@ -1,4 +1,4 @@
-import type { AnyClass} from '../codec';
+import type { AnyClass } from '../codec';
 import { JacksonTypeFactory } from '../codec';
 import { CORE_MODEL_TYPES } from './comum/model-types';
 import { PESSOA_MODEL_TYPES } from './pessoa/model-types';
@@ -6,6 +6,8 @@ import { MAIN_MODEL_TYPES } from './registers/model-types';
 import { CADASTRO_MODEL_TYPES } from './cadastro/model-types';
 import { SHELL_MODEL_TYPES } from './shell/model-types';
 import { SAUDE_MODEL_TYPES } from './saude/model-types';
+// Before the guard models: both taxpayer and guard roles carry the role key under Papel; the class defined last reads it.
+import { TRIBUTOS_MODEL_TYPES } from './tributos/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -16,6 +18,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   CADASTRO_MODEL_TYPES,
   SHELL_MODEL_TYPES,
   SAUDE_MODEL_TYPES,
+  TRIBUTOS_MODEL_TYPES,
   // (append area lists here)
 ];
 

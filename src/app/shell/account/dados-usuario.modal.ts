@@ -18,16 +18,8 @@ import { ValidationContext } from '../../ui/validation/validation-context';
 import { ValidatorHandler } from '../../ui/validation/validator-handler.component';
 import { EditModalComponent } from '../../ui/view/edit-modal.component';
 import { EditModalPage } from '../../ui/view/edit-modal-page';
-import {
-  MASK_CEP,
-  MASK_DATA,
-  caixaNativa,
-  dataDoIso,
-  dataDoTexto,
-  isoDaData,
-  mascaraMaskito,
-  textoDaData,
-} from '../registration/registration-rules';
+import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../ui/validators/mascaras';
+import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../registration/registration-rules';
 import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource } from './foto-perfil';
 
 const DATE_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };

@@ -1,6 +1,6 @@
 import { Bairro, Endereco, Logradouro } from '../../model/endereco/endereco';
 import type { EnderecoViewVO } from '../../model/filters/pessoa-vos';
-import { somenteDigitos } from './registration-rules';
+import { somenteDigitos } from '../../ui/validators/valida-documento.service';
 
 /** The address of the registration record, kept as names; none of it is declared by the record's class. */
 export interface EnderecoCadastro {

@@ -1,32 +1,10 @@
-import { maskitoTransform } from '@maskito/core';
-
 import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../model/endereco/endereco';
 import { EnderecoViewVO } from '../../model/filters/pessoa-vos';
 import { Base64Util } from './base64-util';
 import { EnderecoCadastro, aplicaBuscaCep, aplicaResultado, numeroDoCampo } from './registration-address';
-import {
-  MASK_TEL_CELULAR,
-  MASK_TEL_FIXO,
-  camposObrigatorios,
-  emailValido,
-  mascaraMaskito,
-  mascaraTelefone,
-  telefoneCompleto,
-  validaCnpj,
-} from './registration-rules';
+import { camposObrigatorios, emailValido, telefoneCompleto } from './registration-rules';
 
 describe('registration checks', () => {
-  it.each([
-    ['11222333000181', true],
-    ['11.222.333/0001-81', true],
-    ['18295295000136', true],
-    ['11222333000182', false],
-    ['11222333000191', false],
-    ['00000000000000', false],
-    ['1122233300018', false],
-    ['', false],
-  ])('CNPJ %s valid: %s', (cnpj, valido) => expect(validaCnpj(cnpj)).toBe(valido));
-
   it.each([
     ['maria@exemplo.com.br', true],
     [' ana.souza+portal@prefeitura.mg.gov.br ', true],
@@ -39,28 +17,11 @@ describe('registration checks', () => {
   ])('e-mail %j well formed: %s', (email, valido) => expect(emailValido(email)).toBe(valido));
 
   it.each([
-    ['3135591234', MASK_TEL_CELULAR, MASK_TEL_FIXO],
-    ['31987654321', MASK_TEL_FIXO, MASK_TEL_CELULAR],
-    ['319876', MASK_TEL_FIXO, MASK_TEL_FIXO],
-    ['319876', MASK_TEL_CELULAR, MASK_TEL_CELULAR],
-    ['', MASK_TEL_FIXO, MASK_TEL_FIXO],
-  ])('phone digits %s with mask %s switch it to %s', (digitos, atual, nova) => expect(mascaraTelefone(digitos, atual)).toBe(nova));
-
-  it.each([
     ['', true],
     ['(31) 3559-1234', true],
     ['(31) 98765-4321', true],
     ['(31) 9876-543', false],
   ])('phone %j complete: %s', (telefone, ok) => expect(telefoneCompleto(telefone)).toBe(ok));
-
-  it('masks the boxes as typed', () => {
-    const mask = (padrao: string, typed: string) => maskitoTransform(typed, { mask: mascaraMaskito(padrao) });
-    expect(mask(MASK_TEL_FIXO, '3135591234')).toBe('(31) 3559-1234');
-    expect(mask(MASK_TEL_CELULAR, '31987654321')).toBe('(31) 98765-4321');
-    expect(mask('999.999.999-99', '52998224725')).toBe('529.982.247-25');
-    expect(mask('00.000.000/0000-00', '11222333000181')).toBe('11.222.333/0001-81');
-    expect(mask('00000-000', '35400026')).toBe('35400-026');
-  });
 
   it.each([
     ['no list', null, [true, true, true, true]],

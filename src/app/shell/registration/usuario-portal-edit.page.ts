@@ -30,29 +30,21 @@ import { CustomSegmentComponent } from '../../ui/segment/custom-segment.componen
 import { CustomSegmentItem } from '../../ui/segment/custom-segment-item';
 import { ValidationContext } from '../../ui/validation/validation-context';
 import { CustomValidationFunction, ValidatorHandler } from '../../ui/validation/validator-handler.component';
-import { ValidaDocumentoService } from '../../ui/validators/valida-documento.service';
+import { MASK_CEP, MASK_CNPJ, MASK_CPF, MASK_TEL_CELULAR, caixaNativa, mascaraMaskito, mascaraTelefone } from '../../ui/validators/mascaras';
+import { ValidaDocumentoService, somenteDigitos, validaCnpj } from '../../ui/validators/valida-documento.service';
 import { Base64Util } from './base64-util';
 import { conteudoJpeg } from './registration-photo';
 import { EnderecoCadastro, aplicaBuscaCep, aplicaResultado, numeroDoCampo } from './registration-address';
 import {
-  MASK_CEP,
-  MASK_CNPJ,
-  MASK_CPF,
   MASK_DATA,
-  MASK_TEL_CELULAR,
   SENHA_TAMANHO_MINIMO,
-  caixaNativa,
   camposObrigatorios,
   dataDoIso,
   dataDoTexto,
   emailValido,
   isoDaData,
-  mascaraMaskito,
-  mascaraTelefone,
-  somenteDigitos,
   telefoneCompleto,
   textoDaData,
-  validaCnpj,
 } from './registration-rules';
 import { IconFont } from '../../ui/display/icon-font';
 

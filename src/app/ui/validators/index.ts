@@ -1,1 +1,2 @@
 export * from './valida-documento.service';
+export * from './mascaras';

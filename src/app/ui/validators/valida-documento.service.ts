@@ -23,6 +23,27 @@ function cpfDigit(digits: string, firstWeight: number): number {
   return rest === 10 ? 0 : rest;
 }
 
+/** The digits of a value, in order; the empty text for none. */
+export function somenteDigitos(value: unknown): string {
+  return value == null ? '' : String(value).replace(/\D/g, '');
+}
+
+/** CNPJ check digits: weights 5..2,9..2 and 6..2,9..2; a remainder below 2 gives 0. */
+export function validaCnpj(value: unknown): boolean {
+  const d = somenteDigitos(value);
+  if (d.length !== 14 || /^(\d)\1{13}$/.test(d)) return false;
+  const digito = (n: number) => {
+    const pesos = n === 12 ? [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2] : [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+    const soma = pesos.reduce((acc, peso, i) => acc + Number(d[i]) * peso, 0);
+    const resto = soma % 11;
+    return resto < 2 ? 0 : 11 - resto;
+  };
+  return digito(12) === Number(d[12]) && digito(13) === Number(d[13]);
+}
+
+/** The toast of a CPF or CNPJ box whose entry is no valid document. */
+export const MSG_DOCUMENTO_INVALIDO = 'Documento inválido.';
+
 /** Checks of Brazilian personal documents and phone numbers. */
 @Injectable({ providedIn: 'root' })
 export class ValidaDocumentoService {
@@ -54,5 +75,14 @@ export class ValidaDocumentoService {
   validaCpf(cpf: unknown): boolean {
     if (typeof cpf !== 'string' || cpf.length !== 11 || CPF_REPETIDOS.has(cpf) || !/^\d{11}$/.test(cpf)) return false;
     return cpfDigit(cpf.slice(0, 9), 10) === Number(cpf[9]) && cpfDigit(cpf.slice(0, 10), 11) === Number(cpf[10]);
+  }
+
+  /**
+   * The entry of a CPF box (`pessoaFisica`) or a CNPJ box, taken as its digits: a CPF by its check digits,
+   * a CNPJ by the modulo-11 rule. An entry with too few digits fails.
+   */
+  validaDocumento(entrada: unknown, pessoaFisica: boolean): boolean {
+    const digitos = somenteDigitos(entrada);
+    return pessoaFisica ? this.validaCpf(digitos) : validaCnpj(digitos);
   }
 }

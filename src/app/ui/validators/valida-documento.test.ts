@@ -1,4 +1,4 @@
-import { ValidaDocumentoService } from './valida-documento.service';
+import { ValidaDocumentoService, validaCnpj } from './valida-documento.service';
 
 describe('ValidaDocumentoService', () => {
   const service = new ValidaDocumentoService();
@@ -72,5 +72,36 @@ describe('ValidaDocumentoService', () => {
     [null, false],
   ])('validaNomeCompleto(%j) is %s', (name, expected) => {
     expect(service.validaNomeCompleto(name)).toBe(expected);
+  });
+
+  it.each([
+    ['11222333000181', true],
+    ['11.222.333/0001-81', true],
+    ['18295295000136', true],
+    ['11222333000182', false],
+    ['11222333000191', false],
+    ['00000000000000', false],
+    ['1122233300018', false],
+    ['', false],
+  ])('CNPJ %s valid: %s', (cnpj, valido) => expect(validaCnpj(cnpj)).toBe(valido));
+
+  it.each([
+    // a CPF box takes CPFs only, a CNPJ box CNPJs only, both as the digits of the entry
+    ['52998224725', true, true],
+    ['529.982.247-25', true, true],
+    ['52998224726', true, false],
+    ['5299822472', true, false],
+    ['11111111111', true, false],
+    ['11222333000181', true, false],
+    ['11222333000181', false, true],
+    ['11.222.333/0001-81', false, true],
+    ['11222333000182', false, false],
+    ['112223330001', false, false],
+    ['52998224725', false, false],
+    ['', true, false],
+    ['', false, false],
+    [null, true, false],
+  ])('validaDocumento(%j, pessoa física %s) is %s', (entrada, pessoaFisica, valido) => {
+    expect(service.validaDocumento(entrada, pessoaFisica)).toBe(valido);
   });
 });
