@@ -1,4 +1,4 @@
-import type { JacksonMetadata} from './jackson-metadata';
+import type { JacksonMetadata } from './jackson-metadata';
 import { className, missingTypeMessage } from './jackson-metadata';
 import type { AnyClass, AttributeTransformer, EncodingType } from './types';
 

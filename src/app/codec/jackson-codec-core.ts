@@ -1,10 +1,10 @@
-import type { AttrPlan} from './class-plan';
+import type { AttrPlan } from './class-plan';
 import { AttrKind, ClassPlan } from './class-plan';
 import { formatDate } from './date-format';
-import type { JacksonMetadata} from './jackson-metadata';
+import type { JacksonMetadata } from './jackson-metadata';
 import { className, classOf, jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
-import type { AnyClass, AttributeTransformer, CodecOptions, Continuation} from './types';
+import type { AnyClass, AttributeTransformer, CodecOptions, Continuation } from './types';
 import { EncodingType, JacksonError } from './types';
 
 /** Deepest nesting of records and lists walked; deeper values are written or read as null. */

@@ -1,5 +1,5 @@
 import { jacksonMetadata } from './jackson-metadata';
-import type { AnyClass} from './types';
+import type { AnyClass } from './types';
 import { JacksonError } from './types';
 
 export class JacksonTypeFactory {

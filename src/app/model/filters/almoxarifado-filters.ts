@@ -2,7 +2,7 @@ import { DateType, EnumType, JacksonType } from '../../codec';
 import { FilterVOContext } from '../../codec/filter-vo-context';
 import { DateRangeVO } from '../comum/date-range-vo';
 import { Situacao } from '../pessoa/enums';
-import type { OrderByAttributeRef} from './local-fisico-filters';
+import type { OrderByAttributeRef } from './local-fisico-filters';
 import { FuncionarioFilterVO, LocalFisicoFilterVO, PosicaoAdministrativaFilterVO } from './local-fisico-filters';
 import { UsuarioFilterVO } from './usuario-filters';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore, JsonSubType } from '../../codec';
 import { CampoCadastroBaseEntity } from '../campos/campo-cadastro';
 import type { Pessoa } from '../pessoa/pessoa';
-import type { FormatoCodigo} from './codificavel';
+import type { FormatoCodigo } from './codificavel';
 import { Codificavel, VersaoCodificavel } from './codificavel';
 
 /** A taxpayer's situation (the taxes area holds the taxpayer itself). */

@@ -1,5 +1,5 @@
 import { BaseEntity, DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec';
-import type { FormatoCodigo} from './codificavel';
+import type { FormatoCodigo } from './codificavel';
 import { Codificavel, VersaoCodificavel } from './codificavel';
 import { joinPresent } from './contribuinte';
 

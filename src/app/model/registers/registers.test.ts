@@ -1,4 +1,4 @@
-import type { AnyClass} from '../../codec';
+import type { AnyClass } from '../../codec';
 import { JacksonType, JacksonTypeFactory, JsonIdentityInfo, JsonSubType, jacksonMetadata } from '../../codec';
 import { JacksonCodecCore } from '../../codec/jackson-codec-core';
 import { TabelaAtividadeEconomica } from '../endereco/endereco';
