@@ -46,6 +46,19 @@ function isAppReturnPage(url: string | undefined): url is string {
   }
 }
 
+/** A health validation token as the back office issues it: valid for 30 days. */
+function tokenValidacao(userId: number): Record<string, unknown> {
+  const letters = randomUUID().replace(/-/g, '').toUpperCase();
+  const local = (d: Date) => new Date(d.getTime() - d.getTimezoneOffset() * 60000).toISOString().replace('Z', '');
+  const now = new Date();
+  return {
+    id: 8000 + userId,
+    token: `${letters.slice(0, 4)}-${letters.slice(4, 8)}`,
+    dataCriacao: local(now),
+    validade: local(new Date(now.getTime() + 30 * 86400000)),
+  };
+}
+
 /** The back office's refusal: 409 with its error object, the login error code in the message key. */
 function refuse(reply: FastifyReply, key: string, message: string) {
   return reply.code(409).send({
@@ -158,6 +171,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const senha = typeof portal['senha'] === 'string' && portal['senha'] !== '' ? portal['senha'] : (existing?.senha ?? '');
     const usuarioPortal: Record<string, unknown> = { ...portal, id: portal['id'] ?? 9000 + id, login };
     delete usuarioPortal['senha'];
+    // The health system issues a validation token to a user who is not yet a confirmed patient.
+    const papeis = Array.isArray(body['listaPapel']) ? body['listaPapel'] : (existing?.usuario['listaPapel'] as unknown[] | undefined) ?? [];
+    if (!papeis.includes('PACIENTE_PORTAL') && !usuarioPortal['token']) usuarioPortal['token'] = tokenValidacao(id);
     const user: FakeUser = {
       login,
       cpf: existing?.cpf,

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { AppService } from '../state/app.service';
+import { StorageService } from '../storage/storage.service';
 import { LocalDatabaseService } from '../store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
 import { MSG_SERVIDOR_INDISPONIVEL } from './crud-rest.service';
@@ -33,7 +34,10 @@ describe('CrudRestService', () => {
     announced = [];
     service = make();
   });
-  afterEach(() => emptyDatabase(database));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    return emptyDatabase(database);
+  });
 
   describe('offline, without repository', () => {
     it.each<[string, (s: PedidoService) => Observable<unknown>]>([
@@ -220,6 +224,17 @@ describe('CrudRestService', () => {
         [200, false],
         [100, true],
       ]);
+    });
+
+    it('a device-storage failure after the server stored a save is logged, and the save answers the stored record', async () => {
+      online(true);
+      const withNotes = make({ repository: false, notifications: true });
+      vi.spyOn(TestBed.inject(StorageService), 'get').mockRejectedValue(new Error('disco cheio'));
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const saved = await run(withNotes.save(pedido({ titulo: 'a' })));
+      expect(saved).toMatchObject({ id: 100, titulo: 'a' });
+      expect(server.received).toHaveLength(1);
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('StoreTestPedido'), expect.any(Error));
     });
 
     it('checkExcludeNotification with an empty excluded list leaves the mark as it was', () => {

@@ -1,7 +1,8 @@
+import { JacksonType } from '../../codec/annotations';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { setUpStoreTestBed } from '../store/testing/store-testing';
 import { ModelName, modelNameOf } from './model-name';
-import { NotifiableRecord, NotificationContext } from './notification-context';
+import { NotificationContext } from './notification-context';
 import { BaseNotificationInterpreter } from './notification-interpreter';
 import { NotificationType, notificationConfigurationOf, sameId } from './notification-type';
 
@@ -13,6 +14,19 @@ class AgendaContext extends NotificationContext {
 }
 
 class AgendaInterpreter extends BaseNotificationInterpreter {}
+
+@JacksonType('SSPSolicitaAgenda')
+class Agenda {
+  id?: unknown;
+  excludeNotification?: boolean;
+  paciente?: string;
+}
+
+@JacksonType('NotificationTestSenha')
+class Senha {
+  id?: unknown;
+  excludeNotification?: boolean;
+}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -63,31 +77,51 @@ describe('NotificationContext', () => {
   });
 
   it('answers an empty list before its device entry is read, and the stored list after', async () => {
-    await keyValues.set('SSPSolicitaAgenda', '[{"id":3,"nome":"x"}]');
+    await keyValues.set('SSPSolicitaAgenda', '[{"typeId":"SSPSolicitaAgenda","id":3}]');
     const context = new AgendaContext();
     expect(context.getExcludeds()).toEqual([]);
     await settle();
-    expect(context.getExcludeds()).toEqual([{ id: 3, nome: 'x' }]);
+    expect(context.getExcludeds()).toEqual([{ typeId: 'SSPSolicitaAgenda', id: 3 }]);
   });
 
-  it('adds and removes records by id, storing whole records under the model name', async () => {
+  it('keeps only the type id and key of a record, and removes by both', async () => {
     const context = new AgendaContext();
-    const a: NotifiableRecord & { nome?: string } = { id: 1, nome: 'a' };
-    await Promise.all([context.addExcludeds(a), context.addExcludeds({ id: 2 })]);
+    const a = Object.assign(new Agenda(), { id: 1, paciente: 'MARIA DA SILVA' });
+    await Promise.all([context.addExcludeds(a), context.addExcludeds(Object.assign(new Agenda(), { id: 2 }))]);
     expect(a.excludeNotification).toBe(true);
     expect(JSON.parse(keyValues.entries.get('SSPSolicitaAgenda')!)).toEqual([
-      { id: 1, nome: 'a', excludeNotification: true },
-      { id: 2, excludeNotification: true },
+      { typeId: 'SSPSolicitaAgenda', id: 1 },
+      { typeId: 'SSPSolicitaAgenda', id: 2 },
     ]);
 
-    const again = { id: '1' } as NotifiableRecord;
+    const again = Object.assign(new Agenda(), { id: '1' });
     expect(await context.removeExcludeds(again)).toBe(again);
     expect(again.excludeNotification).toBe(false);
-    expect(context.getExcludeds().map((e) => e.id)).toEqual([2]);
+    expect(context.getExcludeds()).toEqual([{ typeId: 'SSPSolicitaAgenda', id: 2 }]);
 
-    const absent = await context.removeExcludeds({ id: 9 });
+    const absent = await context.removeExcludeds(Object.assign(new Agenda(), { id: 9 }));
     expect(absent.excludeNotification).toBe(false);
-    expect(JSON.parse(keyValues.entries.get('SSPSolicitaAgenda')!)).toEqual([{ id: 2, excludeNotification: true }]);
+    expect(JSON.parse(keyValues.entries.get('SSPSolicitaAgenda')!)).toEqual([{ typeId: 'SSPSolicitaAgenda', id: 2 }]);
+  });
+
+  it('an entry of another record type sharing the list never matches, and is kept when a record is removed', async () => {
+    await keyValues.set('SSPSolicitaAgenda', '[{"typeId":"NotificationTestSenha","id":5}]');
+    const context = new AgendaContext();
+    await settle();
+    const agenda = Object.assign(new Agenda(), { id: 5 });
+    expect(context.isExcluded(agenda)).toBe(false);
+    expect(context.isExcluded(Object.assign(new Senha(), { id: '5' }))).toBe(true);
+    await context.removeExcludeds(agenda);
+    expect(context.getExcludeds()).toEqual([{ typeId: 'NotificationTestSenha', id: 5 }]);
+  });
+
+  it('reads a list of whole records as entries of its own model and writes it back reduced to the keys', async () => {
+    await keyValues.set('SSPSolicitaAgenda', '[{"id":3,"paciente":"MARIA","excludeNotification":true},{"nome":"sem id"},7]');
+    const context = new AgendaContext();
+    await settle();
+    expect(context.isExcluded(Object.assign(new Agenda(), { id: 3 }))).toBe(true);
+    await context.addExcludeds(Object.assign(new Agenda(), { id: 4 }));
+    expect(keyValues.entries.get('SSPSolicitaAgenda')).toBe('[{"typeId":"SSPSolicitaAgenda","id":3},{"typeId":"SSPSolicitaAgenda","id":4}]');
   });
 
   it('removing with no stored list writes nothing and leaves the list empty', async () => {

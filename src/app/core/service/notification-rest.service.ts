@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, from, map, of } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, from, map, of } from 'rxjs';
 
 import { BaseEntity } from '../../codec/base-entity';
 import { NotificationContext } from './notification-context';
@@ -53,7 +53,11 @@ export abstract class NotificationRestService<T extends BaseEntity = BaseEntity>
     );
   }
 
-  /** Switches notifications on again for the record; answers the record. */
+  /**
+   * Switches notifications on again for the record; answers the record. It runs after the server stored a save,
+   * so a device-storage failure here is logged and the save still stands: reported as failed, a retry would
+   * file the record twice.
+   */
   addNotification(record: T): Observable<T> {
     const context = this.getNotificationContext();
     if (!this.getNotificationInterpreter() || !context || !record) return of(record);
@@ -61,6 +65,10 @@ export abstract class NotificationRestService<T extends BaseEntity = BaseEntity>
       map(() => {
         this.subscriptTopic(record);
         return record;
+      }),
+      catchError((error: unknown) => {
+        console.error(`${this.modelName ?? this.constructor.name}: lista de notificações desligadas não atualizada`, error);
+        return of(record);
       }),
     );
   }

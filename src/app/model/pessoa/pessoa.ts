@@ -77,6 +77,13 @@ export class Pessoa extends LocalEntity {
   @JsonIgnore() endereco?: any;
    
   @JsonIgnore() contato?: any;
+  /**
+   * What a patient picker shows on the person's card: the badge ("DEPENDENTE"), the validation-token line and the
+   * birth date as text. Kept off the wire and out of stored copies: the signed-in user's own person carries them.
+   */
+  @JsonIgnore() badgeText?: string;
+  @JsonIgnore() token?: string;
+  @JsonIgnore() dataFormatada?: string;
   @JacksonType('PessoaFoto') pessoaFoto?: PessoaFoto | null;
 
   nome?: string;

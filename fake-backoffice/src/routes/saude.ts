@@ -1,0 +1,73 @@
+import { FastifyInstance, FastifyRequest } from 'fastify';
+import { tenantFixture } from '../fixtures';
+import { Ctx } from '../context';
+
+type Body = Record<string, unknown> | undefined;
+type Row = Record<string, unknown>;
+
+const WS = '/tessaly/webservices';
+const upper = (v: unknown) => (typeof v === 'string' ? v.trim().toUpperCase() : '');
+
+/**
+ * The health services of a tenant. Requests saved through the app are kept until the next reset, numbered from
+ * 5000, and listed before the fixtures'; lists follow the patient's name when the filter names one.
+ */
+export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const list = (req: FastifyRequest, name: string): Row[] => {
+    const rows = tenantFixture(ctx.cgc(req), `saude/${name}`, ctx.vars(req));
+    return Array.isArray(rows) ? (rows as Row[]) : [];
+  };
+  const savedKey = (req: FastifyRequest, kind: string) => `saude:${kind}:${ctx.cgc(req) ?? ''}`;
+  const saved = (req: FastifyRequest, kind: string) => ctx.state.kept<Row[]>(savedKey(req, kind), () => []);
+  const nextId = () => ctx.state.kept('saude:next-id', () => ({ value: 5000 }));
+
+  /** The filter's patient, when it names one: rows of another patient are left out. */
+  const ofPatient = (rows: Row[], body: Body) => {
+    const paciente = upper(body?.['paciente']);
+    return paciente ? rows.filter((r) => upper(r['paciente']) === paciente) : rows;
+  };
+
+  /** Stores a request as the server would: a new one gets an id, a known one is replaced. */
+  const keep = (req: FastifyRequest, kind: string, body: Body): Row => {
+    const row: Row = { ...(body ?? {}) };
+    if (typeof row['id'] !== 'number') row['id'] = nextId().value++;
+    const rows = saved(req, kind);
+    const at = rows.findIndex((r) => r['id'] === row['id']);
+    if (at >= 0) rows.splice(at, 1, row);
+    else rows.unshift(row);
+    return row;
+  };
+
+  /** The kept requests, then the fixture's that none of them replaced. */
+  const merged = (req: FastifyRequest, kind: string, fixture: string): Row[] => {
+    const own = saved(req, kind);
+    return [...own, ...list(req, fixture).filter((r) => !own.some((o) => o['id'] === r['id']))];
+  };
+  const find = (req: FastifyRequest, kind: string, fixture: string, id: number) => merged(req, kind, fixture).find((r) => r['id'] === id);
+
+  app.put(`${WS}/consultaMedica/list`, async (req) => ofPatient(merged(req, 'consulta', 'consulta-medica-list.json'), req.body as Body));
+  app.post(`${WS}/consultaMedica`, async (req) => keep(req, 'consulta', req.body as Body));
+  app.get(`${WS}/consultaMedica/solicitacaoAvisada/:id`, async (req, reply) => {
+    const row = find(req, 'consulta', 'consulta-medica-list.json', Number((req.params as { id: string }).id));
+    if (row && row['status'] === 3) keep(req, 'consulta', { ...row, status: 4 });
+    return reply.code(200).send('');
+  });
+  app.get(`${WS}/consultaMedica/:id`, async (req, reply) => {
+    const row = find(req, 'consulta', 'consulta-medica-list.json', Number((req.params as { id: string }).id));
+    return row ?? reply.code(404).send({ error: 'Solicitação não encontrada' });
+  });
+
+  app.put(`${WS}/saude/exame/list`, async (req) => ofPatient(merged(req, 'exame', 'exame-list.json'), req.body as Body));
+  app.post(`${WS}/saude/exame`, async (req) => keep(req, 'exame', req.body as Body));
+
+  app.put(`${WS}/cirurgiaEletiva/list`, async (req) => list(req, 'cirurgia-eletiva-list.json'));
+
+  app.get(`${WS}/sspabvacinacao/getHistorico`, async (req) => list(req, 'vacinacao-historico.json'));
+
+  app.get(`${WS}/ssp-same/itens/:digitalizacao`, async (req) => list(req, 'same-itens.json'));
+
+  app.post(`${WS}/sspunidades/list`, async (req) => list(req, 'unidades-list.json'));
+
+  // The guardian's dependants: one released link and one still waiting for a health post.
+  app.post(`${WS}/pessoaResponsavel/list/`, async (req) => list(req, 'pessoa-responsavel-list.json'));
+}

@@ -1,0 +1,262 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import cirurgias from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/cirurgia-eletiva-list.json';
+import consultas from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/consulta-medica-list.json';
+import exames from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/exame-list.json';
+import itens from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/same-itens.json';
+import unidades from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/unidades-list.json';
+import vacinas from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/vacinacao-historico.json';
+import { JacksonService } from '../../../codec/jackson.service';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
+import { AppService } from '../../../core/state/app.service';
+import { LocalDatabaseService } from '../../../core/store/local-database.service';
+import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
+import { Pessoa } from '../../../model/pessoa/pessoa';
+import { SSPCirurgiaEletiva } from '../../../model/saude/cirurgia-eletiva';
+import { SSPSameDigitalItemViewVO } from '../../../model/saude/prontuario-digital';
+import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/saude/solicitacao';
+import '../../../model/saude/testing/saude-testing';
+import { SSPUnidades } from '../../../model/saude/unidade-saude';
+import { SSPABVacinacaoHistoricoVO } from '../../../model/saude/vacinacao';
+import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
+import { MemoryKeyValueStore } from '../../../platform/key-value-store';
+import { CirurgiaEletivaService } from './cirurgia-eletiva.service';
+import { ConsultaMedicaService } from './consulta-medica.service';
+import { ExameService } from './exame.service';
+import { ConsultaMedicaNotificationContext } from './saude-notification-contexts';
+import { SameDigitalService } from './same-digital.service';
+import { SSPUnidadesService } from './ssp-unidades.service';
+import { VacinacaoService } from './vacinacao.service';
+
+const URL = 'http://tenant.test';
+const WS = `${URL}/tessaly/webservices`;
+
+describe('health services', () => {
+  let database: LocalDatabaseService;
+  let keyValues: MemoryKeyValueStore;
+  let http: HttpTestingController;
+  let app: AppService;
+
+  beforeEach(() => {
+    ({ database, keyValues } = setUpStoreTestBed());
+    app = TestBed.inject(AppService);
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
+    app.setKzmStatus(true);
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    http.verify();
+    vi.restoreAllMocks();
+    await emptyDatabase(database);
+  });
+
+  /** Subscribes, answers the one request that matches and gives the result with the request. */
+  async function call<T>(result: Observable<T>, method: string, path: string, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
+    const done = firstValueFrom(result, { defaultValue: undefined as T });
+    const req = http.expectOne((r) => r.method === method && r.url === WS + path);
+    req.flush(reply);
+    return [await done, req];
+  }
+  const body = (req: TestRequest) => (req.request.body == null ? null : JSON.parse(req.request.body as string));
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const agenda = (fields: Partial<SSPSolicitaAgenda>) => Object.assign(new SSPSolicitaAgenda(), fields);
+  const filtro = () => Object.assign(new SSPSolicitaAgendaFilterVO(), { tpsolicitacao: 2, idPessoa: 501, paciente: 'MARIA DA SILVA' });
+  const paciente = () => Object.assign(new Pessoa(), { nome: 'MARIA DA SILVA', nomeMae: 'ANA DA SILVA', nascimento: new Date(2000, 2, 7) });
+
+  type Row = [string, () => Observable<unknown>, string, string, unknown, (result: any, req: TestRequest) => void];
+  const rows: Row[] = [
+    [
+      'elective surgeries: PUT with the filter',
+      () => TestBed.inject(CirurgiaEletivaService).list(filtro()),
+      'PUT',
+      '/cirurgiaEletiva/list',
+      cirurgias,
+      (result, req) => {
+        expect(body(req)).toMatchObject({ tpsolicitacao: 2, idPessoa: 501, unidadeFilterVO: {}, profissionalFilterVO: {} });
+        expect(result[0]).toBeInstanceOf(SSPCirurgiaEletiva);
+        expect(result[0].id).toMatchObject({ cirurgia: 15, ano: 2026 });
+        expect(result[1].sspUnidadeExecutora).toBe(result[0].sspUnidadeExecutora);
+      },
+    ],
+    [
+      'appointments: list by PUT',
+      () => TestBed.inject(ConsultaMedicaService).list(filtro()),
+      'PUT',
+      '/consultaMedica/list',
+      consultas,
+      (result, req) => {
+        expect(body(req)).toMatchObject({ paciente: 'MARIA DA SILVA' });
+        expect(result.map((r: SSPSolicitaAgenda) => [r.id, r.status, r instanceof SSPSolicitaAgenda])).toEqual([
+          [3101, 3, true],
+          [3102, 1, true],
+          [3103, 2, true],
+        ]);
+      },
+    ],
+    [
+      'appointments: save by POST',
+      () => TestBed.inject(ConsultaMedicaService).save(agenda({ tpsolicitacao: 1, status: 1, paciente: 'MARIA DA SILVA' })),
+      'POST',
+      '/consultaMedica',
+      { id: 5000, tpsolicitacao: 1, status: 1 },
+      (result, req) => {
+        expect(body(req)).toMatchObject({ tpsolicitacao: 1, status: 1, paciente: 'MARIA DA SILVA' });
+        expect(result).toMatchObject({ id: 5000, excludeNotification: false });
+      },
+    ],
+    [
+      'appointments: one request by id',
+      () => TestBed.inject(ConsultaMedicaService).findById(3101),
+      'GET',
+      '/consultaMedica/3101',
+      consultas[0],
+      (result) => expect(result).toMatchObject({ id: 3101, datamarc: new Date(2027, 1, 10, 14, 30) }),
+    ],
+    [
+      'appointments: the acknowledgement, whatever its reply says',
+      () => TestBed.inject(ConsultaMedicaService).solicitacaoAvisada(3101),
+      'GET',
+      '/consultaMedica/solicitacaoAvisada/3101',
+      'ok, not JSON',
+      (result, req) => {
+        expect(req.request.body).toBeNull();
+        expect(result).toBeUndefined();
+      },
+    ],
+    [
+      'exams: list by PUT',
+      () => TestBed.inject(ExameService).list(filtro()),
+      'PUT',
+      '/saude/exame/list',
+      exames,
+      (result) => expect(result[0].listaExames.map((e: any) => e.exame.nomeexame)).toEqual(['GLICEMIA DE JEJUM', 'COLESTEROL TOTAL']),
+    ],
+    [
+      'exams: save by POST',
+      () => TestBed.inject(ExameService).save(agenda({ tpsolicitacao: 2, exame: 5 })),
+      'POST',
+      '/saude/exame',
+      { id: 5001, tpsolicitacao: 2, exame: 5 },
+      (result, req) => {
+        expect(body(req)).toMatchObject({ tpsolicitacao: 2, exame: 5 });
+        expect(result).toMatchObject({ id: 5001 });
+      },
+    ],
+    [
+      'vaccinations: GET with the patient as query values, no body',
+      () => TestBed.inject(VacinacaoService).buscaHistoricoVacinacaoPaciente(paciente()),
+      'GET',
+      '/sspabvacinacao/getHistorico',
+      vacinas,
+      (result, req) => {
+        expect(req.request.params.keys().map((k) => [k, req.request.params.get(k)])).toEqual([
+          ['paciente', 'MARIA DA SILVA'],
+          ['mae', 'ANA DA SILVA'],
+          ['nascimento', '100-2-7-0-0-0'],
+        ]);
+        expect(req.request.body).toBeNull();
+        expect(result[0]).toBeInstanceOf(SSPABVacinacaoHistoricoVO);
+        expect(result[0].dataAtendimento).toEqual(new Date(2026, 3, 15, 9, 0));
+      },
+    ],
+    [
+      'scanned record: the items of a batch',
+      () => TestBed.inject(SameDigitalService).getItens(77),
+      'GET',
+      '/ssp-same/itens/77',
+      itens,
+      (result) => {
+        expect(result[0]).toBeInstanceOf(SSPSameDigitalItemViewVO);
+        expect(result.map((i: SSPSameDigitalItemViewVO) => i.idDigital)).toEqual([7301, 7302]);
+      },
+    ],
+    [
+      'health units: POST without a body',
+      () => TestBed.inject(SSPUnidadesService).listOnline(),
+      'POST',
+      '/sspunidades/list',
+      unidades,
+      (result, req) => {
+        expect(req.request.body).toBeNull();
+        expect(result.map((u: SSPUnidades) => u.getId())).toEqual([1, 2, 3]);
+      },
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, make, method, path, reply, check) => {
+    const [result, req] = await call(make(), method, path, reply as never);
+    check(result, req);
+  });
+
+  it('an empty reply body lists nothing', async () => {
+    const [result] = await call(TestBed.inject(ExameService).list(filtro()), 'PUT', '/saude/exame/list', null);
+    expect(result).toEqual([]);
+  });
+
+  describe('while the server is unreachable', () => {
+    beforeEach(() => app.setKzmStatus(false));
+
+    it.each<[string, () => Observable<unknown>]>([
+      ['exam list', () => TestBed.inject(ExameService).list(filtro())],
+      ['exam save', () => TestBed.inject(ExameService).save(agenda({ tpsolicitacao: 2 }))],
+      ['appointment by id', () => TestBed.inject(ConsultaMedicaService).findById(3101)],
+      ['appointment save', () => TestBed.inject(ConsultaMedicaService).save(agenda({ tpsolicitacao: 1 }))],
+      ['surgery list', () => TestBed.inject(CirurgiaEletivaService).list(filtro())],
+    ])('%s fails at once, sending nothing', async (_name, make) => {
+      await expect(firstValueFrom(make())).rejects.toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
+      http.expectNone(() => true);
+    });
+
+    it('the appointment list is still sent, and marks nothing', async () => {
+      await TestBed.inject(ConsultaMedicaNotificationContext).addExcludeds(agenda({ id: 3101 }));
+      const [result] = await call(TestBed.inject(ConsultaMedicaService).list(filtro()), 'PUT', '/consultaMedica/list', consultas);
+      expect(result.map((r) => r.excludeNotification)).toEqual([undefined, undefined, undefined]);
+    });
+  });
+
+  describe('lists of switched-off notifications', () => {
+    const entry = () => JSON.parse(keyValues.entries.get('SSPSolicitaAgenda') ?? 'null');
+
+    it('one device entry for appointments and exams, keeping the type id and key only; another type with the same key never matches', async () => {
+      await keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'Senha', id: 3202 }]));
+      const consultaContext = TestBed.inject(ConsultaMedicaNotificationContext);
+      await settle();
+      await consultaContext.addExcludeds(TestBed.inject(JacksonService).decode<SSPSolicitaAgenda>(exames[0], SSPSolicitaAgenda));
+      expect(entry()).toEqual([
+        { typeId: 'Senha', id: 3202 },
+        { typeId: 'SSPSolicitaAgenda', id: 3201 },
+      ]);
+
+      const exame = TestBed.inject(ExameService);
+      await settle();
+      const [listed] = await call(exame.list(filtro()), 'PUT', '/saude/exame/list', exames);
+      expect(listed.map((r) => [r.id, r.excludeNotification])).toEqual([
+        [3201, true],
+        [3202, false],
+      ]);
+    });
+
+    it('a save takes the record off the list, leaving the others', async () => {
+      await keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'SSPSolicitaAgenda', id: 3201 }, { typeId: 'SSPSolicitaAgenda', id: 3102 }]));
+      const exame = TestBed.inject(ExameService);
+      await settle();
+      const [saved] = await call(exame.save(agenda({ id: 3201, tpsolicitacao: 2 })), 'POST', '/saude/exame', exames[0]);
+      expect(saved.excludeNotification).toBe(false);
+      expect(entry()).toEqual([{ typeId: 'SSPSolicitaAgenda', id: 3102 }]);
+      expect(exame.getNotificationContext().getExcludeds()).toEqual([{ typeId: 'SSPSolicitaAgenda', id: 3102 }]);
+    });
+
+    it('a surgery is matched only when both its number and its year agree', async () => {
+      await keyValues.set('SSPCirurgiaEletiva', JSON.stringify([{ typeId: 'SSPCirurgiaEletiva', id: { cirurgia: 15, ano: 2026 } }]));
+      const service = TestBed.inject(CirurgiaEletivaService);
+      await settle();
+      const reply = [...cirurgias, { id: { cirurgia: 16, ano: 2026 } }, { id: { cirurgia: 15 } }, { id: null }];
+      const [listed] = await call(service.list(filtro()), 'PUT', '/cirurgiaEletiva/list', reply);
+      expect(listed.map((r) => r.excludeNotification)).toEqual([true, false, false, false, false]);
+    });
+  });
+});
