@@ -1,0 +1,40 @@
+import { jacksonMetadata } from '../../codec/jackson-metadata';
+import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
+import { MODEL_TYPE_LISTS } from '../register-model-types';
+import * as aluno from './aluno';
+import * as aulaRegistro from './aula-registro';
+import * as aulaRegistroAluno from './aula-registro-aluno';
+import * as aulaRegistroQuestao from './aula-registro-questao';
+import * as avaliacao from './avaliacao';
+import * as conteudoAcademico from './conteudo-academico';
+import * as escola from './escola';
+import * as esperaMatricula from './espera-matricula';
+import * as falta from './falta';
+import * as matricula from './matricula';
+import { ESCOLA_MODEL_TYPES } from './model-types';
+import * as periodoEnsino from './periodo-ensino';
+import * as professorDesignado from './professor-designado';
+import * as sgeConfiguracao from './sge-configuracao';
+import * as transporte from './transporte-frequencia';
+import * as turma from './turma';
+
+const modules = [aluno, aulaRegistro, aulaRegistroAluno, aulaRegistroQuestao, avaliacao, conteudoAcademico, escola,
+  esperaMatricula, falta, matricula, periodoEnsino, professorDesignado, sgeConfiguracao, transporte, turma];
+
+describe('school model list', () => {
+  it('names every school class once, under its exported class name, and the registration list takes them all', () => {
+    const declared = modules.flatMap((m) => Object.entries(m)).filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
+    for (const [name, cls] of declared) expect(jacksonMetadata.getTypeId(cls)).toBe(name);
+    expect(new Set(ESCOLA_MODEL_TYPES)).toEqual(new Set(declared.map(([, cls]) => cls)));
+    expect(ESCOLA_MODEL_TYPES).toHaveLength(declared.length);
+    for (const cls of ESCOLA_MODEL_TYPES) expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();
+    expect(MODEL_TYPE_LISTS).toContain(ESCOLA_MODEL_TYPES);
+  });
+
+  it('marks as referenceable all but the configuration and the three school-bus records', () => {
+    const plain = ESCOLA_MODEL_TYPES.filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
+    expect(plain.sort()).toEqual(
+      ['SGEConfiguracao', 'TransporteEscolarFrequencia', 'TransporteEscolarFrequenciaFilterVO', 'TransporteEscolarLinhaTrajetoTurnoExecucao'],
+    );
+  });
+});
