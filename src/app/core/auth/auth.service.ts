@@ -29,7 +29,7 @@ export class AuthService extends RestService {
   /** Signs in; answers the stored copy of the user, which the caller makes the current user. */
   login(usuarioPortal: UsuarioPortal, remember = false): Observable<MobileUsuarioPortalNovoVO | undefined> {
     return this.restAPI
-      .post('/zelvanapp/rest/vantiro/login', { data: usuarioPortal, responseType: MobileUsuarioPortalNovoVO })
+      .post('/zelvanapp/rest/vantiro/login', { data: usuarioPortal, responseType: MobileUsuarioPortalNovoVO, singleRecord: true })
       .pipe(switchMap((reply) => this.usuarioPortalRepository.save(requireUsuario(reply), remember)));
   }
 
@@ -54,7 +54,7 @@ export class AuthService extends RestService {
 
   loginMidiaSocial(data: unknown): Observable<MobileUsuarioPortalNovoVO | undefined> {
     return this.restAPI
-      .post('/zelvanapp/rest/vantiro/loginMidiaSocial', { data, responseType: MobileUsuarioPortalNovoVO })
+      .post('/zelvanapp/rest/vantiro/loginMidiaSocial', { data, responseType: MobileUsuarioPortalNovoVO, singleRecord: true })
       .pipe(switchMap((reply) => this.usuarioPortalRepository.save(requireUsuario(reply), false)));
   }
 

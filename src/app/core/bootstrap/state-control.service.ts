@@ -13,6 +13,8 @@ export const PROBE_PATH = '/zelvanapp/rest/common/syn';
 export const PERIOD_START = 10000;
 export const PERIOD_ONLINE = 3000;
 export const PERIOD_OFFLINE = 5000;
+/** A probe unanswered by then counts as unreachable; far below the time limit of other requests. */
+export const PROBE_TIMEOUT_MS = 5000;
 
 /** What a bootstrap loaded. */
 export interface BootstrapResult {
@@ -146,7 +148,7 @@ export class StateControlService implements OnDestroy {
       return;
     }
     // Probes are not tied to the timer: an answer applies whenever it comes.
-    this.restAPI.get<string>(PROBE_PATH, { responseType: 'text' }).subscribe({
+    this.restAPI.get<string>(PROBE_PATH, { responseType: 'text', timeoutMs: PROBE_TIMEOUT_MS }).subscribe({
       next: () => {
         console.log('Estado da conexão internet: ' + 'Online');
         this.setStatus(true);
