@@ -98,9 +98,10 @@ export class StateControlService implements OnDestroy {
   private async load(force: boolean): Promise<BootstrapResult> {
     const client = await firstValueFrom(this.clienteSistemaService.get(), { defaultValue: undefined });
     console.log('Completou o carregamento de configuração do cliente');
-    this.appService.setCurrentClient(client);
-    // A forced load follows a change of tenant: the previous tenant's user must not sign its requests.
+    // A forced load follows a change of tenant: the previous tenant's user must not sign its requests,
+    // so it goes before the tenant becomes current.
     if (force) this.appService.setCurrentUser(null);
+    this.appService.setCurrentClient(client);
 
     const organ = firstValueFrom(this.organizacaoService.findById('Organizacao', force), { defaultValue: undefined }).then(
       (organizacao) => {
