@@ -41,11 +41,6 @@ export class MemoryOriginLocks {
     );
   }
 
-  /** Whether some tab holds the lock. */
-  isHeld(name: string): boolean {
-    return this.held.has(name);
-  }
-
   private async run<T>(tab: object, name: string, work: () => Promise<T>): Promise<T> {
     while (this.held.has(name)) await new Promise<void>((wake) => this.queue(name).push({ tab, wake }));
     let released = false;

@@ -263,7 +263,7 @@ describe('offline sync under faults', () => {
   it.each([
     ['shared browser locks', true, 0x5eed0001],
     ['expiring claims in the store', false, 0x5eed0002],
-  ])('with %s: every record reaches the back office once, none is lost, none stays pending', async (_label, webLocks, seed) => {
+  ])('with %s: every record reaches the back office once, none is lost, none stays pending', async (label, webLocks, seed) => {
     const started = Date.now();
     const random = mulberry32(seed);
     const server = new FaultyBackOffice(random);
@@ -352,7 +352,7 @@ describe('offline sync under faults', () => {
     const lost = serverIds.filter((id) => id === undefined || !onDevice.has(id)).length;
     const duplicated = server.records.size - (NEW_RECORDS + CHANGED_RECORDS) + (stored.length - onDevice.size);
     const figures = { ...server.figures, lost, duplicated, pending: (await pendingDocs()).length, cleanRounds: rounds, ms: Date.now() - started };
-    process.stdout.write(`offline sync under faults (${_label}, seed ${seed.toString(16)}): ${JSON.stringify(figures)}\n`);
+    process.stdout.write(`offline sync under faults (${label}, seed ${seed.toString(16)}): ${JSON.stringify(figures)}\n`);
 
     expect(figures).toMatchObject({ lost: 0, duplicated: 0, pending: 0, concurrentSends: 0, resentAfterSuccess: 0, leaks: 0 });
     for (const count of Object.values(server.figures.faults)) expect(count).toBeGreaterThan(0);
