@@ -127,3 +127,16 @@ test.describe('list and edit screens on the demo tasks', () => {
     await expect(page.locator('ion-modal.modal-fullscreen crud-list').getByText('Não há dados a listar')).toBeVisible();
   });
 });
+
+test.describe('back office contract of the offline sync', () => {
+  test('a create repeated with a known ID_SYNC answers the record already made', async ({ request, backoffice }) => {
+    const save = (data: object) => request.put(`${backoffice.url}/tessaly/webservices/crudDemo/tarefa/save`, { data });
+    const first = await (await save({ titulo: 'Poste apagado', ID_SYNC: 'f3b1c2d4-0000-4000-8000-000000000001' })).json();
+    const again = await (await save({ titulo: 'Poste apagado', ID_SYNC: 'f3b1c2d4-0000-4000-8000-000000000001' })).json();
+    const other = await (await save({ titulo: 'Poste apagado', ID_SYNC: 'f3b1c2d4-0000-4000-8000-000000000002' })).json();
+    expect(again.id).toBe(first.id);
+    expect(other.id).not.toBe(first.id);
+    const all = await (await request.put(`${backoffice.url}${LIST}`, { data: {} })).json();
+    expect(all.filter((t: { titulo?: string }) => t.titulo === 'Poste apagado')).toHaveLength(2);
+  });
+});

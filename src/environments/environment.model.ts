@@ -18,6 +18,10 @@ export interface Environment {
   /** The app's store pages that the update check opens: Google Play (carries the package id), App Store ("itms-apps" link with the store id). Empty: nothing opens. */
   playStoreUrl?: string;
   appStoreUrl?: string;
+  /** Time limit in ms of a REST request; one that gets no answer by then fails as unreachable. */
+  requestTimeoutMs: number;
+  /** How many offline records one sync sends at the same time. */
+  syncBatchSize: number;
   /** Host of the maps service in the directions link handed to the device's maps app; "maps.google.com" when absent. */
   mapsDirectionsHost?: string;
 }

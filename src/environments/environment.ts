@@ -10,4 +10,6 @@ export const environment: Environment = {
   decriptTable: {},
   playStoreUrl: 'https://play.google.com/store/apps/details?id=br.app.cidadao',
   appStoreUrl: '',
+  requestTimeoutMs: 60_000,
+  syncBatchSize: 4,
 };

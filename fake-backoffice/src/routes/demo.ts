@@ -1,8 +1,9 @@
 import { FastifyInstance } from 'fastify';
 import { Ctx } from '../context';
+import { createOnce } from '../idempotency';
 
 /** The tasks behind the app's demonstration list and edit screens (browser tests only). */
-type Tarefa = { id: number; titulo?: string; categoria?: string; descricao?: string; responsavel?: { nome?: string } };
+type Tarefa = { id: number; titulo?: string; categoria?: string; descricao?: string; responsavel?: { nome?: string }; ID_SYNC?: string };
 
 const STORE_KEY = 'crudDemo.tarefas';
 const BASE = '/tessaly/webservices/crudDemo/tarefa';
@@ -44,10 +45,13 @@ export function demoRoutes(app: FastifyInstance, ctx: Ctx): void {
       return reply.code(409).send(zelvanError('Título não permitido.', 'Escolha outro título para a tarefa.'));
     }
     const store = tarefas();
-    const id = body.id || Math.max(0, ...store.keys()) + 1;
-    const saved: Tarefa = { ...body, id };
-    store.set(id, saved);
-    return saved;
+    const keep = (id: number): Tarefa => {
+      const saved: Tarefa = { ...body, id };
+      store.set(id, saved);
+      return saved;
+    };
+    if (body.id) return keep(body.id);
+    return createOnce(ctx.state, STORE_KEY, body.ID_SYNC, () => keep(Math.max(0, ...store.keys()) + 1), (id) => store.get(id));
   });
 
   app.put(`${BASE}/delete`, async (req, reply) => {

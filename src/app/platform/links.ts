@@ -4,6 +4,8 @@ import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
 /** Schemes the app hands to the system: web pages, mail, telephone and the maps app. */
 const EXTERNAL_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'maps:'];
+/** Schemes the in-app browser shows: web pages only (its address may come from a server's reply). */
+const IN_APP_SCHEMES = ['http:', 'https:'];
 /** The app's page in a store: Google Play on the web, the App Store through its own scheme. */
 const STORE_SCHEMES = ['http:', 'https:', 'itms-apps:'];
 
@@ -34,7 +36,7 @@ export abstract class Links {
    * system passes on to the store app. Any other address opens nothing.
    */
   abstract openStorePage(url: string): Promise<void>;
-  /** Opens the address in the in-app browser, as a popover over the app. */
+  /** Opens a web address (http or https) in the in-app browser, as a popover over the app; other schemes are refused. */
   abstract openInAppBrowser(url: string): Promise<void>;
   abstract closeInAppBrowser(): Promise<void>;
   /** The app was opened through one of its links; the handler gets the link's address. */
@@ -43,8 +45,16 @@ export abstract class Links {
   abstract onInAppBrowserClosed(handler: () => void): RemoveListener;
 
   protected checkExternal(url: string): boolean {
+    return this.allowed(url, EXTERNAL_SCHEMES);
+  }
+
+  protected checkInAppBrowser(url: string): boolean {
+    return this.allowed(url, IN_APP_SCHEMES);
+  }
+
+  private allowed(url: string, schemes: string[]): boolean {
     const scheme = schemeOf(url);
-    if (EXTERNAL_SCHEMES.includes(scheme)) return true;
+    if (schemes.includes(scheme)) return true;
     console.warn(`Links: endereço com esquema não permitido (${scheme || 'nenhum'})`);
     return false;
   }
@@ -83,7 +93,7 @@ export class CapacitorLinks extends Links {
   }
 
   override async openInAppBrowser(url: string): Promise<void> {
-    await Browser.open({ url, presentationStyle: 'popover' });
+    if (this.checkInAppBrowser(url)) await Browser.open({ url, presentationStyle: 'popover' });
   }
 
   override async closeInAppBrowser(): Promise<void> {
@@ -123,6 +133,7 @@ export class WebLinks extends Links {
   }
 
   override async openInAppBrowser(url: string): Promise<void> {
+    if (!this.checkInAppBrowser(url)) return;
     const popup = window.open('', WebLinks.WINDOW_NAME);
     if (!popup) throw new Error('O navegador bloqueou a nova janela.');
     // The provider's pages get no handle on the app's window.

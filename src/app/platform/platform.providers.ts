@@ -11,6 +11,7 @@ import { Links, createLinks } from './links';
 import { MapService } from './map-service';
 import { DeferredMapService } from './map-service.deferred';
 import { MeetingSdk, UnavailableMeetingSdk } from './meeting';
+import { OriginLocks, createOriginLocks } from './origin-locks';
 import { SecureStore, createSecureStore } from './secure-store';
 
 /** The outside map service when a key is configured; otherwise the local stand-in, so every map screen works offline. */
@@ -37,6 +38,7 @@ export function provideDevicePorts(): Provider[] {
     { provide: Links, useFactory: createLinks },
     { provide: MapService, useFactory: () => new DeferredMapService(loadMapAdapter) },
     { provide: MeetingSdk, useFactory: () => new UnavailableMeetingSdk() },
+    { provide: OriginLocks, useFactory: createOriginLocks },
     { provide: SecureStore, useFactory: createSecureStore },
   ];
 }

@@ -29,7 +29,7 @@ export class AuthService extends RestService {
   /** Signs in; answers the stored copy of the user, which the caller makes the current user. */
   login(usuarioPortal: UsuarioPortal, remember = false): Observable<MobileUsuarioPortalNovoVO | undefined> {
     return this.restAPI
-      .post('/zelvanapp/rest/vantiro/login', { data: usuarioPortal, responseType: MobileUsuarioPortalNovoVO })
+      .post('/zelvanapp/rest/vantiro/login', { data: usuarioPortal, responseType: MobileUsuarioPortalNovoVO, singleRecord: true })
       .pipe(switchMap((reply) => this.usuarioPortalRepository.save(requireUsuario(reply), remember)));
   }
 
@@ -54,20 +54,20 @@ export class AuthService extends RestService {
 
   loginMidiaSocial(data: unknown): Observable<MobileUsuarioPortalNovoVO | undefined> {
     return this.restAPI
-      .post('/zelvanapp/rest/vantiro/loginMidiaSocial', { data, responseType: MobileUsuarioPortalNovoVO })
+      .post('/zelvanapp/rest/vantiro/loginMidiaSocial', { data, responseType: MobileUsuarioPortalNovoVO, singleRecord: true })
       .pipe(switchMap((reply) => this.usuarioPortalRepository.save(requireUsuario(reply), false)));
   }
 
   /**
-   * Signs out on the device: the token leaves the stored record, the secure store and every device copy
-   * of it, then no user is current. The server is not told. When storing fails, the failure reaches the
-   * caller and the current user stays as it was, token included.
+   * Signs out on the device: the session token, the gov.br token and the validation token leave the stored
+   * record, the secure store and every device copy of it, then no user is current. The server is not told.
+   * When storing fails, the failure reaches the caller and the current user stays as it was, token included.
    */
   logout(): Observable<void> {
     return defer(async () => {
       const usuario = this.appService.currentUser.value;
       if (usuario) {
-        const copia = Object.assign(Object.create(Object.getPrototypeOf(usuario)) as MobileUsuarioPortalNovoVO, usuario);
+        const copia = this.usuarioPortalRepository.semSegredos(usuario);
         copia.token = null;
         await firstValueFrom(this.usuarioPortalRepository.save(copia, false), { defaultValue: undefined });
         await this.usuarioPortalRepository.removeTokenDasEntradas(copia);

@@ -93,6 +93,37 @@ describe('signed-in user on the device', () => {
     expect(lastBody).toContain('"senha":"segredo"');
   });
 
+  it('the gov.br token and the validation token are kept only in the secure store and leave it at sign-out', async () => {
+    const secrets = ['tok-1', 'govbr-abc', 'valida-123', 'ufmib'];
+    /** Every secret found in the document store or a device entry, as the raw text there. */
+    const leaked = async () => {
+      const stored = JSON.stringify((await database.getDatabase().allDocs({ include_docs: true })).rows) + [...keyValues.entries.values()].join();
+      return secrets.filter((secret) => stored.includes(secret));
+    };
+    const done = firstValueFrom(auth.login(typed(), true));
+    const answer = reply('tok-1');
+    Object.assign(answer.usuarioPortal, { portalAuthToken: 'govbr-abc', token: { id: 5, token: 'valida-123' } });
+    (await vi.waitFor(() => http.expectOne(LOGIN))).flush(answer);
+    const usuario = (await done)!;
+    await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());
+
+    expect(await leaked()).toEqual([]);
+    expect([usuario.token, usuario.usuarioPortal?.portalAuthToken, usuario.usuarioPortal?.token?.token]).toEqual(['tok-1', 'govbr-abc', 'valida-123']);
+    expect((await rawDoc())['usuarioPortal']).toMatchObject({ login: 'maria@exemplo.com.br', token: { id: 5 } });
+    const restored = await firstValueFrom(TestBed.inject(UsuarioAuthRepository).getUsuarioAuthSessao());
+    expect([restored?.token, restored?.usuarioPortal?.portalAuthToken, restored?.usuarioPortal?.token?.token]).toEqual(['tok-1', 'govbr-abc', 'valida-123']);
+
+    // Entries written by an older build still carry them; sign-out takes them out there too.
+    const { senha: _senha, ...portal } = answer.usuarioPortal;
+    keyValues.entries.set('LAST_USER_CONNECTED', JSON.stringify({ ...entry('LAST_USER_CONNECTED'), usuarioPortal: portal }));
+    expect(await leaked()).toEqual(['govbr-abc', 'valida-123']);
+    app.setCurrentUser(usuario);
+    await firstValueFrom(auth.logout(), { defaultValue: undefined });
+    expect(await leaked()).toEqual([]);
+    for (const key of [TOKEN_KEY, DOC + '.portalAuthToken', DOC + '.tokenValidacao']) expect(await secure.get(key)).toBeNull();
+    expect(usuario.usuarioPortal?.portalAuthToken).toBe('govbr-abc');
+  });
+
   it('a second sign-in keeps the first LOCAL_USERS copy; without remember the remembered user stays', async () => {
     await signIn('tok-1', true);
     await vi.waitFor(() => expect(entry('LAST_USER_CONNECTED')).toBeDefined());

@@ -6,7 +6,7 @@ import { SecureStore } from '../../platform/secure-store';
 import { ModelName } from '../service/model-name';
 import { ServiceLocator } from '../state/service-locator';
 import { LocalRepository } from '../store/local-repository';
-import { chaveToken } from './usuario-portal.repository';
+import { chaveToken, comSegredos, lerSegredos } from './usuario-portal.repository';
 
 /** The stored user records, read for the session to restore at start. */
 @Injectable({ providedIn: 'root' })
@@ -15,8 +15,8 @@ export class UsuarioAuthRepository extends LocalRepository<MobileUsuarioPortalNo
   private readonly secureStore: SecureStore = ServiceLocator.get(SecureStore);
 
   /**
-   * The first stored user, in key order, whose token the secure store keeps, carrying that token;
-   * undefined when none has one. A token in the document itself does not count.
+   * The first stored user, in key order, whose token the secure store keeps, carrying that token and the
+   * other secrets kept for it; undefined when none has one. A token in the document itself does not count.
    */
   getUsuarioAuthSessao(): Observable<MobileUsuarioPortalNovoVO | undefined> {
     return defer(async () => {
@@ -26,8 +26,7 @@ export class UsuarioAuthRepository extends LocalRepository<MobileUsuarioPortalNo
         if (!token) continue;
         const usuario = this.decodeDoc(doc);
         if (!usuario) continue;
-        usuario.token = token;
-        return usuario;
+        return comSegredos(usuario, await lerSegredos(this.secureStore, doc._id));
       }
       return undefined;
     });

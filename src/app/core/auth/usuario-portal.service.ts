@@ -18,7 +18,7 @@ export class UsuarioPortalService extends CrudRestService<MobileUsuarioPortalNov
   /** The signed-in user as the server has it, carrying the current session token. */
   override findByIdOnline(id: unknown): Observable<MobileUsuarioPortalNovoVO> {
     return this.restAPI
-      .get(`/zelvanapp/rest/vantiro/getUsuarioLogado/${encodeURIComponent(String(id))}`, { responseType: MobileUsuarioPortalNovoVO })
+      .get(`/zelvanapp/rest/vantiro/getUsuarioLogado/${encodeURIComponent(String(id))}`, { responseType: MobileUsuarioPortalNovoVO, singleRecord: true })
       .pipe(
         map((reply) => {
           const usuario = requireUsuario(reply);
@@ -30,7 +30,7 @@ export class UsuarioPortalService extends CrudRestService<MobileUsuarioPortalNov
 
   override saveOnline(usuario: MobileUsuarioPortalNovoVO): Observable<MobileUsuarioPortalNovoVO> {
     return this.restAPI
-      .post('/zelvanapp/rest/vantiro/salvarUsuarioPortalNovo', { data: usuario, responseType: MobileUsuarioPortalNovoVO })
+      .post('/zelvanapp/rest/vantiro/salvarUsuarioPortalNovo', { data: usuario, responseType: MobileUsuarioPortalNovoVO, singleRecord: true })
       .pipe(
         map((reply) => {
           const salvo = requireUsuario(reply);
@@ -61,13 +61,14 @@ export class UsuarioPortalService extends CrudRestService<MobileUsuarioPortalNov
 
   /** The user's full registration: person, telephone, address, picture. */
   getUsuarioVantiro(usuarioPortal: UsuarioPortal): Observable<MobileUsuarioPortalVO> {
-    return this.restAPI.post('/tessaly/usuario-portal/getUsuarioVantiro', { data: usuarioPortal, responseType: MobileUsuarioPortalVO });
+    return this.restAPI.post('/tessaly/usuario-portal/getUsuarioVantiro', { data: usuarioPortal, responseType: MobileUsuarioPortalVO, singleRecord: true });
   }
 
   updateUsuarioPortalByMobile(usuario: MobileUsuarioPortalVO): Observable<MobileUsuarioPortalVO> {
     return this.restAPI.post('/tessaly/usuario-portal/updateUsuarioPortalByMobile', {
       data: usuario,
       responseType: MobileUsuarioPortalVO,
+      singleRecord: true,
     });
   }
 }

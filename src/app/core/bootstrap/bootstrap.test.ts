@@ -93,6 +93,8 @@ describe('StateControlService.bootstrap', () => {
   it('forced, sends the organ request without the previous user\'s token', async () => {
     await storeTenant();
     app.setCurrentUser(user(9, 'tok-do-orgao-anterior'));
+    const userWhenTenantPublished: unknown[] = [];
+    app.currentClient.subscribe((c) => c && userWhenTenantPublished.push(app.currentUser.value));
     const done = TestBed.inject(StateControlService).bootstrap(true);
     const req = await organRequest();
     expect(req.request.headers.get('cgc')).toBe('18295295000136');
@@ -100,6 +102,7 @@ describe('StateControlService.bootstrap', () => {
     req.flush({ id: 'Organizacao', nomeOrgao: 'NOVO' });
     expect((await done).usuario).toBeUndefined();
     expect(app.currentUser.value).toBeNull();
+    expect(userWhenTenantPublished).toEqual([null]);
   });
 
   it.each([

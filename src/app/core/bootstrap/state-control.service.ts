@@ -13,6 +13,8 @@ export const PROBE_PATH = '/zelvanapp/rest/common/syn';
 export const PERIOD_START = 10000;
 export const PERIOD_ONLINE = 3000;
 export const PERIOD_OFFLINE = 5000;
+/** A probe unanswered by then counts as unreachable; far below the time limit of other requests. */
+export const PROBE_TIMEOUT_MS = 5000;
 
 /** What a bootstrap loaded. */
 export interface BootstrapResult {
@@ -96,9 +98,10 @@ export class StateControlService implements OnDestroy {
   private async load(force: boolean): Promise<BootstrapResult> {
     const client = await firstValueFrom(this.clienteSistemaService.get(), { defaultValue: undefined });
     console.log('Completou o carregamento de configuração do cliente');
-    this.appService.setCurrentClient(client);
-    // A forced load follows a change of tenant: the previous tenant's user must not sign its requests.
+    // A forced load follows a change of tenant: the previous tenant's user must not sign its requests,
+    // so it goes before the tenant becomes current.
     if (force) this.appService.setCurrentUser(null);
+    this.appService.setCurrentClient(client);
 
     const organ = firstValueFrom(this.organizacaoService.findById('Organizacao', force), { defaultValue: undefined }).then(
       (organizacao) => {
@@ -146,7 +149,7 @@ export class StateControlService implements OnDestroy {
       return;
     }
     // Probes are not tied to the timer: an answer applies whenever it comes.
-    this.restAPI.get<string>(PROBE_PATH, { responseType: 'text' }).subscribe({
+    this.restAPI.get<string>(PROBE_PATH, { responseType: 'text', timeoutMs: PROBE_TIMEOUT_MS }).subscribe({
       next: () => {
         console.log('Estado da conexão internet: ' + 'Online');
         this.setStatus(true);

@@ -22,6 +22,13 @@ export interface RequestOptions {
   eager?: boolean;
   /** Further headers, set last. */
   headers?: RequestHeader[];
+  /**
+   * The reply must be one record of `responseType`: a list is refused as unreadable. Without it a list or a
+   * record is taken; a bare text, number or boolean is refused whenever `responseType` is a class.
+   */
+  singleRecord?: boolean;
+  /** Time limit in ms of this request; the build's `requestTimeoutMs` when absent. */
+  timeoutMs?: number;
   /** Read by no one; kept so that callers passing it type-check. */
   ignoreCgc?: boolean;
 }

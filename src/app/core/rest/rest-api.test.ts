@@ -118,6 +118,21 @@ describe('RestAPI replies', () => {
     expect(list[1]).toBe(list[0]);
   });
 
+  it.each([
+    ['a bare text', {}, 'ok', 'resposta em texto onde se esperava um registro ou uma lista'],
+    ['a bare number', {}, 42, 'resposta em número onde se esperava um registro ou uma lista'],
+    ['a bare boolean', {}, true, 'resposta em valor lógico onde se esperava um registro ou uma lista'],
+    ['a list where one record is asked', { singleRecord: true }, [{ id: 1 }], 'resposta em lista onde se esperava um registro'],
+  ])('%s fails with the reading text instead of reaching the caller', (_label, extra, body, reason) => {
+    const error = reply({ responseType: ArquivoDigital, ...extra }, body).error as ExceptionInfo;
+    expect(error).toBeInstanceOf(ExceptionInfo);
+    expect(error.exceptionMessage).toBe(`Falha ao ler resposta de serviço rest: ${reason}`);
+  });
+
+  it('a single record asked for is still read when it comes as one', () => {
+    expect(reply({ responseType: ArquivoDigital, singleRecord: true }, { id: 1 }).value).toBeInstanceOf(ArquivoDigital);
+  });
+
   it('a reply the codec cannot decode fails with the reading text', () => {
     const error = reply({ responseType: RegistroQueNaoSeConstroi }, { a: 1 }).error as ExceptionInfo;
     expect(error).toBeInstanceOf(ExceptionInfo);
@@ -158,5 +173,26 @@ describe('RestAPI failures', () => {
     expect(error.tipo).toBe('ServerError');
     expect(error.exceptionMessage).toBe(MSG_FALHA_REQUISICAO);
     expect(error.stackTrace).toContain(`${TENANT_URL}/tessaly/webservices/x`);
+  });
+});
+
+describe('RestAPI time limit', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the setting', {}, { requestTimeoutMs: 60_000 }, 60_000],
+    ["the request's own", { timeoutMs: 5_000 }, { requestTimeoutMs: 60_000 }, 5_000],
+    ['the default, when the settings give none', {}, {}, 60_000],
+  ])('a request that never answers fails as unreachable after %s limit, and is cancelled', (_label, options, env, limit) => {
+    const { rest, backend } = setUpRest({ env });
+    const result = outcome(rest.get('/tessaly/x', options));
+    const req = backend.expectOne(`${TENANT_URL}/tessaly/webservices/x`);
+    vi.advanceTimersByTime(limit - 1);
+    expect(result.done).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(result.error).toMatchObject({ tipo: TipoExcecao.ServerError, exceptionMessage: MSG_FALHA_REQUISICAO });
+    expect((result.error as ExceptionInfo).stackTrace).toContain(`${limit} ms`);
+    expect(req.cancelled).toBe(true);
   });
 });

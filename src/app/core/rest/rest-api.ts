@@ -1,10 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, throwError } from 'rxjs';
+import { Observable, catchError, defer, map, throwError, timeout } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';
 import { AnyClass } from '../../codec/types';
 import { ExceptionInfo, TipoExcecao } from '../../model/comum/exception-info';
+import { APP_ENVIRONMENT, DEFAULT_REQUEST_TIMEOUT_MS, settingOr } from './app-environment';
 import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
 import { UrlService } from './url.service';
@@ -23,6 +24,30 @@ class SemEnderecoServidor extends Error {
   }
 }
 
+/** The failure of a reply that cannot be read as asked. */
+function unreadable(reason: string): ExceptionInfo {
+  const info = new ExceptionInfo();
+  info.exceptionMessage = MSG_FALHA_LEITURA + reason;
+  return info;
+}
+
+/** No answer came within the request's time limit. */
+class SemResposta extends Error {
+  constructor(ms: number) {
+    super(`Sem resposta do servidor em ${ms} ms`);
+  }
+}
+
+/** Why a reply does not fit what the caller asked for; null when it fits. */
+function shapeFault(reply: unknown, singleRecord: boolean | undefined): string | null {
+  if (typeof reply !== 'object') {
+    const kind = typeof reply === 'string' ? 'texto' : typeof reply === 'number' ? 'número' : 'valor lógico';
+    return `resposta em ${kind} onde se esperava um registro ou uma lista`;
+  }
+  if (singleRecord && Array.isArray(reply)) return 'resposta em lista onde se esperava um registro';
+  return null;
+}
+
 /**
  * The one REST client. Every call is cold: nothing is sent before subscription, and every
  * subscription sends again. Every failure reaches the caller as an `ExceptionInfo`.
@@ -32,6 +57,7 @@ export class RestAPI {
   private readonly http = inject(HttpClient);
   private readonly jackson = inject(JacksonService);
   private readonly urlService = inject(UrlService);
+  private readonly timeoutMs = settingOr(inject(APP_ENVIRONMENT).requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);
 
    
   get<T = any>(path: string, options?: RequestOptions): Observable<T> {
@@ -73,7 +99,12 @@ export class RestAPI {
         options.responseType === 'text'
           ? this.http.request(method, url, { ...init, responseType: 'text' })
           : this.http.request(method, url, { ...init, responseType: 'json' });
-      return request.pipe(map((reply) => this.decodeReply(reply, options.responseType)));
+      // A request the server never answers fails like one that cannot reach it, and is cancelled.
+      const limit = settingOr(options.timeoutMs, this.timeoutMs);
+      return request.pipe(
+        timeout({ first: limit, with: () => throwError(() => new SemResposta(limit)) }),
+        map((reply) => this.decodeReply(reply, options)),
+      );
     });
     const safe: Observable<unknown> = call.pipe(
       catchError((error: unknown) => throwError(() => this.toExceptionInfo(error))),
@@ -116,15 +147,16 @@ export class RestAPI {
     return this.jackson.encodeToJson(data);
   }
 
-  private decodeReply(reply: unknown, responseType: RequestOptions['responseType']): unknown {
+  private decodeReply(reply: unknown, options: RequestOptions): unknown {
+    const responseType = options.responseType;
     if (responseType == null || responseType === 'text') return reply;
     if (reply == null || reply === '') return null;
+    const fault = shapeFault(reply, options.singleRecord);
+    if (fault) throw unreadable(fault);
     try {
       return this.jackson.decode(reply, responseType as AnyClass);
     } catch (failure) {
-      const info = new ExceptionInfo();
-      info.exceptionMessage = MSG_FALHA_LEITURA + String(failure);
-      throw info;
+      throw unreadable(String(failure));
     }
   }
 

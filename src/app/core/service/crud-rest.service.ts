@@ -1,6 +1,8 @@
 import { Observable, Subject, defer, firstValueFrom, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { BaseEntity } from '../../codec/base-entity';
+import { ExceptionInfo } from '../../model/comum/exception-info';
+import { MSG_FALHA_LEITURA } from '../rest/rest-api';
 import { ID, ID_SYNC, ID_SYNCED, LocalMarks, NOTIFIED, hasValue } from '../store/local-marks';
 import { LocalRepository } from '../store/local-repository';
 import { randomUuid } from '../store/random-uuid';
@@ -15,6 +17,27 @@ export interface RecordNotification {
 }
 
 type Local<T> = T & LocalMarks;
+
+/**
+ * The record a save answered. A reply without one (empty, null, a list, a record without `id`) is a failure:
+ * taken as a success it would drop the offline copy of a record the server may not hold.
+ */
+function requireSaved<T extends BaseEntity>(answer: T | null | undefined): T {
+  if (answer !== null && typeof answer === 'object' && !Array.isArray(answer) && hasValue(answer.id)) return answer;
+  const error = new ExceptionInfo();
+  error.exceptionMessage = MSG_FALHA_LEITURA + 'o registro salvo não veio na resposta';
+  throw error;
+}
+
+/** A copy of the record, of its class, without the store's own `_id` and `_rev`: they are no business of the server. */
+function forServer<T extends object>(record: T): T {
+  const marks = record as T & LocalMarks;
+  if (record === null || typeof record !== 'object' || (marks._id === undefined && marks._rev === undefined)) return record;
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(record)) as T, record) as T & LocalMarks;
+  delete copy._id;
+  delete copy._rev;
+  return copy;
+}
 
 /**
  * A service over one model: its records go to the server while it is reachable (`kzmStatus`) and to the
@@ -79,7 +102,8 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       // Where the record was stored offline, taken before the server's answer can touch the record.
       const offlineId = hasValue((record as Local<T>)?.ID_SYNC) ? (record as Local<T>).ID_SYNC : undefined;
       const offlineDoc = offlineId && repository ? ((record as Local<T>)._id ?? repository.getIdObj(record)) : undefined;
-      return this.hook('saveOnline', this.saveOnline(record)).pipe(
+      return this.hook('saveOnline', this.saveOnline(forServer(record))).pipe(
+        map(requireSaved),
         switchMap((answer) => (repository ? this.storeAnswer(repository, answer, offlineId, offlineDoc) : of(this.announceChecked(answer)))),
         switchMap((saved) => this.addNotification(saved)),
       );
@@ -211,14 +235,13 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
    */
   private storeAnswer(repository: LocalRepository<T>, answer: T, offlineId: string | undefined, offlineDoc: string | undefined): Observable<T> {
     return defer(async () => {
-      if (!answer) return answer;
       const marks = answer as Local<T>;
       // The server's record is what the sync was to send; it has nothing left to send.
-      if (hasValue(answer.id) && marks.ID_SYNC !== undefined) delete marks.ID_SYNC;
+      if (marks.ID_SYNC !== undefined) delete marks.ID_SYNC;
       const database = repository.localDatabaseService;
       const moved = offlineDoc !== undefined && offlineDoc !== repository.getIdObj(answer);
       let offlineRev: string | undefined;
-      if (moved && hasValue(answer.id)) {
+      if (moved) {
         const marked = await database.upsert(offlineDoc, (doc) => (doc._rev && hasValue(doc[ID_SYNC]) ? { ...doc, id: answer.id } : null));
         offlineRev = marked.updated ? marked.rev : undefined;
       }

@@ -1,14 +1,18 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, firstValueFrom } from 'rxjs';
 
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { MSG_FALHA_REQUISICAO } from '../rest/rest-api';
+import { APP_ENVIRONMENT } from '../rest/app-environment';
 import { AppService } from '../state/app.service';
 import { LocalDatabaseService } from '../store/local-database.service';
-import { SYNC_CLAIM } from '../store/local-marks';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
 import { ModelName } from './model-name';
+import { SYNC_LEASE_TIMING } from './sync-lock';
 import { SYNCABLES, SyncService, provideSyncable } from './sync.service';
-import { FakeBackOffice, LocalPedido, PedidoService, pedido } from './testing/pedido-fixture';
+import { FakeBackOffice, LocalPedido, PEDIDO_SAVE_PATH, PedidoService, RestPedidoService, pedido } from './testing/pedido-fixture';
 
 const M = 'StoreTestPedido';
 
@@ -19,12 +23,17 @@ describe('SyncService', () => {
   let log: ReturnType<typeof vi.spyOn>;
   let error: ReturnType<typeof vi.spyOn>;
 
-  /** A fresh app run over the same device storage: new services, new run id. */
+  /** A fresh app run over the same device storage: new services, new claims; claims of a dead run expire fast. */
   const startApp = (online: boolean) => {
     TestBed.resetTestingModule();
-    ({ database } = setUpStoreTestBed());
+    ({ database } = setUpStoreTestBed({ provide: SYNC_LEASE_TIMING, useValue: { ttlMs: 100, renewMs: 20, pollMs: 5 } }));
     TestBed.inject(AppService).setKzmStatus(online);
     return new PedidoService(server);
+  };
+  /** The page goes away: whatever the run asks of the store from now on never answers. */
+  const killApp = () => {
+    const never = () => new Promise<never>(() => undefined);
+    for (const op of ['get', 'range', 'upsert', 'remove', 'database'] as const) vi.spyOn(database, op).mockImplementation(never);
   };
   const storeOffline = async (...titles: string[]) => {
     const stored: LocalPedido[] = [];
@@ -62,7 +71,7 @@ describe('SyncService', () => {
     const [a] = await storeOffline('a');
     await service.sync();
     expect(server.received).toEqual([]);
-    expect((await docs()).map((d) => [d._id, d.ID_SYNC, SYNC_CLAIM in d])).toEqual([[a._id, a.ID_SYNC, false]]);
+    expect((await docs()).map((d) => [d._id, d.ID_SYNC])).toEqual([[a._id, a.ID_SYNC]]);
   });
 
   it('keeps every record whose send failed, with its ID_SYNC, and sends it with the next sync', async () => {
@@ -71,11 +80,11 @@ describe('SyncService', () => {
     server.failing.add('b');
     await service.sync();
 
-    const left = (await docs()).map((d) => [d.titulo, d.ID_SYNC, SYNC_CLAIM in d]);
+    const left = (await docs()).map((d) => [d.titulo, d.ID_SYNC]);
     expect(left.sort()).toEqual([
-      ['a', undefined, false],
-      ['b', b.ID_SYNC, false],
-      ['c', undefined, false],
+      ['a', undefined],
+      ['b', b.ID_SYNC],
+      ['c', undefined],
     ]);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^Objeto \\[${M}\\] sincronizado com sucesso de ID_SYNC \\[${a.ID_SYNC}\\] para o ID \\[10[01]\\]$`)));
     expect(error).toHaveBeenCalledWith(`Não foi possível sincronizar objeto [${M} -undefined-${b.ID_SYNC}]`, expect.anything());
@@ -103,9 +112,9 @@ describe('SyncService', () => {
     const first = service.sync();
     const twin = new PedidoService(server).sync();
     await until(() => server.received.length === 3);
-    await service.sync(); // a reconnection while the first sync waits for the server
+    const again = service.sync(); // a reconnection while the first sync waits for the server
     server.release();
-    await Promise.all([first, twin]);
+    await Promise.all([first, twin, again]);
 
     expect(server.received).toHaveLength(3);
     for (const r of stored) expect(server.createdFrom(r.ID_SYNC!)).toBe(1);
@@ -119,6 +128,7 @@ describe('SyncService', () => {
     void service.sync(); // this run ends before the answer comes
     await until(() => server.received.length === 1);
 
+    killApp();
     service = startApp(true);
     server.release();
     await service.sync();
@@ -133,11 +143,129 @@ describe('SyncService', () => {
     void service.sync();
     await until(() => saveAnswer.mock.calls.length === 1);
 
+    killApp();
     service = startApp(true);
     await service.sync();
     expect(server.createdFrom(a.ID_SYNC!)).toBe(1);
     expect(server.received.map((body) => body['id'])).toEqual([undefined, 100]);
     expect((await docs()).map((d) => [d._id, d.ID_SYNC])).toEqual([[`${M}_100`, undefined]]);
+  });
+});
+
+describe('SyncService over the REST client', () => {
+  const SAVE = 'http://tenant.test/tessaly/webservices' + PEDIDO_SAVE_PATH.replace('/tessaly', '');
+  let database: LocalDatabaseService;
+  let backend: HttpTestingController;
+  let service: RestPedidoService;
+  let log: ReturnType<typeof vi.spyOn>;
+  let error: ReturnType<typeof vi.spyOn>;
+
+  const docs = async () => (await database.getDatabase().allDocs({ include_docs: true })).rows.map((r) => r.doc as unknown as LocalPedido);
+  const storeOffline = async (count: number) => {
+    TestBed.inject(AppService).setKzmStatus(false);
+    const stored: LocalPedido[] = [];
+    for (let i = 0; i < count; i++) stored.push(await firstValueFrom(service.save(pedido({ titulo: `p${i}` }))));
+    TestBed.inject(AppService).setKzmStatus(true);
+    return stored;
+  };
+  const waitSent = async (count: number): Promise<TestRequest[]> => {
+    const requests: TestRequest[] = [];
+    await vi.waitFor(() => {
+      requests.push(...backend.match(SAVE));
+      expect(requests.length).toBeGreaterThanOrEqual(count);
+    }, { interval: 2 });
+    return requests;
+  };
+
+  const setUp = (requestTimeoutMs: number) => {
+    TestBed.resetTestingModule();
+    ({ database } = setUpStoreTestBed({ provide: APP_ENVIRONMENT, useValue: { requestTimeoutMs, syncBatchSize: 4 } }));
+    TestBed.inject(AppService).setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: 'http://tenant.test' }));
+    backend = TestBed.inject(HttpTestingController);
+    service = new RestPedidoService();
+  };
+
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setUp(5_000);
+  });
+  afterEach(async () => {
+    backend.verify();
+    await emptyDatabase(database);
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty object', {}],
+    ['a record without id', { titulo: 'p0' }],
+    ['a list', [{ id: 100, titulo: 'p0' }]],
+    ['a bare text', 'gravado'],
+  ])('a 200 reply with %s is a failure: the record stays pending and goes again with the next sync', async (_label, body) => {
+    const [stored] = await storeOffline(1);
+    const first = service.sync();
+    (await waitSent(1))[0].flush(body as never);
+    await first;
+
+    expect((await docs()).map((d) => [d._id, d.ID_SYNC])).toEqual([[stored._id, stored.ID_SYNC]]);
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('sincronizado com sucesso'));
+    expect(error).toHaveBeenCalledWith(`Não foi possível sincronizar objeto [${M} -undefined-${stored.ID_SYNC}]`, expect.objectContaining({ exceptionMessage: expect.stringMatching(/^Falha ao ler resposta de serviço rest: /) }));
+
+    const second = service.sync();
+    (await waitSent(1))[0].flush({ id: 100, titulo: 'p0' });
+    await second;
+    expect((await docs()).map((d) => [d._id, d.ID_SYNC])).toEqual([[`${M}_100`, undefined]]);
+  });
+
+  it('sends the record with its ID_SYNC and without the store’s _id and _rev', async () => {
+    const [stored] = await storeOffline(1);
+    expect(stored._rev).toBeDefined();
+    const run = service.sync();
+    const [req] = await waitSent(1);
+    const body = JSON.parse(req.request.body as string);
+    expect(body).toEqual({ titulo: 'p0', ID_SYNC: stored.ID_SYNC });
+    req.flush({ id: 100, titulo: 'p0' });
+    await run;
+  });
+
+  it('a request that never answers fails once its time is up, as unreachable, and the record goes with the next sync', async () => {
+    setUp(150);
+    const [stored] = await storeOffline(1);
+    const first = service.sync();
+    const [hung] = await waitSent(1);
+    await first;
+    expect(hung.cancelled).toBe(true);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(stored.ID_SYNC!), expect.objectContaining({ exceptionMessage: MSG_FALHA_REQUISICAO }));
+    expect((await docs()).map((d) => d.ID_SYNC)).toEqual([stored.ID_SYNC]);
+
+    const second = service.sync();
+    const [again] = await waitSent(1);
+    expect(JSON.parse(again.request.body as string).ID_SYNC).toBe(stored.ID_SYNC);
+    again.flush({ id: 100, titulo: 'p0' });
+    await second;
+    expect((await docs()).map((d) => d._id)).toEqual([`${M}_100`]);
+  });
+
+  it('sends at most a batch at a time and every record in the end, whatever order the answers come in', async () => {
+    await storeOffline(10);
+    const run = service.sync();
+    let answered = 0;
+    let id = 100;
+    while (answered < 10) {
+      const open = await waitSent(1);
+      expect(open.length).toBeLessThanOrEqual(4);
+      // Answer the newest first, so the senders finish out of order.
+      for (const req of open.reverse()) {
+        req.flush({ id: id++, titulo: JSON.parse(req.request.body as string).titulo });
+        answered++;
+      }
+    }
+    await run;
+    const left = await docs();
+    expect(left.map((d) => d.ID_SYNC)).toEqual(new Array(10).fill(undefined));
+    expect(new Set(left.map((d) => d.titulo)).size).toBe(10);
   });
 });
 

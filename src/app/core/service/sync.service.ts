@@ -2,87 +2,90 @@ import { InjectionToken, Provider, Type } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { BaseEntity } from '../../codec/base-entity';
-import { StoredDoc } from '../store/local-database.service';
-import { ID_SYNC, LocalMarks, SYNC_CLAIM, hasValue } from '../store/local-marks';
+import { APP_ENVIRONMENT, DEFAULT_SYNC_BATCH_SIZE, settingOr } from '../rest/app-environment';
+import { ServiceLocator } from '../state/service-locator';
+import { LocalMarks, hasValue } from '../store/local-marks';
 import { LocalRepository } from '../store/local-repository';
 import { CrudRestService } from './crud-rest.service';
+import { StillHeld, SyncLock } from './sync-lock';
+
+type Local<T> = T & LocalMarks;
 
 /**
  * A CRUD service whose records created or changed offline (`ID_SYNC`) are sent to the server when it
  * can be reached again.
  *
- * Each record is claimed in the store before it is sent: the sync writes its run id into the document,
- * and a document already claimed by this run is left to the sync that holds it, so overlapping syncs send
- * each record once. A claim left by an earlier run (the app was closed mid-way) is taken over. Once the
- * server answers, the offline document learns the server's id before the server's record is stored and the
- * offline one removed, so a reload in between sends an update of that record, never a second one.
+ * One sync of a model runs at a time over the device's store, in this tab and in any other that opens it
+ * (`SyncLock`); a sync asked for while one waits for its turn is that one. A run sends a few records at a
+ * time. Once the server answers, the offline document learns the server's id before the server's record is
+ * stored and the offline one removed, so a reload in between sends an update of that record.
  */
 export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown> extends CrudRestService<T, F> {
-  /** Sends every stored record of the model that carries `ID_SYNC`, all at once; failures go to the console only. */
-  async sync(): Promise<void> {
+  private readonly syncLock: SyncLock = ServiceLocator.get(SyncLock);
+  private readonly batchSize = settingOr(ServiceLocator.get(APP_ENVIRONMENT).syncBatchSize, DEFAULT_SYNC_BATCH_SIZE);
+  private waiting: Promise<void> | undefined;
+
+  /** Sends every stored record of the model that carries `ID_SYNC`; failures go to the console only. */
+  sync(): Promise<void> {
     const name = this.modelName;
     console.log('Synchronizing :: ' + name);
     const repository = this.getRepository();
-    if (!repository) return;
-    let records: T[];
-    try {
-      records = await firstValueFrom(repository.list());
-    } catch (error) {
-      console.error(`Não foi possível sincronizar [${name}]`, error);
-      return;
-    }
-    const pending = records.filter((record) => hasValue((record as T & LocalMarks).ID_SYNC));
-    await Promise.all(pending.map((record) => this.syncRecord(repository, record)));
+    if (!repository) return Promise.resolve();
+    // Not started yet, so it will list whatever is stored by now.
+    if (this.waiting) return this.waiting;
+    // The lock may start the run before `run` below is set: then nothing waits.
+    let started = false;
+    const run: Promise<void> = this.syncLock
+      .run(`sync:${name}`, (stillHeld) => {
+        started = true;
+        this.waiting = undefined;
+        return this.sendPending(repository, stillHeld);
+      })
+      .catch((error: unknown) => console.error(`Não foi possível sincronizar [${name}]`, error))
+      .finally(() => {
+        if (this.waiting === run) this.waiting = undefined;
+      });
+    if (!started) this.waiting = run;
+    return run;
   }
 
+  private async sendPending(repository: LocalRepository<T>, stillHeld: StillHeld): Promise<void> {
+    const records = await firstValueFrom(repository.list());
+    const pending = records.filter((record) => hasValue((record as Local<T>).ID_SYNC));
+    let next = 0;
+    // A few senders take the records in list order; each starts the next one when its own is done.
+    const sender = async () => {
+      while (next < pending.length && stillHeld()) await this.syncRecord(repository, pending[next++]);
+    };
+    await Promise.all(Array.from({ length: Math.min(this.batchSize, pending.length) }, sender));
+  }
+
+  /** Sends one record; never fails: a record that could not be sent keeps its `ID_SYNC` for the next sync. */
   private async syncRecord(repository: LocalRepository<T>, listed: T): Promise<void> {
     const name = this.modelName;
-    const listedMarks = listed as T & LocalMarks;
-    const docId = listedMarks._id ?? repository.getIdObj(listed);
-    const database = repository.localDatabaseService;
-    const runId = database.runId;
-    let record: T | undefined;
+    const docId = (listed as Local<T>)._id ?? repository.getIdObj(listed);
+    let record: Local<T> | undefined;
     try {
-      let claimed: StoredDoc | undefined;
-      const claim = await database.upsert(docId, (doc) => {
-        if (!doc._rev || !hasValue(doc[ID_SYNC]) || doc[SYNC_CLAIM] === runId) return null;
-        return (claimed = { ...doc, [SYNC_CLAIM]: runId });
-      });
-      if (!claim.updated || !claimed) return;
-      // Send what is stored now: it may be newer than what was listed.
-      record = repository.decodeDoc({ ...claimed, _id: docId, _rev: claim.rev });
+      // What is stored now: the record may have changed, or gone out, since it was listed.
+      record = (await firstValueFrom(repository.findBy_Id(docId))) as Local<T> | undefined;
+      if (!record || !hasValue(record.ID_SYNC)) return;
     } catch (error) {
-      console.error(`Não foi possível sincronizar objeto [${name} -${listed.id}-${listedMarks.ID_SYNC}]`, error);
+      console.error(`Não foi possível sincronizar objeto [${name} -${listed.id}-${(listed as Local<T>).ID_SYNC}]`, error);
       return;
     }
-    const offlineId = (record as (T & LocalMarks) | undefined)?.ID_SYNC;
+    const offlineId = record.ID_SYNC;
     try {
-      if (!record) return;
-      const saved = (await firstValueFrom(this.save(record))) as (T & LocalMarks) | undefined;
+      // The record goes out with its ID_SYNC, which the back office takes as the key of the create: a create
+      // repeated with a known ID_SYNC answers the record already made. A reply lost on the way or a reload
+      // mid-request makes the app send a record again, and this contract is what keeps it from being made twice.
+      const saved = (await firstValueFrom(this.save(record))) as Local<T> | undefined;
       if (saved && hasValue(saved.ID_SYNC)) {
         console.log(`Objeto [${name}] de ID_SYNC [${offlineId}] mantido no aparelho: servidor indisponível`);
       } else {
         console.log(`Objeto [${name}] sincronizado com sucesso de ID_SYNC [${offlineId}] para o ID [${saved?.id}]`);
       }
     } catch (error) {
-      console.error(`Não foi possível sincronizar objeto [${name} -${record?.id}-${offlineId}]`, error);
-    } finally {
-      await this.release(repository, docId);
-    }
-  }
-
-  /** Drops this run's claim from a document that is still there (the record was not sent, or not removed). */
-  private async release(repository: LocalRepository<T>, docId: string): Promise<void> {
-    const runId = repository.localDatabaseService.runId;
-    try {
-      await repository.localDatabaseService.upsert(docId, (doc) => {
-        if (!doc._rev || doc[SYNC_CLAIM] !== runId) return null;
-        const next: Record<string, unknown> = { ...doc };
-        delete next[SYNC_CLAIM];
-        return next;
-      });
-    } catch (error) {
-      console.error(`Documento [${docId}] segue reservado até a próxima execução do aplicativo`, error);
+      console.error(`Não foi possível sincronizar objeto [${name} -${record.id}-${offlineId}]`, error);
     }
   }
 }

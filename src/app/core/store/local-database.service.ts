@@ -2,8 +2,6 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import PouchDB from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
-import { randomUuid } from './random-uuid';
-
 /** A document as the database holds it: its id, its revision and its body. */
 export interface StoredDoc {
   _id: string;
@@ -40,9 +38,6 @@ function status(error: unknown): number | undefined {
 @Injectable({ providedIn: 'root' })
 export class LocalDatabaseService {
   static readonly DB_NAME = 'db-cidadao-mobile';
-
-  /** Tells this run of the app apart from earlier ones that wrote to the same database. */
-  readonly runId: string = randomUuid();
 
   private readonly adapter = inject(LOCAL_DATABASE_ADAPTER);
   private db: PouchDB.Database | undefined;

@@ -5,11 +5,6 @@ export const NOTIFIED = 'NOTIFIED';
 export const ID_SYNCED = 'ID_SYNCED';
 export const ID = 'id';
 export const _DELETED = '_deleted';
-/**
- * Run id of the sync that is sending the document. Kept in the store only (records read from it never carry
- * it), so that two syncs never send one record and a sync cut short by a reload is taken up again.
- */
-export const SYNC_CLAIM = 'SYNC_CLAIM';
 
 /** The device-only fields a stored record may carry besides its own. */
 export interface LocalMarks {

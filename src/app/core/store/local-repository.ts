@@ -3,7 +3,7 @@ import { Observable, defer, forkJoin, map, of } from 'rxjs';
 import { BaseEntity } from '../../codec/base-entity';
 import { BaseRepository } from './base-repository';
 import { StoredDoc } from './local-database.service';
-import { ID, ID_SYNC, LocalMarks, NOTIFIED, SYNC_CLAIM, _DELETED, hasValue } from './local-marks';
+import { ID, ID_SYNC, LocalMarks, NOTIFIED, _DELETED, hasValue } from './local-marks';
 
 export interface SaveOptions {
   /**
@@ -59,11 +59,7 @@ export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepo
       const result = await this.localDatabaseService.upsert(this.getIdObj(record), (current) => {
         if (options.preservePending && hasValue(current[ID_SYNC]) && !hasValue(marks.ID_SYNC)) return null;
         if (keep && marks.NOTIFIED == null && current[NOTIFIED] != null) marks.NOTIFIED = current[NOTIFIED] as boolean;
-        const body = this.plainBody(record);
-        delete body[SYNC_CLAIM];
-        // A sync that is sending the record keeps its claim while the record still waits to be sent.
-        if (current[SYNC_CLAIM] !== undefined && hasValue(marks.ID_SYNC)) body[SYNC_CLAIM] = current[SYNC_CLAIM];
-        return body;
+        return this.plainBody(record);
       });
       const doc = await this.localDatabaseService.get(result.id);
       return doc ? this.decodeDoc(doc) : undefined;
@@ -113,7 +109,6 @@ export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepo
 
   /** The record held by a stored document; undefined, with a log line, when it no longer reads as the model. */
   decodeDoc(doc: StoredDoc): T | undefined {
-    if (doc[SYNC_CLAIM] !== undefined) delete doc[SYNC_CLAIM];
     try {
       return this.jacksonService.decode<T>(doc, this.type);
     } catch (error) {

@@ -61,6 +61,8 @@ export class ClientSelectedService {
   }
 
   private async switchTo(cliente: ClienteSistemaVO, options: SelectClientOptions): Promise<BootstrapResult> {
+    // No request may go to the new tenant signed by the previous tenant's user.
+    this.appService.setCurrentUser(null);
     this.appService.setCurrentClient(null);
     await firstValueFrom(this.localDatabase.recreateDatabase(), { defaultValue: '' });
     await this.storage.set(AppConstants.LAST_USER_CONNECTED, null);

@@ -98,6 +98,16 @@ describe('switching the organ', () => {
     expect(JSON.parse(keyValues.entries.get('city')!)).toEqual({ city: 'Ouro Preto', state: 'MG' });
   });
 
+  it('the new organ becomes current only once the previous user is gone', async () => {
+    const seen: unknown[][] = [];
+    app.currentClient.subscribe((c) => c && seen.push([c.cgc, app.currentUser.value?.id ?? null]));
+    await firstValueFrom(service().selectClient(organ(2, '222')));
+    expect(seen).toEqual([
+      ['111', 5],
+      ['222', null],
+    ]);
+  });
+
   it('the older list also forgets the stored users', async () => {
     await firstValueFrom(service().selectClient(organ(2, '222'), { clearLocalUsers: true }));
     expect(steps.slice(2, 5)).toEqual(['entry:LAST_USER_CONNECTED=null', 'passwords', 'entry:LOCAL_USERS=null']);

@@ -156,3 +156,19 @@ export class PedidoService extends SyncService<LocalPedido> {
     return this.server.list();
   }
 }
+
+export const PEDIDO_SAVE_PATH = '/tessaly/pedido/save';
+
+/** A sync service over the real REST client: its records go to `PEDIDO_SAVE_PATH` of the tenant server. */
+@ModelName('StoreTestPedido')
+export class RestPedidoService extends SyncService<LocalPedido> {
+  readonly repository = new PedidoRepository();
+
+  override getRepository(): PedidoRepository {
+    return this.repository;
+  }
+
+  override saveOnline(record: LocalPedido): Observable<LocalPedido> {
+    return this.restAPI.put(PEDIDO_SAVE_PATH, { data: record, responseType: Pedido });
+  }
+}

@@ -1,0 +1,369 @@
+import { HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { MemoryOriginLocks, MemoryTabLocks, OriginLocks } from '../../platform/origin-locks';
+import { APP_ENVIRONMENT } from '../rest/app-environment';
+import { authInterceptor } from '../rest/auth.interceptor';
+import { RestAPI } from '../rest/rest-api';
+import { AppService } from '../state/app.service';
+import { ServiceLocator } from '../state/service-locator';
+import { LocalDatabaseService, StoredDoc } from '../store/local-database.service';
+import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
+import { SYNC_LEASE_TIMING, SyncLock } from './sync-lock';
+import { RestPedidoService } from './testing/pedido-fixture';
+
+const M = 'StoreTestPedido';
+const NEW_RECORDS = 2000;
+const CHANGED_RECORDS = 40;
+const TIMEOUT_MS = 10;
+const LEASE = { ttlMs: 300, renewMs: 50, pollMs: 10 };
+
+/** Seeded, so a failing run can be told apart by its seed. */
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function uuidFrom(random: () => number): string {
+  const hex = Array.from({ length: 32 }, () => Math.floor(random() * 16).toString(16));
+  hex[12] = '4';
+  hex[16] = '89ab'[Math.floor(random() * 4)];
+  const h = hex.join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+}
+
+/** What can happen to one request: refused before the server acts, or after (the record is then made or updated). */
+const FAULTS = {
+  network: 4,
+  status500: 4,
+  conflict: 3,
+  conflictEmpty: 2,
+  hang: 3,
+  lostReply: 5,
+  lostHang: 3,
+  emptyBody: 2,
+  nullBody: 2,
+  emptyObject: 2,
+  noId: 2,
+  bareText: 2,
+  list: 2,
+} as const;
+type Fault = keyof typeof FAULTS | 'ok';
+const OK_WEIGHT = 64;
+
+interface ServerRecord {
+  id: number;
+  titulo?: string;
+  ID_SYNC?: string;
+}
+
+/**
+ * A back office behind every tab's HTTP client: it keeps `ID_SYNC` as the key of a create, answers with
+ * random faults while `faulty`, and counts what the app must never do.
+ */
+class FaultyBackOffice {
+  readonly records = new Map<number, ServerRecord>();
+  readonly byIdSync = new Map<string, number>();
+  faulty = true;
+  readonly figures = {
+    requests: 0,
+    creates: 0,
+    updates: 0,
+    dedupedCreates: 0,
+    faults: Object.fromEntries(Object.keys(FAULTS).map((k) => [k, 0])) as Record<keyof typeof FAULTS, number>,
+    /** Two sends of one record open at the same time. */
+    concurrentSends: 0,
+    /** A record sent again after its save was answered to a tab that is still open. */
+    resentAfterSuccess: 0,
+    /** Bodies carrying the store's `_id` or `_rev`, or a create without `ID_SYNC`. */
+    leaks: 0,
+  };
+  private readonly open = new Map<string, number>();
+  private readonly answered = new Map<string, Connection>();
+  private nextId = 1000;
+
+  constructor(private readonly random: () => number) {}
+
+  connect(): Connection {
+    return new Connection(this, this.random);
+  }
+
+  pick(): Fault {
+    if (!this.faulty) return 'ok';
+    let roll = this.random() * (OK_WEIGHT + Object.values(FAULTS).reduce((a, b) => a + b, 0)) - OK_WEIGHT;
+    if (roll < 0) return 'ok';
+    for (const [fault, weight] of Object.entries(FAULTS) as [keyof typeof FAULTS, number][]) {
+      if ((roll -= weight) < 0) return fault;
+    }
+    return 'ok';
+  }
+
+  /** A send reaches the server; answers the function that closes it. */
+  arrive(body: Record<string, unknown>, from: Connection): () => void {
+    this.figures.requests++;
+    const key = String(body['ID_SYNC'] ?? '');
+    if ('_id' in body || '_rev' in body || !key) this.figures.leaks++;
+    if (this.open.get(key)) this.figures.concurrentSends++;
+    const earlier = this.answered.get(key);
+    if (earlier && !earlier.closed && !from.closed) this.figures.resentAfterSuccess++;
+    this.open.set(key, (this.open.get(key) ?? 0) + 1);
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      this.open.set(key, (this.open.get(key) ?? 1) - 1);
+    };
+  }
+
+  apply(body: Record<string, unknown>): ServerRecord {
+    const key = body['ID_SYNC'] as string;
+    const id = body['id'] as number | undefined;
+    if (id) {
+      this.figures.updates++;
+      const record = { ...this.records.get(id), id, titulo: body['titulo'] as string };
+      this.records.set(id, record);
+      return record;
+    }
+    const known = this.byIdSync.get(key);
+    if (known !== undefined) {
+      this.figures.dedupedCreates++;
+      return this.records.get(known)!;
+    }
+    this.figures.creates++;
+    const record: ServerRecord = { id: this.nextId++, titulo: body['titulo'] as string, ID_SYNC: key };
+    this.records.set(record.id, record);
+    this.byIdSync.set(key, record.id);
+    return record;
+  }
+
+  delivered(body: Record<string, unknown>, to: Connection): void {
+    this.answered.set(String(body['ID_SYNC']), to);
+  }
+}
+
+/** One tab's connection; once closed (the page went away) nothing reaches the tab any more. */
+class Connection implements HttpBackend {
+  closed = false;
+  firstRequestAt: number | undefined;
+  private readonly pending = new Set<() => void>();
+
+  constructor(
+    private readonly server: FaultyBackOffice,
+    private readonly random: () => number,
+  ) {}
+
+  close(): void {
+    this.closed = true;
+    for (const done of [...this.pending]) done();
+  }
+
+  handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    return new Observable<HttpEvent<unknown>>((subscriber) => {
+      if (this.closed) return;
+      this.firstRequestAt ??= Date.now();
+      const body = JSON.parse(req.body as string) as Record<string, unknown>;
+      const close = this.server.arrive(body, this);
+      const done = () => {
+        close();
+        this.pending.delete(done);
+      };
+      this.pending.add(done);
+      const fault = this.server.pick();
+      if (fault !== 'ok') this.server.figures.faults[fault]++;
+      const fail = (status: number, error: unknown = null) => subscriber.error(new HttpErrorResponse({ status, error, url: req.url, statusText: 'Erro' }));
+      const reply = (answer: unknown) => {
+        subscriber.next(new HttpResponse({ status: 200, body: answer, url: req.url }));
+        subscriber.complete();
+      };
+      const timer = setTimeout(() => {
+        switch (fault) {
+          case 'network':
+            return fail(0);
+          case 'status500':
+            return fail(500, 'Internal Server Error');
+          case 'conflict':
+            return fail(409, { tipo: 'ZelvanException', exceptionMessage: 'Registro em uso', mensagens: [{ message: 'Tente mais tarde' }] });
+          case 'conflictEmpty':
+            return fail(409);
+          case 'hang':
+            return;
+        }
+        const record = this.server.apply(body);
+        // Echoing the offline id, as a back office that copies unknown fields would, now and then.
+        const wire = this.random() < 0.5 ? { id: record.id, titulo: record.titulo } : { ...record };
+        if (this.closed) return;
+        switch (fault) {
+          case 'ok':
+            this.server.delivered(body, this);
+            return reply(wire);
+          case 'lostReply':
+            return fail(0);
+          case 'lostHang':
+            return;
+          case 'emptyBody':
+            return reply('');
+          case 'nullBody':
+            return reply(null);
+          case 'emptyObject':
+            return reply({});
+          case 'noId':
+            return reply({ titulo: record.titulo });
+          case 'bareText':
+            return reply('gravado');
+          case 'list':
+            return reply([wire]);
+        }
+      }, Math.floor(this.random() * 2));
+      return () => {
+        clearTimeout(timer);
+        done();
+      };
+    });
+  }
+}
+
+interface Tab {
+  service: RestPedidoService;
+  /** A second service over the same model in the same tab. */
+  twin: RestPedidoService;
+  connection: Connection;
+  /** The page goes away: no reply reaches it, its locks are given up and its store access stops. */
+  kill(): void;
+}
+
+describe('offline sync under faults', () => {
+  let database: LocalDatabaseService;
+
+  beforeEach(() => {
+    for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+    ({ database } = setUpStoreTestBed(
+      { provide: APP_ENVIRONMENT, useValue: { requestTimeoutMs: TIMEOUT_MS, syncBatchSize: 4 } },
+      { provide: SYNC_LEASE_TIMING, useValue: LEASE },
+    ));
+    const app = TestBed.inject(AppService);
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '1', urlKZM: 'http://tenant.test' }));
+    app.setKzmStatus(true);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await emptyDatabase(database);
+  });
+
+  const pendingDocs = async () => (await database.range(`${M}_`, `${M}_\uffff`)).filter((doc) => doc['ID_SYNC']);
+
+  it.each([
+    ['shared browser locks', true, 0x5eed0001],
+    ['expiring claims in the store', false, 0x5eed0002],
+  ])('with %s: every record reaches the back office once, none is lost, none stays pending', async (label, webLocks, seed) => {
+    const started = Date.now();
+    const random = mulberry32(seed);
+    const server = new FaultyBackOffice(random);
+    const locks = new MemoryOriginLocks();
+
+    const openTab = (): Tab => {
+      const connection = server.connect();
+      const tabLocks: MemoryTabLocks | null = webLocks ? locks.tab() : null;
+      const injector = createEnvironmentInjector(
+        [
+          provideHttpClient(withInterceptors([authInterceptor])),
+          { provide: HttpBackend, useValue: connection },
+          { provide: OriginLocks, useValue: tabLocks },
+          RestAPI,
+          LocalDatabaseService,
+          SyncLock,
+        ],
+        TestBed.inject(EnvironmentInjector),
+      );
+      const root = ServiceLocator.injector;
+      ServiceLocator.injector = injector;
+      let service: RestPedidoService;
+      let twin: RestPedidoService;
+      try {
+        service = new RestPedidoService();
+        twin = new RestPedidoService();
+      } finally {
+        ServiceLocator.injector = root;
+      }
+      const tabDatabase = injector.get(LocalDatabaseService);
+      return {
+        service,
+        twin,
+        connection,
+        kill: () => {
+          connection.close();
+          tabLocks?.close();
+          const never = () => new Promise<never>(() => undefined);
+          for (const op of ['get', 'range', 'upsert', 'remove', 'database'] as const) vi.spyOn(tabDatabase, op).mockImplementation(never);
+        },
+      };
+    };
+
+    // An earlier run left new records and changes to records the back office already has.
+    const docs: StoredDoc[] = [];
+    for (let i = 0; i < NEW_RECORDS; i++) {
+      const idSync = uuidFrom(random);
+      docs.push({ _id: `${M}_${idSync}`, titulo: `novo ${i}`, ID_SYNC: idSync });
+    }
+    for (let id = 1; id <= CHANGED_RECORDS; id++) {
+      server.records.set(id, { id, titulo: `antes ${id}` });
+      docs.push({ _id: `${M}_${id}`, id, titulo: `depois ${id}`, ID_SYNC: uuidFrom(random) });
+    }
+    await database.getDatabase().bulkDocs(docs);
+    const offlineIds = docs.filter((doc) => !doc['id']).map((doc) => doc['ID_SYNC'] as string);
+
+    // Two tabs, overlapping runs in each; then the first tab reloads in the middle of its run.
+    const a = openTab();
+    const b = openTab();
+    void a.service.sync();
+    void a.twin.sync();
+    void a.service.sync();
+    const bFirst = b.service.sync();
+    await vi.waitFor(() => expect(server.figures.requests).toBeGreaterThan(NEW_RECORDS / 4), { timeout: 20_000, interval: 5 });
+    expect(b.connection.firstRequestAt).toBeUndefined();
+    const claim = webLocks ? undefined : await database.get(`_local/claim:${LocalDatabaseService.DB_NAME}:sync:${M}`);
+    a.kill();
+    const c = openTab();
+    await Promise.all([bFirst, c.service.sync(), c.twin.sync()]);
+    if (!webLocks) {
+      // The dead run's claim was taken over only once it had expired.
+      expect(claim?.['owner']).toBeTruthy();
+      const takenOver = Math.min(b.connection.firstRequestAt ?? Infinity, c.connection.firstRequestAt ?? Infinity);
+      expect(takenOver).toBeGreaterThanOrEqual(Number(claim?.['expires']));
+    }
+
+    for (let round = 0; round < 2; round++) await Promise.all([b.service.sync(), c.service.sync(), b.twin.sync()]);
+    server.faulty = false;
+    let rounds = 0;
+    while ((await pendingDocs()).length && rounds++ < 10) await Promise.all([b.service.sync(), c.service.sync()]);
+
+    const stored = await database.range(`${M}_`, `${M}_\uffff`);
+    const onDevice = new Set(stored.map((doc) => doc['id']));
+    // Lost: a record the server does not have, or the device no longer holds under the server's id.
+    const serverIds = [...offlineIds.map((idSync) => server.byIdSync.get(idSync)), ...Array.from({ length: CHANGED_RECORDS }, (_, i) => i + 1)];
+    const lost = serverIds.filter((id) => id === undefined || !onDevice.has(id)).length;
+    const duplicated = server.records.size - (NEW_RECORDS + CHANGED_RECORDS) + (stored.length - onDevice.size);
+    const figures = { ...server.figures, lost, duplicated, pending: (await pendingDocs()).length, cleanRounds: rounds, ms: Date.now() - started };
+    process.stdout.write(`offline sync under faults (${label}, seed ${seed.toString(16)}): ${JSON.stringify(figures)}\n`);
+
+    expect(figures).toMatchObject({ lost: 0, duplicated: 0, pending: 0, concurrentSends: 0, resentAfterSuccess: 0, leaks: 0 });
+    for (const count of Object.values(server.figures.faults)) expect(count).toBeGreaterThan(0);
+    expect(server.figures.dedupedCreates).toBeGreaterThan(0);
+    for (let id = 1; id <= CHANGED_RECORDS; id++) expect(server.records.get(id)?.titulo).toBe(`depois ${id}`);
+    // The device holds each record once, under the server's id, as the server has it.
+    expect(stored).toHaveLength(NEW_RECORDS + CHANGED_RECORDS);
+    for (const doc of stored) {
+      expect(doc._id).toBe(`${M}_${doc['id']}`);
+      expect(doc['titulo']).toBe(server.records.get(doc['id'] as number)?.titulo);
+    }
+    expect(await database.get(M)).toBeUndefined();
+  }, 60_000);
+});
