@@ -4,6 +4,7 @@ import { PESSOA_MODEL_TYPES } from './pessoa/model-types';
 import { MAIN_MODEL_TYPES } from './registers/model-types';
 import { CADASTRO_MODEL_TYPES } from './cadastro/model-types';
 import { SHELL_MODEL_TYPES } from './shell/model-types';
+import { TURISMO_MODEL_TYPES } from './turismo/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -13,6 +14,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   MAIN_MODEL_TYPES,
   CADASTRO_MODEL_TYPES,
   SHELL_MODEL_TYPES,
+  TURISMO_MODEL_TYPES,
   // (append area lists here)
 ];
 
