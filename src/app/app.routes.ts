@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { OrganizacaoGuard } from './core/routing/guards';
 import { SAUDE_ROUTES } from './features/saude/saude.routes';
+import { TURISMO_ROUTES } from './features/turismo/turismo.routes';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
@@ -58,6 +59,7 @@ const featureRoutes: Routes = [
     loadChildren: () => import('./shell/news/news.routes').then((m) => m.CATEGORIAS_ROUTES),
   },
   ...SAUDE_ROUTES,
+  ...TURISMO_ROUTES,
 ];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];

@@ -152,17 +152,21 @@ export function filesRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ids.map((id) => byId(req, id)).filter((a): a is Arquivo => !!a).map(view);
   });
 
+  const isImage = (a: Arquivo) => a.mimeType.startsWith('image/');
+  const dataAddress = (a: Arquivo) => `data:${a.mimeType};base64,${a.bytes.toString('base64')}`;
+
+  // With `carregarDados` each picture comes with its content as a data address.
   app.post('/tessaly/webservices/arquivoDigitalNew/list', async (req) => {
-    const filter = (req.body ?? {}) as { id?: number; ids?: number[] };
+    const filter = (req.body ?? {}) as { id?: number; ids?: number[]; carregarDados?: boolean };
     return all(req)
       .filter((a) => (!filter.id || a.id === filter.id) && (filter.ids == null || filter.ids.includes(a.id)))
-      .map((a) => ({ id: a.id, tipo: 'ARQUIVO' }));
+      .map((a) => (filter.carregarDados && isImage(a) ? { id: a.id, tipo: 'PICTURE', data: dataAddress(a) } : { id: a.id, tipo: 'ARQUIVO' }));
   });
 
   app.get('/tessaly/webservices/arquivoDigitalNew/:id', async (req, reply) => {
     const arquivo = byId(req, Number((req.params as { id: string }).id));
     if (!arquivo) return reply.code(404).send({ error: 'Arquivo não encontrado' });
-    const data = arquivo.mimeType.startsWith('image/') ? `data:${arquivo.mimeType};base64,${arquivo.bytes.toString('base64')}` : undefined;
-    return { id: arquivo.id, tipo: arquivo.mimeType.startsWith('image/') ? 'PICTURE' : 'ARQUIVO', data };
+    const data = isImage(arquivo) ? dataAddress(arquivo) : undefined;
+    return { id: arquivo.id, tipo: isImage(arquivo) ? 'PICTURE' : 'ARQUIVO', data };
   });
 }
