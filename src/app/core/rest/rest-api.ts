@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, catchError, defer, map, throwError, timeout } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';
@@ -9,6 +9,7 @@ import { APP_ENVIRONMENT, DEFAULT_REQUEST_TIMEOUT_MS, settingOr } from './app-en
 import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
 import { UrlService } from './url.service';
+import { outsideZoneScheduler } from './zone-timer';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
@@ -58,6 +59,7 @@ export class RestAPI {
   private readonly jackson = inject(JacksonService);
   private readonly urlService = inject(UrlService);
   private readonly timeoutMs = settingOr(inject(APP_ENVIRONMENT).requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);
+  private readonly timers = outsideZoneScheduler(inject(NgZone));
 
    
   get<T = any>(path: string, options?: RequestOptions): Observable<T> {
@@ -102,7 +104,7 @@ export class RestAPI {
       // A request the server never answers fails like one that cannot reach it, and is cancelled.
       const limit = settingOr(options.timeoutMs, this.timeoutMs);
       return request.pipe(
-        timeout({ first: limit, with: () => throwError(() => new SemResposta(limit)) }),
+        timeout({ first: limit, with: () => throwError(() => new SemResposta(limit)), scheduler: this.timers }),
         map((reply) => this.decodeReply(reply, options)),
       );
     });
