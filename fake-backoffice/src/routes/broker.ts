@@ -79,6 +79,8 @@ class Session {
 
   /** Ends the connection as a lost one: the client is to reconnect. */
   drop(force = false): void {
+    // Lost at once for the broker: no message or control answer sees it while the socket finishes closing.
+    this.broker.sessions.delete(this);
     if (force) this.ws.terminate();
     else this.ws.close(3000, 'Go away!');
   }
