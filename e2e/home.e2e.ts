@@ -159,6 +159,36 @@ test('from the home menu into a group, and a service not built yet', async ({ pa
   expect((await backoffice.log()).some((r) => r.path.includes('registraAcessoCompleto'))).toBe(false);
 });
 
+test('back closes an open group sheet and the home stays; back from the home never returns to the organ or city choice', async ({ page }) => {
+  await chooseOrgan(page, /Prefeitura/);
+  const sheet = page.locator('sub-menu-modal');
+  const home = page.locator('app-home');
+  await page.getByRole('button', { name: 'Saúde' }).click();
+  await expect(sheet.locator('ion-title')).toHaveText('Saúde');
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(home).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tributos' }).click();
+  await expect(sheet.locator('ion-title')).toHaveText('Tributos');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // The history behind the home holds the city and the organ choice; the sheet's back took the organ's.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.locator('app-organ-selection, app-city-selection')).toHaveCount(0);
+  await expect(home).toBeVisible();
+
+  // Back within the tabs still steps between them.
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await expect(page).toHaveURL(/\/main\/account$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(menuCells(page).first()).toBeVisible();
+});
+
 test('the menu of the other organ, and from the stored rows while its server cannot be reached', async ({ page, backoffice }) => {
   await chooseOrgan(page, /Água E Esgoto/);
   await expect(page.locator('app-home ion-title')).toHaveText('SERVIÇO MUNICIPAL DE ÁGUA E ESGOTO DE OURO PRETO');
