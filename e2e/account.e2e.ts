@@ -76,6 +76,27 @@ test('sign-in refusals, a remembered sign-in without the password on the device,
   await expect(loginPage(page).locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
 });
 
+test('a sign-in that succeeds after a refused one leaves no refusal toast over the account', async ({ page }) => {
+  await openAccount(page);
+  // How each toast went away: by its own timer ("timeout") or taken away by the app.
+  await page.evaluate(() => {
+    const w = window as unknown as { toastsGone: { message: string; role?: string }[] };
+    w.toastsGone = [];
+    document.addEventListener('ionToastDidDismiss', (e) => {
+      const detail = (e as CustomEvent<{ role?: string }>).detail;
+      w.toastsGone.push({ message: String((e.target as HTMLElement & { message?: string }).message), role: detail?.role });
+    });
+  });
+  await signIn(page, 'maria@exemplo.com.br', 'errada');
+  await expect(toast(page)).toContainText('Senha inválida.');
+  await loginPage(page).locator('ion-input.login-field input').nth(1).fill('123456');
+  await loginPage(page).locator('.submit-button').click();
+  await expect(card(page).locator('h2')).toHaveText('MARIA DA SILVA');
+  await expect(page.locator('ion-toast', { hasText: 'Senha inválida.' })).toHaveCount(0);
+  const gone = await page.evaluate(() => (window as unknown as { toastsGone: { message: string; role?: string }[] }).toastsGone);
+  expect(gone).toEqual([{ message: expect.stringContaining('Senha inválida.'), role: undefined }]);
+});
+
 test('gov.br: the provider page in its own window returns to the app with a token and signs in', async ({ page, backoffice }) => {
   await openAccount(page);
   await card(page).getByRole('button', { name: 'Entrar na sua conta' }).click();

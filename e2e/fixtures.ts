@@ -30,7 +30,8 @@ export class Backoffice {
   }
 }
 
-// One fake back office per worker (serving the e2e build), reset before each test.
+// One fake back office per worker (serving the e2e build), reset before each test, also a test that does not
+// ask for its control: a probe made to fail by the test before would otherwise still fail.
 export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackoffice }>({
   server: [
     async ({}, use) => {
@@ -40,11 +41,14 @@ export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackof
     },
     { scope: 'worker' },
   ],
-  backoffice: async ({ server, request }, use) => {
-    const bo = new Backoffice(server.url, request);
-    await bo.reset();
-    await use(bo);
-  },
+  backoffice: [
+    async ({ server, request }, use) => {
+      const bo = new Backoffice(server.url, request);
+      await bo.reset();
+      await use(bo);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => use(server.url),
 });
 

@@ -95,6 +95,50 @@ test('a city without organs shows the empty card', async ({ page }) => {
   await expect(card).toContainText('Infelizmente, Mariana, MG, ainda não tem nenhum órgão público cadastrado.');
 });
 
+// Typed at once after the tap, while the search still loads and slides in; at 4× CPU as on a mid-range phone.
+const TYPING = [
+  { bar: 'city selection', cpu: 1, delay: 0 },
+  { bar: 'city selection', cpu: 4, delay: 0 },
+  { bar: 'city selection', cpu: 4, delay: 120 },
+  { bar: 'change city', cpu: 4, delay: 60 },
+];
+for (const { bar, cpu, delay } of TYPING) {
+  test(`the city search keeps every keystroke typed right after the tap on the ${bar} bar (CPU ${cpu}×, ${delay} ms a key)`, async ({ page }) => {
+    let opener = page.locator('app-city-selection ion-searchbar');
+    if (bar === 'change city') {
+      await chooseOrgan(page, /Prefeitura/);
+      await page.getByRole('tab', { name: 'Minha Conta' }).click();
+      await page.locator('app-account ion-item', { hasText: 'Alterar Órgão Público' }).click();
+      opener = page.locator('app-change-city ion-searchbar');
+    } else {
+      await page.goto('/');
+      await question(page).getByRole('button', { name: 'Não' }).click();
+    }
+    await expect(opener).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await opener.locator('input').click();
+    await page.keyboard.type('ouro', { delay });
+
+    const modal = page.locator('app-search-cities');
+    await expect(modal.locator('ion-searchbar input')).toHaveValue('ouro');
+    await expect(modal.locator('ion-searchbar input')).toBeFocused();
+    await expect(modal.getByRole('row', { name: /Ouro Preto MG/ })).toBeVisible();
+    await page.keyboard.type(' pre');
+    await expect(modal.locator('.grid-body .grid-row')).toHaveText([/Ouro Preto do Oeste\s*RO/, /Ouro Preto\s*MG/]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // Back from the search: the bar that opened it is empty and lets go of the focus, and a tap opens it again.
+    await modal.getByRole('button', { name: 'Voltar' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(opener.locator('input')).toHaveValue('');
+    await expect(opener.locator('input')).not.toBeFocused();
+    await opener.locator('input').click();
+    await expect(page.locator('app-search-cities ion-searchbar input')).toBeFocused();
+    await expect(page.locator('app-search-cities ion-searchbar input')).toHaveValue('');
+  });
+}
+
 test('from the home menu into a group, and a service not built yet', async ({ page, backoffice }) => {
   await chooseOrgan(page, /Prefeitura/);
   await page.getByRole('button', { name: 'Saúde' }).click();
@@ -113,6 +157,36 @@ test('from the home menu into a group, and a service not built yet', async ({ pa
   await page.getByRole('button', { name: 'Tributos' }).click();
   await expect(page.locator('sub-menu-modal ion-list')).toHaveClass(/small/);
   expect((await backoffice.log()).some((r) => r.path.includes('registraAcessoCompleto'))).toBe(false);
+});
+
+test('back closes an open group sheet and the home stays; back from the home never returns to the organ or city choice', async ({ page }) => {
+  await chooseOrgan(page, /Prefeitura/);
+  const sheet = page.locator('sub-menu-modal');
+  const home = page.locator('app-home');
+  await page.getByRole('button', { name: 'Saúde' }).click();
+  await expect(sheet.locator('ion-title')).toHaveText('Saúde');
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(home).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tributos' }).click();
+  await expect(sheet.locator('ion-title')).toHaveText('Tributos');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // The history behind the home holds the city and the organ choice; the sheet's back took the organ's.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.locator('app-organ-selection, app-city-selection')).toHaveCount(0);
+  await expect(home).toBeVisible();
+
+  // Back within the tabs still steps between them.
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await expect(page).toHaveURL(/\/main\/account$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(menuCells(page).first()).toBeVisible();
 });
 
 test('the menu of the other organ, and from the stored rows while its server cannot be reached', async ({ page, backoffice }) => {

@@ -172,6 +172,24 @@ test('a natural person registers with the checks, the picture and the postcode, 
   ]);
 });
 
+test('the postcode fills district and street, their errors go, and the address tab counts only the number', async ({ page }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Cadastre-se' }).click();
+  await form(page).getByRole('button', { name: 'Realizar Cadastro' }).click();
+  const counts = form(page).locator('custom-segment .segment-errors');
+  await expect(counts).toHaveText(['5', '2', '4']);
+  await tab(page, 'Endereço');
+  for (const name of ['bairro', 'logradouro', 'numero']) await expect(box(page, name)).toContainText('Campo obrigatório.');
+
+  await typeInto(page, 'cep', '35400026');
+  await expect(box(page, 'logradouro').locator('input')).toHaveValue('Rua Padre Rolim');
+  await expect(box(page, 'bairro').locator('input')).toHaveValue('Antônio Dias');
+  await expect(box(page, 'bairro')).not.toContainText('Campo obrigatório.');
+  await expect(box(page, 'logradouro')).not.toContainText('Campo obrigatório.');
+  await expect(box(page, 'numero')).toContainText('Campo obrigatório.');
+  await expect(counts).toHaveText(['5', '2', '1']);
+});
+
 test('a legal person takes the address from the map; while the server is unreachable nothing is sent', async ({ page, backoffice }) => {
   await openAccount(page);
   await page.getByRole('button', { name: 'Criar uma nova conta' }).click();

@@ -1,12 +1,16 @@
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
+import { filter, firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, Routes } from '@angular/router';
+import { NavigationCancel, NavigationEnd, Router, provideRouter, Routes } from '@angular/router';
+import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
 
 import { AppService } from '../state/app.service';
 import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
 import { ConfiguracaoServico } from '../../model/sistema/configuracao';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
-import { LoginGuard, OrganizacaoGuard, OuvidoriaGuard, PerfilGuard } from './guards';
+import { BackNavigationGuard, LoginGuard, OrganizacaoGuard, OuvidoriaGuard, PerfilGuard } from './guards';
 import { AccessRequestOpener } from './access-request-opener';
 
 @Component({ template: '' })
@@ -100,5 +104,76 @@ describe('route guards', () => {
     expect(await go('/main/home')).toBe('/city-selection');
     app.setCurrentOrganization(new Organizacao());
     expect(await go('/main/home')).toBe('/main/home');
+  });
+});
+
+describe('BackNavigationGuard', () => {
+  const FRAME_DATA = { backStops: ['/choice'] };
+  const backRoutes: Routes = [
+    { path: 'choice', component: Blank },
+    { path: 'elsewhere', component: Blank },
+    { path: 'frame', component: Blank, canDeactivate: [BackNavigationGuard], data: FRAME_DATA },
+  ];
+  /** The overlay on top of the app, as each controller would answer. */
+  let top: { backdropDismiss?: boolean; dismiss: ReturnType<typeof vi.fn> } | undefined;
+  let router: Router;
+  let location: SpyLocation;
+
+  beforeEach(async () => {
+    top = undefined;
+    const controller = { getTop: async () => top };
+    const none = { getTop: async () => undefined };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(backRoutes),
+        provideLocationMocks(),
+        { provide: ModalController, useValue: controller },
+        { provide: AlertController, useValue: none },
+        { provide: PopoverController, useValue: none },
+        { provide: ActionSheetController, useValue: none },
+      ],
+    });
+    router = TestBed.inject(Router);
+    location = TestBed.inject(Location) as SpyLocation;
+    router.initialNavigation(); // follows the history from now on
+  });
+
+  /** Runs a step through the history and waits for the router's verdict on it. */
+  async function settle(step: () => void): Promise<string> {
+    const done = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel)));
+    step();
+    await done;
+    return router.url;
+  }
+  const back = () => settle(() => location.back());
+
+  const overlay = (backdropDismiss?: boolean) => {
+    const element = document.body.appendChild(document.createElement('ion-modal')) as unknown as { backdropDismiss?: boolean; dismiss: ReturnType<typeof vi.fn> };
+    element.backdropDismiss = backdropDismiss;
+    element.dismiss = vi.fn(async () => true);
+    return element;
+  };
+
+  it.each([
+    ['a back stop of the frame', '/choice', undefined, '/frame'],
+    ['any other address', '/elsewhere', undefined, '/elsewhere'],
+    ['a back stop, with a sheet open', '/choice', true, '/frame'],
+    ['any other address, with a sheet open', '/elsewhere', true, '/frame'],
+    ['any other address, with a question that must be answered', '/elsewhere', false, '/frame'],
+  ] as const)('back from the frame to %s', async (_label, before, withOverlay, expected) => {
+    await router.navigateByUrl(before);
+    await router.navigateByUrl('/frame');
+    if (withOverlay !== undefined) top = overlay(withOverlay);
+    expect(await back()).toBe(expected);
+    if (top) expect(top.dismiss.mock.calls).toEqual(top.backdropDismiss === false ? [] : [[undefined, 'backdrop']]);
+  });
+
+  it('lets the router and outside addresses reach a back stop', async () => {
+    await router.navigateByUrl('/frame');
+    expect(await router.navigateByUrl('/choice')).toBe(true);
+    await router.navigateByUrl('/frame');
+    // An entry that the router did not write, as a link or a pushed address gives.
+    location.go('/choice');
+    expect(await settle(() => location.simulateUrlPop('/choice'))).toBe('/choice');
   });
 });

@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, GuardResult, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivate, CanDeactivate, GuardResult, Router, RouterStateSnapshot } from '@angular/router';
+import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
 
 import { AppService } from '../state/app.service';
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../config/configuracao-chave';
@@ -11,6 +13,11 @@ export interface AppRouteData {
   urlNavigate?: string;
   /** A role (`TipoPerfil` text) that `PerfilGuard` requires. */
   perfil?: string;
+  /**
+   * For `BackNavigationGuard` on a frame that starts the page history: the addresses (without query) that
+   * the back never returns to from it.
+   */
+  backStops?: string[];
 }
 
 /** Allows a signed-in user; otherwise sends to the login. */
@@ -62,3 +69,39 @@ export class PerfilGuard implements CanActivate {
     return false;
   }
 }
+
+/**
+ * A step back (or forward) through the app's own page history, by the browser or by the device's back
+ * button, which goes through the same history. An open dialog, sheet or menu closes first and the screen
+ * stays. From a frame that started the page history, the step never returns to its `backStops`.
+ * Addresses opened otherwise (a link, the router) pass.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackNavigationGuard implements CanDeactivate<unknown> {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly overlays = [inject(AlertController), inject(ActionSheetController), inject(PopoverController), inject(ModalController)];
+
+  async canDeactivate(_component: unknown, route: ActivatedRouteSnapshot, _current: RouterStateSnapshot, next: RouterStateSnapshot): Promise<boolean> {
+    if (this.router.getCurrentNavigation()?.trigger !== 'popstate') return true;
+    // The entries the router wrote carry its navigation id; one pushed by other code is not a step back.
+    const state = this.location.getState() as { navigationId?: number } | null;
+    if (state?.navigationId == null) return true;
+    const overlay = await this.topOverlay();
+    if (overlay) {
+      if (overlay.backdropDismiss !== false) void overlay.dismiss(undefined, 'backdrop');
+      return false;
+    }
+    const stops = (route.data as AppRouteData).backStops ?? [];
+    return !stops.includes(next.url.split(/[?#]/)[0]);
+  }
+
+  /** The overlay shown last, of any kind. */
+  private async topOverlay(): Promise<HTMLIonOverlayElement | undefined> {
+    const tops = (await Promise.all(this.overlays.map((c) => c.getTop().catch(() => undefined)))).filter((o) => !!o) as HTMLIonOverlayElement[];
+    // Ionic adds each overlay at the end of the app, so the later in the document is the one on top.
+    return tops.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1)).at(-1);
+  }
+}
+
+type HTMLIonOverlayElement = HTMLElement & { backdropDismiss?: boolean; dismiss(data?: unknown, role?: string): Promise<boolean> };

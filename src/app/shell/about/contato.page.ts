@@ -26,15 +26,15 @@ import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from 
         <h2 class="nome ion-text-wrap">{{ organizacao.nomeOrgao }}</h2>
         <ion-list lines="full">
           <ion-item button [detail]="false" (click)="mailto()">
-            <ion-icon slot="start" color="primary" [icon]="icons.mail"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" color="primary" [icon]="icons.mail"></ion-icon>
             <ion-label class="ion-text-wrap">{{ organizacao.email }}</ion-label>
           </ion-item>
           <ion-item button [detail]="false" (click)="callto()">
-            <ion-icon slot="start" color="primary" [icon]="icons.call"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" color="primary" [icon]="icons.call"></ion-icon>
             <ion-label class="ion-text-wrap">{{ organizacao.telefone }}</ion-label>
           </ion-item>
           <ion-item button [detail]="false" (click)="mapsto()">
-            <ion-icon slot="start" color="primary" [icon]="icons.navigate"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" color="primary" [icon]="icons.navigate"></ion-icon>
             <ion-label class="ion-text-wrap">{{ endereco }}</ion-label>
           </ion-item>
         </ion-list>

@@ -2,10 +2,13 @@ import { IonSearchbar, ModalController } from '@ionic/angular';
 
 import { CitiesService } from './cities.service';
 import { CityEntry } from './city-entry';
+import type { TypedText } from './search-cities.modal';
 
 /**
- * Opens the city search from a search bar that only leads to it: the bar gives up its focus (no
- * keyboard over the modal) and a second focus while the modal is open opens nothing.
+ * Opens the city search from a search bar that only leads to it. The bar keeps the focus while the search
+ * loads, so what the user types meanwhile lands there; the search's own box then takes the focus and that
+ * text in one step (the keyboard stays up and no keystroke falls between the two). A second focus while
+ * the search is open opens nothing.
  */
 export class CitySearchOpener {
   private open = false;
@@ -18,16 +21,25 @@ export class CitySearchOpener {
   async pick(searchbar?: IonSearchbar | null): Promise<CityEntry | null | undefined> {
     if (this.open) return undefined;
     this.open = true;
+    const input = await searchbar?.getInputElement().catch(() => undefined);
     try {
-      void searchbar?.getInputElement().then((input) => input.blur()).catch(() => undefined);
+      const typedText: TypedText = () => {
+        const text = input?.value ?? '';
+        if (searchbar) searchbar.value = '';
+        if (input) input.value = '';
+        return text;
+      };
       // The search and its list load with the first search, not with the screen.
       const [{ SearchCitiesModal }, cities] = await Promise.all([import('./search-cities.modal'), this.cities.getCityList()]);
-      const modal = await this.modalCtrl.create({ component: SearchCitiesModal, componentProps: { cities } });
+      // keyboardClose would take the focus away as the modal slides in, and with it the keystrokes.
+      const modal = await this.modalCtrl.create({ component: SearchCitiesModal, componentProps: { cities, typedText }, keyboardClose: false });
       await modal.present();
       const { data } = await modal.onDidDismiss<CityEntry | null>();
       return data ?? null;
     } finally {
       this.open = false;
+      // The focus comes back to the bar as the modal closes; it would hold the keyboard up and take text.
+      input?.blur();
     }
   }
 }

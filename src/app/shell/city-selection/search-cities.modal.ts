@@ -1,10 +1,13 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { IonicModule, IonSearchbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, business } from 'ionicons/icons';
 
 import { filterCities } from './cities.service';
 import { CityEntry } from './city-entry';
+
+/** Hands over what was typed into the box that opened the search, and empties that box. */
+export type TypedText = () => string;
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const CITY_ROW_HEIGHT_PX = 44;
@@ -22,8 +25,10 @@ const MIN_WINDOW_ROWS = 30;
 })
 export class SearchCitiesModal implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('searchbar') searchbar?: IonSearchbar;
+  @ViewChild('searchbar', { read: ElementRef }) searchbarElement?: ElementRef<HTMLElement>;
   @ViewChild('viewport') viewport?: ElementRef<HTMLElement>;
 
   readonly debounce = SEARCH_DEBOUNCE_MS;
@@ -32,6 +37,8 @@ export class SearchCitiesModal implements AfterViewInit {
 
   /** The whole list, handed over by the opener. */
   @Input() cities: CityEntry[] = [];
+  /** What was typed into the opener's box before this one could take it. */
+  @Input() typedText: TypedText | undefined;
   searchText = '';
   rows: CityEntry[] = [];
   first = 0;
@@ -45,8 +52,33 @@ export class SearchCitiesModal implements AfterViewInit {
     this.updateWindow();
   }
 
+  /**
+   * The opener's box loses the focus as the modal starts to appear; this box takes it in the same turn
+   * (once the modal is shown, a moment later), so the keyboard stays up and no keystroke is lost.
+   */
+  ionViewWillEnter(): void {
+    queueMicrotask(() => this.takeFocus());
+  }
+
   ionViewDidEnter(): void {
-    void this.searchbar?.setFocus();
+    if (document.activeElement !== this.nativeInput()) void this.searchbar?.setFocus();
+  }
+
+  private takeFocus(): void {
+    const input = this.nativeInput();
+    if (!input) return;
+    input.focus();
+    const typed = this.typedText?.() ?? '';
+    if (!typed) return;
+    input.value = typed;
+    input.setSelectionRange(typed.length, typed.length);
+    this.search(typed);
+    // Bound at once: a binding updated later would put back this text over the keys typed meanwhile.
+    this.changes.detectChanges();
+  }
+
+  private nativeInput(): HTMLInputElement | null {
+    return this.searchbarElement?.nativeElement.querySelector('input') ?? null;
   }
 
   onSearch(event: Event): void {

@@ -13,7 +13,7 @@ import { BasePage } from '../../ui/page/base-page';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="voltar()"><ion-icon slot="start" [icon]="icons.arrowBack"></ion-icon>Voltar</ion-button>
+          <ion-button (click)="voltar()"><ion-icon aria-hidden="true" slot="start" [icon]="icons.arrowBack"></ion-icon>Voltar</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -154,6 +154,8 @@ export class LoginPage extends BasePage {
   }
 
   usuarioLogado(record: MobileUsuarioPortalNovoVO | null | undefined): void {
+    // The failure of an earlier attempt must not stay over the screen the user returns to.
+    void ToastUtils.dismissError();
     this.appService.setCurrentUser(record);
     goBackOneScreen(this.navCtrl, this.outlet);
   }

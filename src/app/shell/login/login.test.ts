@@ -94,6 +94,22 @@ describe('the sign-in screen', () => {
     expect(bed.app.currentUser.value).toBeNull();
   });
 
+  it('a success after a refusal takes the refusal toast away; a success toast shown meanwhile stays', async () => {
+    const page = await open();
+    await typeAndSubmit(page, 'maria@exemplo.com.br', 'errada');
+    await answer(bed, LOGIN_URL, ...refusal(['1', 'Senha inválida.']));
+    await page.reenviarSenha();
+    (bed.fakes.alert.last().button('Enviar').handler as (v: unknown) => void)({ email: 'maria@exemplo.com.br' });
+    await answer(bed, ESQUECI, '');
+    await flushPromises();
+    expect(toasts()).toEqual(['\u26A0\uFE0F  Senha inválida.', '\u2705  Email enviado com sucesso!']);
+    const [refused, sent] = bed.fakes.toast.created;
+    await typeAndSubmit(page, 'maria@exemplo.com.br', '123456');
+    await answer(bed, LOGIN_URL, signInReply());
+    await vi.waitFor(() => expect(refused.dismissal).toBeDefined());
+    expect(sent.dismissal).toBeUndefined();
+  });
+
   it('the verification question sends the cleaned login and shows the answer or the error text', async () => {
     const page = await open();
     await typeAndSubmit(page, '987.654.321-00');

@@ -82,8 +82,10 @@ export class MenuGridComponent extends BasePage {
       await alert.dismiss();
       return;
     }
-    this.navCtrl.back();
-    if (!this.appService.currentMenu.value && this.router.url.split('?')[0] === HOME_ROUTE) await this.exitAlert();
+    // The home is the start of the page history: a step back from it goes nowhere.
+    const onHome = this.router.url.split('?')[0] === HOME_ROUTE;
+    if (!onHome) this.navCtrl.back();
+    else if (!this.appService.currentMenu.value) await this.exitAlert();
   }
 
   async exitAlert(): Promise<void> {

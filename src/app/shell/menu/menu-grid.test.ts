@@ -215,11 +215,12 @@ describe('home menu', () => {
       expect(backHandlers).toHaveLength(0);
     });
 
+    // The home starts the page history: no step back from it, which would only reach the city and organ choice.
     it.each([
-      ['home, no entry opened yet', '/main/home', null, true],
-      ['home after an entry was opened', '/main/home', { url: '/x' }, false],
-      ['a service page', '/documento/ouvidoria/edit', null, false],
-    ])('%s: asks to leave = %s', async (_label, at, current, asks) => {
+      ['home, no entry opened yet', '/main/home', null, true, 0],
+      ['home after an entry was opened', '/main/home', { url: '/x' }, false, 0],
+      ['a service page', '/documento/ouvidoria/edit', null, false, 1],
+    ])('%s: asks to leave = %s', async (_label, at, current, asks, steps) => {
       const { menu } = create();
       const back = vi.fn();
       (menu.navCtrl as unknown as { back: () => void }).back = back;
@@ -227,7 +228,7 @@ describe('home menu', () => {
       url = at;
       app.setCurrentMenu(current);
       await menu.onBackButton();
-      expect(back).toHaveBeenCalledTimes(1);
+      expect(back).toHaveBeenCalledTimes(steps);
       expect(fakes.alert.created.map((a) => a.options['message'])).toEqual(asks ? ['Deseja realmente sair?'] : []);
       if (asks) {
         expect(fakes.alert.last().options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Não', 'Sim']);

@@ -13,7 +13,7 @@ import { helpOutline } from 'ionicons/icons';
           @for (cell of cells; track cell) {
             <ion-col size="4">
               <div class="cell">
-                <ion-icon [icon]="icon" color="medium"></ion-icon>
+                <ion-icon aria-hidden="true" [icon]="icon" color="medium"></ion-icon>
                 <ion-skeleton-text [animated]="true"></ion-skeleton-text>
               </div>
             </ion-col>

@@ -364,6 +364,31 @@ describe('the address tab', () => {
     expect([shown('Cidade'), shown('Estado')]).toEqual(['Ouro Preto', 'MG']);
   });
 
+  it.each([
+    ['the postcode lookup', ['numero']],
+    ['the map', []],
+    ['the district picker', ['cep', 'logradouro', 'numero']],
+  ])('boxes filled by %s drop their errors and the tab counts only what is missing', async (source, missing) => {
+    await open();
+    app.setCurrentConfiguration([]);
+    await settle();
+    await saveAndCount();
+    expect(counts()[1]).toBe(4);
+    if (source === 'the postcode lookup') {
+      await type('cep', '35400026');
+      http.expectOne((r) => r.url === CEP).flush(viaCep('Rua Padre Rolim', ['Antônio Dias']));
+    } else if (source === 'the map') {
+      const place = { cep: '35400-105', numero: '140', logradouro: Object.assign(new Logradouro(), { nome: 'Rua São José' }), bairro: Object.assign(new Bairro(), { nome: 'Pilar' }) };
+      page.modalClosed(Object.assign(new Endereco(), place));
+    } else {
+      page.modalClosed(Object.assign(new Bairro(), { nome: 'Pilar' }));
+    }
+    await settle();
+    expect(counts()[1]).toBe(missing.length);
+    const invalid = ['cep', 'bairro', 'logradouro', 'numero'].filter((n) => native(n).closest('ion-input')!.classList.contains('ion-invalid'));
+    expect(invalid).toEqual(missing);
+  });
+
   it('a failed lookup says "Erro na requisição " and keeps the address', async () => {
     await open();
     page.model.nomeLogradouro = 'Rua Antiga';

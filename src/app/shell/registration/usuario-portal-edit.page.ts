@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Type, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -176,6 +176,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   private readonly enderecoService = inject(EnderecoService);
   private readonly cameraService = inject(CameraService);
   private readonly deviceFiles = inject(DeviceFiles);
+  private readonly changes = inject(ChangeDetectorRef);
 
   private readonly cpfs = new Subject<string>();
   private readonly logins = new Subject<string>();
@@ -331,7 +332,9 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     this.of(
       this.enderecoService.buscaPorCep(cep),
       (reply) => {
-        if (this.model.cep === cep) aplicaBuscaCep(this.model, cep, reply);
+        if (this.model.cep !== cep) return;
+        aplicaBuscaCep(this.model, cep, reply);
+        this.revalidarEndereco();
       },
       () => void ToastUtils.presentToast({ message: MSG_ERRO_CEP, toastType: ToastType.ERROR }),
     );
@@ -372,6 +375,17 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   override modalClosed(result: unknown): void {
     const mudou = aplicaResultado(this.model, result);
     if (mudou) this.numero = mudou.numero;
+    this.revalidarEndereco();
+  }
+
+  /** Boxes just filled by the program drop the errors they showed, and the tab's count follows. */
+  private revalidarEndereco(): void {
+    this.changes.detectChanges(); // the boxes take the new values before they are checked
+    // Boxes bound through ngModel take theirs one turn later.
+    void Promise.resolve().then(() => {
+      this.enderecoValidationContext.revalidateFailing();
+      this.changes.markForCheck();
+    });
   }
 
   // ---- picture

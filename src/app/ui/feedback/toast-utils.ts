@@ -39,10 +39,12 @@ export function toastSign(kind: ToastType): string {
 export class ToastUtils {
   /** The toast shown last, of either kind; one slot for the whole app. */
   static toast: HTMLIonToastElement | undefined;
+  /** The error toast shown last, while it may still be on screen. */
+  private static errorToast: Promise<HTMLIonToastElement> | undefined;
 
   static async presentToast(request: ToastRequest): Promise<void> {
     const kind = request.toastType ?? ToastType.INFO;
-    const toast = await ToastUtils.controller().create({
+    const creating = ToastUtils.controller().create({
       message: `${toastSign(kind)}  ${request.message}`,
       position: 'bottom',
       duration: TOAST_DURATION_MS,
@@ -50,8 +52,21 @@ export class ToastUtils {
       cssClass: 'custom-toast',
       mode: 'md',
     });
+    if (kind === ToastType.ERROR) ToastUtils.errorToast = creating;
+    const toast = await creating;
     ToastUtils.toast = toast;
     await toast.present();
+  }
+
+  /** Takes away the error toast shown last, when what it said no longer holds (a later attempt succeeded). */
+  static async dismissError(): Promise<void> {
+    const shown = ToastUtils.errorToast;
+    ToastUtils.errorToast = undefined;
+    try {
+      await (await shown)?.dismiss();
+    } catch {
+      // never shown, or already gone
+    }
   }
 
   /** A toast that stays until it is closed, replacing the one shown last. */

@@ -91,6 +91,14 @@ export class ValidationContext {
     return count;
   }
 
+  /**
+   * Checks again every editor that shows a failure. A value set by the program (a lookup, a picker's
+   * answer) announces no change, so its editor would keep an error it no longer has.
+   */
+  revalidateFailing(): void {
+    for (const [editor, rules] of this.mapComponents) if (rules.some((r) => !r.isValid())) this.validate(editor);
+  }
+
   forceVisualValidation(): void {
     for (const rules of this.mapComponents.values()) for (const rule of rules) void rule.validate();
   }

@@ -138,6 +138,24 @@ describe('validation contexts', () => {
     expect([(email.el as any).errorText, context.getErrorCount()]).toEqual(['E-mail já usado', 1]);
   });
 
+  it('checks again only the editors that show a failure, after the program set their values', () => {
+    const context = new ValidationContext('endereco');
+    const [bairro, logradouro, numero, complemento] = [editor(), editor(), editor(), editor()];
+    for (const e of [bairro, logradouro, numero]) rule(context, e, 'required');
+    const outro = rule(context, complemento, 'required');
+    vi.advanceTimersByTime(0);
+    for (const e of [bairro, logradouro, numero]) context.validate(e);
+    expect(context.getErrorCount()).toBe(3);
+    // A lookup fills two boxes without a change event; the box never checked stays unmarked.
+    bairro.el.value = 'Antônio Dias';
+    logradouro.el.value = 'Rua Padre Rolim';
+    context.revalidateFailing();
+    expect(context.getErrorCount()).toBe(1);
+    expect([bairro, logradouro, numero].map((e) => e.el.classList.contains('ion-invalid'))).toEqual([false, false, true]);
+    expect(outro.isValid()).toBe(true);
+    expect(complemento.el.classList.contains('ion-invalid')).toBe(false);
+  });
+
   it('a disabled rule passes and clears its mark', () => {
     const context = new ValidationContext('geral');
     const nome = editor('');
