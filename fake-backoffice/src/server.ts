@@ -16,6 +16,7 @@ import { registrationRoutes } from './routes/registration';
 import { filesRoutes } from './routes/files';
 import { addressRoutes } from './routes/address';
 import { saudeRoutes } from './routes/saude';
+import { atendimentoRoutes } from './routes/atendimento';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -33,7 +34,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes, newsRoutes, filesRoutes, addressRoutes, saudeRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes, newsRoutes, filesRoutes, addressRoutes, saudeRoutes, atendimentoRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];
