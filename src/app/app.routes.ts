@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { OrganizacaoGuard } from './core/routing/guards';
+import { ATENDIMENTO_ROUTES } from './features/atendimento/atendimento.routes';
 import { SAUDE_ROUTES } from './features/saude/saude.routes';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
@@ -58,6 +59,7 @@ const featureRoutes: Routes = [
     loadChildren: () => import('./shell/news/news.routes').then((m) => m.CATEGORIAS_ROUTES),
   },
   ...SAUDE_ROUTES,
+  ...ATENDIMENTO_ROUTES,
 ];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
