@@ -17,6 +17,7 @@ import { filesRoutes } from './routes/files';
 import { addressRoutes } from './routes/address';
 import { saudeRoutes } from './routes/saude';
 import { turismoRoutes } from './routes/turismo';
+import { atendimentoRoutes } from './routes/atendimento';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -49,6 +50,7 @@ const routeModules = [
   addressRoutes,
   saudeRoutes,
   turismoRoutes,
+  atendimentoRoutes,
 ];
 
 const CONTROL = '/__control';

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { OrganizacaoGuard } from './core/routing/guards';
+import { ATENDIMENTO_ROUTES } from './features/atendimento/atendimento.routes';
 import { SAUDE_ROUTES } from './features/saude/saude.routes';
 import { TURISMO_ROUTES } from './features/turismo/turismo.routes';
 import { HOME_ROUTES } from './shell/home/home.routes';
@@ -60,6 +61,7 @@ const featureRoutes: Routes = [
   },
   ...SAUDE_ROUTES,
   ...TURISMO_ROUTES,
+  ...ATENDIMENTO_ROUTES,
 ];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
