@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { OrganizacaoGuard } from './core/routing/guards';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
+import { TRIBUTOS_ROUTES } from './features/tributos/tributos.routes';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
 import { ACCESS_DEMO_ROUTES } from './shell/access-request/demo/access-demo.routes'; // test-only guarded areas: empty outside the e2e build
 
@@ -56,6 +57,7 @@ const featureRoutes: Routes = [
     data: { title: 'Categorias' },
     loadChildren: () => import('./shell/news/news.routes').then((m) => m.CATEGORIAS_ROUTES),
   },
+  ...TRIBUTOS_ROUTES,
 ];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
