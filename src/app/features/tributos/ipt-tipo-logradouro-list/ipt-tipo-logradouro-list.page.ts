@@ -24,8 +24,6 @@ import { IptTipoLogradouroService } from '../services/ipt-logradouro.services';
   imports: [CrudListComponent],
 })
 export class IptTipoLogradouroListPage extends CrudListPage {
-  static override isSelectMode = true;
-
   private readonly service = inject(IptTipoLogradouroService);
 
   override getMainService(): IptTipoLogradouroService {

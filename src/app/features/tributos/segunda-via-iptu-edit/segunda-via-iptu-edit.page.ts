@@ -49,9 +49,11 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   readonly retornoTributacaoFacadeTypeVO = signal<RetornoTributacaoFacadeTypeVO | null>(null);
   readonly parcelas = signal<ParcelaIPTUTypeVO[] | null>(null);
   readonly isLoading = signal(false);
+  /** Whether the payment option may be changed here; the change button comes with the option modals. */
   readonly showChangeButton = signal(false);
   /** The setting of the payment option in force; while there is one, lines missing are generated on demand. */
   iptConfiguracaoCalculo: IPTConfiguracaoCalculo | null = null;
+  /** The payment option last chosen through the option modals. */
   iptConfiguracaoCalculoVO: IPTConfiguracaoCalculoVO | null = null;
 
   readonly placeholders = [0, 1, 2, 3, 4, 5];
