@@ -18,6 +18,7 @@ import { addressRoutes } from './routes/address';
 import { saudeRoutes } from './routes/saude';
 import { turismoRoutes } from './routes/turismo';
 import { atendimentoRoutes } from './routes/atendimento';
+import { tributosRoutes } from './routes/tributos';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -51,6 +52,7 @@ const routeModules = [
   saudeRoutes,
   turismoRoutes,
   atendimentoRoutes,
+  tributosRoutes,
 ];
 
 const CONTROL = '/__control';

@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { OrganizacaoGuard } from './core/routing/guards';
 import { ATENDIMENTO_ROUTES } from './features/atendimento/atendimento.routes';
 import { SAUDE_ROUTES } from './features/saude/saude.routes';
+import { TRIBUTOS_ROUTES } from './features/tributos/tributos.routes';
 import { TURISMO_ROUTES } from './features/turismo/turismo.routes';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
@@ -62,6 +63,7 @@ const featureRoutes: Routes = [
   ...SAUDE_ROUTES,
   ...TURISMO_ROUTES,
   ...ATENDIMENTO_ROUTES,
+  ...TRIBUTOS_ROUTES,
 ];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];

@@ -25,7 +25,7 @@ import { GoogleMapsComponentModal } from '../../ui/map/google-maps-component-mod
 import { ModalInputs } from '../../ui/page/base-page';
 import { PageMetadata } from '../../ui/page/page-metadata';
 import { SelectTextComponent } from '../../ui/pickers/select-text.component';
-import { TextBoxSeletorDirective } from '../../ui/pickers/text-box-seletor.directive';
+import { TextBoxSeletorDirective, tocouLimpar } from '../../ui/pickers/text-box-seletor.directive';
 import { CustomSegmentComponent } from '../../ui/segment/custom-segment.component';
 import { CustomSegmentItem } from '../../ui/segment/custom-segment-item';
 import { ValidationContext } from '../../ui/validation/validation-context';
@@ -83,11 +83,6 @@ function regra(teste: (value: unknown) => string | null): CustomValidationFuncti
 interface Verificado {
   valor: string;
   existe: boolean;
-}
-
-/** A tap on a box's own clear button empties it and opens no picker. */
-function tocouLimpar(event: Event | undefined): boolean {
-  return !!(event?.target as HTMLElement | null)?.closest?.('.input-clear-icon');
 }
 
 /**

@@ -266,7 +266,8 @@ describe('CrudListPage requests', () => {
     fixture.detectChanges();
     expect(cards(fixture).length).toBe(2000);
     expect(page.crudListComponent!.hasMoreCards()).toBe(false);
-  });
+    // Two thousand cards in the test's document take seconds when the machine runs other suites too.
+  }, 20_000);
 });
 
 describe('CrudListPage quick search and selection', () => {

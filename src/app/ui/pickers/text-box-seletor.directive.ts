@@ -2,6 +2,11 @@ import { AfterViewInit, Directive, ElementRef, HostListener, inject } from '@ang
 
 export const TEXT_BOX_SELETOR_PLACEHOLDER = 'Toque para selecionar ...';
 
+/** A tap on a box's own clear button empties it and opens no picker. */
+export function tocouLimpar(event: Event | undefined): boolean {
+  return !!(event?.target as HTMLElement | null)?.closest?.('.input-clear-icon');
+}
+
 /** A text box that only opens a picker: it never keeps the focus, so no keyboard opens; taps still reach it. */
 // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name the screens use
 @Directive({ selector: '[textBoxSeletor]' })

@@ -1,0 +1,183 @@
+import { Page } from '@playwright/test';
+
+import { test, expect } from './fixtures';
+
+const WS = '/tessaly/webservices';
+const PROPERTIES = `${WS}/iptimovel/list`;
+const STATEMENT = `${WS}/IPTU/getExtratoIPTUMobile`;
+const PDF = `${WS}/IPTU/getHTMLGuiaPDFMobile`;
+const LATE_LINE = '81670000001.8 87200123456-1 12070002 7 00000000003.5';
+const LATE_PIX = '00020101021226870014br.gov.bcb.pix2565pix.ouropreto.mg.gov.br/iptu/1207-2 5204000053039865406187.205802BR6304A1B2';
+
+/** From a first start to the home menu of the prefecture of Ouro Preto/MG. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/city-selection$/);
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+async function openIptu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tributos' }).click();
+  await page.locator('sub-menu-modal').getByRole('button', { name: '2ª Via de IPTU' }).click();
+  await expect(page).toHaveURL(/\/cadastro-tecnico\/segunda-via-iptu\/edit$/);
+  await expect(search(page).locator('ion-title')).toHaveText('Selecione o Imóvel');
+}
+
+const search = (page: Page) => page.locator('segunda-via-iptu-list');
+const box = (page: Page, name: string) => search(page).locator(`ion-input.${name} input`);
+const segment = (page: Page, label: string) => search(page).locator('.busca-imovel custom-segment .segment-button', { hasText: label });
+const cards = (page: Page) => search(page).locator('.crud-card');
+const parcels = (page: Page) => page.locator('segunda-via-iptu-edit .parcela');
+const toast = (page: Page) => page.locator('ion-toast').last();
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const requests = async (backoffice: { log(): Promise<{ path: string; body: unknown }[]> }, path: string) =>
+  (await backoffice.log()).filter((r) => r.path === path);
+
+/** Taps "Visualizar" in the "Ação" question; the PDF opens in a window of its own. */
+async function view(page: Page): Promise<void> {
+  const acao = page.locator('ion-alert', { hasText: 'Ação' });
+  await expect(acao.locator('.alert-message')).toHaveText('Escolha a ação desejada');
+  const popup = page.waitForEvent('popup');
+  await acao.getByRole('button', { name: 'Visualizar' }).click();
+  await (await popup).close();
+  await expect(acao).toHaveCount(0);
+}
+
+test('from the menu: search by code, the parcels with their codes and PDF, and back to the search as it was', async ({ page, backoffice, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHome(page);
+  await openIptu(page);
+  // The organ's switches are loaded: the reduced code, not the registration number.
+  await expect(search(page).locator('ion-input.inscricao-cadastral')).toHaveCount(0);
+  await box(page, 'codigo-reduzido').fill('1207');
+  expect(await requests(backoffice, PROPERTIES)).toHaveLength(0);
+  await box(page, 'codigo-reduzido').press('Enter');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).locator('.card-title')).toHaveText(/Cód\. Reduzido:\s+1207/);
+  await expect(cards(page).locator('.card-subtitle')).toHaveText(/Inscr\. Cadastral:\s+01\.002\.0003\.0001/);
+  await expect(cards(page).locator('.card-line')).toHaveText([/Possuinte:\s*MARIA DA SILVA/, /Endereço:\s*RUA\s+DIREITA\s+120\s+Casa\s+CENTRO/]);
+  expect((await requests(backoffice, PROPERTIES)).map((r) => r.body)).toEqual([{ codigoReduzido: 1207 }]);
+
+  await cards(page).click();
+  await expect(search(page)).toHaveCount(0);
+  await expect(page.locator('segunda-via-iptu-edit crud-edit ion-title')).toHaveText('Parcelas IPTU');
+  await expect(parcels(page).locator('.parcela-titulo')).toHaveText(['PARCELA: ÚNICA', 'PARCELA: 1', 'PARCELA: 2', 'PARCELA: 3']);
+  await expect(parcels(page).locator('ion-badge')).toHaveText(['Aberta', 'Pago', 'Em Atraso', 'Aberta']);
+  await expect(parcels(page).locator('.valor')).toHaveText(['R$ 486,00', 'R$ 180,00', 'R$ 187,20', 'R$ 180,00']);
+  await expect(parcels(page).nth(1)).toContainText('PARCELA PAGA EM:');
+  await expect(parcels(page).nth(1).locator('ion-button', { hasText: /GUIA|COPIAR/ })).toHaveCount(0);
+  await expect(parcels(page).nth(2).locator('.parcela-botoes ion-button')).toHaveText(['GUIA', 'COPIAR CÓDIGO', 'COPIAR PIX']);
+  await expect(parcels(page).nth(3).locator('.parcela-botoes ion-button')).toHaveText(['GUIA', 'COPIAR CÓDIGO']);
+  const [statement] = await requests(backoffice, STATEMENT);
+  expect(statement.body).toMatchObject({ ano: new Date().getFullYear(), codigoReduzido: 1207, documento: '12345678909' });
+
+  await parcels(page).nth(2).getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
+  await expect(toast(page)).toContainText('Código de barras copiado.');
+  expect(await clipboard(page)).toBe(LATE_LINE.replace(/\D/g, ''));
+  await parcels(page).nth(2).getByRole('button', { name: 'COPIAR PIX' }).click();
+  await expect(toast(page)).toContainText('Código PIX copiado.');
+  expect(await clipboard(page)).toBe(LATE_PIX);
+  // No line and no payment option in force: nothing to copy.
+  await parcels(page).nth(3).getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
+  await expect(toast(page)).toContainText('Código de barras indisponível.');
+  expect(await clipboard(page)).toBe(LATE_PIX);
+
+  await parcels(page).nth(0).getByRole('button', { name: 'GUIA' }).click();
+  await view(page);
+  const [pdf] = await requests(backoffice, PDF);
+  expect(pdf.body).toMatchObject({ ano: new Date().getFullYear(), codigoReduzido: 1207, parcela: 0, sequencial: 1 });
+  expect(pdf.body).toMatchObject({ guiaTypeVO: { imovel: { codigo: 1207 } }, retornoTributacaoFacadeTypeVO: { guia: [{ anoGuia: new Date().getFullYear() }] } });
+
+  await parcels(page).nth(2).getByRole('button', { name: 'Detalhe da parcela' }).click();
+  const detail = page.locator('detalhe-modal');
+  await expect(detail.locator('ion-title')).toHaveText('Detalhe da Parcela');
+  await expect(detail.locator('.itens-guia .linha-valor')).toHaveText([
+    /Imposto Territorial\s*R\$\s40,00/, /Imposto Predial\s*R\$\s126,00/, /Iluminação\s*R\$\s8,00/, /Coleta de Lixo\s*R\$\s6,00/,
+  ]);
+  await expect(detail.locator('.juros-multa .linha-valor')).toHaveText([/Juros\s*R\$\s3,60/, /Multa\s*R\$\s3,60/]);
+  await expect(detail.locator('app-chart-pie-component canvas')).toHaveAttribute('aria-label', 'Distribuição de Valores do IPTU');
+  await expect(detail.locator('.total .linha-valor')).toHaveText([/Valor da parcela\s*R\$\s180,00/, /Valor total da parcela\s*R\$\s187,20/]);
+  await detail.locator('custom-fab-button button', { hasText: 'Exportar Guia' }).click();
+  await view(page);
+  expect((await requests(backoffice, PDF)).map((r) => (r.body as { parcela: number }).parcela)).toEqual([0, 2]);
+  await detail.getByRole('button', { name: 'Voltar' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(parcels(page)).toHaveCount(4);
+
+  // Back: the search as it was when the property was found, without searching again.
+  await page.locator('segunda-via-iptu-edit crud-edit').getByRole('button', { name: 'Voltar' }).click();
+  await expect(search(page).locator('ion-title')).toHaveText('Selecione o Imóvel');
+  await expect(segment(page, 'Imóvel')).toHaveClass(/selected/);
+  await expect(box(page, 'codigo-reduzido')).toHaveValue('1207');
+  expect(await requests(backoffice, PROPERTIES)).toHaveLength(1);
+  await search(page).getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+});
+
+test('by document and by address: a refused CPF, a CNPJ, and the address search once the district comes last', async ({ page, backoffice }) => {
+  await openHome(page);
+  await openIptu(page);
+  await segment(page, 'Contribuinte').click();
+  await box(page, 'documento-cpf').fill('111.111.111-11');
+  await box(page, 'documento-cpf').press('Enter');
+  await expect(toast(page)).toContainText('Documento inválido.');
+  await search(page).getByRole('radio', { name: 'Jurídica' }).click();
+  await box(page, 'documento-cnpj').fill('11222333000181');
+  await expect(box(page, 'documento-cnpj')).toHaveValue('11.222.333/0001-81');
+  await box(page, 'documento-cnpj').press('Enter');
+  await expect(cards(page).locator('.card-line').first()).toHaveText(/Possuinte:\s*CONSTRUTORA VILA RICA LTDA/);
+  expect((await requests(backoffice, PROPERTIES)).map((r) => r.body)).toEqual([{ documento: '11222333000181' }]);
+
+  // The one filter keeps the document: it is cleared before searching by address.
+  await search(page).locator('ion-header custom-segment .segment-button', { hasText: 'Filtro' }).click();
+  await search(page).locator('ion-input.documento-cnpj .input-clear-icon').click();
+  await segment(page, 'Endereço').click();
+  const pick = async (boxName: string, typed: string | null, card: string) => {
+    await box(page, boxName).click();
+    const picker = page.locator(boxName === 'tipo-logradouro' ? 'documento-natureza-list' : boxName === 'logradouro' ? 'iptimoveis-autocomplete-modal' : 'ipt-bairros-autocomplete-modal');
+    if (typed) await picker.locator('ion-searchbar input').fill(typed);
+    await picker.locator('.card-list', { hasText: card }).click();
+    await expect(picker).toHaveCount(0);
+  };
+  await pick('bairro', 'pil', 'PILAR');
+  await expect(box(page, 'bairro')).toHaveValue('PILAR');
+  await pick('tipo-logradouro', null, 'AVENIDA');
+  await expect(box(page, 'tipo-logradouro')).toHaveValue('AV');
+  await pick('logradouro', 'lima', 'LIMA JÚNIOR');
+  await box(page, 'numero').fill('300');
+  expect(await requests(backoffice, PROPERTIES)).toHaveLength(1);
+  await pick('bairro', 'pil', 'PILAR');
+  await expect(cards(page).locator('.card-title')).toHaveText(/Cód\. Reduzido:\s+3405/);
+  const sent = (await requests(backoffice, PROPERTIES)).map((r) => r.body);
+  expect(sent).toEqual([{ documento: '11222333000181' }, { tipoLogradouro: 'AV', logradouro: 'LIMA JÚNIOR', numero: 300, nomeBairro: 'PILAR', documento: null }]);
+
+  // Clearing the street type empties the list and asks for filters again.
+  await search(page).locator('ion-header custom-segment .segment-button', { hasText: 'Filtro' }).click();
+  await search(page).locator('ion-input.tipo-logradouro .input-clear-icon').click();
+  await expect(search(page).locator('.filter-hint')).toHaveText('Preencha os filtros para que os dados sejam exibidos.');
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('a signed-in citizen sees the properties of their own document at once', async ({ page, backoffice }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component section').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  await page.locator('login ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+  await page.locator('login ion-input.login-field input').nth(1).fill('123456');
+  await page.locator('login .submit-button').click();
+  await expect(page).toHaveURL(/\/main\/account$/);
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await openIptu(page);
+
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).locator('.card-title')).toHaveText([/1207/, /2310/]);
+  expect((await requests(backoffice, PROPERTIES)).map((r) => r.body)).toEqual([{ documento: '12345678909', idPessoa: 501 }]);
+  await search(page).locator('ion-header custom-segment .segment-button', { hasText: 'Filtro' }).click();
+  await expect(segment(page, 'Contribuinte')).toHaveClass(/selected/);
+  await expect(box(page, 'documento-cpf')).toHaveValue('123.456.789-09');
+});

@@ -1,0 +1,108 @@
+import { FastifyInstance, FastifyRequest } from 'fastify';
+import { tenantFixture } from '../fixtures';
+import { Ctx } from '../context';
+import { fold } from './directory';
+
+type Registro = Record<string, any>;
+type Filtro = Record<string, any> | null | undefined;
+
+const WS = '/tessaly/webservices';
+const digits = (s: unknown) => String(s ?? '').replace(/\D/g, '');
+const vazio = (v: unknown) => v == null || v === '';
+const igual = (a: unknown, b: unknown) => fold(String(a ?? '')) === fold(String(b ?? ''));
+const contem = (nome: unknown, parte: unknown) => vazio(parte) || fold(String(nome ?? '')).includes(fold(String(parte)));
+
+/** A date `dias` days from today as the tax facade writes it, "DD/MM/YYYY". */
+function diaRelativo(dias: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + dias);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+}
+
+/**
+ * Fills a fixture's placeholders: "{{HOJE±n}}" a date relative to today, "{{ANO}}" this year and "{{CODIGO}}"
+ * the property's code (numbers when they are the whole value), "{{DOCUMENTO}}" the owner's document.
+ */
+function preenche(valor: unknown, vars: { codigo: number; documento: string }): unknown {
+  if (Array.isArray(valor)) return valor.map((v) => preenche(v, vars));
+  if (valor && typeof valor === 'object') {
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, preenche(v, vars)]));
+  }
+  if (typeof valor !== 'string') return valor;
+  const relativo = /^\{\{HOJE([+-]\d+)\}\}$/.exec(valor);
+  if (relativo) return diaRelativo(Number(relativo[1]));
+  if (valor === '{{ANO}}') return new Date().getFullYear();
+  if (valor === '{{CODIGO}}') return vars.codigo;
+  return valor.replaceAll('{{CODIGO}}', String(vars.codigo)).replaceAll('{{DOCUMENTO}}', vars.documento);
+}
+
+/** The registration number's parts, as the register keeps them, joined without separators. */
+const inscricaoDe = (imovel: Registro) =>
+  ['regiao', 'setor', 'quadra', 'lote', 'unidade', 'inscricao06', 'inscricao07', 'inscricao08', 'inscricao09', 'inscricao10']
+    .map((campo) => imovel[campo])
+    .filter((p) => !vazio(p))
+    .join('');
+
+/** Every field filled in the search must match; a search with none finds nothing. */
+function imovelConfere(imovel: Registro, f: Filtro): boolean {
+  if (!f) return false;
+  const criterios = ['codigoReduzido', 'inscricaoCadastral', 'documento', 'tipoLogradouro', 'logradouro', 'numero', 'nomeBairro'];
+  if (criterios.every((c) => vazio(f[c]))) return false;
+  const rua = imovel['logradouroImovel'] ?? {};
+  return (
+    (vazio(f['codigoReduzido']) || Number(f['codigoReduzido']) === imovel['codigo']) &&
+    (vazio(f['inscricaoCadastral']) || digits(f['inscricaoCadastral']) === digits(inscricaoDe(imovel))) &&
+    (vazio(f['documento']) || digits(f['documento']) === digits(imovel['contribuinte']?.['cgccpf'])) &&
+    (vazio(f['tipoLogradouro']) || igual(f['tipoLogradouro'], rua['tipoLogradouro']?.['codigo'])) &&
+    (vazio(f['logradouro']) || igual(f['logradouro'], rua['nome'])) &&
+    (vazio(f['numero']) || Number(f['numero']) === Number(imovel['numero'])) &&
+    (vazio(f['nomeBairro']) || igual(f['nomeBairro'], imovel['bairro']?.['nome']))
+  );
+}
+
+/** The tax area: the property register and its address registers, the tax web-services settings and the IPTU bill. */
+export function tributosRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const dados = <T>(req: FastifyRequest, nome: string, vazioPadrao: T): T =>
+    (tenantFixture(ctx.cgc(req), `tributos/${nome}`, ctx.vars(req)) as T | undefined) ?? vazioPadrao;
+
+  // ---- 2ª Via de IPTU: property search with its pickers, the year's statement, generated guides, the PDF
+
+  app.post(`${WS}/iptimovel/list`, async (req) => dados<Registro[]>(req, 'imoveis.json', []).filter((i) => imovelConfere(i, req.body as Filtro)));
+
+  app.post(`${WS}/iptTipoLogradouro/list`, async (req) => dados<Registro[]>(req, 'tipos-logradouro.json', []));
+
+  app.post(`${WS}/iptlogradouros/list`, async (req) =>
+    dados<Registro[]>(req, 'logradouros.json', []).filter((r) => contem(r['nome'], (req.body as Filtro)?.['nome'])),
+  );
+
+  app.post(`${WS}/iptbairros/list`, async (req) =>
+    dados<Registro[]>(req, 'bairros.json', []).filter((b) => contem(b['nome'], (req.body as Filtro)?.['nome'])),
+  );
+
+  app.get(`${WS}/configuracaoServicosWebService/getServicos`, async (req) => dados<Registro>(req, 'servicos-web.json', {}));
+
+  // This year's statement of a property, whatever the year asked: one guide with the single payment and three parcels.
+  app.put(`${WS}/IPTU/getExtratoIPTUMobile`, async (req, reply) => {
+    const filtro = (req.body ?? {}) as Registro;
+    const imovel = dados<Registro[]>(req, 'imoveis.json', []).find((i) => i['codigo'] === Number(filtro['codigoReduzido']));
+    if (!imovel) {
+      return reply.code(409).send({ tipo: 'ZelvanException', mensagens: [{ key: 'imovel', message: 'Imóvel não encontrado.' }] });
+    }
+    return preenche(dados<Registro>(req, 'extrato-iptu.json', {}), { codigo: imovel['codigo'], documento: digits(imovel['contribuinte']?.['cgccpf']) });
+  });
+
+  // Tuple: the statement, its guide and the parcel's sequence number; the parcel comes back with fresh codes.
+  app.put(`${WS}/IPTU/generateGuiaAndReturnParcelaMobile`, async (req, reply) => {
+    const tupla = (req.body ?? {}) as Registro;
+    const parcela = (tupla['val1']?.['parcelaIPTU'] ?? []).find((p: Registro) => String(p['sequencial']) === String(tupla['val2']));
+    if (!parcela) return reply.code(409).send({ tipo: 'ZelvanException', mensagens: [{ key: 'parcela', message: 'Parcela não encontrada.' }] });
+    const codigo = digits(tupla['val1']?.['imovel']?.['codigo']).padStart(6, '0');
+    return {
+      ...parcela,
+      linhaDigitavel: `81690000001 8 ${codigo}12345 1 ${String(parcela['sequencial']).padStart(11, '0')} 7 20260000001 9`,
+      qrcodePIX: `00020101021226870014br.gov.bcb.pix2565pix.ouropreto.mg.gov.br/iptu/${codigo}-${parcela['sequencial']}6304FFFF`,
+    };
+  });
+
+  app.put(`${WS}/IPTU/getHTMLGuiaPDFMobile`, async (req) => dados<Registro>(req, 'relatorio-guia.json', {}));
+}

@@ -1,0 +1,221 @@
+import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline } from 'ionicons/icons';
+import { take } from 'rxjs';
+
+import { IPTConfiguracaoCalculo, IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
+import { ParcelaIPTUTypeVO, RetornoTributacaoFacadeTypeVO } from '../../../model/tributos/guia';
+import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
+import { ExtratoFinanceiroPorGuiaVO, IPTUParcelaFilterVO } from '../../../model/tributos/tributos-requests';
+import { DeviceClipboard } from '../../../platform/clipboard';
+import { CurrencyFormatPipe } from '../../../ui/display/currency-format.pipe';
+import { DataContainerComponent } from '../../../ui/display/data-container.component';
+import { FileTransferService, MSG_FALHA_DOWNLOAD } from '../../../ui/downloads/file-transfer.service';
+import { ReportAction } from '../../../ui/downloads/report-action';
+import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
+import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { PageMetadata } from '../../../ui/page/page-metadata';
+import { MascaraDocumento } from '../../../ui/validators/mascaras';
+import { SegundaViaIptuListPage } from '../segunda-via-iptu-list/segunda-via-iptu-list.page';
+import { SegundaViaIptuParcelaReportService, filtroRelatorioParcela } from '../services/segunda-via-iptu-parcela-report.service';
+import { SegundaViaIptuService } from '../services/segunda-via-iptu.service';
+import { botoesParcela, getBadgeText, getCorParcela, isPaga, primeiraMensagem, rotuloParcela } from './parcela-iptu';
+
+export const MSG_CODIGO_BARRAS_COPIADO = 'Código de barras copiado.';
+export const MSG_CODIGO_BARRAS_INDISPONIVEL = 'Código de barras indisponível.';
+export const MSG_PIX_COPIADO = 'Código PIX copiado.';
+export const CONTENT_TYPE_PDF = 'application/pdf';
+/** Options of this group are not changed from the instalments. */
+const GRUPO_SEM_TROCA = 2;
+
+const temTexto = (valor: unknown) => valor != null && String(valor).trim() !== '';
+
+/**
+ * The second copy of the property-tax bill: this year's instalments of the property picked in the search, which
+ * opens over the page at once and again with its back arrow. Each unpaid instalment offers its PDF, its bar-code
+ * line and, when it carries one, its instant-payment code.
+ */
+@PageMetadata('SegundaViaIptuEdit', IPTImoveis, ExtratoFinanceiroPorGuiaVO)
+@Component({
+  selector: 'segunda-via-iptu-edit',
+  templateUrl: './segunda-via-iptu-edit.page.html',
+  styleUrl: './segunda-via-iptu-edit.page.scss',
+  imports: [IonicModule, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
+})
+export class SegundaViaIptuEditPage extends CrudEditPage {
+  declare model: IPTImoveis;
+
+  readonly retornoTributacaoFacadeTypeVO = signal<RetornoTributacaoFacadeTypeVO | null>(null);
+  readonly parcelas = signal<ParcelaIPTUTypeVO[] | null>(null);
+  readonly isLoading = signal(false);
+  /** Whether the payment option may be changed here; the change button comes with the option modals. */
+  readonly showChangeButton = signal(false);
+  /** The setting of the payment option in force; while there is one, lines missing are generated on demand. */
+  iptConfiguracaoCalculo: IPTConfiguracaoCalculo | null = null;
+  /** The payment option last chosen through the option modals. */
+  iptConfiguracaoCalculoVO: IPTConfiguracaoCalculoVO | null = null;
+
+  readonly placeholders = [0, 1, 2, 3, 4, 5];
+  readonly icons = { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline };
+  readonly getCorParcela = getCorParcela;
+  readonly getBadgeText = getBadgeText;
+  readonly rotuloParcela = rotuloParcela;
+  readonly botoesParcela = botoesParcela;
+  readonly isPaga = isPaga;
+
+  private readonly segundaViaIptuService = inject(SegundaViaIptuService);
+  private readonly reportService = inject(SegundaViaIptuParcelaReportService);
+  private readonly fileTransferService = inject(FileTransferService);
+  private readonly clipboard = inject(DeviceClipboard);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** Number of the last statement asked for; a reply to an earlier one is for a property no longer shown. */
+  private carga = 0;
+
+  override getMainService(): SegundaViaIptuService {
+    return this.segundaViaIptuService;
+  }
+
+  override getDefaultListModal(): Type<unknown> {
+    return SegundaViaIptuListPage;
+  }
+
+  /** A property picked in the search; the search's other answers were handled by the base. */
+  override modalClosed(result: unknown): void {
+    if (result instanceof IPTImoveis) this.carregaImovel(result);
+  }
+
+  carregaImovel(imovel: IPTImoveis): void {
+    this.model = imovel;
+    this.showChangeButton.set(false);
+    this.iptConfiguracaoCalculo = null;
+    const emVigor = (imovel.configuracoesParcelamento ?? []).find((opcao) => opcao?.atual);
+    if (emVigor) {
+      this.iptConfiguracaoCalculo = emVigor.configuracaoCalculo ?? null;
+      this.showChangeButton.set(this.iptConfiguracaoCalculo?.grupo !== GRUPO_SEM_TROCA);
+    }
+    this.carregaParcelas();
+  }
+
+  /** This year's statement of `model`; the parcels shown so far go at once, whatever the answer. */
+  carregaParcelas(): void {
+    const carga = ++this.carga;
+    this.parcelas.set([]);
+    this.retornoTributacaoFacadeTypeVO.set(null);
+    this.isLoading.set(true);
+    const filtro = new IPTUParcelaFilterVO();
+    filtro.ano = new Date().getFullYear();
+    filtro.codigoReduzido = this.model.codigo;
+    filtro.documento = this.model.contribuinte?.cgccpf;
+    this.segundaViaIptuService
+      .getExtratoIPTUMobile(filtro)
+      .pipe(take(1))
+      .subscribe({
+        next: (extrato) => {
+          if (carga === this.carga) this.extratoRecebido(extrato);
+        },
+        error: (error: unknown) => {
+          if (carga !== this.carga) return;
+          this.isLoading.set(false);
+          this.erro(error);
+        },
+      });
+  }
+
+  getCodigoDeBarras(parcela: ParcelaIPTUTypeVO): void {
+    if (!this.iptConfiguracaoCalculo || temTexto(parcela.linhaDigitavel)) {
+      this.copiaCodigoDeBarras(parcela.linhaDigitavel);
+      return;
+    }
+    const extrato = this.retornoTributacaoFacadeTypeVO();
+    if (!extrato) return;
+    parcela.isLoadingGuiaGenerate = true;
+    // The generated instalment serves this copy only; the list keeps the one it showed.
+    this.segundaViaIptuService
+      .generateGuiaAndReturnParcelaMobile(extrato, extrato.guia?.[0], parcela.sequencial)
+      .pipe(take(1))
+      .subscribe({
+        next: (gerada) => {
+          parcela.isLoadingGuiaGenerate = false;
+          this.copiaCodigoDeBarras(gerada?.linhaDigitavel);
+        },
+        error: (error: unknown) => {
+          parcela.isLoadingGuiaGenerate = false;
+          this.erro(error);
+        },
+      });
+  }
+
+  getQRCode(parcela: ParcelaIPTUTypeVO): void {
+    this.copia(parcela.qrcodePIX ?? '', MSG_PIX_COPIADO);
+  }
+
+  unmask(texto: string | null | undefined): string {
+    return MascaraDocumento.unmask(texto);
+  }
+
+  async openDetalheModal(parcela: ParcelaIPTUTypeVO): Promise<void> {
+    // The chart's library comes with the modal, not with this page.
+    const { DetalheParcelaIptuModal } = await import('../detalhe-modal/detalhe-parcela-iptu.modal');
+    await this.showModalWindow(DetalheParcelaIptuModal, { imovel: this.model, parcela, ignoreClosePage: true });
+  }
+
+  gerarRelatorio(parcela: ParcelaIPTUTypeVO): void {
+    parcela.isLoadingGuia = true;
+    this.reportService
+      .iptuParcelaReport(filtroRelatorioParcela(parcela))
+      .pipe(take(1))
+      .subscribe({
+        next: (relatorio) => {
+          parcela.isLoadingGuia = false;
+          this.cdr.markForCheck();
+          const nome = relatorio?.fileName ?? '';
+          this.fileTransferService.download(this.fileTransferService.montaUriDownloadReport(nome, relatorio?.idEncrypted), nome).subscribe({
+            next: (arquivo) => void ReportAction.reportAction(arquivo.uri, CONTENT_TYPE_PDF),
+            error: () => this.showErrorMessage(MSG_FALHA_DOWNLOAD),
+          });
+        },
+        error: (error: unknown) => {
+          parcela.isLoadingGuia = false;
+          this.erro(error);
+        },
+      });
+  }
+
+  private extratoRecebido(extrato: RetornoTributacaoFacadeTypeVO | null | undefined): void {
+    const parcelas = extrato?.guia?.[0]?.parcelaIPTU ?? [];
+    for (const parcela of parcelas) {
+      parcela.retornoTributacaoFacadeTypeVO = extrato;
+      parcela.showPix = temTexto(parcela.qrcodePIX);
+    }
+    this.retornoTributacaoFacadeTypeVO.set(extrato ?? null);
+    this.parcelas.set(parcelas);
+    this.isLoading.set(false);
+  }
+
+  /** Digits only; a line that has none is not copied. */
+  private copiaCodigoDeBarras(linha: string | null | undefined): void {
+    const digitos = this.unmask(linha);
+    if (!digitos) {
+      this.cdr.markForCheck();
+      void ToastUtils.presentToast({ message: MSG_CODIGO_BARRAS_INDISPONIVEL, toastType: ToastType.WARNING });
+      return;
+    }
+    this.copia(digitos, MSG_CODIGO_BARRAS_COPIADO);
+  }
+
+  /** A refused write says nothing. */
+  private copia(texto: string, mensagem: string): void {
+    this.cdr.markForCheck();
+    this.clipboard.write(texto).then(
+      () => void ToastUtils.presentToast({ message: mensagem, toastType: ToastType.INFO }),
+      () => undefined,
+    );
+  }
+
+  private erro(error: unknown): void {
+    this.cdr.markForCheck();
+    void ToastUtils.presentToast({ message: primeiraMensagem(this.exceptionInfoService, error), toastType: ToastType.ERROR });
+  }
+}
