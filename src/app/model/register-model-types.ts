@@ -9,6 +9,7 @@ import { SAUDE_MODEL_TYPES } from './saude/model-types';
 // Before the guard models: both taxpayer and guard roles carry the role key under Papel; the class defined last reads it.
 import { TRIBUTOS_MODEL_TYPES } from './tributos/model-types';
 import { ESCOLA_MODEL_TYPES } from './escola/model-types';
+import { GABINETE_MODEL_TYPES } from './gabinete/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -21,6 +22,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   SAUDE_MODEL_TYPES,
   TRIBUTOS_MODEL_TYPES,
   ESCOLA_MODEL_TYPES,
+  GABINETE_MODEL_TYPES,
   // (append area lists here)
 ];
 
