@@ -11,6 +11,7 @@ import { TRIBUTOS_MODEL_TYPES } from './tributos/model-types';
 import { ESCOLA_MODEL_TYPES } from './escola/model-types';
 import { TURISMO_MODEL_TYPES } from './turismo/model-types';
 import { ATENDIMENTO_MODEL_TYPES } from './atendimento/model-types';
+import { GABINETE_MODEL_TYPES } from './gabinete/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -25,6 +26,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   ESCOLA_MODEL_TYPES,
   TURISMO_MODEL_TYPES,
   ATENDIMENTO_MODEL_TYPES,
+  GABINETE_MODEL_TYPES,
   // (append area lists here)
 ];
 

@@ -1,6 +1,7 @@
-import { DateType, jacksonMetadata, JacksonType } from '../../codec';
+import { DateType, JacksonType } from '../../codec';
 import type { DateRangeVO } from '../comum/date-range-vo';
 import { FilterVOContext } from '../../codec/filter-vo-context';
+import { createFilterById } from '../../codec/filter-vo-by-id';
 import { PessoaAtividadeEconomicaFilterVO, PessoaDocumentoFilterVO } from '../filters/pessoa-filters';
 import type { NaturezaJuridica } from '../registers/classificacao-atividade';
 
@@ -32,25 +33,19 @@ export class ProfissionalSaudeVinculoFilterVO {
   constructor() {
     this.SUS = false;
     FilterVOContext.init(ProfissionalSaudeVinculoFilterVO);
-    this.unidadeSaudeFilterVO = createById('UnidadeSaudeFilterVO');
-    this.profissionalSaudeFilterVO = createById('ProfissionalSaudeFilterVO');
-    this.profissionalSaudeVinculoConfiguraAgendaFilterVO = createById('ProfissionalSaudeVinculoConfiguraAgendaFilterVO');
-    this.profissionalSaudeVinculoAgendaFilterVO = createById('ProfissionalSaudeVinculoAgendaFilterVO');
+    this.unidadeSaudeFilterVO = createFilterById('UnidadeSaudeFilterVO');
+    this.profissionalSaudeFilterVO = createFilterById('ProfissionalSaudeFilterVO');
+    this.profissionalSaudeVinculoConfiguraAgendaFilterVO = createFilterById('ProfissionalSaudeVinculoConfiguraAgendaFilterVO');
+    this.profissionalSaudeVinculoAgendaFilterVO = createFilterById('ProfissionalSaudeVinculoAgendaFilterVO');
     this.pessoaAtividadeEconomicaFilterVO = FilterVOContext.create(PessoaAtividadeEconomicaFilterVO);
     this.pessoaDocumentoFilterVO = FilterVOContext.create(PessoaDocumentoFilterVO);
-    this.equipeSaudeProfissionalFilterVO = createById('EquipeSaudeProfissionalFilterVO');
-    this.susTipoFormaContratacaoProfissionalSaudeFilterVO = createById('SUSTipoFormaContratacaoProfissionalSaudeFilterVO');
-    this.susTipoFormaContratacaoProfissionalSaudeComEmpregadorFilterVO = createById(
+    this.equipeSaudeProfissionalFilterVO = createFilterById('EquipeSaudeProfissionalFilterVO');
+    this.susTipoFormaContratacaoProfissionalSaudeFilterVO = createFilterById('SUSTipoFormaContratacaoProfissionalSaudeFilterVO');
+    this.susTipoFormaContratacaoProfissionalSaudeComEmpregadorFilterVO = createFilterById(
       'SUSTipoFormaContratacaoProfissionalSaudeComEmpregadorFilterVO',
     );
-    this.susTipoFormaContratacaoProfissionalSaudeComEmpregadorDetalhamentoFilterVO = createById(
+    this.susTipoFormaContratacaoProfissionalSaudeComEmpregadorDetalhamentoFilterVO = createFilterById(
       'SUSTipoFormaContratacaoProfissionalSaudeComEmpregadorDetalhamentoFilterVO',
     );
   }
-}
-
-/** A nested filter of a class known only by its type id; null when no such class is loaded. */
-function createById(typeId: string): unknown {
-  const type = jacksonMetadata.getJacksonType(typeId);
-  return type ? FilterVOContext.create(type as new () => unknown) : null;
 }

@@ -4,6 +4,8 @@ import { BaseEntity } from '../../codec/base-entity';
 import { TipoGrauParentesco } from '../pessoa/enums';
 import { Papel } from '../pessoa/papel';
 import type { Pessoa } from '../pessoa/pessoa';
+import type { AlunoEtapaHistorico, AlunoNecessidadeEspecialAdaptacao, AlunoSaude,
+  PessoaAutorizadaBuscarAluno } from './aluno-registros';
 import { TipoTransporteEscolar } from './escola-enums';
 import type { Escola } from './escola';
 import type { Matricula } from './matricula';
@@ -49,12 +51,12 @@ export class Aluno extends Papel {
   @DateType() dataValidacaoRA?: Date | null;
   @EnumType(PoderPublicoTransporte) poderPublicoTransporteEscolar?: PoderPublicoTransporte | null;
   @EnumType(TipoTransporteEscolar) tipoTransporteEscolar?: TipoTransporteEscolar | null;
-  @JacksonType('AlunoSaude') alunoSaude?: unknown;
-  @JacksonType('AlunoNecessidadeEspecialAdaptacao') alunoNecessidadeEspecialAdaptacaoList?: unknown[] | null;
-  @JacksonType('PessoaAutorizadaBuscarAluno') pessoaAutorizadaBuscarAlunoList?: unknown[] | null;
+  @JacksonType('AlunoSaude') alunoSaude?: AlunoSaude | null;
+  @JacksonType('AlunoNecessidadeEspecialAdaptacao') alunoNecessidadeEspecialAdaptacaoList?: AlunoNecessidadeEspecialAdaptacao[] | null;
+  @JacksonType('PessoaAutorizadaBuscarAluno') pessoaAutorizadaBuscarAlunoList?: PessoaAutorizadaBuscarAluno[] | null;
   @JacksonType('AlunoResponsavel') alunoResponsavelList?: AlunoResponsavel[] | null;
   @JacksonType('Matricula') matriculaList?: Matricula[] | null;
-  @JacksonType('AlunoEtapaHistorico') alunoEtapaHistoricoList?: unknown[] | null;
+  @JacksonType('AlunoEtapaHistorico') alunoEtapaHistoricoList?: AlunoEtapaHistorico[] | null;
   /** The pupil's registration number (RA). */
   declare idRegistroAlunoORE?: string | null;
 

@@ -4,6 +4,8 @@ import { Texto } from '../comum/texto';
 import type { Aluno } from './aluno';
 import type { AulaRegistroMaterial } from './aula-registro';
 import type { ConteudoAcademicoItem } from './conteudo-academico';
+import type { ConceitoPlanoCurricular } from './plano-curricular';
+import type { ConteudoAcademicoItemOpcao, ResultadoAvaliacao } from './resultado-avaliacao';
 
 /** The pupil's record for one lesson material: the answers and the finishing time. */
 @JacksonType('AulaRegistroAlunoConteudoAcademico')
@@ -16,7 +18,7 @@ export class AulaRegistroAlunoConteudoAcademico extends BaseEntity {
   @DateType() fim?: Date | null;
   @DateType() corrigido?: Date | null;
   @JacksonType('AulaRegistroMaterial') aulaRegistroMaterial?: AulaRegistroMaterial | null;
-  @JacksonType('ResultadoAvaliacao') resultadoAvaliacao?: unknown;
+  @JacksonType('ResultadoAvaliacao') resultadoAvaliacao?: ResultadoAvaliacao | null;
   @JacksonType('Aluno') aluno?: Aluno | null;
   @JacksonType('AulaRegistroAlunoConteudoAcademicoRetornoItem') itens?: AulaRegistroAlunoConteudoAcademicoRetornoItem[] | null;
 }
@@ -32,7 +34,7 @@ export class AulaRegistroAlunoConteudoAcademicoRetornoItem extends BaseEntity {
   @JacksonType('AulaRegistroAlunoConteudoAcademicoItem')
   aulaRegistroAlunoConteudoAcademicoItem?: AulaRegistroAlunoConteudoAcademicoItem | null;
   /** The chosen option (single choice), or the option this answer is about. */
-  @JacksonType('ConteudoAcademicoItemOpcao') conteudoAcademicoItemOpcao?: unknown;
+  @JacksonType('ConteudoAcademicoItemOpcao') conteudoAcademicoItemOpcao?: ConteudoAcademicoItemOpcao | null;
   @JacksonType('ConteudoAcademicoItem') conteudoAcademicoItem?: ConteudoAcademicoItem | null;
   /** "NÃO DESEJO RESPONDER": the pupil declines to answer. */
   emBranco?: boolean | null;
@@ -55,5 +57,5 @@ export class AulaRegistroAlunoConteudoAcademicoItem extends BaseEntity {
   @JacksonType('AulaRegistroAlunoConteudoAcademico') aulaRegistroAlunoConteudoAcademico?: AulaRegistroAlunoConteudoAcademico | null;
   @JacksonType('ConteudoAcademicoItem') conteudoAcademicoItem?: ConteudoAcademicoItem | null;
   @JacksonType('Texto') observacao?: Texto | null;
-  @JacksonType('ConceitoPlanoCurricular') conceito?: unknown;
+  @JacksonType('ConceitoPlanoCurricular') conceito?: ConceitoPlanoCurricular | null;
 }

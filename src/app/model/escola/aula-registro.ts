@@ -3,6 +3,7 @@ import { BaseEntity } from '../../codec/base-entity';
 import type { Texto } from '../comum/texto';
 import type { ConteudoAcademico } from './conteudo-academico';
 import type { ProfessorDesignado } from './professor-designado';
+import type { DiaLetivo, TurmaDisciplina } from './turma-disciplina';
 
 /** A lesson record, or a lesson plan. */
 export const TipoRegistroAula = {
@@ -15,9 +16,9 @@ export type TipoRegistroAula = (typeof TipoRegistroAula)[keyof typeof TipoRegist
 @JacksonType('AulaRegistro')
 @JsonIdentityInfo()
 export class AulaRegistro extends BaseEntity {
-  @JacksonType('DiaLetivo') diaLetivo?: unknown;
+  @JacksonType('DiaLetivo') diaLetivo?: DiaLetivo | null;
   /** Class and subject; screens show its subject's name. */
-  @JacksonType('TurmaDisciplina') turmaDisciplina?: unknown;
+  @JacksonType('TurmaDisciplina') turmaDisciplina?: TurmaDisciplina | null;
   @JacksonType('ProfessorDesignado') professorDesignado?: ProfessorDesignado | null;
   @EnumType(TipoRegistroAula) tipoRegistro?: TipoRegistroAula | null;
   @JacksonType('Texto') registroLivre?: Texto | null;

@@ -3,6 +3,8 @@ import { BaseEntity } from '../../codec/base-entity';
 import type { Texto } from '../comum/texto';
 import { SituacaoAprovacao, TipoLancamentoResultado } from './escola-enums';
 import type { Matricula } from './matricula';
+import type { CicloPlanoCurricular, ConceitoPlanoCurricular, PeriodoAvaliacaoPadrao } from './plano-curricular';
+import type { TurmaDisciplinaCurricular } from './turma-disciplina';
 
 /** Regular term or recovery term. */
 export const TipoPeriodoAvaliacao = {
@@ -35,8 +37,8 @@ export class Conceito extends BaseEntity {
 @JacksonType('PeriodoAvaliacao')
 @JsonIdentityInfo()
 export class PeriodoAvaliacao extends BaseEntity {
-  @JacksonType('CicloPlanoCurricular') ciclo?: unknown;
-  @JacksonType('PeriodoAvaliacaoPadrao') periodoAvaliacaoPadrao?: unknown;
+  @JacksonType('CicloPlanoCurricular') ciclo?: CicloPlanoCurricular | null;
+  @JacksonType('PeriodoAvaliacaoPadrao') periodoAvaliacaoPadrao?: PeriodoAvaliacaoPadrao | null;
   @EnumType(TipoPeriodoAvaliacao) tipo?: TipoPeriodoAvaliacao | null;
   @DateType() inicio?: Date | null;
   @DateType() fim?: Date | null;
@@ -54,9 +56,9 @@ export class PeriodoAvaliacao extends BaseEntity {
 @JsonIdentityInfo()
 export class ResultadoPeriodoAvaliacao extends BaseEntity {
   @JacksonType('PeriodoAvaliacao') periodoAvaliacao?: PeriodoAvaliacao | null;
-  @JacksonType('TurmaDisciplinaCurricular') turmaDisciplina?: unknown;
+  @JacksonType('TurmaDisciplinaCurricular') turmaDisciplina?: TurmaDisciplinaCurricular | null;
   @JacksonType('Matricula') matricula?: Matricula | null;
-  @JacksonType('ConceitoPlanoCurricular') conceito?: unknown;
+  @JacksonType('ConceitoPlanoCurricular') conceito?: ConceitoPlanoCurricular | null;
   @JacksonType('Texto') parecerDescritivo?: Texto | null;
   @EnumType(TipoLancamentoResultado) tipoLancamentoResultado?: TipoLancamentoResultado | null;
   declare nota?: number | null;

@@ -4,6 +4,8 @@ import type { Usuario } from '../cadastro/usuario';
 import type { ArquivoDigital } from '../comum/arquivo-digital';
 import type { Texto } from '../comum/texto';
 import { AulaRegistroAlunoConteudoAcademicoRetornoItem } from './aula-registro-aluno';
+import type { ConteudoAcademicoAvaliacao, ConteudoAcademicoBibliografia, ConteudoAcademicoDisciplina,
+  ConteudoAcademicoItemOpcao, ConteudoAcademicoPeriodoEnsino } from './resultado-avaliacao';
 
 /** Kind of a teacher's content; "Avaliação" opens the answer page. */
 export const ConteudoAcademicoTipo = {
@@ -40,11 +42,11 @@ export class ConteudoAcademico extends BaseEntity {
   /** The author. */
   @JacksonType('Usuario') usuario?: Usuario | null;
   @EnumType(ConteudoAcademicoTipo) conteudoAcademicoTipo?: ConteudoAcademicoTipo | null;
-  @JacksonType('ConteudoAcademicoAvaliacao') avaliacoes?: unknown[] | null;
-  @JacksonType('ConteudoAcademicoBibliografia') bibliografias?: unknown[] | null;
+  @JacksonType('ConteudoAcademicoAvaliacao') avaliacoes?: ConteudoAcademicoAvaliacao[] | null;
+  @JacksonType('ConteudoAcademicoBibliografia') bibliografias?: ConteudoAcademicoBibliografia[] | null;
   @JacksonType('ConteudoAcademicoItem') itens?: ConteudoAcademicoItem[] | null;
-  @JacksonType('ConteudoAcademicoDisciplina') disciplinas?: unknown[] | null;
-  @JacksonType('ConteudoAcademicoPeriodoEnsino') periodos?: unknown[] | null;
+  @JacksonType('ConteudoAcademicoDisciplina') disciplinas?: ConteudoAcademicoDisciplina[] | null;
+  @JacksonType('ConteudoAcademicoPeriodoEnsino') periodos?: ConteudoAcademicoPeriodoEnsino[] | null;
   /** Shown in lists. */
   declare titulo?: string | null;
 }
@@ -60,13 +62,13 @@ export class ConteudoAcademicoItem extends BaseEntity {
   /** The answer key. */
   @JacksonType('Texto') gabarito?: Texto | null;
   /** The options as stored. */
-  @JacksonType('ConteudoAcademicoItemOpcao') opcoes?: unknown[] | null;
+  @JacksonType('ConteudoAcademicoItemOpcao') opcoes?: ConteudoAcademicoItemOpcao[] | null;
   @EnumType(TipoOpcao) tipoOpcao?: TipoOpcao | null;
   @JacksonType('ArquivoDigital') arquivoDigital?: ArquivoDigital | null;
   /** The pupil's answer at item level. */
   @JacksonType('AulaRegistroAlunoConteudoAcademicoRetornoItem') retornoItem?: AulaRegistroAlunoConteudoAcademicoRetornoItem | null;
   /** The options as delivered to the pupil, each with the pupil's answer to it; the answer screens work on these. */
-  @JacksonType('ConteudoAcademicoItemOpcao') opcoesTransient?: unknown[] | null;
+  @JacksonType('ConteudoAcademicoItemOpcao') opcoesTransient?: ConteudoAcademicoItemOpcao[] | null;
   /** Position; shown as "Pergunta " and the number. */
   declare ordem?: number | null;
   /** Address of a link item. */

@@ -4,6 +4,7 @@ import { AulaRegistroMaterial } from './aula-registro';
 import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoRetornoItem } from './aula-registro-aluno';
 import { AulaRegistroAlunoConteudoAcademicoQuestao } from './aula-registro-questao';
 import { ConteudoAcademicoItem } from './conteudo-academico';
+import type { ConteudoAcademicoItemOpcao } from './resultado-avaliacao';
 import { Falta } from './falta';
 import { codec } from './testing/escola-testing';
 
@@ -68,11 +69,13 @@ describe('distance-learning replies', () => {
   });
 
   it('writes a shared option once and then by its number', () => {
-    const opcao = { id: 81 };
+    const opcao = { id: 81 } as ConteudoAcademicoItemOpcao;
     const item = Object.assign(new ConteudoAcademicoItem(), { id: 8, opcoesTransient: [opcao] });
     item.retornoItem!.conteudoAcademicoItemOpcao = opcao;
     const plain = codec.encodeToJsPlain(item) as { retornoItem: Record<string, unknown>; opcoesTransient: unknown[] };
-    expect(plain.retornoItem['conteudoAcademicoItemOpcao']).toEqual({ '@id': 4, id: 81 });
+    expect(plain.retornoItem['conteudoAcademicoItemOpcao']).toEqual({
+      '@id': 4, id: 81, conteudoAcademicoItem: null, conteudo: null, retornoItem: null,
+    });
     expect(plain.opcoesTransient).toEqual([4]);
   });
 });

@@ -11,6 +11,11 @@ import {
   SituacaoRegulamentacao,
   TipoVinculoEscola,
 } from './censo-enums';
+import type { DependenciaFisicaEscola, EscolaAcessibilidade, EscolaAto, EscolaBairro, EscolaEquipamento,
+  EscolaInfraestrutura, EscolaMaterialAprendizagem, EscolaOrgaoColegiado, EscolaReservaVaga,
+  LinguaIndigena } from './escola-infraestrutura';
+import type { VagaEducacao } from './funcionario-escola';
+import type { EscolaTurno } from './turma-disciplina';
 
 /** A school: a role of a person, with its school-census profile. Its display value is the person's name. */
 @JacksonType('Escola')
@@ -41,18 +46,18 @@ export class Escola extends Papel {
   @EnumType(SituacaoRegulamentacao) escolaRegulamentada?: SituacaoRegulamentacao | null;
   @EnumType(TipoVinculoEscola) escolaVinculo?: TipoVinculoEscola | null;
   @JacksonType('Escola') escolaVinculada?: Escola | null;
-  @JacksonType('LinguaIndigena') linguaIndigena?: unknown;
-  @JacksonType('EscolaTurno') escolaTurnoList?: unknown[] | null;
-  @JacksonType('VagaEducacao') vagaEducacaoList?: unknown[] | null;
-  @JacksonType('EscolaMaterialAprendizagem') escolaMaterialAprendizagemList?: unknown[] | null;
-  @JacksonType('EscolaReservaVaga') escolaReservaVagaList?: unknown[] | null;
-  @JacksonType('EscolaOrgaoColegiado') escolaOrgaoColegiadoList?: unknown[] | null;
-  @JacksonType('DependenciaFisicaEscola') dependenciaFisicaEscolaList?: unknown[] | null;
-  @JacksonType('EscolaInfraestrutura') escolaInfraestruturaList?: unknown[] | null;
-  @JacksonType('EscolaAcessibilidade') escolaAcessibilidadeList?: unknown[] | null;
-  @JacksonType('EscolaAto') escolaAtoList?: unknown[] | null;
-  @JacksonType('EscolaBairro') escolaBairroList?: unknown[] | null;
-  @JacksonType('EscolaEquipamento') escolaEquipamentoList?: unknown[] | null;
+  @JacksonType('LinguaIndigena') linguaIndigena?: LinguaIndigena | null;
+  @JacksonType('EscolaTurno') escolaTurnoList?: EscolaTurno[] | null;
+  @JacksonType('VagaEducacao') vagaEducacaoList?: VagaEducacao[] | null;
+  @JacksonType('EscolaMaterialAprendizagem') escolaMaterialAprendizagemList?: EscolaMaterialAprendizagem[] | null;
+  @JacksonType('EscolaReservaVaga') escolaReservaVagaList?: EscolaReservaVaga[] | null;
+  @JacksonType('EscolaOrgaoColegiado') escolaOrgaoColegiadoList?: EscolaOrgaoColegiado[] | null;
+  @JacksonType('DependenciaFisicaEscola') dependenciaFisicaEscolaList?: DependenciaFisicaEscola[] | null;
+  @JacksonType('EscolaInfraestrutura') escolaInfraestruturaList?: EscolaInfraestrutura[] | null;
+  @JacksonType('EscolaAcessibilidade') escolaAcessibilidadeList?: EscolaAcessibilidade[] | null;
+  @JacksonType('EscolaAto') escolaAtoList?: EscolaAto[] | null;
+  @JacksonType('EscolaBairro') escolaBairroList?: EscolaBairro[] | null;
+  @JacksonType('EscolaEquipamento') escolaEquipamentoList?: EscolaEquipamento[] | null;
   /** The name the screens show. */
   declare nomeEscola?: string | null;
   /** Code in the national school census, shown as "INEP". */

@@ -5,6 +5,9 @@ import type { Aluno, AlunoResponsavel } from './aluno';
 import { TipoListaEsperaMatricula, TipoOrigemEspera } from './escola-enums';
 import type { Escola } from './escola';
 import type { PeriodoEnsino, PeriodoPlanoCurricular } from './periodo-ensino';
+import type { PreAluno, VagaAcademicaSolicitacao, VagaAcademicaTipoPrioridade } from './aluno-registros';
+import type { CicloPlanoCurricular } from './plano-curricular';
+import type { ProgramaExtensao } from './turma-disciplina';
 
 /** Why an entry left the waiting list; "Étaria" is spelt as the back office has it. */
 export const MotivoBaixaEspera = {
@@ -35,20 +38,20 @@ export class EsperaMatricula extends BaseEntity {
   /** The period as the school's curricular plan offers it, despite the name. */
   @JacksonType('PeriodoPlanoCurricular') periodoEnsino?: PeriodoPlanoCurricular | null;
   @JacksonType('PeriodoEnsino') novoPeriodoEnsino?: PeriodoEnsino | null;
-  @JacksonType('CicloPlanoCurricular') ciclo?: unknown;
-  @JacksonType('ProgramaExtensao') programaExtensao?: unknown;
+  @JacksonType('CicloPlanoCurricular') ciclo?: CicloPlanoCurricular | null;
+  @JacksonType('ProgramaExtensao') programaExtensao?: ProgramaExtensao | null;
   @JacksonType('Aluno') aluno?: Aluno | null;
   /** The prospective pupil, when not yet registered as a pupil. */
-  @JacksonType('PreAluno') preAluno?: unknown;
+  @JacksonType('PreAluno') preAluno?: PreAluno | null;
   @EnumType(TipoOrigemEspera) tipoOrigem?: TipoOrigemEspera | null;
   @DateType() solicitacao?: Date | null;
   /** Absent while the entry waits. */
   @DateType() dataBaixa?: Date | null;
   @EnumType(MotivoBaixaEspera) motivo?: MotivoBaixaEspera | null;
   /** Present only for a priority entry. */
-  @JacksonType('VagaAcademicaTipoPrioridade') tipoPrioridade?: unknown;
+  @JacksonType('VagaAcademicaTipoPrioridade') tipoPrioridade?: VagaAcademicaTipoPrioridade | null;
   @EnumType(TipoListaEsperaMatricula) tipoListaEsperaMatricula?: TipoListaEsperaMatricula | null;
-  @JacksonType('VagaAcademicaSolicitacao') vagaAcademicaSolicitacao?: unknown;
+  @JacksonType('VagaAcademicaSolicitacao') vagaAcademicaSolicitacao?: VagaAcademicaSolicitacao | null;
   @EnumType(TurnoEspera) tipoTurno?: TurnoEspera | null;
   @JacksonType('Telefone') telefonePrincipal?: Telefone | null;
   @JacksonType('AlunoResponsavel') alunoResponsavel?: AlunoResponsavel | null;

@@ -5,6 +5,7 @@ import type { ArquivoDigital } from '../comum/arquivo-digital';
 import type { DateRangeVO } from '../comum/date-range-vo';
 import type { PeriodoAvaliacao } from './avaliacao';
 import type { Matricula } from './matricula';
+import type { DiaLetivo, TurmaDisciplina, TurmaDisciplinaHorario } from './turma-disciplina';
 
 /** A count of absences of an enrolment on one day. */
 @JacksonType('Falta')
@@ -18,11 +19,11 @@ export class Falta extends BaseEntity {
   isJustificativa?: boolean;
 
   @JacksonType('PeriodoAvaliacao') periodoAvaliacao?: PeriodoAvaliacao | null;
-  @JacksonType('TurmaDisciplina') turmaDisciplina?: unknown;
+  @JacksonType('TurmaDisciplina') turmaDisciplina?: TurmaDisciplina | null;
   /** Its class subject is the one the absence counts under. */
-  @JacksonType('TurmaDisciplinaHorario') turmaDisciplinaHorario?: unknown;
+  @JacksonType('TurmaDisciplinaHorario') turmaDisciplinaHorario?: TurmaDisciplinaHorario | null;
   @JacksonType('Matricula') matricula?: Matricula | null;
-  @JacksonType('DiaLetivo') diaLetivo?: unknown;
+  @JacksonType('DiaLetivo') diaLetivo?: DiaLetivo | null;
   /** Back-office user who recorded it. */
   @JacksonType('Usuario') logUsuario?: Usuario | null;
   @JacksonType('ArquivoDigital') arquivoJustificativa?: ArquivoDigital | null;

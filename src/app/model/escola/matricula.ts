@@ -2,6 +2,7 @@ import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/a
 import { BaseEntity } from '../../codec/base-entity';
 import type { Aluno } from './aluno';
 import { SituacaoMatricula, TipoResultadoFinalEnum } from './escola-enums';
+import type { TransporteEscolarLinha } from './transporte-escolar';
 import type { Turma } from './turma';
 
 /** One pupil's enrolment in one class. */
@@ -13,7 +14,7 @@ export class Matricula extends BaseEntity {
   @DateType() abertura?: Date | null;
   @EnumType(SituacaoMatricula) situacao?: SituacaoMatricula | null;
   /** School-bus line the pupil uses. */
-  @JacksonType('TransporteEscolarLinha') transporteEscolarLinha?: unknown;
+  @JacksonType('TransporteEscolarLinha') transporteEscolarLinha?: TransporteEscolarLinha | null;
   /** Absent while there is no final result. */
   @EnumType(TipoResultadoFinalEnum) resultadoFinal?: TipoResultadoFinalEnum | null;
 

@@ -1,25 +1,36 @@
 import { jacksonMetadata } from '../../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { MODEL_TYPE_LISTS } from '../register-model-types';
+import * as academicoVos from './academico-vos';
 import * as aluno from './aluno';
+import * as alunoRegistros from './aluno-registros';
 import * as aulaRegistro from './aula-registro';
 import * as aulaRegistroAluno from './aula-registro-aluno';
 import * as aulaRegistroQuestao from './aula-registro-questao';
 import * as avaliacao from './avaliacao';
 import * as conteudoAcademico from './conteudo-academico';
 import * as escola from './escola';
+import * as escolaInfraestrutura from './escola-infraestrutura';
 import * as esperaMatricula from './espera-matricula';
 import * as falta from './falta';
+import * as funcionarioEscola from './funcionario-escola';
 import * as matricula from './matricula';
+import * as matriculaEncerramento from './matricula-encerramento';
 import { ESCOLA_MODEL_TYPES } from './model-types';
 import * as periodoEnsino from './periodo-ensino';
+import * as planoCurricular from './plano-curricular';
 import * as professorDesignado from './professor-designado';
+import * as resultadoAvaliacao from './resultado-avaliacao';
 import * as sgeConfiguracao from './sge-configuracao';
+import * as transporteEscolar from './transporte-escolar';
 import * as transporte from './transporte-frequencia';
 import * as turma from './turma';
+import * as turmaDisciplina from './turma-disciplina';
 
 const modules = [aluno, aulaRegistro, aulaRegistroAluno, aulaRegistroQuestao, avaliacao, conteudoAcademico, escola,
-  esperaMatricula, falta, matricula, periodoEnsino, professorDesignado, sgeConfiguracao, transporte, turma];
+  esperaMatricula, falta, matricula, periodoEnsino, professorDesignado, sgeConfiguracao, transporte, turma,
+  turmaDisciplina, planoCurricular, resultadoAvaliacao, transporteEscolar, alunoRegistros, matriculaEncerramento,
+  escolaInfraestrutura, funcionarioEscola, academicoVos];
 
 describe('school model list', () => {
   it('names every school class once, under its exported class name, and the registration list takes them all', () => {
@@ -31,10 +42,28 @@ describe('school model list', () => {
     expect(MODEL_TYPE_LISTS).toContain(ESCOLA_MODEL_TYPES);
   });
 
-  it('marks as referenceable all but the configuration and the three school-bus records', () => {
+  it('marks as referenceable all but these, which are written in full wherever they occur', () => {
     const plain = ESCOLA_MODEL_TYPES.filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
-    expect(plain.sort()).toEqual(
-      ['SGEConfiguracao', 'TransporteEscolarFrequencia', 'TransporteEscolarFrequenciaFilterVO', 'TransporteEscolarLinhaTrajetoTurnoExecucao'],
-    );
+    const notReferenceable = [
+      'SGEConfiguracao', 'TransporteEscolarFrequencia', 'TransporteEscolarFrequenciaFilterVO', 'TransporteEscolarLinhaTrajetoTurnoExecucao',
+      // timetables, curriculum and results
+      'TurmaHorario', 'TurmaDisciplinaHorario', 'NucleoCurricular', 'TipoAvaliacao', 'ResultadoFinal',
+      // school bus
+      'TransporteEscolarLinha', 'TransporteEscolarMonitor', 'TransporteEscolarProfissional', 'TransporteEscolarUsuario',
+      'TransporteEscolarLinhaFilterVO', 'TransporteEscolarLinhaContratoFilterVO', 'TransporteEscolarLinhaEscolaFilterVO',
+      'TransporteEscolarLinhaTrajetoTurnoFilterVO',
+      // enrolment reasons and the five closing kinds
+      'MotivoDispensaDisciplina', 'MotivoTransferencia', 'NaturezaEvacaoEscolar', 'MatriculaEncerramentoCancelamento',
+      'MatriculaEncerramentoCicloLetivo', 'MatriculaEncerramentoExtraCurricular', 'MatriculaEncerramentoRemanejamento',
+      'MatriculaEncerramentoTransferencia',
+      // census filter and staff posts
+      'EscolaInfraestruturaAbastecimentoAguaFilterVO', 'FuncionarioEscola', 'FuncionarioEscolaFilterVO', 'VagaEducacao', 'TipoVaga',
+      // academic view objects
+      'MobileDadosBasicosEscolaVO', 'MobileTurmaVO', 'MobileMatriculaVO', 'MobileTurmaDisciplinaVO', 'MobileTurmaHorarioVO',
+      'MobileFrequenciaVO', 'MobileDiaLetivoFaltaVO', 'MobileRegistroAulaVO', 'MobileDiaLetivoRegistroVO', 'MobileFaltaVO',
+      'ResultadoAcademicoViewVo', 'ResultadoAvaliacaoFilterVO', 'ResultadoFinalFilterVO', 'AvaliacaoViewVO', 'TurmaViewVO',
+      'MediaTurmaDisciplinaViewVO',
+    ];
+    expect(plain.sort()).toEqual(notReferenceable.sort());
   });
 });

@@ -2,6 +2,7 @@ import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations
 import { BaseEntity } from '../../codec/base-entity';
 import { UnidadePeriodo } from '../pessoa/enums';
 import { TipoResultadoFinalEnum } from './escola-enums';
+import type { EtapaEnsino, EtapaInep, PlanoCurricular, TipoEnsinoGDAE } from './plano-curricular';
 
 /** Phase of a teaching period within its stage. */
 export const FasePeriodoEnsino = {
@@ -15,7 +16,7 @@ export type FasePeriodoEnsino = (typeof FasePeriodoEnsino)[keyof typeof FasePeri
 @JacksonType('PeriodoEnsino')
 @JsonIdentityInfo()
 export class PeriodoEnsino extends BaseEntity {
-  @JacksonType('EtapaEnsino') etapaEnsino?: unknown;
+  @JacksonType('EtapaEnsino') etapaEnsino?: EtapaEnsino | null;
   @EnumType(FasePeriodoEnsino) fase?: FasePeriodoEnsino | null;
   /** Result recorded for a pupil who passes. */
   @EnumType(TipoResultadoFinalEnum) situacaoAprovado?: TipoResultadoFinalEnum | null;
@@ -25,8 +26,8 @@ export class PeriodoEnsino extends BaseEntity {
   /** Units of the bounds of the age band. */
   @EnumType(UnidadePeriodo) tipoFaixaEtariaInicio?: UnidadePeriodo | null;
   @EnumType(UnidadePeriodo) tipoFaixaEtariaFim?: UnidadePeriodo | null;
-  @JacksonType('EtapaInep') etapaInep?: unknown;
-  @JacksonType('TipoEnsinoGDAE') tipoEnsinoGdae?: unknown;
+  @JacksonType('EtapaInep') etapaInep?: EtapaInep | null;
+  @JacksonType('TipoEnsinoGDAE') tipoEnsinoGdae?: TipoEnsinoGDAE | null;
   declare nome?: string | null;
 }
 
@@ -34,6 +35,6 @@ export class PeriodoEnsino extends BaseEntity {
 @JacksonType('PeriodoPlanoCurricular')
 @JsonIdentityInfo()
 export class PeriodoPlanoCurricular extends BaseEntity {
-  @JacksonType('PlanoCurricular') planoCurricular?: unknown;
+  @JacksonType('PlanoCurricular') planoCurricular?: PlanoCurricular | null;
   @JacksonType('PeriodoEnsino') periodoEnsino?: PeriodoEnsino | null;
 }

@@ -1,6 +1,8 @@
 import { DateType, JacksonType } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
 import type { TrajetoExecucao } from '../endereco/endereco-rota';
+import type { TransporteEscolarLinhaTrajetoTurno, TransporteEscolarProfissional,
+  TransporteEscolarUsuario } from './transporte-escolar';
 
 // A guardian follows a pupil's school bus through these three; none is referenceable, so each travels in full.
 
@@ -8,11 +10,11 @@ import type { TrajetoExecucao } from '../endereco/endereco-rota';
 @JacksonType('TransporteEscolarLinhaTrajetoTurnoExecucao')
 export class TransporteEscolarLinhaTrajetoTurnoExecucao extends BaseEntity {
   /** Its `trajeto` is the route drawn on the map. */
-  @JacksonType('TransporteEscolarLinhaTrajetoTurno') transporteEscolarLinhaTrajetoTurno?: unknown;
+  @JacksonType('TransporteEscolarLinhaTrajetoTurno') transporteEscolarLinhaTrajetoTurno?: TransporteEscolarLinhaTrajetoTurno | null;
   /** Its id names the run whose positions the map follows and whose boardings are asked for. */
   @JacksonType('TrajetoExecucao') trajetoExecucao?: TrajetoExecucao | null;
   /** Driver or monitor of the run. */
-  @JacksonType('TransporteEscolarProfissional') profissional?: unknown;
+  @JacksonType('TransporteEscolarProfissional') profissional?: TransporteEscolarProfissional | null;
   /** The day of the run. */
   @DateType() referencia?: Date | null;
   @JacksonType('TransporteEscolarFrequencia') frequencias?: TransporteEscolarFrequencia[] | null;
@@ -21,11 +23,11 @@ export class TransporteEscolarLinhaTrajetoTurnoExecucao extends BaseEntity {
 /** A boarding record: one transport user present on one run. */
 @JacksonType('TransporteEscolarFrequencia')
 export class TransporteEscolarFrequencia extends BaseEntity {
-  @JacksonType('TransporteEscolarUsuario') transporteEscolarUsuario?: unknown;
-  @JacksonType('TransporteEscolarLinhaTrajetoTurno') transporteEscolarLinhaTrajetoTurno?: unknown;
+  @JacksonType('TransporteEscolarUsuario') transporteEscolarUsuario?: TransporteEscolarUsuario | null;
+  @JacksonType('TransporteEscolarLinhaTrajetoTurno') transporteEscolarLinhaTrajetoTurno?: TransporteEscolarLinhaTrajetoTurno | null;
   @JacksonType('TransporteEscolarLinhaTrajetoTurnoExecucao')
   transporteEscolarLinhaTrajetoTurnoExecucao?: TransporteEscolarLinhaTrajetoTurnoExecucao | null;
-  @JacksonType('TransporteEscolarProfissional') profissional?: unknown;
+  @JacksonType('TransporteEscolarProfissional') profissional?: TransporteEscolarProfissional | null;
   @DateType() referencia?: Date | null;
 }
 

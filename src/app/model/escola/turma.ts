@@ -2,8 +2,12 @@ import { EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../code
 import { BaseEntity } from '../../codec/base-entity';
 import { TipoAtendimentoTurma, TipoChamada, TipoOrdemChamada } from './escola-enums';
 import type { Escola } from './escola';
+import type { DependenciaFisicaTurma } from './escola-infraestrutura';
 import type { Matricula } from './matricula';
 import type { PeriodoPlanoCurricular } from './periodo-ensino';
+import type { CicloPlanoCurricular, TipoEnsinoGDAE } from './plano-curricular';
+import type { EscolaTurno, TurmaAtividadeComplementar, TurmaDisciplina, TurmaHorario,
+  TurmaTipoAtividadeAEE } from './turma-disciplina';
 
 /** Teaching mode of a class. */
 export const TipoMediacao = {
@@ -55,17 +59,17 @@ export class Turma extends BaseEntity {
   @EnumType(TipoMediacao) tipoMediacao?: TipoMediacao | null;
   @EnumType(TipoOrdemChamada) tipoOrdemChamada?: TipoOrdemChamada | null;
   @EnumType(TipoChamada) tipoChamada?: TipoChamada | null;
-  @JacksonType('EscolaTurno') escolaTurno?: unknown;
+  @JacksonType('EscolaTurno') escolaTurno?: EscolaTurno | null;
   @EnumType(TipoAtendimentoTurma) tipoAtendimento?: TipoAtendimentoTurma | null;
   @EnumType(LocalFuncionamentoTurma) funcionaLocalDiferente?: LocalFuncionamentoTurma | null;
   @EnumType(TipoClasseGdae) tipoClasseGdae?: TipoClasseGdae | null;
-  @JacksonType('TipoEnsinoGDAE') tipoEnsinoGdae?: unknown;
-  @JacksonType('TurmaTipoAtividadeAEE') turmaTipoAtividadeAEEList?: unknown[] | null;
-  @JacksonType('TurmaDisciplina') turmaDisciplinaList?: unknown[] | null;
-  @JacksonType('TurmaHorario') turmaHorarioList?: unknown[] | null;
+  @JacksonType('TipoEnsinoGDAE') tipoEnsinoGdae?: TipoEnsinoGDAE | null;
+  @JacksonType('TurmaTipoAtividadeAEE') turmaTipoAtividadeAEEList?: TurmaTipoAtividadeAEE[] | null;
+  @JacksonType('TurmaDisciplina') turmaDisciplinaList?: TurmaDisciplina[] | null;
+  @JacksonType('TurmaHorario') turmaHorarioList?: TurmaHorario[] | null;
   @JacksonType('Matricula') matriculaList?: Matricula[] | null;
-  @JacksonType('DependenciaFisicaTurma') dependenciaFisicaTurmaList?: unknown[] | null;
-  @JacksonType('TurmaAtividadeComplementar') turmaAtividadeComplementarList?: unknown[] | null;
+  @JacksonType('DependenciaFisicaTurma') dependenciaFisicaTurmaList?: DependenciaFisicaTurma[] | null;
+  @JacksonType('TurmaAtividadeComplementar') turmaAtividadeComplementarList?: TurmaAtividadeComplementar[] | null;
   declare nome?: string | null;
   /** The academic year, such as 2024. */
   declare anoLetivo?: number | null;
@@ -83,5 +87,5 @@ export class TurmaCurricular extends Turma {
   /** Its teaching period's name is the class's "Período". */
   @JacksonType('PeriodoPlanoCurricular') periodoPlanoCurricular?: PeriodoPlanoCurricular | null;
   /** Its id selects the class's evaluation periods. */
-  @JacksonType('CicloPlanoCurricular') cicloPlanoCurricular?: unknown;
+  @JacksonType('CicloPlanoCurricular') cicloPlanoCurricular?: CicloPlanoCurricular | null;
 }

@@ -9,18 +9,19 @@ export const codec = new JacksonCodecCore();
 /**
  * Registers a bare referenceable class under each type id that the given classes' attributes name and no
  * loaded class answers to, so that attributes naming other areas' models are typed in these tests
- * (absent ones written as null) whether or not those areas are loaded.
+ * (absent ones written as null) whether or not those areas are loaded. Ids in `except` are left without a class,
+ * for attributes whose type id no class is meant to answer.
  */
-export function standInsFor(classes: readonly AnyClass[]): void {
+export function standInsFor(classes: readonly AnyClass[], except: readonly string[] = []): void {
   for (const cls of classes) {
     for (let c: AnyClass | undefined = cls; c; c = jacksonMetadata.getSuperType(c)) {
-      for (const name of jacksonMetadata.getTypeAttributes(c)) standIn(jacksonMetadata.findAttributeTypeId(c, name)?.typeId);
+      for (const name of jacksonMetadata.getTypeAttributes(c)) standIn(jacksonMetadata.findAttributeTypeId(c, name)?.typeId, except);
     }
   }
 }
 
-function standIn(id: string | undefined): void {
-  if (!id || jacksonMetadata.getJacksonType(id)) return;
+function standIn(id: string | undefined, except: readonly string[]): void {
+  if (!id || except.includes(id) || jacksonMetadata.getJacksonType(id)) return;
   const cls = class {};
   Object.defineProperty(cls, 'name', { value: id });
   jacksonMetadata.addType(id, cls);
