@@ -8,6 +8,7 @@ import { SHELL_MODEL_TYPES } from './shell/model-types';
 import { SAUDE_MODEL_TYPES } from './saude/model-types';
 // Before the guard models: both taxpayer and guard roles carry the role key under Papel; the class defined last reads it.
 import { TRIBUTOS_MODEL_TYPES } from './tributos/model-types';
+import { DOCUMENTO_MODEL_TYPES } from './documento/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -19,6 +20,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   SHELL_MODEL_TYPES,
   SAUDE_MODEL_TYPES,
   TRIBUTOS_MODEL_TYPES,
+  DOCUMENTO_MODEL_TYPES,
   // (append area lists here)
 ];
 
