@@ -15,6 +15,7 @@ import { demoRoutes } from './routes/demo';
 import { registrationRoutes } from './routes/registration';
 import { filesRoutes } from './routes/files';
 import { addressRoutes } from './routes/address';
+import { documentoRoutes } from './routes/documento';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -32,7 +33,7 @@ export interface FakeBackoffice {
 }
 
 /** Each screen area adds its module here. */
-const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes, newsRoutes, filesRoutes, addressRoutes];
+const routeModules = [directoryRoutes, tenantCommonRoutes, brokerRoutes, authRoutes, configRoutes, versionRoutes, menuRoutes, registrationRoutes, demoRoutes, newsRoutes, filesRoutes, addressRoutes, documentoRoutes];
 
 const CONTROL = '/__control';
 const API_PREFIXES = ['/rest/', '/zelvanapp/', '/tessaly/', '/webservices/', '/servlets/', '/public/', '/message', CONTROL];

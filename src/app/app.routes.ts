@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { OrganizacaoGuard } from './core/routing/guards';
+import { DOCUMENTO_ROUTES } from './features/documento/documento.routes';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
@@ -56,6 +57,7 @@ const featureRoutes: Routes = [
     data: { title: 'Categorias' },
     loadChildren: () => import('./shell/news/news.routes').then((m) => m.CATEGORIAS_ROUTES),
   },
+  ...DOCUMENTO_ROUTES,
 ];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
