@@ -131,11 +131,13 @@ describe('document services', () => {
     });
 
     it('reads the lists and movement replies as records, an empty list reply as none, the meta-data as plain objects', async () => {
-      const [listed] = await call(protocolo.listOnline(doFiltro(501)), amostra.slice(0, 2));
-      expect(listed.map((d) => [d instanceof MobileDocumento, d.documento?.numeroOrigem, d.documento?.parecer])).toEqual([
-        [true, '000123/2026', 'Em aberto'],
-        [true, '000098/2026', 'Concedido'],
-      ]);
+      const error = vi.spyOn(console, 'error');
+      const [listed] = await call(protocolo.listOnline(doFiltro(501)), amostra);
+      // The sample documents read without a complaint of the codec, with every decision and none.
+      expect(error).not.toHaveBeenCalled();
+      expect(listed.every((d) => d instanceof MobileDocumento)).toBe(true);
+      expect(new Set(listed.map((d) => d.documento?.parecer))).toEqual(new Set(['Em aberto', 'Concedido', 'Negado', undefined]));
+      expect(listed[0].documentoTipoClassificacao?.classificacao).toBe(listed[0].documento?.classificacao);
       expect((await call(protocolo.listOnline(doFiltro()), null))[0]).toEqual([]);
       const [movs] = await call(protocolo.listarMovimentacao(new MobileDocumento()), [{ sequencia: 1, tipo: 'CANCELAMENTO' }]);
       expect(movs[0]).toBeInstanceOf(MovimentacaoVO);
