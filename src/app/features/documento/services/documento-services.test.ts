@@ -16,7 +16,7 @@ import { Pessoa } from '../../../model/pessoa/pessoa';
 import '../../../model/register-model-types';
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
-import { DocumentoService, ID_USUARIO_SYNC, MSG_DOCUMENTO_INVALIDO } from './documento.service';
+import { DocumentoService, ID_USUARIO_SYNC, MSG_ID_DOCUMENTO_INVALIDO } from './documento.service';
 import { MobileDocumentoRepository } from './mobile-documento.repository';
 import { OuvidoriaService } from './ouvidoria.service';
 import { ProtocoloService } from './protocolo.service';
@@ -160,7 +160,7 @@ describe('document services', () => {
     ])('fails without sending when the meta-data id is %s', async (_name, id) => {
       const failure = await firstValueFrom(ouvidoria.getDocumentoMetaDado(id as number)).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(ExceptionInfo);
-      expect((failure as ExceptionInfo).exceptionMessage).toBe(MSG_DOCUMENTO_INVALIDO);
+      expect((failure as ExceptionInfo).exceptionMessage).toBe(MSG_ID_DOCUMENTO_INVALIDO);
       http.expectNone(() => true);
     });
 

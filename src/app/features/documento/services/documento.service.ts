@@ -15,7 +15,7 @@ import { MobileDocumentoRepository } from './mobile-documento.repository';
  */
 export const ID_USUARIO_SYNC = 'ID_USUARIO_SYNC';
 
-export const MSG_DOCUMENTO_INVALIDO = 'Identificação do documento inválida.';
+export const MSG_ID_DOCUMENTO_INVALIDO = 'Identificação do documento inválida.';
 
 type Marcado = MobileDocumento & { [ID_USUARIO_SYNC]?: unknown };
 
@@ -72,7 +72,7 @@ export class DocumentoService extends SyncService<MobileDocumento, DocumentoList
   getDocumentoMetaDado(idDocumento: number | string | null | undefined): Observable<Record<string, unknown>[]> {
     const id = typeof idDocumento === 'string' ? idDocumento.trim() : idDocumento;
     const valido = typeof id === 'number' ? Number.isSafeInteger(id) && id >= 0 : typeof id === 'string' && /^\d{1,15}$/.test(id);
-    if (!valido) return this.throwError(MSG_DOCUMENTO_INVALIDO);
+    if (!valido) return this.throwError(MSG_ID_DOCUMENTO_INVALIDO);
     return this.restAPI.get<Record<string, unknown>[] | null>(`/tessaly/documento/${Number(id)}/meta-dado`).pipe(map(asList));
   }
 
