@@ -19,6 +19,7 @@ import { saudeRoutes } from './routes/saude';
 import { turismoRoutes } from './routes/turismo';
 import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
+import { documentoRoutes } from './routes/documento';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -53,6 +54,7 @@ const routeModules = [
   turismoRoutes,
   atendimentoRoutes,
   tributosRoutes,
+  documentoRoutes,
 ];
 
 const CONTROL = '/__control';

@@ -12,6 +12,7 @@ import { ESCOLA_MODEL_TYPES } from './escola/model-types';
 import { TURISMO_MODEL_TYPES } from './turismo/model-types';
 import { ATENDIMENTO_MODEL_TYPES } from './atendimento/model-types';
 import { GABINETE_MODEL_TYPES } from './gabinete/model-types';
+import { DOCUMENTO_MODEL_TYPES } from './documento/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -27,6 +28,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   TURISMO_MODEL_TYPES,
   ATENDIMENTO_MODEL_TYPES,
   GABINETE_MODEL_TYPES,
+  DOCUMENTO_MODEL_TYPES,
   // (append area lists here)
 ];
 

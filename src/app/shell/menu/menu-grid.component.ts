@@ -13,6 +13,7 @@ import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { BasePage } from '../../ui/page/base-page';
 import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
 import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';
+import { MENU_CONTAGENS } from './menu-contagens';
 import { registerMenuIcons } from './menu-icons';
 import { FavoriteItem, MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
@@ -37,6 +38,8 @@ export class MenuGridComponent extends BasePage {
   private readonly configuracaoServicoService = inject(ConfiguracaoServicoService);
   private readonly menuNavigator = inject(MenuNavigator);
   private readonly appEvents = inject(AppEvents);
+  /** The counts the service areas give their entries. */
+  readonly contagens = inject(MENU_CONTAGENS);
 
   readonly icons = { list, star };
   menuItems: MenuItem[] = [];

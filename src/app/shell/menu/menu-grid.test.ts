@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
@@ -14,6 +14,7 @@ import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../../core/store/l
 import { emptyDatabase } from '../../core/store/testing/store-testing';
 import { UiFakes, configureUiTesting, flushPromises } from '../../ui/testing/ui-fakes';
 import { ItemDinamicoService } from './item-dinamico.service';
+import { MENU_CONTAGENS } from './menu-contagens';
 import { MenuGridComponent, SHEET_BREAKPOINTS } from './menu-grid.component';
 import { MenuItem } from './menu-item';
 import { MSG_SERVICO_INDISPONIVEL } from './menu-navigator.service';
@@ -131,6 +132,22 @@ describe('home menu', () => {
     fixture.detectChanges();
     expect(menu.menuItems).toEqual([]);
     expect(fixture.nativeElement.querySelector('menugrid-skeleton')).not.toBeNull();
+  });
+
+  it("shows beside an entry the count its service area registered, as it changes; other entries show none", async () => {
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_1', id: 1, menu: 'OUVIDORIA', ordem: 0 });
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_2', id: 2, menu: 'PROTOCOLO', ordem: 1 });
+    const ouvidoria = new BehaviorSubject(0);
+    TestBed.inject(MENU_CONTAGENS).registra('Ouvidoria', ouvidoria);
+    const { fixture, menu } = create();
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria', 'Protocolo']));
+    const badges = () => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('.menu-cell')].map((cell: HTMLElement) => cell.querySelector('.menu-count')?.textContent?.trim() ?? null);
+    };
+    expect(badges()).toEqual([null, null]);
+    ouvidoria.next(3);
+    expect(badges()).toEqual(['3', null]);
   });
 
   it('asks the signed-in user favourites once the rows are there; nobody signed in, no request', async () => {

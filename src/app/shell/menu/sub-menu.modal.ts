@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 
 import { subMenuListClass } from './menu-builder';
+import { MENU_CONTAGENS } from './menu-contagens';
 import { registerMenuIcons } from './menu-icons';
 import { MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
@@ -18,6 +19,7 @@ import { MenuNavigator } from './menu-navigator.service';
 export class SubMenuModal {
   private readonly modalCtrl = inject(ModalController);
   private readonly menuNavigator = inject(MenuNavigator);
+  readonly contagens = inject(MENU_CONTAGENS);
 
   @Input() subMenu: MenuItem[] = [];
   @Input() system = '';

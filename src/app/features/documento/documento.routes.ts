@@ -1,0 +1,53 @@
+import { ApplicationRef, EnvironmentInjector, inject, provideEnvironmentInitializer, runInInjectionContext } from '@angular/core';
+import { CanActivateChildFn, Routes } from '@angular/router';
+import { filter, take } from 'rxjs';
+
+import { AppService } from '../../core/state/app.service';
+
+const ligacoes = new WeakMap<EnvironmentInjector, Promise<void>>();
+
+/** Loads the area's wiring (offline sync, menu counts) and runs it, once per app; called in an injection context. */
+function ligaArea(): Promise<void> {
+  const injector = inject(ApplicationRef).injector;
+  let ligada = ligacoes.get(injector);
+  if (!ligada) {
+    ligada = import('./documento-area')
+      .then((m) => void m.ligaAreaDocumento(injector))
+      .catch((error: unknown) => console.error('Falha ao preparar a área de documentos', error));
+    ligacoes.set(injector, ligada);
+  }
+  return ligada;
+}
+
+function quandoOcioso(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 0);
+}
+
+/**
+ * The router builds this injector as soon as it first reads the table (its preloader does, whatever the
+ * strategy), so nothing is loaded here: the area comes in when the server is first reachable and the app is
+ * idle (its entries saved offline then go out), or when one of its screens opens, whichever is first.
+ */
+function armaArea(): void {
+  const injector = inject(EnvironmentInjector);
+  inject(AppService)
+    .kzmStatus.pipe(filter(Boolean), take(1))
+    .subscribe(() => quandoOcioso(() => void runInInjectionContext(injector, ligaArea)));
+}
+
+/** A screen of the area opens with the area wired in, also while the server is unreachable. */
+const entraNaArea: CanActivateChildFn = () => ligaArea().then(() => true);
+
+/**
+ * The document area's screens, each with its full address and loaded lazily, as children of one parent without
+ * a path, whose injector wires the area in once, whichever screen opens first.
+ */
+export const DOCUMENTO_ROUTES: Routes = [
+  {
+    path: '',
+    providers: [provideEnvironmentInitializer(armaArea)],
+    canActivateChild: [entraNaArea],
+    children: [],
+  },
+];
