@@ -1,3 +1,4 @@
+import type { AnyClass } from '../../codec/types';
 import { jacksonMetadata } from '../../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { MODEL_TYPE_LISTS } from '../register-model-types';
@@ -10,6 +11,9 @@ import * as conteudoAcademico from './conteudo-academico';
 import * as escola from './escola';
 import * as esperaMatricula from './espera-matricula';
 import * as falta from './falta';
+import * as alunoFilters from './filters/aluno-filters';
+import * as escolaFilters from './filters/escola-filters';
+import * as turmaFilters from './filters/turma-filters';
 import * as matricula from './matricula';
 import { ESCOLA_MODEL_TYPES } from './model-types';
 import * as periodoEnsino from './periodo-ensino';
@@ -18,8 +22,14 @@ import * as sgeConfiguracao from './sge-configuracao';
 import * as transporte from './transporte-frequencia';
 import * as turma from './turma';
 
-const modules = [aluno, aulaRegistro, aulaRegistroAluno, aulaRegistroQuestao, avaliacao, conteudoAcademico, escola,
+const recordModules = [aluno, aulaRegistro, aulaRegistroAluno, aulaRegistroQuestao, avaliacao, conteudoAcademico, escola,
   esperaMatricula, falta, matricula, periodoEnsino, professorDesignado, sgeConfiguracao, transporte, turma];
+const filterModules = [escolaFilters, turmaFilters, alunoFilters];
+const modules = [...recordModules, ...filterModules];
+
+function classesOf(mods: readonly object[]): AnyClass[] {
+  return mods.flatMap((m) => Object.values(m)).filter((v): v is AnyClass => typeof v === 'function' && !!jacksonMetadata.getTypeId(v));
+}
 
 describe('school model list', () => {
   it('names every school class once, under its exported class name, and the registration list takes them all', () => {
@@ -31,10 +41,15 @@ describe('school model list', () => {
     expect(MODEL_TYPE_LISTS).toContain(ESCOLA_MODEL_TYPES);
   });
 
-  it('marks as referenceable all but the configuration and the three school-bus records', () => {
-    const plain = ESCOLA_MODEL_TYPES.filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
+  it('marks as referenceable all records but the configuration and the three school-bus records', () => {
+    const plain = classesOf(recordModules).filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
     expect(plain.sort()).toEqual(
       ['SGEConfiguracao', 'TransporteEscolarFrequencia', 'TransporteEscolarFrequenciaFilterVO', 'TransporteEscolarLinhaTrajetoTurnoExecucao'],
     );
+  });
+
+  it('marks as referenceable only the curricular-class and curricular-content filters', () => {
+    const referenceable = classesOf(filterModules).filter((cls) => jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
+    expect(referenceable.sort()).toEqual(['ConteudoCurricularFilterVO', 'TurmaCurricularFilterVO']);
   });
 });
