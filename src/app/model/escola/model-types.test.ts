@@ -48,8 +48,9 @@ describe('school model list', () => {
     );
   });
 
-  it('marks as referenceable only the curricular-class and curricular-content filters', () => {
+  it('marks as referenceable the curricular-class and curricular-content filters, and the two filters with sub-types', () => {
+    // The codec counts a type with sub-types registered under it as referenceable, marked or not.
     const referenceable = classesOf(filterModules).filter((cls) => jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
-    expect(referenceable.sort()).toEqual(['ConteudoCurricularFilterVO', 'TurmaCurricularFilterVO']);
+    expect(referenceable.sort()).toEqual(['ConteudoCurricularFilterVO', 'TurmaCurricularFilterVO', 'TurmaDisciplinaFilterVO', 'TurmaFilterVO']);
   });
 });
