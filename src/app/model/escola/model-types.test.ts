@@ -1,3 +1,4 @@
+import type { AnyClass } from '../../codec/types';
 import { jacksonMetadata } from '../../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { MODEL_TYPE_LISTS } from '../register-model-types';
@@ -13,6 +14,9 @@ import * as escola from './escola';
 import * as escolaInfraestrutura from './escola-infraestrutura';
 import * as esperaMatricula from './espera-matricula';
 import * as falta from './falta';
+import * as alunoFilters from './filters/aluno-filters';
+import * as escolaFilters from './filters/escola-filters';
+import * as turmaFilters from './filters/turma-filters';
 import * as funcionarioEscola from './funcionario-escola';
 import * as matricula from './matricula';
 import * as matriculaEncerramento from './matricula-encerramento';
@@ -27,10 +31,16 @@ import * as transporte from './transporte-frequencia';
 import * as turma from './turma';
 import * as turmaDisciplina from './turma-disciplina';
 
-const modules = [aluno, aulaRegistro, aulaRegistroAluno, aulaRegistroQuestao, avaliacao, conteudoAcademico, escola,
+const recordModules = [aluno, aulaRegistro, aulaRegistroAluno, aulaRegistroQuestao, avaliacao, conteudoAcademico, escola,
   esperaMatricula, falta, matricula, periodoEnsino, professorDesignado, sgeConfiguracao, transporte, turma,
   turmaDisciplina, planoCurricular, resultadoAvaliacao, transporteEscolar, alunoRegistros, matriculaEncerramento,
   escolaInfraestrutura, funcionarioEscola, academicoVos];
+const filterModules = [escolaFilters, turmaFilters, alunoFilters];
+const modules = [...recordModules, ...filterModules];
+
+function classesOf(mods: readonly object[]): AnyClass[] {
+  return mods.flatMap((m) => Object.values(m)).filter((v): v is AnyClass => typeof v === 'function' && !!jacksonMetadata.getTypeId(v));
+}
 
 describe('school model list', () => {
   it('names every school class once, under its exported class name, and the registration list takes them all', () => {
@@ -43,7 +53,7 @@ describe('school model list', () => {
   });
 
   it('marks as referenceable all but these, which are written in full wherever they occur', () => {
-    const plain = ESCOLA_MODEL_TYPES.filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
+    const plain = classesOf(recordModules).filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
     const notReferenceable = [
       'SGEConfiguracao', 'TransporteEscolarFrequencia', 'TransporteEscolarFrequenciaFilterVO', 'TransporteEscolarLinhaTrajetoTurnoExecucao',
       // timetables, curriculum and results
@@ -65,5 +75,11 @@ describe('school model list', () => {
       'MediaTurmaDisciplinaViewVO',
     ];
     expect(plain.sort()).toEqual(notReferenceable.sort());
+  });
+
+  it('marks as referenceable the curricular-class and curricular-content filters, and the two filters with sub-types', () => {
+    // The codec counts a type with sub-types registered under it as referenceable, marked or not.
+    const referenceable = classesOf(filterModules).filter((cls) => jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
+    expect(referenceable.sort()).toEqual(['ConteudoCurricularFilterVO', 'TurmaCurricularFilterVO', 'TurmaDisciplinaFilterVO', 'TurmaFilterVO']);
   });
 });
