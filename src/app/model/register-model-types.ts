@@ -10,6 +10,7 @@ import { SAUDE_MODEL_TYPES } from './saude/model-types';
 import { TRIBUTOS_MODEL_TYPES } from './tributos/model-types';
 import { ESCOLA_MODEL_TYPES } from './escola/model-types';
 import { TURISMO_MODEL_TYPES } from './turismo/model-types';
+import { GUARDA_MODEL_TYPES } from './guarda/model-types';
 
 // ---- Model type lists: each model area adds its import above and its list below, one line each. ----
 // Example:  import { MAIN_MODEL_TYPES } from './registers/model-types';   ...   MAIN_MODEL_TYPES,
@@ -23,6 +24,7 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<readonly AnyClass[]> = [
   TRIBUTOS_MODEL_TYPES,
   ESCOLA_MODEL_TYPES,
   TURISMO_MODEL_TYPES,
+  GUARDA_MODEL_TYPES,
   // (append area lists here)
 ];
 
