@@ -1,6 +1,7 @@
 import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec/annotations';
 import { Papel } from '../pessoa/papel';
-import { ContribuinteCampo, ContribuinteVersao, SituacaoContribuinte } from '../registers/contribuinte';
+import type { ContribuinteCampo, ContribuinteVersao } from '../registers/contribuinte';
+import { SituacaoContribuinte } from '../registers/contribuinte';
 
 /**
  * The taxpayer role of a person. The back office knows it by its role class's own key; the guard's

@@ -1,6 +1,6 @@
 import { JacksonType, JsonIgnore } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
-import {
+import type {
   CertidaoTypeVO,
   ContribuinteTypeVO,
   DividaTypeVO,

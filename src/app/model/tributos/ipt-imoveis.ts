@@ -1,7 +1,7 @@
 import { DateType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
-import { IPTConfiguracaoCalculoVO, IPTValores } from './ipt-calculo';
-import { TRBContribuinte } from './trb-registros';
+import type { IPTConfiguracaoCalculoVO, IPTValores } from './ipt-calculo';
+import type { TRBContribuinte } from './trb-registros';
 
 // The property-tax register: properties, streets, street types and districts.
 

@@ -1,5 +1,5 @@
 import { DateType, JacksonType } from '../../codec/annotations';
-import { MensagemTypeVO } from './tributacao-facade';
+import type { MensagemTypeVO } from './tributacao-facade';
 
 // The water utility's sanitation facade: a connection with its meter, water, service and debt bills,
 // consumption and messages. Scalars travel by name as sent, so a bill sent back for its PDF carries every

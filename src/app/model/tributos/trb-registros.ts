@@ -1,6 +1,6 @@
 import { DateType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
-import { TRBContribuinteSocio, TRBConvenios, TRBMobEnderecos, TRBServicosWebAtivos } from '../registers/contribuinte';
+import type { TRBContribuinteSocio, TRBConvenios, TRBMobEnderecos, TRBServicosWebAtivos } from '../registers/contribuinte';
 
 // Records of the tax register: taxpayers, business registrations, other taxes and the organ's tax settings.
 

@@ -3,8 +3,8 @@ import { FilterVOContext } from '../../codec/filter-vo-context';
 import { PessoaFilterVO } from '../filters/pessoa-filters';
 import { TipoPerfil } from '../pessoa/enums';
 import { SituacaoContribuinte } from '../registers/contribuinte';
-import { FaturaAguaTypeVO } from './saneamento';
-import { TRBContribuintePk } from './trb-registros';
+import type { FaturaAguaTypeVO } from './saneamento';
+import type { TRBContribuintePk } from './trb-registros';
 
 // Query-by-example bodies of the tax and water searches.
 

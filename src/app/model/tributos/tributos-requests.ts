@@ -1,7 +1,7 @@
 import { EnumType, JacksonType } from '../../codec/annotations';
 import { FilterVOContext } from '../../codec/filter-vo-context';
 import { GuiaTypeVO, RetornoTributacaoFacadeTypeVO } from './guia';
-import { TRBOutrosTributos } from './trb-registros';
+import type { TRBOutrosTributos } from './trb-registros';
 import { TipoCertidao } from './tributos-enums';
 
 // Request bodies of the tax services.

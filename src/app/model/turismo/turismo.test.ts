@@ -9,7 +9,8 @@ import { Ingresso, TipoIngresso } from './ingresso';
 import { TURISMO_MODEL_TYPES } from './model-types';
 import { IngressoFilterVO, TipoIngressoFilterVO, UnidadeTurismoFilterVO, UnidadeTurismoVisitacaoFilterVO } from './turismo-filters';
 import { Turista } from './turista';
-import { FuncaoTurismo, TipoUnidadeTurismo, UnidadeTurismo, UnidadeTurismoFuncionamento, UnidadeTurismoFuncionamentoDiario } from './unidade-turismo';
+import type { UnidadeTurismoFuncionamentoDiario } from './unidade-turismo';
+import { FuncaoTurismo, TipoUnidadeTurismo, UnidadeTurismo, UnidadeTurismoFuncionamento } from './unidade-turismo';
 
 const codec = new JacksonCodecCore();
 const TURISTA_KEY = 'br.com.zelvan.turismo.model.Turista';
