@@ -6,6 +6,7 @@ import type { Cidade, Endereco } from '../endereco/endereco';
 import { UnidadeAlmoxarifadoFilterVO } from '../filters/almoxarifado-filters';
 import { CidadeFilterVO } from '../filters/endereco-filters';
 import type { Pessoa } from '../pessoa/pessoa';
+import type { UnidadeAlmoxarifado } from '../registers/almoxarifado';
 import type { ComplexoReguladorProfissionalFilterVO } from './equipe-saude-filters';
 
 /** Whether a unit of the general register is an establishment or the body that maintains establishments. */
@@ -28,7 +29,7 @@ export type TipoComplexoRegulador = (typeof TipoComplexoRegulador)[keyof typeof 
 export class UnidadeSaude extends BaseEntity {
   @EnumType(TipoPadraoUnidadeSaude) tipoPadrao?: TipoPadraoUnidadeSaude | null;
   @JacksonType('ComplexoRegulador') complexoRegulador?: ComplexoRegulador | null;
-  @JacksonType('UnidadeAlmoxarifado') unidadeAlmoxarifado?: unknown;
+  @JacksonType('UnidadeAlmoxarifado') unidadeAlmoxarifado?: UnidadeAlmoxarifado | null;
   @JacksonType('Cidade') cidade?: Cidade | null;
   @JacksonType('Endereco') endereco?: Endereco | null;
   @JacksonType('Pessoa') pessoa?: Pessoa | null;
