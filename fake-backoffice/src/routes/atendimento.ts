@@ -310,4 +310,12 @@ export function atendimentoRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // The back office's configuration, with the address of its speech server for voice-call reminders.
   app.get('/zelvanapp/rest/configuracaoKzmService/get', async (req) => read<Row>(req, 'configuracao-kzm.json', {}));
+
+  // ---- the visitor card: the register's record of a person (punctuated document, sex), by `idPessoa`
+  app.get(`${WS}/pessoaGWT/getVO`, async (req, reply) => {
+    const { idPessoa } = req.query as { idPessoa?: string };
+    const found = read<Row[]>(req, 'pessoas.json', []).find((vo) => vo['pessoa']?.['id'] === Number(idPessoa));
+    return found ? numbered(found) : reply.code(409).send(zelvanError('Pessoa não encontrada.'));
+  });
+  // ---- end of the visitor card
 }
