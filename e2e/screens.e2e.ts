@@ -84,6 +84,30 @@ export const SCREENS: Screen[] = [
   },
   { name: 'change password', start: 'signed-in', url: '/change-password', ready: (p) => p.locator('app-change-password ion-input').first() },
   { name: 'access request', start: 'signed-in', url: '/__demo/area-escola', ready: (p) => p.locator('usuario-acesso-edit ion-button.solicitar') },
+  // ---- queue tickets and the visitor card
+  { name: "today's tickets", start: 'signed-in', url: '/centralatendimento/senha/edit', ready: (p) => p.locator('senha-list .crud-card').first() },
+  {
+    name: 'new ticket',
+    start: 'signed-in',
+    url: '/centralatendimento/senha/edit',
+    open: async (p) => {
+      await p.locator('senha-list .new-button').click();
+      await p.locator('senha-edit ion-input[name="unidade"]').click();
+      await p.locator('unidade-recepcao-list .crud-card').first().click();
+      await p.locator('senha-edit ion-input[name="fila"]').click();
+      await p.locator('fila-list .crud-card').first().click();
+    },
+    ready: (p) => p.locator('senha-edit ion-input[name="tipoProcedimento"]'),
+  },
+  {
+    name: 'ticket card',
+    start: 'signed-in',
+    url: '/centralatendimento/senha/edit',
+    open: (p) => p.locator('senha-list .crud-card').first().click(),
+    ready: (p) => p.locator('senha-edit senha-view .senha-codigo'),
+  },
+  { name: 'visitor card', start: 'signed-in', url: '/centralatendimento/visita/carteirinha', ready: (p) => p.locator('carteirinha-view qr-code svg') },
+  // ---- end of queue tickets and the visitor card
 ];
 
 async function firstStart(page: Page): Promise<void> {

@@ -45,7 +45,7 @@ const at = (day: Date, time: string) => {
 
 /**
  * Fixture dates relative to the moment they are read: "{{DIA+n}}" is midnight n days from today, "{{DIA+n HH:mm}}"
- * that day at that time, "{{AGORA+n}}" n minutes from now (whole minutes).
+ * that day at that time, "{{AGORA+n}}" n minutes from now (whole minutes; never before today).
  */
 export function relativeDates<T>(value: T, now = new Date()): T {
   if (typeof value === 'string') {
@@ -54,7 +54,9 @@ export function relativeDates<T>(value: T, now = new Date()): T {
     const n = Number(m[2] ?? 0);
     if (m[1] === 'AGORA') {
       const minute = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
-      return wireDate(new Date(minute.getTime() + n * MINUTE)) as T;
+      // A moment "before now" stays today, so today's tickets are today's also just after midnight.
+      const moment = Math.max(minute.getTime() + n * MINUTE, n < 0 ? startOfDay(now).getTime() : -Infinity);
+      return wireDate(new Date(moment)) as T;
     }
     const day = addDays(startOfDay(now), n);
     return wireDate(m[3] ? at(day, m[3]) : day) as T;
@@ -310,4 +312,12 @@ export function atendimentoRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // The back office's configuration, with the address of its speech server for voice-call reminders.
   app.get('/zelvanapp/rest/configuracaoKzmService/get', async (req) => read<Row>(req, 'configuracao-kzm.json', {}));
+
+  // ---- the visitor card: the register's record of a person (punctuated document, sex), by `idPessoa`
+  app.get(`${WS}/pessoaGWT/getVO`, async (req, reply) => {
+    const { idPessoa } = req.query as { idPessoa?: string };
+    const found = read<Row[]>(req, 'pessoas.json', []).find((vo) => vo['pessoa']?.['id'] === Number(idPessoa));
+    return found ? numbered(found) : reply.code(409).send(zelvanError('Pessoa não encontrada.'));
+  });
+  // ---- end of the visitor card
 }

@@ -1,29 +1,18 @@
-import { Component, Input, OnChanges } from '@angular/core';
-import { create } from 'qrcode';
+import { Component, Input, OnChanges, signal } from '@angular/core';
 
-export type QrErrorCorrectionLevel = 'L' | 'M' | 'Q' | 'H';
+import type { QrErrorCorrectionLevel } from './qr-path';
 
-/** Quiet zone around the code, in modules. */
-const MARGIN = 2;
+export type { QrErrorCorrectionLevel } from './qr-path';
 
-/** The dark modules of the code as one SVG path, a unit square per module. */
-export function qrPath(data: string, level: QrErrorCorrectionLevel): { size: number; d: string } {
-  const { modules } = create(data, { errorCorrectionLevel: level });
-  let d = '';
-  for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) {
-      if (modules.get(row, col)) d += `M${col + MARGIN} ${row + MARGIN}h1v1h-1z`;
-    }
-  }
-  return { size: modules.size + 2 * MARGIN, d };
-}
-
-/** A QR code of `qrdata`, `width` pixels wide, drawn as SVG. */
+/**
+ * A QR code of `qrdata`, `width` pixels wide, drawn as SVG. The QR library is loaded when the first code is drawn,
+ * so that no screen without a code pays for it. Empty data draws nothing (the library refuses it).
+ */
 @Component({
   selector: 'qr-code',
   template: `
-    @if (path) {
-      <svg class="qr-code" role="img" aria-label="QR code" [attr.width]="width" [attr.height]="width" [attr.viewBox]="viewBox" shape-rendering="crispEdges">
+    @if (path(); as path) {
+      <svg class="qr-code" role="img" aria-label="QR code" [attr.width]="width" [attr.height]="width" [attr.viewBox]="'0 0 ' + path.size + ' ' + path.size" shape-rendering="crispEdges">
         <rect [attr.width]="path.size" [attr.height]="path.size" fill="#fff"></rect>
         <path [attr.d]="path.d" fill="#000"></path>
       </svg>
@@ -35,19 +24,26 @@ export class QrCodeComponent implements OnChanges {
   @Input() width = 256;
   @Input() errorCorrectionLevel: QrErrorCorrectionLevel = 'M';
 
-  path: { size: number; d: string } | undefined;
-
-  get viewBox(): string {
-    return this.path ? `0 0 ${this.path.size} ${this.path.size}` : '';
-  }
+  readonly path = signal<{ size: number; d: string } | undefined>(undefined);
+  /** Counts the drawings asked for, so that a slow load never draws data that changed meanwhile. */
+  private drawing = 0;
 
   ngOnChanges(): void {
+    void this.draw(++this.drawing, this.qrdata, this.errorCorrectionLevel);
+  }
+
+  private async draw(drawing: number, data: string | null | undefined, level: QrErrorCorrectionLevel): Promise<void> {
+    if (!data) {
+      this.path.set(undefined);
+      return;
+    }
     try {
-      this.path = this.qrdata ? qrPath(this.qrdata, this.errorCorrectionLevel) : undefined;
+      const { qrPath } = await import('./qr-path');
+      if (drawing === this.drawing) this.path.set(qrPath(data, level));
     } catch (error) {
-      // Data too long for a code: nothing is drawn rather than a wrong code.
+      // Data too long for a code, or the library not loaded: nothing is drawn rather than a wrong code.
       console.error(error);
-      this.path = undefined;
+      if (drawing === this.drawing) this.path.set(undefined);
     }
   }
 }

@@ -1,9 +1,10 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { configureUiTesting, flushPromises } from '../testing/ui-fakes';
-import { qrPath } from './qr-code.component';
+import { QrCodeComponent } from './qr-code.component';
+import { qrPath } from './qr-path';
 import { SHARED_UI, SharedUiModule } from './shared-ui.module';
 
 const TEMPLATE = `
@@ -41,7 +42,11 @@ describe('shared UI imports', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.nome.cheio')?.textContent).toBe('Ana');
     expect(el.querySelector('custom-segment .segment-label')?.textContent).toBe('Aba A');
-    expect(el.querySelector('qr-code svg')?.getAttribute('width')).toBe('300');
+    // The code is drawn once its library has loaded.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('qr-code svg')?.getAttribute('width')).toBe('300');
+    });
     expect(el.querySelector('crud-list ion-title')?.textContent?.trim()).toBe('Lista');
   });
 });
@@ -52,5 +57,31 @@ describe('QR code', () => {
     expect(m.size).toBe(21 + 4);
     expect(m.d).toMatch(/^(M\d+ \d+h1v1h-1z)+$/);
     expect(qrPath('x'.repeat(60), 'H').size).toBeGreaterThan(qrPath('x'.repeat(60), 'L').size);
+  });
+});
+
+@Component({ selector: 'qr-host', template: `<qr-code [qrdata]="data()" [width]="300"></qr-code>`, imports: [QrCodeComponent] })
+class QrHost {
+  readonly data = signal<string | null>(null);
+}
+
+describe('QR code widget', () => {
+  beforeEach(() => configureUiTesting({ providers: [provideZonelessChangeDetection()] }));
+
+  it('draws nothing without data, and only the latest data once its library has loaded', async () => {
+    const fixture = TestBed.createComponent(QrHost);
+    fixture.autoDetectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    expect(el.querySelector('qr-code svg')).toBeNull();
+
+    fixture.componentInstance.data.set('123.456.789-09');
+    fixture.componentInstance.data.set('987.654.321-00');
+    await vi.waitFor(() => expect(el.querySelector('qr-code path')?.getAttribute('d')).toBe(qrPath('987.654.321-00', 'M').d));
+    await flushPromises();
+    expect(el.querySelector('qr-code path')?.getAttribute('d')).toBe(qrPath('987.654.321-00', 'M').d);
+
+    fixture.componentInstance.data.set('');
+    await vi.waitFor(() => expect(el.querySelector('qr-code svg')).toBeNull());
   });
 });

@@ -1,0 +1,172 @@
+import { Page } from '@playwright/test';
+import { qrPath } from '../src/app/ui/shared/qr-path';
+import { test, expect, navigate, openInApp } from './fixtures';
+
+type Logged = { method: string; path: string; query: Record<string, unknown>; body: unknown };
+
+/** From a first start to the prefecture's home menu, signed in as one of the sample citizens. */
+async function signedInHome(page: Page, login = 'maria@exemplo.com.br', nome = 'MARIA DA SILVA'): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  const form = page.locator('login');
+  await form.locator('ion-input.login-field input').nth(0).fill(login);
+  await form.locator('ion-input.login-field input').nth(1).fill('123456');
+  await form.locator('.submit-button').click();
+  await expect(page.locator('app-account minha-conta-component h2')).toHaveText(nome);
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+/** Opens an entry of the service centre's group on the home menu. */
+async function fromTheMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Central de Atendimento' }).click();
+  await page.locator('sub-menu-modal').getByRole('button', { name: entry }).click();
+}
+
+const today = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { wire: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00.000`, shown: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` };
+};
+
+// ---- queue tickets and the visitor card
+
+const list = (page: Page) => page.locator('senha-list');
+const edit = (page: Page) => page.locator('senha-edit');
+const card = (page: Page) => page.locator('senha-edit senha-view');
+const box = (page: Page, name: string) => edit(page).locator(`ion-input[name="${name}"]`);
+const FILTRAR = '/tessaly/webservices/senha/filtrar';
+
+test("a citizen takes a ticket from the menu and finds it among today's tickets", async ({ page, backoffice }) => {
+  await signedInHome(page);
+  await fromTheMenu(page, 'Senhas');
+  await expect(page).toHaveURL(/\/centralatendimento\/senha\/edit$/);
+  await expect(list(page).locator('ion-title')).toHaveText('Selecionar a Senha');
+  await expect(list(page).locator('.crud-card').first()).toBeVisible();
+  const asked = (await backoffice.log()).filter((r) => r.path === FILTRAR).map((r) => r.body as { pessoa: { id: number }; data: string });
+  expect(asked.map((b) => [b.pessoa.id, b.data])).toEqual([[501, today().wire]]);
+
+  await list(page).locator('.new-button').click();
+  await expect(edit(page).locator('ion-header ion-title')).toHaveText('Nova Senha');
+  await expect(edit(page).locator('.senha-form ion-input')).toHaveCount(1);
+  await box(page, 'unidade').click();
+  await expect(page.locator('unidade-recepcao-list .crud-card .card-title')).toHaveText(['CAC Centro']);
+  await page.locator('unidade-recepcao-list .crud-card').first().click();
+  await expect(box(page, 'unidade').locator('input')).toHaveValue('CAC Centro');
+  await box(page, 'fila').click();
+  await page.locator('fila-list .crud-card', { hasText: 'Atendimento Geral' }).click();
+  await box(page, 'tipoProcedimento').click();
+  await page.locator('tipo-procedimento-list .crud-card', { hasText: 'Segunda via de IPTU' }).click();
+  await expect(box(page, 'tipoProcedimento').locator('input')).toHaveValue('Segunda via de IPTU');
+
+  await edit(page).locator('.save-button').click();
+  const question = page.locator('ion-alert').filter({ hasText: 'Deseja salvar o registro?' });
+  await question.getByRole('button', { name: 'Sim' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Registro salvo com sucesso' })).toBeVisible();
+  const sent = (await backoffice.log()).find((r: Logged) => r.path === '/tessaly/webservices/senha/salvar' && r.method === 'PUT')?.body;
+  expect(sent).toMatchObject({ pessoa: { id: 501 }, fila: { id: 1 }, tipoProcedimento: { id: 1 }, geradaNoApp: true, notifica: true });
+
+  // The list comes back with the new ticket among today's.
+  const novo = list(page).locator('.crud-card', { hasText: 'AG500' });
+  await expect(novo.locator('.card-line')).toHaveText('Tipo:Segunda via de IPTU');
+  await novo.click();
+  await expect(edit(page).locator('ion-header ion-title')).toHaveText('Senha');
+  await expect(card(page).locator('.senha-unidade')).toHaveText('CAC Centro');
+  await expect(card(page).locator('.senha-codigo')).toHaveText('AG500');
+  await expect(card(page).locator('.senha-fila')).toHaveText('Atendimento Geral');
+  await expect(card(page).locator('.senha-data')).toHaveText(today().shown);
+  await expect(card(page).locator('.senha-status p')).toHaveText([/^Atendimento estimado para as \d\d:\d\d$/, 'Fila: 2']);
+  await expect(card(page).locator('ion-toggle', { hasText: 'Receber notificação' })).toHaveJSProperty('checked', true);
+  await expect(edit(page).locator('.save-button')).toHaveCount(0);
+
+  // A second ticket starts at the same unit.
+  await edit(page).locator('crud-edit .back-button').click();
+  await list(page).locator('.new-button').click();
+  await expect(box(page, 'unidade').locator('input')).toHaveValue('CAC Centro');
+  await expect(box(page, 'fila').locator('input')).toHaveValue('');
+  await expect(box(page, 'tipoProcedimento')).toHaveCount(0);
+});
+
+test('a missed ticket: "Cheguei" puts it back in its queue; its notifications can be switched off', async ({ page, backoffice }) => {
+  await signedInHome(page);
+  await fromTheMenu(page, 'Senhas');
+  await list(page).locator('.crud-card', { hasText: 'AG001' }).click();
+  await expect(card(page).locator('.senha-status p')).toHaveText([/^Sua senha foi chamada as \d\d:\d\d, você tem até as \d\d:\d\d para comparecer ?$/]);
+  await expect(card(page).locator('ion-toggle')).toHaveCount(0);
+
+  await card(page).getByRole('button', { name: 'Cheguei' }).click();
+  await expect(card(page).locator('.senha-status p')).toHaveText([/^Atendimento estimado para as \d\d:\d\d$/, 'Fila: 2']);
+  await expect(card(page).getByRole('button', { name: 'Cheguei' })).toHaveCount(0);
+  const event = (await backoffice.log()).find((r) => r.path.endsWith('/guicheAlteraStatusSenhaOcorrencia'));
+  expect(event?.body).toMatchObject({ tipo: 'GERADA', senha: { id: 7003 } });
+
+  const toggle = card(page).locator('ion-toggle', { hasText: 'Receber notificação' });
+  await toggle.click();
+  await expect(toggle).toHaveJSProperty('checked', false);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.SSPSolicitaAgenda') ?? '[]')))
+    .toEqual([expect.objectContaining({ id: 7003 })]);
+
+  // The list loads again and keeps the ticket switched off.
+  await edit(page).locator('crud-edit .back-button').click();
+  await list(page).locator('.crud-card', { hasText: 'AG001' }).click();
+  await expect(card(page).locator('ion-toggle', { hasText: 'Receber notificação' })).toHaveJSProperty('checked', false);
+});
+
+const visita = (page: Page) => page.locator('carteirinha-view');
+const campo = (page: Page, name: string) => visita(page).locator(`ion-input[name="${name}"] input`);
+
+test("the visitor card shows the register's person and a QR code of the document as the register writes it", async ({ page, backoffice }) => {
+  await signedInHome(page);
+  await fromTheMenu(page, 'Carteirinha');
+  await expect(page).toHaveURL(/\/centralatendimento\/visita\/carteirinha$/);
+  await expect(visita(page).locator('ion-title')).toHaveText('Visita');
+  await expect(campo(page, 'nome')).toHaveValue('MARIA DA SILVA');
+  await expect(campo(page, 'documento')).toHaveValue('123.456.789-09');
+  await expect(campo(page, 'sexo')).toHaveValue('Feminino');
+  const svg = visita(page).locator('qr-code svg');
+  await expect(svg).toHaveAttribute('width', '300');
+  await expect(svg.locator('path')).toHaveAttribute('d', qrPath('123.456.789-09', 'M').d);
+  const foto = visita(page).locator('.carteirinha-foto img');
+  await expect(foto).toHaveAttribute('src', 'assets/images/no-avatar.png');
+  await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const asked = (await backoffice.log()).filter((r) => r.path === '/tessaly/webservices/pessoaGWT/getVO');
+  expect(asked.map((r) => r.query)).toEqual([{ idPessoa: '501' }]);
+
+  // Back goes home.
+  await visita(page).locator('.back-button').click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+});
+
+test("the visitor card draws the user's own picture", async ({ page }) => {
+  await signedInHome(page, 'jose@exemplo.com.br', 'JOSÉ PEREIRA');
+  await fromTheMenu(page, 'Carteirinha');
+  await expect(campo(page, 'documento')).toHaveValue('111.444.777-35');
+  const foto = visita(page).locator('.carteirinha-foto img');
+  await expect(foto).toHaveAttribute('src', /^data:image\/JPEG;base64,\/9j\//);
+  await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
+test('tickets and the visitor card need a signed-in user, the card an organ first', async ({ page }) => {
+  await openInApp(page, '/centralatendimento/visita/carteirinha');
+  await expect(page).toHaveURL(/\/city-selection$/);
+
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await fromTheMenu(page, 'Carteirinha');
+  await expect(page).toHaveURL(/\/login$/);
+  await navigate(page, '/centralatendimento/senha/edit');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+// ---- end of queue tickets and the visitor card
