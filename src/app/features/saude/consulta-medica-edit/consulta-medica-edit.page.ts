@@ -175,6 +175,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
     this.solicitacao.set(this.model);
   }
 
+  /** The attachment box's own list: it is the one a removal changes. */
   private idsAnexados(): number[] {
     const ids = this.anexos?.arquivosId ?? this.arquivoId;
     return ids.filter((id): id is number => id != null);

@@ -287,6 +287,7 @@ export class ExameEditPage extends CrudEditPage {
 
   // ----
 
+  /** The attachment box's own list: it is the one a removal changes. */
   private idsAnexados(): number[] {
     const ids = this.anexos?.arquivosId ?? this.arquivoId;
     return ids.filter((id): id is number => id != null);
