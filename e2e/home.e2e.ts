@@ -148,7 +148,11 @@ test('from the home menu into a group, and a service not built yet', async ({ pa
   await expect(sheet.locator('ion-item ion-label')).toHaveText([
     'Dependentes', 'Agendamento de Consulta', 'Exame', 'Histórico de Vacinação', 'Prontuário Digital', 'Unidades de Atendimento',
   ]);
-  await sheet.getByRole('button', { name: 'Exame' }).click();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Guarda Municipal' }).click();
+  await sheet.getByRole('button', { name: 'Solicitação de Ocorrência' }).click();
   await expect(page.locator('ion-toast')).toContainText('Serviço ainda não disponível neste aplicativo.');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Fechar' }).click();

@@ -108,7 +108,79 @@ export const SCREENS: Screen[] = [
   },
   { name: 'visitor card', start: 'signed-in', url: '/centralatendimento/visita/carteirinha', ready: (p) => p.locator('carteirinha-view qr-code svg') },
   // ---- end of queue tickets and the visitor card
+  // ---- exam and appointment requests
+  { name: 'exam requests', start: 'signed-in', url: '/saude/exame/edit', open: (p) => pickPatient(p, 'exame-list'), ready: (p) => p.locator('exame-list .solicitacao-card').first() },
+  {
+    name: 'exam request',
+    start: 'signed-in',
+    url: '/saude/exame/edit',
+    open: async (p) => {
+      await pickPatient(p, 'exame-list');
+      await p.locator('exame-list .solicitacao-card').nth(3).click();
+    },
+    ready: (p) => p.locator('exame-edit solicitacao-status .status-rotulo'),
+  },
+  {
+    name: 'exam request details',
+    start: 'signed-in',
+    url: '/saude/exame/edit',
+    open: async (p) => {
+      await pickPatient(p, 'exame-list');
+      await p.locator('exame-list .solicitacao-card').nth(3).click();
+      await p.locator('exame-edit custom-segment .segment-button', { hasText: 'Detalhes' }).click();
+    },
+    ready: (p) => p.locator('exame-edit .exame-card .resultado').first(),
+  },
+  {
+    name: 'new exam request',
+    start: 'signed-in',
+    url: '/saude/exame/edit',
+    open: (p) => p.locator('exame-list').getByRole('button', { name: 'Solicitar Exame' }).click(),
+    ready: (p) => p.locator('exame-edit .checklist ion-checkbox').first(),
+  },
+  {
+    name: 'appointment requests',
+    start: 'signed-in',
+    url: '/saude/consultamedica/edit',
+    open: (p) => pickPatient(p, 'consulta-medica-list'),
+    ready: (p) => p.locator('consulta-medica-list .solicitacao-card').first(),
+  },
+  {
+    name: 'appointment request',
+    start: 'signed-in',
+    url: '/saude/consultamedica/edit',
+    open: async (p) => {
+      await pickPatient(p, 'consulta-medica-list');
+      await p.locator('consulta-medica-list .solicitacao-card').first().click();
+    },
+    ready: (p) => p.locator('consulta-medica-edit solicitacao-status .status-rotulo', { hasText: 'Avisado' }),
+  },
+  {
+    name: 'new appointment request',
+    start: 'signed-in',
+    url: '/saude/consultamedica/edit',
+    open: (p) => p.locator('consulta-medica-list').getByRole('button', { name: 'Solicitar Consulta' }).click(),
+    ready: (p) => p.locator('consulta-medica-edit ion-input[name="especialidade"]'),
+  },
+  {
+    name: 'speciality picker',
+    start: 'signed-in',
+    url: '/saude/consultamedica/edit',
+    open: async (p) => {
+      await p.locator('consulta-medica-list').getByRole('button', { name: 'Solicitar Consulta' }).click();
+      await p.locator('consulta-medica-edit ion-input[name="especialidade"]').click();
+    },
+    ready: (p) => p.locator('especialidade-autocomplete-modal .crud-card').first(),
+  },
+  // ---- end of exam and appointment requests
 ];
+
+/** A request list's patient box: the picker, where the signed-in citizen is chosen. */
+async function pickPatient(page: Page, list: string): Promise<void> {
+  await page.locator(`${list} ion-input[name="paciente"]`).click();
+  await page.locator('dependente-list .crud-card').first().click();
+  await expect(page.locator('dependente-list')).toHaveCount(0);
+}
 
 async function firstStart(page: Page): Promise<void> {
   await page.goto('/');

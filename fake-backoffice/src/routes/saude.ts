@@ -68,6 +68,24 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post(`${WS}/sspunidades/list`, async (req) => list(req, 'unidades-list.json'));
 
+  // ---- exam and appointment requests: the exam catalogue, the laboratory's records, result reports, specialities
+  app.put(`${WS}/sspaagrupaexame/getSSPAgrupaExameMobileVO`, async (req) => list(req, 'agrupa-exame-mobile.json'));
+  // The body is the person's id alone; the sample laboratory knows the exams of every person alike.
+  app.put(`${WS}/sspExames/getExamesPorPessoa`, async (req) => list(req, 'exames-por-pessoa.json'));
+  // A record's report is the one of its attendance among the tenant's reports (downloaded from "/servlets/core/downloadReport").
+  app.put(`${WS}/exameLaudo/getExamesResultadoPDF`, async (req, reply) => {
+    const atendimento = Number((req.body as Body)?.['atendimento']);
+    const relatorios = tenantFixture(ctx.cgc(req), 'files/relatorios.json', ctx.vars(req)) as Row[] | undefined;
+    const found = (relatorios ?? []).find((r) => r['id'] === atendimento);
+    if (!found) return reply.code(409).send({ tipo: 'ZelvanException', mensagens: [{ key: 'laudo', message: 'Laudo ainda não disponível.' }] });
+    return { '@id': 1, id: found['id'], fileName: found['fileName'], idEncrypted: found['idEncrypted'] };
+  });
+  app.put(`${WS}/sspaprofissionais/list`, async (req) => {
+    const procurado = upper((req.body as Body)?.['descricao']);
+    return list(req, 'especialidades.json').filter((e) => !procurado || upper(e['descricao']).includes(procurado));
+  });
+  // ---- end of exam and appointment requests
+
   // The guardian's dependants: one released link and one still waiting for a health post.
   app.post(`${WS}/pessoaResponsavel/list/`, async (req) => list(req, 'pessoa-responsavel-list.json'));
 }

@@ -1,4 +1,20 @@
 import { Routes } from '@angular/router';
 
+import { LoginGuard } from '../../core/routing/guards';
+
 /** The health screens, each under its full menu address and loaded with its screen. */
-export const SAUDE_ROUTES: Routes = [];
+export const SAUDE_ROUTES: Routes = [
+  // ---- exam and appointment requests
+  {
+    path: 'saude/exame/edit',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./exame-edit/exame-edit.module').then((m) => m.ExameEditModule),
+  },
+  {
+    path: 'saude/consultamedica/edit',
+    canActivate: [LoginGuard],
+    data: { urlNavigate: '/saude/consultamedica/edit/' },
+    loadChildren: () => import('./consulta-medica-edit/agendamento-consulta-edit.module').then((m) => m.AgendamentoConsultaEditModule),
+  },
+  // ---- end of exam and appointment requests
+];

@@ -94,6 +94,9 @@ describe('health services', () => {
           [3101, 3, true],
           [3102, 1, true],
           [3103, 2, true],
+          [3104, 4, true],
+          [3105, 3, true],
+          [3106, 5, true],
         ]);
       },
     ],
@@ -214,7 +217,7 @@ describe('health services', () => {
     it('the appointment list is still sent, and marks nothing', async () => {
       await TestBed.inject(ConsultaMedicaNotificationContext).addExcludeds(agenda({ id: 3101 }));
       const [result] = await call(TestBed.inject(ConsultaMedicaService).list(filtro()), 'PUT', '/consultaMedica/list', consultas);
-      expect(result.map((r) => r.excludeNotification)).toEqual([undefined, undefined, undefined]);
+      expect(result.map((r) => r.excludeNotification)).toEqual(consultas.map(() => undefined));
     });
   });
 
@@ -237,6 +240,9 @@ describe('health services', () => {
       expect(listed.map((r) => [r.id, r.excludeNotification])).toEqual([
         [3201, true],
         [3202, false],
+        [3203, false],
+        [3204, false],
+        [3205, false],
       ]);
     });
 

@@ -1,0 +1,274 @@
+import { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
+async function signedInHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  const login = page.locator('login');
+  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+  await login.locator('ion-input.login-field input').nth(1).fill('123456');
+  await login.locator('.submit-button').click();
+  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+/** A service of the home menu's health group. */
+async function openHealthService(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Saúde' }).click();
+  await page.locator('sub-menu-modal').getByRole('button', { name }).click();
+}
+
+/** The patient box of a request list opens the picker; a card is chosen there. */
+async function choosePatient(list: Locator, name: string): Promise<void> {
+  await list.locator('ion-input[name="paciente"]').click();
+  const picker = list.page().locator('dependente-list');
+  await expect(picker.locator('ion-title')).toHaveText('Selecione o Paciente');
+  await picker.locator('.crud-card').filter({ has: list.page().locator('.card-title', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function answer(page: Page, question: string, button: 'Sim' | 'Não'): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: question });
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message');
+const errors = (page: Page) => page.locator('ion-popover.popOver');
+const posted = async (backoffice: { log(): Promise<{ method: string; path: string; body: unknown }[]> }, path: string) =>
+  (await backoffice.log()).filter((r) => r.method !== 'GET' && r.path === path).map((r) => r.body as Record<string, any>);
+
+// ---- exam and appointment requests
+
+test.describe('exam requests', () => {
+  const LIST = '/tessaly/webservices/saude/exame/list';
+  const list = (page: Page) => page.locator('exame-list');
+  const edit = (page: Page) => page.locator('exame-edit');
+
+  test('a dependant\'s exam request of two groups: the order file and the checks are asked for, then one request per group', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Exame');
+    await expect(page).toHaveURL(/\/saude\/exame\/edit$/);
+    await expect(list(page).locator('ion-title')).toHaveText('Selecionar o Exame');
+    await expect(list(page).locator('ion-input[name="paciente"] input')).toHaveValue('MARIA DA SILVA');
+    await expect(list(page).locator('.lista-inicial')).toHaveText('Preencha os filtros para que os dados sejam exibidos.');
+    expect(await posted(backoffice, LIST)).toEqual([]);
+
+    await choosePatient(list(page), 'LUCAS DA SILVA');
+    const cards = list(page).locator('.solicitacao-card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.locator('.card-title')).toHaveText('IMAGEM');
+    await expect(cards.locator('.status-badge')).toHaveText('Aguardando');
+    await expect(cards.locator('.card-line')).toHaveText('Solicitação:02/12/2026 15:10');
+    expect(await posted(backoffice, LIST)).toEqual([
+      expect.objectContaining({ paciente: 'LUCAS DA SILVA', mae: 'MARIA DA SILVA', nascimento: '2012-03-10T00:00:00.000', tpsolicitacao: 2 }),
+    ]);
+
+    await list(page).getByRole('button', { name: 'Solicitar Exame' }).click();
+    await expect(list(page)).toHaveCount(0);
+    await expect(edit(page).locator('crud-edit ion-header ion-title').first()).toHaveText('Solicitação de Exame');
+    const rows = edit(page).locator('.checklist ion-checkbox');
+    await expect(rows).toHaveText([
+      'Glicemia De Jejum', 'Colesterol Total', 'Hemograma Completo', 'Raio-x De Tórax', 'Ultrassonografia Abdominal', 'Urina Tipo I', 'Urocultura',
+    ]);
+    expect(await posted(backoffice, '/tessaly/webservices/sspaagrupaexame/getSSPAgrupaExameMobileVO')).toEqual([{ mobile: false }]);
+
+    const save = edit(page).locator('.save-button');
+    await expect(save).toHaveText('Salvar Solicitação');
+    await save.click();
+    await expect(errors(page)).toContainText('É necessário anexar o Pedido do Exame.');
+    await page.keyboard.press('Escape');
+    await expect(errors(page)).toHaveCount(0);
+
+    await edit(page).locator('arquivo-digital .grid-list-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByRole('radio', { name: 'Arquivos' }).or(sheet.getByRole('button', { name: 'Arquivos' })).click();
+    await (await chooser).setFiles({ name: 'pedido.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 pedido') });
+    await expect(edit(page).locator('arquivo-digital .arquivo-nome')).toHaveText('pedido.pdf');
+    // One order file only: the add button is gone.
+    await expect(edit(page).locator('arquivo-digital .grid-list-add')).toHaveCount(0);
+
+    await save.click();
+    await expect(errors(page)).toContainText('É necessário selecionar ao menos um exame.');
+    await page.keyboard.press('Escape');
+
+    // A check made under a search still counts once the search is gone.
+    const search = edit(page).locator('ion-searchbar input');
+    await search.fill('col');
+    await expect(rows).toHaveText(['Colesterol Total']);
+    await rows.first().click();
+    await edit(page).locator('ion-searchbar .searchbar-clear-button').click();
+    await expect(search).toHaveValue('');
+    await expect(rows).toHaveCount(7);
+    await rows.filter({ hasText: 'Raio-x De Tórax' }).click();
+
+    await save.click();
+    await answer(page, 'Deseja salvar o registro?', 'Sim');
+    await expect(toast(page)).toHaveText('\u2705  Registro salvo com sucesso');
+    const filed = await posted(backoffice, '/tessaly/webservices/saude/exame');
+    expect(filed.map((r) => [r['exame'], r['sspAgrupaExame']?.descricao, r['listaExames'].map((e: any) => e.id)])).toEqual([
+      [2, 'BIOQUÍMICA', [{ exame: 2, exameItem: 202 }]],
+      [5, 'IMAGEM', [{ exame: 5, exameItem: 501 }]],
+    ]);
+    for (const r of filed) {
+      expect(r).toMatchObject({ tpsolicitacao: 2, status: 1, paciente: 'LUCAS DA SILVA', mae: 'MARIA DA SILVA', nascimento: '2012-03-10T00:00:00.000' });
+      expect(r['idDigital']).toBe(filed[0]['idDigital']);
+      expect(typeof r['idDigital']).toBe('number');
+      expect(r['pessoa']).toBeUndefined();
+    }
+
+    // The list opens again on the signed-in user, listing nothing; the dependant now has the two new requests first.
+    await expect(list(page).locator('ion-input[name="paciente"] input')).toHaveValue('MARIA DA SILVA');
+    await expect(list(page).locator('.lista-inicial')).toBeVisible();
+    await choosePatient(list(page), 'LUCAS DA SILVA');
+    await expect(cards.locator('.card-title')).toHaveText([/BIOQUÍMICA|IMAGEM/, /BIOQUÍMICA|IMAGEM/, 'IMAGEM']);
+    await expect(cards.locator('.status-badge')).toHaveText(['Aguardando', 'Aguardando', 'Aguardando']);
+  });
+
+  test('a request carried out: its state, the laboratory records of its exams and a result report', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Exame');
+    await choosePatient(list(page), 'MARIA DA SILVA');
+    const cards = list(page).locator('.solicitacao-card');
+    // Newest first; a request carried out keeps its status label in the list.
+    await expect(cards.locator('.card-title')).toHaveText(['IMAGEM', 'BIOQUÍMICA', 'URINÁLISE', 'BIOQUÍMICA']);
+    await expect(cards.locator('.status-badge')).toHaveText(['Aguardando', 'Agendado', 'Devolvido', 'Avisado']);
+
+    await cards.nth(2).click();
+    const geral = edit(page).locator('solicitacao-status');
+    await expect(edit(page).locator('crud-edit ion-header ion-title').first()).toHaveText('Exame');
+    await expect(geral.locator('.status-rotulo')).toHaveText('Rejeitado');
+    await expect(geral.locator('.nao-informado')).toHaveText(' Não informado ');
+    await expect(geral.locator('.rejeitado')).toContainText('03/10/2026 09:00:00');
+    await expect(geral.locator('.motivo')).toHaveText('Pedido médico ilegível; anexe uma nova foto do pedido.');
+    await expect(geral.locator('.marcacao')).toHaveCount(0);
+    await expect(edit(page).locator('.save-button, .delete-button')).toHaveCount(0);
+
+    await edit(page).locator('crud-edit .back-button').click();
+    await expect(cards).toHaveCount(4);
+    await cards.nth(3).click();
+    await expect(geral.locator('.status-rotulo')).toHaveText('Efetuado');
+    await expect(geral.locator('.grupo')).toHaveText('BIOQUÍMICA');
+    await expect(geral.locator('.solicitacao')).toHaveText('10/09/2026 08:00:00');
+    await expect(geral.locator('.unidade-nome')).toHaveText('LABORATÓRIO MUNICIPAL');
+    await expect(geral.locator('.unidade-endereco')).toHaveText('Praça Tiradentes, 40 - Centro, Ouro Preto - MG, 35.400-000');
+    await expect(geral.locator('.unidade-fone')).toHaveText('Telefone: (31) 3559-3300');
+    await expect(geral.locator('.marcacao')).toContainText('22/09/2026 07:30:00');
+
+    await edit(page).locator('custom-segment .segment-button', { hasText: 'Detalhes' }).click();
+    const exames = edit(page).locator('.exame-card');
+    await expect(exames.locator('.card-title')).toHaveText(['GLICEMIA DE JEJUM', 'COLESTEROL TOTAL', 'HEMOGRAMA COMPLETO']);
+    await expect(exames.locator('.resultado, .sem-resultado')).toHaveText(['Resultado', ' Resultado não Autorizado', 'Resultado']);
+    await expect(exames.nth(0).locator('.card-line')).toHaveText(['Solicitante:DRA. HELENA COSTA', 'Autorizador:DR. PAULO RIBEIRO']);
+    await expect(exames.nth(2).locator('.card-line')).toHaveText(['Solicitante:DRA. HELENA COSTA']);
+    const laboratorio = (await backoffice.log()).find((r) => r.path === '/tessaly/webservices/sspExames/getExamesPorPessoa');
+    expect(laboratorio?.body).toBe(501);
+
+    await exames.nth(0).locator('.resultado').click();
+    const acao = page.locator('ion-alert', { hasText: 'Ação' });
+    await expect(acao.locator('.alert-message')).toHaveText('Escolha a ação desejada');
+    const popup = page.waitForEvent('popup');
+    await acao.getByRole('button', { name: 'Visualizar' }).click();
+    await (await popup).close();
+    // The last laboratory record of the exam's code gives the report's key.
+    expect((await posted(backoffice, '/tessaly/webservices/exameLaudo/getExamesResultadoPDF'))[0]).toMatchObject({ atendimento: 9101, unidade: 3 });
+    const report = (await backoffice.log()).find((r) => r.path === '/servlets/core/downloadReport');
+    expect(report?.query).toEqual({ relatorioId: 'laudo-9101', fileName: 'laudo-glicemia-de-jejum.pdf', clientPortal: 'true' });
+  });
+});
+
+test.describe('appointment requests', () => {
+  const LIST = '/tessaly/webservices/consultaMedica/list';
+  const list = (page: Page) => page.locator('consulta-medica-list');
+  const edit = (page: Page) => page.locator('consulta-medica-edit');
+
+  test('opening a booked appointment tells the back office and shows the state it reports now', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Agendamento de Consulta');
+    await expect(page).toHaveURL(/\/saude\/consultamedica\/edit$/);
+    await expect(list(page).locator('ion-title')).toHaveText('Consultas');
+    await choosePatient(list(page), 'MARIA DA SILVA');
+    const cards = list(page).locator('.solicitacao-card');
+    await expect(cards.locator('.card-title')).toHaveText(['CLÍNICO GERAL', 'CARDIOLOGIA', 'DERMATOLOGIA', 'CARDIOLOGIA']);
+    await expect(cards.locator('.status-badge')).toHaveText(['Agendado', 'Aguardando', 'Avisado', 'Realizada']);
+    await expect(cards.nth(0).locator('.card-line')).toHaveText(['Data Solic.:20/11/2026', 'Consulta:10/02/2027 14:30', 'Especialidade:11']);
+    await expect(cards.nth(1).locator('.card-line')).toHaveText(['Data Solic.:15/12/2026']);
+    expect((await posted(backoffice, LIST))[0]).toMatchObject({ paciente: 'MARIA DA SILVA', tpsolicitacao: 1, idPessoa: 501 });
+
+    // A request carried out is never acknowledged.
+    await cards.nth(3).click();
+    const status = edit(page).locator('solicitacao-status');
+    await expect(status.locator('.status-rotulo')).toHaveText('Efetuado');
+    await expect(status.locator('.detalhamento li')).toHaveText(['COLESTEROL TOTAL']);
+    await edit(page).locator('crud-edit .back-button').click();
+    await expect(cards).toHaveCount(4);
+
+    await cards.nth(0).click();
+    await expect(edit(page).locator('crud-edit ion-header ion-title').first()).toHaveText('Consulta');
+    await expect(status.locator('.status-rotulo')).toHaveText('Avisado');
+    await expect(status.locator('.solicitacao')).toHaveText('20-11-2026');
+    await expect(status.locator('.marcacao')).toContainText('10-02-2027 14:30');
+    await expect(status.locator('.unidade-nome')).toHaveText('UBS CENTRO');
+    const calls = (await backoffice.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/tessaly/webservices/consultaMedica/')).map((r) => r.path);
+    expect(calls).toEqual(['/tessaly/webservices/consultaMedica/solicitacaoAvisada/3101', '/tessaly/webservices/consultaMedica/3101']);
+
+    // The refreshed copy carries no patient: the list starts again with the signed-in user; listed again, it says so.
+    await edit(page).locator('crud-edit .back-button').click();
+    await expect(list(page).locator('.lista-inicial')).toBeVisible();
+    await choosePatient(list(page), 'MARIA DA SILVA');
+    await expect(cards.nth(0).locator('.status-badge')).toHaveText('Avisado');
+  });
+
+  test('a new appointment in a chosen speciality, without an order file', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Agendamento de Consulta');
+    await choosePatient(list(page), 'BEATRIZ DA SILVA');
+    await expect(list(page).locator('.lista-vazia')).toContainText('Nenhum registro encontrado para exibir.');
+    await list(page).getByRole('button', { name: 'Solicitar Consulta' }).click();
+
+    await expect(edit(page).locator('crud-edit ion-header ion-title').first()).toHaveText('Nova Consulta');
+    const save = edit(page).locator('.save-button');
+    await save.click();
+    await expect(errors(page)).toContainText('É necessário selecionar ao menos uma especialidade.');
+    await page.keyboard.press('Escape');
+
+    await edit(page).locator('ion-input[name="especialidade"]').click();
+    const picker = page.locator('especialidade-autocomplete-modal');
+    await expect(picker.locator('ion-title')).toHaveText('Selecione a especialidade');
+    await picker.locator('.crud-card', { hasText: 'PEDIATRIA' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(edit(page).locator('ion-input[name="especialidade"] input')).toHaveValue('PEDIATRIA');
+    expect(await posted(backoffice, '/tessaly/webservices/sspaprofissionais/list')).toEqual([{ mobile: true, descricao: '' }]);
+
+    await save.click();
+    await answer(page, 'Deseja salvar o registro?', 'Sim');
+    await expect(toast(page)).toHaveText('\u2705  Registro salvo com sucesso');
+    const [filed] = await posted(backoffice, '/tessaly/webservices/consultaMedica');
+    expect(filed).toMatchObject({
+      tpsolicitacao: 1,
+      status: 1,
+      paciente: 'BEATRIZ DA SILVA',
+      mae: 'MARIA DA SILVA',
+      nascimento: '2019-09-01T00:00:00.000',
+      especialidade: 21,
+      sspaProfissionais: { codigo: 21, descricao: 'PEDIATRIA' },
+      pessoa: { id: 1105, nome: 'BEATRIZ DA SILVA' },
+    });
+    expect(filed).not.toHaveProperty('idDigital');
+    // The saved request carries its patient, so the list opens on her with the new request.
+    await expect(list(page).locator('ion-input[name="paciente"] input')).toHaveValue('BEATRIZ DA SILVA');
+    await expect(list(page).locator('.solicitacao-card .card-title')).toHaveText(['PEDIATRIA']);
+  });
+});
+
+// ---- end of exam and appointment requests

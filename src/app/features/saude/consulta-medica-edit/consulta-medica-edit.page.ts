@@ -1,0 +1,183 @@
+import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription, switchMap, take } from 'rxjs';
+
+import { Pessoa } from '../../../model/pessoa/pessoa';
+import { SSPAProfissionais } from '../../../model/saude/catalogo';
+import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/saude/solicitacao';
+import { ArquivoDigitalComponent } from '../../../ui/attachments/arquivo-digital.component';
+import { DateTimePipe } from '../../../ui/display/date-time.pipe';
+import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
+import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { PageMetadata } from '../../../ui/page/page-metadata';
+import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
+import { ConsultaMedicaListPage, TIPO_CONSULTA } from '../consulta-medica-list/consulta-medica-list.page';
+import { EspecialidadeAutocompleteModalPage } from '../especialidade-autocomplete-modal/especialidade-autocomplete-modal.page';
+import { ConsultaMedicaService } from '../services/consulta-medica.service';
+import { SolicitacaoStatusComponent } from '../solicitacao/solicitacao-status.component';
+import { tocouLimpar } from '../solicitacao/solicitacao-list-page';
+
+export const MSG_SELECIONE_ESPECIALIDADE = 'É necessário selecionar ao menos uma especialidade.';
+/** Status of a booked request, the one whose opening tells the back office the citizen has seen it. */
+export const STATUS_AGENDADO = 3;
+
+/** Whether opening the request tells the back office that the citizen has been notified. */
+export function precisaAviso(solicitacao: Pick<SSPSolicitaAgenda, 'status' | 'realizada' | 'id'>): boolean {
+  return solicitacao.realizada !== true && solicitacao.status === STATUS_AGENDADO && solicitacao.id != null;
+}
+
+/**
+ * One appointment request: the state of a listed one, refreshed from the back office once a booked request has
+ * been acknowledged, or the form of a new one (a speciality and an optional order file). It opens on its list.
+ */
+@PageMetadata('ConsultaMedicaEdit', SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO)
+@Component({
+  selector: 'consulta-medica-edit',
+  templateUrl: './consulta-medica-edit.page.html',
+  styleUrl: './consulta-medica-edit.page.scss',
+  imports: [IonicModule, CrudEditComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, TextBoxSeletorDirective, DateTimePipe],
+})
+export class ConsultaMedicaEditPage extends CrudEditPage {
+  /** What the list handed over last; nothing until it hands something. */
+  readonly solicitacao = signal<SSPSolicitaAgenda | null>(null);
+  readonly pessoa = signal<Pessoa | null>(null);
+  readonly especialidadeTexto = signal('');
+  /** A stored request shows its state, a new one the form. */
+  readonly modo = computed(() => {
+    const solicitacao = this.solicitacao();
+    if (!solicitacao) return 'aguardando';
+    return solicitacao.id != null ? 'ver' : 'novo';
+  });
+  /** Ids of the attached files; the attachment box holds at most one. */
+  arquivoId: (number | null | undefined)[] = [];
+
+  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
+
+  @ViewChild(ArquivoDigitalComponent) anexos: ArquivoDigitalComponent | undefined;
+
+  private readonly consultaMedicaService = inject(ConsultaMedicaService);
+  private aviso = new Subscription();
+
+  constructor() {
+    super();
+    this.register({ unsubscribe: () => this.aviso.unsubscribe() });
+  }
+
+  override getMainService(): ConsultaMedicaService {
+    return this.consultaMedicaService;
+  }
+
+  override getDefaultListModal(): Type<unknown> {
+    return ConsultaMedicaListPage;
+  }
+
+  override canDelete(): boolean {
+    return false;
+  }
+
+  override modalClosed(data: unknown): void {
+    if (data instanceof SSPSolicitaAgenda) this.mostra(data);
+    else if (data instanceof SSPAProfissionais) this.especialidadeEscolhida(data);
+    else if (data && typeof data === 'object' && (data as { novo?: unknown }).novo) this.novo((data as { pessoa?: Pessoa | null }).pessoa ?? null);
+  }
+
+  // ---- a listed request
+
+  private mostra(solicitacao: SSPSolicitaAgenda): void {
+    this.aviso.unsubscribe();
+    this.model = solicitacao;
+    this.solicitacao.set(solicitacao);
+    this.updateStatus(solicitacao);
+  }
+
+  /** A booked request not yet carried out is acknowledged at each opening; the back office's copy is then shown. */
+  updateStatus(solicitacao: SSPSolicitaAgenda): void {
+    if (!precisaAviso(solicitacao)) return;
+    const id = solicitacao.id;
+    this.aviso = this.consultaMedicaService
+      .solicitacaoAvisada(id)
+      .pipe(
+        switchMap(() => this.consultaMedicaService.findById(id)),
+        take(1),
+      )
+      .subscribe({
+        next: (atual) => {
+          // Another request may have been chosen meanwhile.
+          if (!atual || this.model !== solicitacao) return;
+          this.model = atual;
+          this.solicitacao.set(atual);
+        },
+        error: (error: unknown) => this.handleError(error),
+      });
+  }
+
+  // ---- a new request
+
+  private novo(pessoa: Pessoa | null): void {
+    this.aviso.unsubscribe();
+    const model = this.model instanceof SSPSolicitaAgenda ? this.model : new SSPSolicitaAgenda();
+    model.pessoa = pessoa;
+    this.model = model;
+    this.pessoa.set(pessoa);
+    this.arquivoId = [];
+    this.especialidadeTexto.set('');
+    this.solicitacao.set(model);
+  }
+
+  selecionaEspecialidade(event?: Event): void {
+    if (tocouLimpar(event)) return;
+    void this.showModalWindow(EspecialidadeAutocompleteModalPage, { isSelectMode: true, ignoreClosePage: true });
+  }
+
+  /** An emptied box takes the speciality's code away; the record stays until another is chosen. */
+  onEspecialidadeChange(texto: string | null | undefined): void {
+    if (texto) return;
+    (this.model as SSPSolicitaAgenda).especialidade = null;
+    this.especialidadeTexto.set('');
+  }
+
+  private especialidadeEscolhida(especialidade: SSPAProfissionais): void {
+    const model = this.model as SSPSolicitaAgenda;
+    model.sspaProfissionais = especialidade;
+    model.especialidade = especialidade.codigo;
+    this.especialidadeTexto.set(especialidade.descricao ?? '');
+  }
+
+  podeAnexar(): boolean {
+    return this.idsAnexados().length === 0;
+  }
+
+  override canSave(): boolean {
+    this.clearErrorMessages();
+    const especialidade = (this.model as SSPSolicitaAgenda).especialidade;
+    if (especialidade == null || especialidade === '') {
+      this.addErrorMessage(MSG_SELECIONE_ESPECIALIDADE);
+      return false;
+    }
+    return true;
+  }
+
+  override beforeSave(): void {
+    const model = this.model as SSPSolicitaAgenda;
+    const pessoa = this.pessoa();
+    const arquivo = this.idsAnexados()[0];
+    if (arquivo != null) model.idDigital = arquivo;
+    else delete model.idDigital;
+    model.paciente = pessoa?.nome;
+    model.nascimento = pessoa?.nascimento;
+    model.mae = pessoa?.nomeMae;
+    model.dataSolic = new Date();
+    model.tpsolicitacao = TIPO_CONSULTA;
+    model.status = 1;
+  }
+
+  override afterSave(): void {
+    this.solicitacao.set(this.model);
+  }
+
+  /** The attachment box's own list: it is the one a removal changes. */
+  private idsAnexados(): number[] {
+    const ids = this.anexos?.arquivosId ?? this.arquivoId;
+    return ids.filter((id): id is number => id != null);
+  }
+}

@@ -1,0 +1,45 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
+
+import { SSPAProfissionais, SSPAProfissionaisFilterVO } from '../../../model/saude/catalogo';
+import { CrudListComponent } from '../../../ui/list/crud-list.component';
+import { CrudListPage } from '../../../ui/list/crud-list-page';
+import { MODAL_BACK_PRESSED } from '../../../ui/page/base-page';
+import { PageMetadata } from '../../../ui/page/page-metadata';
+import { SSPAProfissionaisService } from '../services/sspa-profissionais.service';
+
+/** The specialities an appointment may be asked in; a tapped card closes the picker with it. */
+@PageMetadata('PacienteList', SSPAProfissionais, SSPAProfissionaisFilterVO)
+@Component({
+  selector: 'especialidade-autocomplete-modal',
+  templateUrl: './especialidade-autocomplete-modal.page.html',
+  imports: [CrudListComponent],
+})
+export class EspecialidadeAutocompleteModalPage extends CrudListPage {
+  private readonly service = inject(SSPAProfissionaisService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  override getMainService(): SSPAProfissionaisService {
+    return this.service;
+  }
+
+  override allowNewRecord(): boolean {
+    return false;
+  }
+
+  override beforeDoFilter(): void {
+    const filter = this.filter as SSPAProfissionaisFilterVO;
+    filter.mobile = true;
+    filter.descricao = this.searchText;
+  }
+
+  /** Straight to the service, so that a failure (the server out of reach, say) is said in the list's toast. */
+  override doRequest(): Observable<SSPAProfissionais[]> {
+    return this.service.list(this.filter as SSPAProfissionaisFilterVO).pipe(finalize(() => this.changeDetector.markForCheck()));
+  }
+
+  /** Leaving without a choice changes nothing for the request page. */
+  override backToCaller(): void {
+    this.closeWindow(MODAL_BACK_PRESSED);
+  }
+}
