@@ -84,7 +84,36 @@ export const SCREENS: Screen[] = [
   },
   { name: 'change password', start: 'signed-in', url: '/change-password', ready: (p) => p.locator('app-change-password ion-input').first() },
   { name: 'access request', start: 'signed-in', url: '/__demo/area-escola', ready: (p) => p.locator('usuario-acesso-edit ion-button.solicitar') },
+  { name: 'water bills', start: 'organ', url: '/saneamento/fatura-agua/edit', ready: (p) => p.locator('fatura-agua-list ion-input.ligacao') },
+  { name: 'water bill cards', start: 'organ', url: '/saneamento/fatura-agua/edit', open: waterBills, ready: (p) => p.locator('fatura-agua-list .crud-card').nth(2) },
+  {
+    name: 'water bill',
+    start: 'organ',
+    url: '/saneamento/fatura-agua/edit',
+    open: async (p) => {
+      await waterBills(p);
+      await p.locator('fatura-agua-list .crud-card').nth(1).click();
+    },
+    ready: (p) => p.locator('fatura-agua-edit app-chart-bar-component canvas'),
+  },
+  {
+    name: 'water bill composition',
+    start: 'organ',
+    url: '/saneamento/fatura-agua/edit',
+    open: async (p) => {
+      await waterBills(p);
+      await p.locator('fatura-agua-list .crud-card').nth(1).click();
+      await p.locator('fatura-agua-edit custom-segment .segment-button', { hasText: 'Composicao' }).click();
+    },
+    ready: (p) => p.locator('fatura-agua-edit app-chart-pie-component canvas'),
+  },
 ];
+
+/** The bills of the sample connection listed. */
+async function waterBills(page: Page): Promise<void> {
+  await page.locator('fatura-agua-list ion-input.ligacao input').fill('20451');
+  await page.locator('fatura-agua-list custom-fab-button.filtrar button').click();
+}
 
 async function firstStart(page: Page): Promise<void> {
   await page.goto('/');
