@@ -173,7 +173,38 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('especialidade-autocomplete-modal .crud-card').first(),
   },
   // ---- end of exam and appointment requests
+  // ---- water bills
+  { name: 'water bills', start: 'organ', url: '/saneamento/fatura-agua/edit', ready: (p) => p.locator('fatura-agua-list ion-input.ligacao') },
+  { name: 'water bill cards', start: 'organ', url: '/saneamento/fatura-agua/edit', open: waterBills, ready: (p) => p.locator('fatura-agua-list .crud-card').nth(2) },
+  {
+    name: 'water bill',
+    start: 'organ',
+    url: '/saneamento/fatura-agua/edit',
+    open: async (p) => {
+      await waterBills(p);
+      await p.locator('fatura-agua-list .crud-card').nth(1).click();
+    },
+    ready: (p) => p.locator('fatura-agua-edit app-chart-bar-component canvas'),
+  },
+  {
+    name: 'water bill composition',
+    start: 'organ',
+    url: '/saneamento/fatura-agua/edit',
+    open: async (p) => {
+      await waterBills(p);
+      await p.locator('fatura-agua-list .crud-card').nth(1).click();
+      await p.locator('fatura-agua-edit custom-segment .segment-button', { hasText: 'Composicao' }).click();
+    },
+    ready: (p) => p.locator('fatura-agua-edit app-chart-pie-component canvas'),
+  },
+  // ---- end of water bills
 ];
+
+/** The bills of the sample connection listed. */
+async function waterBills(page: Page): Promise<void> {
+  await page.locator('fatura-agua-list ion-input.ligacao input').fill('20451');
+  await page.locator('fatura-agua-list custom-fab-button.filtrar button').click();
+}
 
 /** A request list's patient box: the picker, where the signed-in citizen is chosen. */
 async function pickPatient(page: Page, list: string): Promise<void> {

@@ -9,15 +9,15 @@ const PDF = `${WS}/IPTU/getHTMLGuiaPDFMobile`;
 const LATE_LINE = '81670000001.8 87200123456-1 12070002 7 00000000003.5';
 const LATE_PIX = '00020101021226870014br.gov.bcb.pix2565pix.ouropreto.mg.gov.br/iptu/1207-2 5204000053039865406187.205802BR6304A1B2';
 
-/** From a first start to the home menu of the prefecture of Ouro Preto/MG. */
-async function openHome(page: Page): Promise<void> {
+/** From a first start to the home menu of an organ of Ouro Preto/MG, the prefecture unless told. */
+async function openHome(page: Page, organ: RegExp = /Prefeitura/): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/city-selection$/);
   await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
   await page.locator('app-city-selection ion-searchbar input').click();
   await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
   await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
-  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: organ }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
 }
 
@@ -180,4 +180,122 @@ test('a signed-in citizen sees the properties of their own document at once', as
   await search(page).locator('ion-header custom-segment .segment-button', { hasText: 'Filtro' }).click();
   await expect(segment(page, 'Contribuinte')).toHaveClass(/selected/);
   await expect(box(page, 'documento-cpf')).toHaveValue('123.456.789-09');
+});
+
+// ---- Fatura de água
+
+const WATER = `${WS}/saneamento/saeFatura`;
+const BILLS = `${WATER}/getFaturas`;
+const CONNECTIONS = `${WATER}/getLigacaoPorDocumento`;
+const BILL_PDF = `${WATER}/getSAEGuiaPDFMobile`;
+const OVERDUE_LINE = '82650000000-8 96320123456-7 20451000002-0 00000000002-2';
+
+/** The water utility of Ouro Preto/MG, its group "Água e Esgoto" and the bill copy in it. */
+async function openWaterBills(page: Page): Promise<void> {
+  await openHome(page, /Água/);
+  await page.getByRole('button', { name: 'Água e Esgoto' }).click();
+  await page.locator('sub-menu-modal').getByRole('button', { name: '2ª Via da Fatura' }).click();
+  await expect(page).toHaveURL(/\/saneamento\/fatura-agua\/edit$/);
+  await expect(bills(page).locator('ion-title')).toHaveText('Faturas de Água');
+}
+
+const bills = (page: Page) => page.locator('fatura-agua-list');
+const billCards = (page: Page) => bills(page).locator('.crud-card');
+const bill = (page: Page) => page.locator('fatura-agua-edit');
+const billBox = (page: Page, name: string) => bill(page).locator(`ion-input.${name} input`);
+const filterTab = (page: Page) => bills(page).locator('ion-header custom-segment .segment-button', { hasText: 'Filtro' });
+const cardLines = (card: ReturnType<Page['locator']>) => card.locator('.card-line');
+
+test('water bills: a CPF\'s connections, a picked one\'s bills, a bill with both charts, its code and PDF, and back to the same connection', async ({ page, backoffice, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWaterBills(page);
+  await expect(bills(page).locator('custom-fab-button.filtrar')).toHaveText('Filtrar');
+  await bills(page).getByRole('radio', { name: 'Documento' }).click();
+  await expect(bills(page).locator('custom-fab-button.filtrar')).toHaveCount(0);
+  await bills(page).locator('ion-input.documento-cpf input').fill('12345678909');
+  await expect(bills(page).locator('ion-input.documento-cpf input')).toHaveValue('123.456.789-09');
+  await bills(page).getByRole('button', { name: 'Buscar ligações do documento' }).click();
+  await expect(toast(page)).toContainText('2 ligação(ões) encontrada(s)');
+  expect((await backoffice.log()).filter((r) => r.path === CONNECTIONS).map((r) => r.query)).toEqual([{ documento: '12345678909' }]);
+  expect(await requests(backoffice, BILLS)).toHaveLength(0);
+
+  await bills(page).locator('ion-select.seletor-ligacao').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Ligação 20451' }).click();
+  await expect(billCards(page)).toHaveCount(3);
+  await expect(billCards(page).locator('ion-badge')).toHaveText(['PAGA', 'VENCIDA', 'EM ABERTO']);
+  await expect(billCards(page).locator('.card-subtitle')).toHaveText([/R\$\s87,35/, /R\$\s96,32/, /R\$\s88,10/]);
+  await expect(cardLines(billCards(page).nth(1))).toHaveText([/Vencimento:\s*\d\d\/\d\d\/\d{4}/, /Consumo:\s*20 m³/, /Data de Leitura:\s*\d\d\/\d\d\/\d{4}/]);
+  const [search] = await requests(backoffice, BILLS);
+  expect(search.body).toEqual({ tipo: 'F', documento: '12345678909', ligacao: '20451', faturaAguaTypeVO: null });
+
+  await billCards(page).nth(1).click();
+  await expect(bills(page)).toHaveCount(0);
+  await expect(bill(page).locator('crud-edit ion-title')).toHaveText('Fatura de Água');
+  await expect(billBox(page, 'inicio')).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
+  await expect(billBox(page, 'fim')).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
+  await expect(billBox(page, 'valor')).toHaveValue('R$ 96,32');
+  await expect(bill(page).locator('app-chart-bar-component canvas')).toHaveAttribute('aria-label', 'Comparação de Consumo (m³)');
+  await bill(page).locator('custom-segment .segment-button', { hasText: 'Composicao' }).click();
+  await expect(bill(page).locator('app-chart-pie-component canvas')).toHaveAttribute('aria-label', 'Composição da Fatura');
+  await expect(bill(page).locator('app-chart-bar-component')).toHaveCount(0);
+
+  await bill(page).getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
+  await expect(toast(page)).toContainText('Código de barras copiado.');
+  expect(await clipboard(page)).toBe(OVERDUE_LINE);
+
+  await bill(page).locator('custom-fab-button button', { hasText: 'Exportar Guia' }).click();
+  await view(page);
+  const [pdf] = await requests(backoffice, BILL_PDF);
+  expect(pdf.body).toMatchObject({ ligacao: '20451', documento: '12345678909', tipo: 'F' });
+  expect(pdf.body).toMatchObject({ faturaAguaTypeVO: { leituraAnterior: 120, leituraAtual: 135, textBadage: 'VENCIDA', filtroVO: { ligacao: '20451' } } });
+
+  // Back: the same connection again, on "Sim".
+  await bill(page).locator('crud-edit').getByRole('button', { name: 'Voltar' }).click();
+  const question = page.locator('ion-alert', { hasText: 'Deseja continuar com a mesma Ligação?' });
+  await expect(question.locator('.alert-title')).toHaveText('Atenção');
+  await question.getByRole('button', { name: 'Sim' }).click();
+  await expect(billCards(page)).toHaveCount(3);
+  expect((await requests(backoffice, BILLS)).map((r) => r.body)).toEqual([search.body, search.body]);
+  await bills(page).getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+});
+
+test('water bills by number: dates shown as they came, a bill without readings or code, a refused lookup and an empty connection', async ({ page, backoffice }) => {
+  await openWaterBills(page);
+  await bills(page).getByRole('button', { name: 'Buscar ligações do documento' }).click();
+  await expect(toast(page)).toContainText('Digite um documento válido para buscar ligações');
+  expect(await requests(backoffice, CONNECTIONS)).toHaveLength(0);
+
+  await bills(page).locator('ion-input.ligacao input').fill('20452');
+  await bills(page).locator('custom-fab-button.filtrar button').click();
+  await expect(billCards(page)).toHaveCount(3);
+  await expect(billCards(page).locator('.card-title')).toHaveText(['03/2024', '02/2024', '01/2024']);
+  await expect(billCards(page).locator('ion-badge')).toHaveText(['EM ABERTO', 'EM ABERTO', 'EM ABERTO']);
+  await expect(cardLines(billCards(page).nth(0)).first()).toHaveText(/Vencimento:\s*20240310/);
+  await expect(cardLines(billCards(page).nth(1))).toHaveText([/Vencimento:\s*05032024/, /Consumo:\s*7 m³/, /Data de Leitura:\s*30\/01\/2024/]);
+  await expect(cardLines(billCards(page).nth(2))).toHaveText([/Vencimento:\s*2024-01/, /Consumo:\s*Consumo não informado/, /Data de Leitura:\s*Data de leitura não informada/]);
+  await expect(billCards(page).nth(2).locator('.card-subtitle')).toHaveText(/R\$\s0,00/);
+
+  await billCards(page).nth(2).click();
+  await expect(billBox(page, 'inicio')).toHaveValue('');
+  await expect(bill(page).locator('app-chart-bar-component canvas')).toBeVisible();
+  await bill(page).locator('custom-segment .segment-button', { hasText: 'Composicao' }).click();
+  await expect(bill(page).locator('no-data-found')).toContainText('Nenhuma informação encontrada...');
+  await bill(page).getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
+  await expect(toast(page)).toContainText('Código de barras indisponível.');
+
+  await bill(page).locator('crud-edit').getByRole('button', { name: 'Voltar' }).click();
+  await page.locator('ion-alert', { hasText: 'Deseja continuar com a mesma Ligação?' }).getByRole('button', { name: 'Não' }).click();
+  await expect(bills(page).locator('.filter-hint')).toHaveText('Preencha os filtros para que os dados sejam exibidos.');
+  expect(await requests(backoffice, BILLS)).toHaveLength(1);
+
+  // A connection typed and cleared is still searched, and finds nothing.
+  await bills(page).locator('ion-input.ligacao input').fill('20452');
+  await bills(page).locator('ion-input.ligacao .input-clear-icon').click();
+  await bills(page).locator('custom-fab-button.filtrar button').click();
+  await expect(bills(page).locator('.filter-empty')).toHaveText(/Nenhum registro encontrado para exibir\./);
+  expect((await requests(backoffice, BILLS)).map((r) => r.body)).toEqual([
+    { tipo: 'F', ligacao: '20452', faturaAguaTypeVO: null },
+    { tipo: 'F', ligacao: '', faturaAguaTypeVO: null },
+  ]);
 });

@@ -105,4 +105,58 @@ export function tributosRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.put(`${WS}/IPTU/getHTMLGuiaPDFMobile`, async (req) => dados<Registro>(req, 'relatorio-guia.json', {}));
+
+  // ---- Fatura de água: a connection's bills (dates relative to today), the connections of a document, the PDF
+
+  const faturasDe = (req: FastifyRequest, ligacao: unknown): Registro[] =>
+    (preencheAgua(dados<Record<string, Registro[]>>(req, 'faturas-agua.json', {})[digits(ligacao)] ?? []) as Registro[]);
+  const ligacoesDe = (req: FastifyRequest, documento: unknown): number[] =>
+    dados<Record<string, number[]>>(req, 'ligacoes-agua.json', {})[digits(documento)] ?? [];
+
+  // By the connection when one is given (an empty one finds nothing), else every connection of the document.
+  app.put(`${WS}/saneamento/saeFatura/getFaturas`, async (req) => {
+    const filtro = (req.body ?? {}) as Registro;
+    if (filtro['ligacao'] != null) return faturasDe(req, filtro['ligacao']);
+    return ligacoesDe(req, filtro['documento']).flatMap((ligacao) => faturasDe(req, ligacao));
+  });
+
+  app.get(`${WS}/saneamento/saeFatura/getLigacaoPorDocumento`, async (req) => ligacoesDe(req, (req.query as Registro)['documento']));
+
+  app.put(`${WS}/saneamento/saeFatura/getSAEGuiaPDFMobile`, async (req, reply) => {
+    if (!(req.body as Filtro)?.['faturaAguaTypeVO']) {
+      return reply.code(409).send({ tipo: 'ZelvanException', mensagens: [{ key: 'fatura', message: 'Fatura não informada.' }] });
+    }
+    return dados<Registro>(req, 'relatorio-fatura-agua.json', {});
+  });
+}
+
+// ---- Fatura de água: the utility writes its dates in three forms
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Fills the water fixtures' placeholders: "{{HOJE±n}}" a day relative to today as "DD/MM/YYYY", with "|ISO" as
+ * "YYYY-MM-DD" and with "|TRACO" as "DD-MM-YYYY"; "{{MES±n}}" a month relative to this one as "MM/YYYY".
+ */
+function preencheAgua(valor: unknown): unknown {
+  if (Array.isArray(valor)) return valor.map(preencheAgua);
+  if (valor && typeof valor === 'object') return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, preencheAgua(v)]));
+  if (typeof valor !== 'string') return valor;
+  const dia = /^\{\{HOJE([+-]\d+)(\|ISO|\|TRACO)?\}\}$/.exec(valor);
+  if (dia) {
+    const d = new Date();
+    d.setDate(d.getDate() + Number(dia[1]));
+    const [dd, mm, aaaa] = [doisDigitos(d.getDate()), doisDigitos(d.getMonth() + 1), String(d.getFullYear())];
+    if (dia[2] === '|ISO') return `${aaaa}-${mm}-${dd}`;
+    if (dia[2] === '|TRACO') return `${dd}-${mm}-${aaaa}`;
+    return `${dd}/${mm}/${aaaa}`;
+  }
+  const mes = /^\{\{MES([+-]\d+)\}\}$/.exec(valor);
+  if (mes) {
+    const d = new Date();
+    d.setDate(1);
+    d.setMonth(d.getMonth() + Number(mes[1]));
+    return `${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
+  }
+  return valor;
 }

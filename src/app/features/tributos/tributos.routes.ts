@@ -7,4 +7,9 @@ export const TRIBUTOS_ROUTES: Routes = [
     path: 'cadastro-tecnico/segunda-via-iptu/edit',
     loadChildren: () => import('./segunda-via-iptu-edit/segunda-via-iptu-edit.module').then((m) => m.SegundaViaIptuEditModule),
   },
+  // ---- Fatura de água: a connection's bills, their charts, the bar-code line and the PDF
+  {
+    path: 'saneamento/fatura-agua/edit',
+    loadChildren: () => import('./fatura-agua-edit/fatura-agua-edit.module').then((m) => m.FaturaAguaEditModule),
+  },
 ];

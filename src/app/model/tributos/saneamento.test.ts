@@ -38,11 +38,12 @@ describe('water bills', () => {
       [ComposicaoFaturaTypeVO, 'ESGOTO', 35.25],
     ]);
     const pedido = Object.assign(new FaturaFilterVO(), { ligacao: 'L-5521', documento: '52998224725', tipo: 'F', faturaAguaTypeVO: decoded });
-    expect(codec.encodeToJsPlain(pedido)).toEqual({ ligacao: 'L-5521', documento: '52998224725', tipo: 'F', faturaAguaTypeVO: fatura });
+    // The search kept on a bill is a typed member: a bill listed and not yet chosen carries it empty.
+    expect(codec.encodeToJsPlain(pedido)).toEqual({ ligacao: 'L-5521', documento: '52998224725', tipo: 'F', faturaAguaTypeVO: { ...fatura, filtroVO: null } });
   });
 
   it('new records start with empty lists; decoded ones hold nothing where the answer had nothing', () => {
-    expect(codec.encodeToJsPlain(new FaturaAguaTypeVO())).toEqual({ composicaoFatura: [], qualidadeAgua: [], ultimoConsumo: [] });
+    expect(codec.encodeToJsPlain(new FaturaAguaTypeVO())).toEqual({ composicaoFatura: [], qualidadeAgua: [], ultimoConsumo: [], filtroVO: null });
     expect(codec.encodeToJsPlain(new FaturaDividaTypeVO())).toEqual({ faturaAgua: [], parcelaFatura: [] });
     expect(codec.encodeToJsPlain(new FaturaServicoTypeVO())).toEqual({ composicaoFatura: [], parcelaFatura: [] });
     const novo = new RetornoSaneamentoFacadeTypeVO();

@@ -1,5 +1,6 @@
 import { DateType, JacksonType } from '../../codec/annotations';
 import type { MensagemTypeVO } from './tributacao-facade';
+import type { FaturaFilterVO } from './tributos-filters';
 
 // The water utility's sanitation facade: a connection with its meter, water, service and debt bills,
 // consumption and messages. Scalars travel by name as sent, so a bill sent back for its PDF carries every
@@ -39,8 +40,8 @@ export class FaturaAguaTypeVO {
   @JacksonType('ConsumoTypeVO') ultimoConsumo?: ConsumoTypeVO[] | null;
   /** The reference period, the bill's title. */
   referencia?: string;
-  /** "DD/MM/YYYY", "YYYY-MM-DD" or "DD-MM-YYYY". */
-  vencimento?: string;
+  /** "DD/MM/YYYY", "YYYY-MM-DD" or "DD-MM-YYYY"; some servers send a number. */
+  vencimento?: string | number;
   valorParcela?: number;
   /** Above 0 means paid. */
   valorPago?: number;
@@ -55,6 +56,21 @@ export class FaturaAguaTypeVO {
   juros?: number;
   multas?: number;
   linhaDigitavel?: string;
+
+  // Set by the water-bill screens and sent back with the bill when its PDF is asked for.
+  referenciaFormatada?: string;
+  dataVencimentoFormatada?: unknown;
+  valorParcelaFormatado?: string;
+  consumoFormatado?: string;
+  dataLeituraFormatada?: unknown;
+  textBadage?: string;
+  colorBadage?: string;
+  iconName?: string;
+  /** The search that listed the bill, kept when the bill was chosen. */
+  @JacksonType('FaturaFilterVO') filtroVO?: FaturaFilterVO | null;
+  /** The consumption period read from its texts. */
+  @DateType() dataInicioConsumoDate?: Date | null;
+  @DateType() dataFimConsumoDate?: Date | null;
 
   constructor() {
     this.composicaoFatura = [];

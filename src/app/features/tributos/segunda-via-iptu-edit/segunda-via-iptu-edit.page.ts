@@ -17,15 +17,12 @@ import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { MascaraDocumento } from '../../../ui/validators/mascaras';
+import { CONTENT_TYPE_PDF, MSG_CODIGO_BARRAS_COPIADO, MSG_CODIGO_BARRAS_INDISPONIVEL, MSG_PIX_COPIADO } from '../codigos-tributos';
 import { SegundaViaIptuListPage } from '../segunda-via-iptu-list/segunda-via-iptu-list.page';
 import { SegundaViaIptuParcelaReportService, filtroRelatorioParcela } from '../services/segunda-via-iptu-parcela-report.service';
 import { SegundaViaIptuService } from '../services/segunda-via-iptu.service';
 import { botoesParcela, getBadgeText, getCorParcela, isPaga, primeiraMensagem, rotuloParcela } from './parcela-iptu';
 
-export const MSG_CODIGO_BARRAS_COPIADO = 'Código de barras copiado.';
-export const MSG_CODIGO_BARRAS_INDISPONIVEL = 'Código de barras indisponível.';
-export const MSG_PIX_COPIADO = 'Código PIX copiado.';
-export const CONTENT_TYPE_PDF = 'application/pdf';
 /** Options of this group are not changed from the instalments. */
 const GRUPO_SEM_TROCA = 2;
 
