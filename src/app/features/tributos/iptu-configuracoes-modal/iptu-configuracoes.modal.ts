@@ -73,13 +73,11 @@ export class IptuConfiguracoesModal extends EditModalPage {
       .aceiteConfiguracao(opcao, anoAtual(), this.imovel?.codigo, this.usuarioPortal ?? null)
       .pipe(take(1))
       .subscribe({
-        next: () => {
-          void this.showLoading(false);
-          this.fecha();
-        },
+        // The modal closes once the overlay is gone: closed while it still leaves, Ionic keeps the page hidden
+        // from screen readers.
+        next: () => void this.showLoading(false).then(() => this.fecha()),
         error: (error: unknown) => {
-          this.ocupado = false;
-          void this.showLoading(false);
+          void this.showLoading(false).then(() => (this.ocupado = false));
           void ToastUtils.presentToast({ message: primeiraMensagem(this.exceptionInfoService, error), toastType: ToastType.ERROR });
         },
       });

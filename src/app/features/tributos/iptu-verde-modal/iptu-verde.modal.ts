@@ -117,17 +117,17 @@ export class IptuVerdeModal extends EditModalPage {
       .pipe(take(1))
       .subscribe({
         next: (resposta) => {
-          void this.showLoading(false);
           const aceita = resposta instanceof IPTConfiguracaoCalculoVO ? resposta : new IPTConfiguracaoCalculoVO();
           aceita.aceiteDeclaracao = ACEITE_SIM;
           // A reply that echoes the option sent still carries the pick's mark; the opener would take it for a new pick.
           aceita.configuracaoSelecionada = false;
           this.resultado = aceita;
-          super.applyResult();
+          // Closed only once the overlay is gone: closed while it still leaves, Ionic keeps the page hidden from
+          // screen readers.
+          void this.showLoading(false).then(() => super.applyResult());
         },
         error: (error: unknown) => {
-          this.ocupado = false;
-          void this.showLoading(false);
+          void this.showLoading(false).then(() => (this.ocupado = false));
           void ToastUtils.presentToast({ message: primeiraMensagem(this.exceptionInfoService, error), toastType: ToastType.ERROR });
         },
       });

@@ -355,20 +355,18 @@ export class SegundaViaIptuListPage extends CrudListPage {
       .pipe(take(1))
       .subscribe({
         next: (opcoes) => {
-          this.verificandoOpcoes = false;
-          void this.showLoading(false);
           imovel.configuracoesParcelamento = opcoes;
-          if (exigeEscolhaDeOpcao(opcoes)) {
-            this.imovelIptuVerde = imovel;
-            void this.openConfiguracoes(opcoes, imovel, this.usuarioPortal());
-          } else {
-            this.passa(imovel);
-          }
+          void this.fechaOverlay().then(() => {
+            if (exigeEscolhaDeOpcao(opcoes)) {
+              this.imovelIptuVerde = imovel;
+              void this.openConfiguracoes(opcoes, imovel, this.usuarioPortal());
+            } else {
+              this.passa(imovel);
+            }
+          });
         },
         error: () => {
-          this.verificandoOpcoes = false;
-          void this.showLoading(false);
-          void ToastUtils.presentToast({ message: MSG_OPCOES_INDISPONIVEIS, toastType: ToastType.ERROR });
+          void this.fechaOverlay().then(() => ToastUtils.presentToast({ message: MSG_OPCOES_INDISPONIVEIS, toastType: ToastType.ERROR }));
         },
       });
   }
@@ -398,6 +396,15 @@ export class SegundaViaIptuListPage extends CrudListPage {
     } else if (opcao.aceiteDeclaracao === ACEITE_SIM) {
       this.passa(imovel);
     }
+  }
+
+  /**
+   * Ionic gives the page back to screen readers only when the last overlay leaves; a modal closed while the overlay
+   * is still leaving would keep it hidden. So the next step waits for the overlay to be gone.
+   */
+  private async fechaOverlay(): Promise<void> {
+    await this.showLoading(false);
+    this.verificandoOpcoes = false;
   }
 
   /** The search closes with the property. */
