@@ -84,6 +84,38 @@ export const SCREENS: Screen[] = [
   },
   { name: 'change password', start: 'signed-in', url: '/change-password', ready: (p) => p.locator('app-change-password ion-input').first() },
   { name: 'access request', start: 'signed-in', url: '/__demo/area-escola', ready: (p) => p.locator('usuario-acesso-edit ion-button.solicitar') },
+  {
+    name: 'property-tax payment options',
+    start: 'organ',
+    url: '/cadastro-tecnico/segunda-via-iptu/edit',
+    open: async (p) => {
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').fill('2310');
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').press('Enter');
+      await p.locator('segunda-via-iptu-list .crud-card').click();
+    },
+    ready: (p) => p.locator('iptu-configuracoes-modal ion-item.opcao').first(),
+  },
+  {
+    name: 'property-tax parcels with the change of option',
+    start: 'organ',
+    url: '/cadastro-tecnico/segunda-via-iptu/edit',
+    open: async (p) => {
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').fill('3405');
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').press('Enter');
+      await p.locator('segunda-via-iptu-list .crud-card').click();
+    },
+    ready: (p) => p.locator('segunda-via-iptu-edit ion-button.alterar-opcao'),
+  },
+  {
+    name: 'property-tax declaration',
+    start: 'signed-in',
+    url: '/cadastro-tecnico/segunda-via-iptu/edit',
+    open: async (p) => {
+      await p.locator('segunda-via-iptu-list .crud-card', { hasText: '2310' }).click();
+      await p.locator('iptu-configuracoes-modal ion-item.opcao', { hasText: 'IPTU VERDE' }).click();
+    },
+    ready: (p) => p.locator('iptu-verde-modal ion-button.aceito'),
+  },
 ];
 
 async function firstStart(page: Page): Promise<void> {
