@@ -198,6 +198,38 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('fatura-agua-edit app-chart-pie-component canvas'),
   },
   // ---- end of water bills
+  {
+    name: 'property-tax payment options',
+    start: 'organ',
+    url: '/cadastro-tecnico/segunda-via-iptu/edit',
+    open: async (p) => {
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').fill('2310');
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').press('Enter');
+      await p.locator('segunda-via-iptu-list .crud-card').click();
+    },
+    ready: (p) => p.locator('iptu-configuracoes-modal ion-item.opcao').first(),
+  },
+  {
+    name: 'property-tax parcels with the change of option',
+    start: 'organ',
+    url: '/cadastro-tecnico/segunda-via-iptu/edit',
+    open: async (p) => {
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').fill('3405');
+      await p.locator('segunda-via-iptu-list ion-input.codigo-reduzido input').press('Enter');
+      await p.locator('segunda-via-iptu-list .crud-card').click();
+    },
+    ready: (p) => p.locator('segunda-via-iptu-edit ion-button.alterar-opcao'),
+  },
+  {
+    name: 'property-tax declaration',
+    start: 'signed-in',
+    url: '/cadastro-tecnico/segunda-via-iptu/edit',
+    open: async (p) => {
+      await p.locator('segunda-via-iptu-list .crud-card', { hasText: '2310' }).click();
+      await p.locator('iptu-configuracoes-modal ion-item.opcao', { hasText: 'IPTU VERDE' }).click();
+    },
+    ready: (p) => p.locator('iptu-verde-modal ion-button.aceito'),
+  },
 ];
 
 /** The bills of the sample connection listed. */

@@ -299,3 +299,105 @@ test('water bills by number: dates shown as they came, a bill without readings o
     { tipo: 'F', ligacao: '', faturaAguaTypeVO: null },
   ]);
 });
+// ---- 2ª Via de IPTU: payment options, the owner's declaration and the change of option
+
+const OPTIONS = `${WS}/IPTU/getConfiguracoesPorImovel`;
+const ACCEPT = `${WS}/IPTU/aceiteConfiguracao`;
+const optionModal = (page: Page) => page.locator('iptu-configuracoes-modal');
+const declarationModal = (page: Page) => page.locator('iptu-verde-modal');
+const optionRow = (page: Page, text: string) => optionModal(page).locator('ion-item.opcao', { hasText: text });
+const changeButton = (page: Page) => page.locator('segunda-via-iptu-edit ion-button.alterar-opcao');
+
+async function signInAndOpenIptu(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component section').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  await page.locator('login ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+  await page.locator('login ion-input.login-field input').nth(1).fill('123456');
+  await page.locator('login .submit-button').click();
+  await expect(page).toHaveURL(/\/main\/account$/);
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await openIptu(page);
+}
+
+test('a signed-in citizen accepts the declaration of an option, then changes the option from the parcels', async ({ page, backoffice }) => {
+  await signInAndOpenIptu(page);
+  await cards(page).filter({ hasText: '2310' }).click();
+  await expect(optionModal(page).locator('ion-title')).toHaveText('Selecione a opção');
+  expect((await requests(backoffice, OPTIONS)).map((r) => r.body)).toEqual([{ val0: new Date().getFullYear(), val1: 2310 }]);
+  await expect(optionModal(page).locator('ion-item.opcao')).toHaveText(['PARCELADO EM 3 VEZES', 'IPTU VERDE: COTA ÚNICA COM 10% DE DESCONTO']);
+  await expect(optionModal(page).locator('.opcao-atual')).toHaveCount(0);
+
+  await optionRow(page, 'IPTU VERDE').click();
+  await expect(optionModal(page)).toHaveCount(0);
+  const declaration = declarationModal(page);
+  await expect(declaration.locator('ion-title')).toHaveText('Declaração');
+  await expect(declaration.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  const text = declaration.locator('.declaracao');
+  await expect(text).toContainText(
+    'EU, MARIA DA SILVA, DOCUMENTO 123.456.789-09 EM RELAÇÃO AO IMÓVEL 2310 - 01.004.0012.0007 - PRAÇA TIRADENTES, 45 CENTRO, ACEITO OS TERMOS A SEGUIR:',
+  );
+  await expect(text).toContainText(/Ouro Preto, MG, \d{1,2} de [a-zç]+ de \d{4}$/);
+  await expect(text.locator('b')).toHaveText('área permeável com vegetação');
+  // The terms' script and event attributes are gone, and nothing of them ran.
+  await expect(text.locator('script, [onerror], [onclick]')).toHaveCount(0);
+  await text.locator('p').last().click();
+  expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__declaracao')))).toEqual([]);
+  expect(await requests(backoffice, ACCEPT)).toHaveLength(0);
+
+  await declaration.getByRole('button', { name: 'Aceito', exact: true }).click();
+  await expect(declaration).toHaveCount(0);
+  await expect(search(page)).toHaveCount(0);
+  // The statement follows the option now recorded: the single payment alone.
+  await expect(parcels(page).locator('.parcela-titulo')).toHaveText(['PARCELA: ÚNICA']);
+  await expect(changeButton(page)).toHaveCount(0);
+  // With every overlay gone the page is given back to screen readers.
+  await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
+  const [accepted] = await requests(backoffice, ACCEPT);
+  expect(accepted.body).toMatchObject({
+    val0: { configuracaoSelecionada: true, configuracaoCalculo: { descricao: 'IPTU Verde: cota única com 10% de desconto' } },
+    val1: new Date().getFullYear(),
+    val2: 2310,
+    val3: { id: 9001 },
+  });
+
+  // Picked again, the property has its option in force: no modal, and the option may be changed.
+  await page.locator('segunda-via-iptu-edit crud-edit').getByRole('button', { name: 'Voltar' }).click();
+  await cards(page).filter({ hasText: '2310' }).click();
+  await expect(search(page)).toHaveCount(0);
+  await expect(parcels(page).locator('.parcela-titulo')).toHaveText(['PARCELA: ÚNICA']);
+  await changeButton(page).click();
+  await expect(optionRow(page, 'IPTU VERDE').locator('.opcao-atual')).toHaveCount(1);
+  await optionRow(page, 'IPTU VERDE').click();
+  await expect(toast(page)).toContainText('Selecione uma opção diferente da atual.');
+  await optionRow(page, 'PARCELADO EM 3 VEZES').click();
+  await expect(optionModal(page)).toHaveCount(0);
+  await expect(parcels(page).locator('.parcela-titulo')).toHaveText(['PARCELA: 1', 'PARCELA: 2', 'PARCELA: 3']);
+  await expect(changeButton(page)).toBeVisible();
+  expect((await requests(backoffice, ACCEPT)).map((r) => (r.body as { val0: { configuracaoCalculo: { descricao: string } } }).val0.configuracaoCalculo.descricao)).toEqual([
+    'IPTU Verde: cota única com 10% de desconto',
+    'Parcelado em 3 vezes',
+  ]);
+});
+
+test('a guest: an unavailable check keeps the search, the declaration needs a signed-in user, the other option goes through', async ({ page, backoffice }) => {
+  await openHome(page);
+  await openIptu(page);
+  await box(page, 'codigo-reduzido').fill('2310');
+  await box(page, 'codigo-reduzido').press('Enter');
+  await backoffice.reply('PUT', OPTIONS, 500, {}, 1);
+  await cards(page).click();
+  await expect(toast(page)).toContainText('Não foi possível efetuar a ação desejada, servidor indisponível no momento');
+  await expect(toast(page)).not.toContainText('momento.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(1);
+
+  await cards(page).click();
+  await optionRow(page, 'IPTU VERDE').click();
+  await expect(toast(page)).toContainText('É necessário estar logado.');
+  await expect(declarationModal(page)).toHaveCount(0);
+  await optionRow(page, 'PARCELADO EM 3 VEZES').click();
+  await expect(optionModal(page)).toHaveCount(0);
+  await expect(parcels(page).locator('.parcela-titulo')).toHaveText(['PARCELA: 1', 'PARCELA: 2', 'PARCELA: 3']);
+  expect((await requests(backoffice, ACCEPT)).map((r) => (r.body as { val2: number; val3: unknown })).map(({ val2, val3 }) => [val2, val3])).toEqual([[2310, null]]);
+});

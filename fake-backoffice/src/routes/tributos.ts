@@ -88,7 +88,8 @@ export function tributosRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!imovel) {
       return reply.code(409).send({ tipo: 'ZelvanException', mensagens: [{ key: 'imovel', message: 'Imóvel não encontrado.' }] });
     }
-    return preenche(dados<Registro>(req, 'extrato-iptu.json', {}), { codigo: imovel['codigo'], documento: digits(imovel['contribuinte']?.['cgccpf']) });
+    const extrato = preenche(dados<Registro>(req, 'extrato-iptu.json', {}), { codigo: imovel['codigo'], documento: digits(imovel['contribuinte']?.['cgccpf']) });
+    return conformeOpcao(extrato as Registro, opcaoEmVigor(req, imovel['codigo']));
   });
 
   // Tuple: the statement, its guide and the parcel's sequence number; the parcel comes back with fresh codes.
@@ -128,6 +129,34 @@ export function tributosRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     return dados<Registro>(req, 'relatorio-fatura-agua.json', {});
   });
+
+  // ---- 2ª Via de IPTU: payment options and the owner's declaration. A property's options come from the fixture,
+  // keyed by its code (none for the others); an accepted option is kept until the next reset and is then the one
+  // in force, in the options and in the statement.
+
+  /** The accepted option of each property: its code by the property's code. */
+  const aceitas = (req: FastifyRequest) => ctx.state.kept(`tributos:opcoes-aceitas:${ctx.cgc(req) ?? ''}`, () => new Map<number, number>());
+  const opcaoAceita = (req: FastifyRequest, codigo: unknown) => aceitas(req).get(Number(codigo));
+  const opcoesDoImovel = (req: FastifyRequest, codigo: unknown): Registro[] => {
+    const opcoes = dados<Record<string, Registro[]>>(req, 'opcoes-pagamento.json', {})[String(codigo)] ?? [];
+    const aceita = opcaoAceita(req, codigo);
+    return aceita === undefined ? opcoes : opcoes.map((o) => ({ ...o, atual: idDaOpcao(o) === aceita }));
+  };
+  const opcaoEmVigor = (req: FastifyRequest, codigo: unknown) => opcoesDoImovel(req, codigo).find((o) => o['atual']);
+
+  // Tuple: the year and the property's code.
+  app.put(`${WS}/IPTU/getConfiguracoesPorImovel`, async (req) => opcoesDoImovel(req, ((req.body ?? {}) as Registro)['val1']));
+
+  // Tuple: the option, the year, the property's code and the signed-in user (null for a guest). Answers the option.
+  app.put(`${WS}/IPTU/aceiteConfiguracao`, async (req, reply) => {
+    const tupla = (req.body ?? {}) as Registro;
+    const opcao = (tupla['val0'] ?? {}) as Registro;
+    const conhecida = opcoesDoImovel(req, tupla['val2']).find((o) => idDaOpcao(o) === idDaOpcao(opcao));
+    if (!conhecida) return reply.code(409).send(erro('opcao', 'Opção de pagamento não encontrada para o imóvel.'));
+    if (conhecida['configuracaoCalculo']?.['exigeDeclaracao'] && !tupla['val3']) return reply.code(409).send(erro('usuario', 'É necessário estar logado.'));
+    aceitas(req).set(Number(tupla['val2']), idDaOpcao(conhecida)!);
+    return opcao;
+  });
 }
 
 // ---- Fatura de água: the utility writes its dates in three forms
@@ -159,4 +188,22 @@ function preencheAgua(valor: unknown): unknown {
     return `${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
   }
   return valor;
+}
+
+const erro = (key: string, message: string) => ({ tipo: 'ZelvanException', mensagens: [{ key, message }] });
+
+const idDaOpcao = (opcao: Registro | undefined): number | undefined => {
+  const codigo = opcao?.['configuracaoCalculo']?.['id']?.['codigo'];
+  return codigo == null ? undefined : Number(codigo);
+};
+
+/** The statement of the option in force: the single payment alone, or the parcels without it. */
+function conformeOpcao(extrato: Registro, opcao: Registro | undefined): Registro {
+  if (!opcao) return extrato;
+  const unica = Number(opcao['quantidadeParcelas']) === 1;
+  const guia = (extrato['guia'] ?? []).map((g: Registro) => ({
+    ...g,
+    parcelaIPTU: (g['parcelaIPTU'] ?? []).filter((p: Registro) => (Number(p['numero']) === 0) === unica),
+  }));
+  return { ...extrato, guia };
 }

@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline } from 'ionicons/icons';
+import { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
 import { IPTConfiguracaoCalculo, IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
 import { ParcelaIPTUTypeVO, RetornoTributacaoFacadeTypeVO } from '../../../model/tributos/guia';
 import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
+import { UsuarioPortal } from '../../../model/sistema/usuario';
 import { ExtratoFinanceiroPorGuiaVO, IPTUParcelaFilterVO } from '../../../model/tributos/tributos-requests';
 import { DeviceClipboard } from '../../../platform/clipboard';
 import { CurrencyFormatPipe } from '../../../ui/display/currency-format.pipe';
@@ -18,13 +19,14 @@ import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { MascaraDocumento } from '../../../ui/validators/mascaras';
 import { CONTENT_TYPE_PDF, MSG_CODIGO_BARRAS_COPIADO, MSG_CODIGO_BARRAS_INDISPONIVEL, MSG_PIX_COPIADO } from '../codigos-tributos';
+import { IptuConfiguracoesModal } from '../iptu-configuracoes-modal/iptu-configuracoes.modal';
+import { ACEITE_SIM, GRUPO_SEM_TROCA, anoAtual, exigeDeclaracao } from '../iptu-configuracoes-modal/opcoes-pagamento';
+import { IptuVerdeModal } from '../iptu-verde-modal/iptu-verde.modal';
 import { SegundaViaIptuListPage } from '../segunda-via-iptu-list/segunda-via-iptu-list.page';
 import { SegundaViaIptuParcelaReportService, filtroRelatorioParcela } from '../services/segunda-via-iptu-parcela-report.service';
 import { SegundaViaIptuService } from '../services/segunda-via-iptu.service';
 import { botoesParcela, getBadgeText, getCorParcela, isPaga, primeiraMensagem, rotuloParcela } from './parcela-iptu';
 
-/** Options of this group are not changed from the instalments. */
-const GRUPO_SEM_TROCA = 2;
 
 const temTexto = (valor: unknown) => valor != null && String(valor).trim() !== '';
 
@@ -46,7 +48,7 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   readonly retornoTributacaoFacadeTypeVO = signal<RetornoTributacaoFacadeTypeVO | null>(null);
   readonly parcelas = signal<ParcelaIPTUTypeVO[] | null>(null);
   readonly isLoading = signal(false);
-  /** Whether the payment option may be changed here; the change button comes with the option modals. */
+  /** Whether the button "ALTERAR OPÇÃO DE PAGAMENTO" shows below the cards. */
   readonly showChangeButton = signal(false);
   /** The setting of the payment option in force; while there is one, lines missing are generated on demand. */
   iptConfiguracaoCalculo: IPTConfiguracaoCalculo | null = null;
@@ -54,7 +56,7 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   iptConfiguracaoCalculoVO: IPTConfiguracaoCalculoVO | null = null;
 
   readonly placeholders = [0, 1, 2, 3, 4, 5];
-  readonly icons = { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline };
+  readonly icons = { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline, syncOutline };
   readonly getCorParcela = getCorParcela;
   readonly getBadgeText = getBadgeText;
   readonly rotuloParcela = rotuloParcela;
@@ -78,15 +80,17 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
     return SegundaViaIptuListPage;
   }
 
-  /** A property picked in the search; the search's other answers were handled by the base. */
+  /** A property picked in the search, or a payment-option modal's answer; the others were handled by the base. */
   override modalClosed(result: unknown): void {
     if (result instanceof IPTImoveis) this.carregaImovel(result);
+    else if (result instanceof IPTConfiguracaoCalculoVO) this.opcaoRespondida(result);
   }
 
   carregaImovel(imovel: IPTImoveis): void {
     this.model = imovel;
     this.showChangeButton.set(false);
     this.iptConfiguracaoCalculo = null;
+    this.iptConfiguracaoCalculoVO = null;
     const emVigor = (imovel.configuracoesParcelamento ?? []).find((opcao) => opcao?.atual);
     if (emVigor) {
       this.iptConfiguracaoCalculo = emVigor.configuracaoCalculo ?? null;
@@ -119,6 +123,51 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
         },
       });
   }
+
+  // ---- the change of payment option
+
+  openConfiguracoes(): Promise<HTMLIonModalElement> {
+    return this.showModalWindow(IptuConfiguracoesModal, {
+      iptConfiguracaoCalculoVOList: this.model.configuracoesParcelamento ?? [],
+      imovel: this.model,
+      usuarioPortal: this.usuarioPortal(),
+      ignoreClosePage: true,
+    });
+  }
+
+  openDeclaracao(): Promise<HTMLIonModalElement> {
+    return this.showModalWindow(IptuVerdeModal, {
+      iptConfiguracaoCalculoVO: this.iptConfiguracaoCalculoVO,
+      iptConfiguracaoCalculo: this.iptConfiguracaoCalculoVO?.configuracaoCalculo,
+      ano: anoAtual(),
+      imovel: this.model,
+      usuarioPortal: this.usuarioPortal(),
+      ignoreClosePage: true,
+    });
+  }
+
+  /**
+   * A picked option is the page's option at once. The back office has recorded an option that needs no declaration
+   * already, so the parcels follow it now; one that needs it waits for the declaration, whose acceptance reloads them.
+   */
+  private opcaoRespondida(opcao: IPTConfiguracaoCalculoVO): void {
+    if (opcao.configuracaoSelecionada) {
+      this.iptConfiguracaoCalculoVO = opcao;
+      this.iptConfiguracaoCalculo = opcao.configuracaoCalculo ?? null;
+      if (this.iptConfiguracaoCalculo?.grupo !== GRUPO_SEM_TROCA) this.showChangeButton.set(true);
+      if (exigeDeclaracao(opcao)) void this.openDeclaracao();
+      else this.carregaParcelas();
+    } else if (opcao.aceiteDeclaracao === ACEITE_SIM) {
+      this.showChangeButton.set(false);
+      this.carregaParcelas();
+    }
+  }
+
+  private usuarioPortal(): UsuarioPortal | null {
+    return this.currentUser?.usuarioPortal ?? null;
+  }
+
+  // ---- the cards' buttons
 
   getCodigoDeBarras(parcela: ParcelaIPTUTypeVO): void {
     if (!this.iptConfiguracaoCalculo || temTexto(parcela.linhaDigitavel)) {

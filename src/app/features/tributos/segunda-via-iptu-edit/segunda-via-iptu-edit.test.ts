@@ -7,7 +7,8 @@ import { MSG_FALHA_GENERICA } from '../../../core/rest/exception-info.service';
 import { AppService } from '../../../core/state/app.service';
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { ParcelaIPTUTypeVO } from '../../../model/tributos/guia';
-import { IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
+import { IPTConfiguracaoCalculo, IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
+import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
 import '../../../model/tributos/model-types';
 import { TRBContribuinte } from '../../../model/tributos/trb-registros';
@@ -17,6 +18,8 @@ import { FileEntry } from '../../../platform/files';
 import { DownloadError, FileTransferService } from '../../../ui/downloads/file-transfer.service';
 import { UiFakes, configureUiTesting, flushPromises } from '../../../ui/testing/ui-fakes';
 import { DetalheParcelaIptuModal } from '../detalhe-modal/detalhe-parcela-iptu.modal';
+import { IptuConfiguracoesModal } from '../iptu-configuracoes-modal/iptu-configuracoes.modal';
+import { IptuVerdeModal } from '../iptu-verde-modal/iptu-verde.modal';
 import { SegundaViaIptuListPage } from '../segunda-via-iptu-list/segunda-via-iptu-list.page';
 import { botoesParcela, getBadgeText, getCorParcela, rotuloParcela } from './parcela-iptu';
 import { SegundaViaIptuEditPage } from './segunda-via-iptu-edit.page';
@@ -328,5 +331,87 @@ describe('the PDF of a parcel', () => {
     await modal.dismiss('modalBackPressed');
     await settle();
     expect(fakes.router.urls).toEqual([]);
+  });
+});
+
+describe('the change of payment option', () => {
+  const emVigor = (grupo: number) => [{ atual: false, configuracaoCalculo: { grupo: 1 } }, { atual: true, configuracaoCalculo: { grupo } }];
+  const escolha = (campos: Partial<IPTConfiguracaoCalculoVO>, calculo: Partial<IPTConfiguracaoCalculo> = {}) =>
+    Object.assign(new IPTConfiguracaoCalculoVO(), campos, { configuracaoCalculo: Object.assign(new IPTConfiguracaoCalculo(), calculo) });
+  const botao = () => el().querySelector('ion-button.alterar-opcao') as HTMLElement | null;
+
+  async function shown(grupo: number): Promise<void> {
+    await openWith(imovel(1207, emVigor(grupo)));
+    await answer(http.expectOne(EXTRATO), extratoJson({ numero: 1 }, { numero: 2 }));
+  }
+
+  it('the button below the cards opens the option modal with the property\'s options; a pick there reloads the parcels', async () => {
+    const user = new MobileUsuarioPortalNovoVO();
+    user.token = 'sessao';
+    TestBed.inject(AppService).setCurrentUser(user);
+    await shown(1);
+    expect(botao()?.textContent?.trim()).toBe('ALTERAR OPÇÃO DE PAGAMENTO');
+    expect(el().querySelector('.parcelas > :last-child')).toBe(botao());
+    botao()!.click();
+    await settle();
+    const modal = fakes.modal.last();
+    expect(modal.options['component']).toBe(IptuConfiguracoesModal);
+    expect(modal.options['componentProps']).toMatchObject({
+      iptConfiguracaoCalculoVOList: page.model.configuracoesParcelamento,
+      imovel: page.model,
+      usuarioPortal: user.usuarioPortal,
+      ignoreClosePage: true,
+    });
+    await modal.dismiss(escolha({ configuracaoSelecionada: true }, { grupo: 1, descricao: 'cota única' }));
+    await settle();
+    // Reloading: placeholders, no button.
+    expect([el().querySelectorAll('.parcela-placeholder').length, botao()]).toEqual([6, null]);
+    await answer(http.expectOne(EXTRATO), extratoJson({ numero: 0, descricao: 'Única' }));
+    expect([page.parcelas()!.map((p) => p.numero), page.iptConfiguracaoCalculo?.descricao, !!botao()]).toEqual([[0], 'cota única', true]);
+  });
+
+  it.each<[string, number, () => IPTConfiguracaoCalculoVO, boolean, boolean, boolean]>([
+    ['a pick of group 1 shows the button and reloads', 2, () => escolha({ configuracaoSelecionada: true }, { grupo: 1 }), true, true, false],
+    ['a pick of group 2 leaves a hidden button hidden', 2, () => escolha({ configuracaoSelecionada: true }, { grupo: 2 }), false, true, false],
+    ['a pick of group 2 leaves a shown button shown', 1, () => escolha({ configuracaoSelecionada: true }, { grupo: 2 }), true, true, false],
+    ['a pick needing the declaration asks for it and waits', 1, () => escolha({ configuracaoSelecionada: true }, { grupo: 1, exigeDeclaracao: true }), true, false, true],
+    ['an accepted declaration hides the button and reloads', 1, () => escolha({ aceiteDeclaracao: 'SIM' }), false, true, false],
+    ['a declined declaration changes nothing', 1, () => escolha({ aceiteDeclaracao: 'NAO' }), true, false, false],
+  ])('%s', async (_n, grupoEmVigor, resposta, botaoDepois, recarrega, declaracao) => {
+    await shown(grupoEmVigor);
+    const emVigorAntes = page.iptConfiguracaoCalculo;
+    const opcao = resposta();
+    page.modalClosed(opcao);
+    await settle();
+    expect(page.showChangeButton()).toBe(botaoDepois);
+    expect(http.match(EXTRATO)).toHaveLength(recarrega ? 1 : 0);
+    expect(page.isLoading()).toBe(recarrega);
+    if (opcao.configuracaoSelecionada) {
+      expect([page.iptConfiguracaoCalculoVO, page.iptConfiguracaoCalculo]).toEqual([opcao, opcao.configuracaoCalculo]);
+    } else {
+      expect(page.iptConfiguracaoCalculo).toBe(emVigorAntes);
+    }
+    const modais = fakes.modal.created.filter((m) => m.options['component'] === IptuVerdeModal);
+    expect(modais).toHaveLength(declaracao ? 1 : 0);
+    if (declaracao) {
+      expect(modais[0].options['componentProps']).toMatchObject({
+        iptConfiguracaoCalculoVO: opcao,
+        iptConfiguracaoCalculo: opcao.configuracaoCalculo,
+        ano: 2026,
+        imovel: page.model,
+        usuarioPortal: null,
+        ignoreClosePage: true,
+      });
+    }
+  });
+
+  it('after an accepted declaration the button stays hidden until another property loads', async () => {
+    await shown(1);
+    page.modalClosed(escolha({ aceiteDeclaracao: 'SIM' }));
+    await answer(http.expectOne(EXTRATO), extratoJson({ numero: 1, qrcodePIX: '000201' }));
+    expect([page.showChangeButton(), botao(), page.parcelas()![0].showPix]).toEqual([false, null, true]);
+    await pick(imovel(2310, emVigor(1)));
+    await answer(http.expectOne(EXTRATO), extratoJson({ numero: 1 }));
+    expect([page.showChangeButton(), page.iptConfiguracaoCalculoVO]).toEqual([true, null]);
   });
 });

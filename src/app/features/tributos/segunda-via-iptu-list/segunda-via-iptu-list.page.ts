@@ -3,9 +3,12 @@ import { IonicModule } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { search } from 'ionicons/icons';
+import { take } from 'rxjs';
 
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
 import { TipoPessoa } from '../../../model/pessoa/enums';
+import { UsuarioPortal } from '../../../model/sistema/usuario';
+import { IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
 import { IPTBairros, IPTImoveis, IPTLogradouros, IPTTipoLograd } from '../../../model/tributos/ipt-imoveis';
 import { IPTImovelFilterVO } from '../../../model/tributos/tributos-filters';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
@@ -19,9 +22,19 @@ import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.compo
 import { MASK_CNPJ, MASK_CPF, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { MSG_DOCUMENTO_INVALIDO, ValidaDocumentoService, somenteDigitos } from '../../../ui/validators/valida-documento.service';
 import { IptBairrosAutocompleteModal } from '../ipt-bairros-autocomplete-modal/ipt-bairros-autocomplete.modal';
+import { IptuConfiguracoesModal } from '../iptu-configuracoes-modal/iptu-configuracoes.modal';
+import {
+  ACEITE_SIM,
+  MSG_OPCOES_INDISPONIVEIS,
+  anoAtual,
+  exigeDeclaracao,
+  exigeEscolhaDeOpcao,
+} from '../iptu-configuracoes-modal/opcoes-pagamento';
+import { IptuVerdeModal } from '../iptu-verde-modal/iptu-verde.modal';
 import { IptTipoLogradouroListPage } from '../ipt-tipo-logradouro-list/ipt-tipo-logradouro-list.page';
 import { IptLogradouroAutocompleteModal } from '../iptimoveis-autocomplete-modal/ipt-logradouro-autocomplete.modal';
 import { ImovelService } from '../services/imovel.service';
+import { SegundaViaIptuService } from '../services/segunda-via-iptu.service';
 import { TrbGetServicosService } from '../services/trb-get-servicos.service';
 
 export const MSG_DOCUMENTO_OBRIGATORIO = 'Documento é obrigatório.';
@@ -99,6 +112,10 @@ export class SegundaViaIptuListPage extends CrudListPage {
   readonly tipoPessoaFisica = signal(true);
   readonly maskIncricaoCadastral = signal<string | null>(null);
   readonly placeholderIncricaoCadastral = signal<string | null>(null);
+  /** Year of the last payment-option check. */
+  ano: number | undefined;
+  /** The property waiting for its payment option to be chosen. */
+  imovelIptuVerde: IPTImoveis | undefined;
 
   readonly mascaras: Record<'cpf' | 'cnpj', MaskitoOptions> = {
     cpf: { mask: mascaraMaskito(MASK_CPF) },
@@ -113,11 +130,14 @@ export class SegundaViaIptuListPage extends CrudListPage {
 
   private readonly imovelService = inject(ImovelService);
   private readonly trbGetServicosService = inject(TrbGetServicosService);
+  private readonly segundaViaIptuService = inject(SegundaViaIptuService);
   private readonly validaDocumentoService = inject(ValidaDocumentoService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** The filter and segment of the search under way, kept on every row it finds. */
   private busca: { filter: IPTImovelFilterVO | null; segmento: string } | undefined;
+  /** A payment-option check is under way: a second tap before its overlay shows picks nothing. */
+  private verificandoOpcoes = false;
 
   override getMainService(): ImovelService {
     return this.imovelService;
@@ -307,9 +327,11 @@ export class SegundaViaIptuListPage extends CrudListPage {
     if (!vazio(filtro.logradouro) && !vazio(filtro.numero) && filtro.tipoLogradouro !== '') this.doFilter();
   }
 
-  /** A picker's record; anything else (a back arrow) changes nothing. */
+  /** A picker's record or a payment-option modal's answer; anything else (a back arrow) changes nothing. */
   override modalClosed(result: unknown): void {
-    if (result instanceof IPTTipoLograd) {
+    if (result instanceof IPTConfiguracaoCalculoVO) {
+      this.opcaoRespondida(result);
+    } else if (result instanceof IPTTipoLograd) {
       this.filter.tipoLogradouro = result.codigo ?? null;
     } else if (result instanceof IPTLogradouros) {
       this.filter.logradouro = result.nome ?? null;
@@ -318,6 +340,81 @@ export class SegundaViaIptuListPage extends CrudListPage {
       this.bairroChange(this.filter.nomeBairro);
     }
     this.cdr.markForCheck();
+  }
+
+  // ---- the pick: the payment-option check, and the option and declaration modals it may need
+
+  /** A property with grouped options and none in force has one chosen first; any other goes through at once. */
+  override registroSelecionado(imovel: IPTImoveis): void {
+    if (this.verificandoOpcoes) return;
+    this.verificandoOpcoes = true;
+    const ano = (this.ano = anoAtual());
+    void this.showLoading(true);
+    this.segundaViaIptuService
+      .getConfiguracoesPorImovel(ano, imovel.codigo)
+      .pipe(take(1))
+      .subscribe({
+        next: (opcoes) => {
+          imovel.configuracoesParcelamento = opcoes;
+          void this.fechaOverlay().then(() => {
+            if (exigeEscolhaDeOpcao(opcoes)) {
+              this.imovelIptuVerde = imovel;
+              void this.openConfiguracoes(opcoes, imovel, this.usuarioPortal());
+            } else {
+              this.passa(imovel);
+            }
+          });
+        },
+        error: () => {
+          void this.fechaOverlay().then(() => ToastUtils.presentToast({ message: MSG_OPCOES_INDISPONIVEIS, toastType: ToastType.ERROR }));
+        },
+      });
+  }
+
+  openConfiguracoes(opcoes: IPTConfiguracaoCalculoVO[], imovel: IPTImoveis, usuarioPortal: UsuarioPortal | null): Promise<HTMLIonModalElement> {
+    return this.showModalWindow(IptuConfiguracoesModal, { iptConfiguracaoCalculoVOList: opcoes, imovel, usuarioPortal, ignoreClosePage: true });
+  }
+
+  openDeclaracao(opcao: IPTConfiguracaoCalculoVO, ano: number, imovel: IPTImoveis, usuarioPortal: UsuarioPortal | null): Promise<HTMLIonModalElement> {
+    return this.showModalWindow(IptuVerdeModal, {
+      iptConfiguracaoCalculoVO: opcao,
+      iptConfiguracaoCalculo: opcao.configuracaoCalculo,
+      ano,
+      imovel,
+      usuarioPortal,
+      ignoreClosePage: true,
+    });
+  }
+
+  /** A picked option asks for the declaration or lets the property through; a declined one leaves the search open. */
+  private opcaoRespondida(opcao: IPTConfiguracaoCalculoVO): void {
+    const imovel = this.imovelIptuVerde;
+    if (!imovel) return;
+    if (opcao.configuracaoSelecionada) {
+      if (exigeDeclaracao(opcao)) void this.openDeclaracao(opcao, this.ano ?? anoAtual(), imovel, this.usuarioPortal());
+      else this.passa(imovel);
+    } else if (opcao.aceiteDeclaracao === ACEITE_SIM) {
+      this.passa(imovel);
+    }
+  }
+
+  /**
+   * Ionic gives the page back to screen readers only when the last overlay leaves; a modal closed while the overlay
+   * is still leaving would keep it hidden. So the next step waits for the overlay to be gone.
+   */
+  private async fechaOverlay(): Promise<void> {
+    await this.showLoading(false);
+    this.verificandoOpcoes = false;
+  }
+
+  /** The search closes with the property. */
+  private passa(imovel: IPTImoveis): void {
+    this.imovelIptuVerde = undefined;
+    super.registroSelecionado(imovel);
+  }
+
+  private usuarioPortal(): UsuarioPortal | null {
+    return this.currentUser?.usuarioPortal ?? null;
   }
 
   private abrePicker(picker: Type<unknown>): Promise<HTMLIonModalElement> {

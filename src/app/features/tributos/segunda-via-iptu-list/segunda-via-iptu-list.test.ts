@@ -7,12 +7,15 @@ import { TipoPessoa } from '../../../model/pessoa/enums';
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { ConfiguracaoServico } from '../../../model/sistema/configuracao';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
+import { IPTConfiguracaoCalculo, IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
 import { IPTBairros, IPTImoveis, IPTLogradouros, IPTTipoLograd } from '../../../model/tributos/ipt-imoveis';
 import '../../../model/tributos/model-types';
 import { IPTImovelFilterVO } from '../../../model/tributos/tributos-filters';
 import { AppEvents } from '../../../platform/app-events';
-import { UiFakes, configureUiTesting, flushPromises } from '../../../ui/testing/ui-fakes';
+import { FakeOverlay, UiFakes, configureUiTesting, flushPromises } from '../../../ui/testing/ui-fakes';
 import { IptTipoLogradouroListPage } from '../ipt-tipo-logradouro-list/ipt-tipo-logradouro-list.page';
+import { IptuConfiguracoesModal } from '../iptu-configuracoes-modal/iptu-configuracoes.modal';
+import { IptuVerdeModal } from '../iptu-verde-modal/iptu-verde.modal';
 import {
   ImovelLinha,
   SegundaViaIptuListPage,
@@ -25,6 +28,7 @@ const URL = 'https://orgao.test';
 const WS = `${URL}/tessaly/webservices`;
 const LIST = `${WS}/iptimovel/list`;
 const SERVICOS = `${WS}/configuracaoServicosWebService/getServicos`;
+const OPCOES = `${WS}/IPTU/getConfiguracoesPorImovel`;
 const CPF = '52998224725';
 const CNPJ = '11222333000181';
 
@@ -289,5 +293,103 @@ describe('opening', () => {
     expect([page.selectedSegment(), page.documento()]).toEqual(['ENDERECO', 'Jurídica']);
     const caixa = (name: string) => (el().querySelector(`ion-input.${name}`) as HTMLIonInputElement).value;
     expect([caixa('tipo-logradouro'), caixa('logradouro'), caixa('numero'), caixa('bairro')]).toEqual(['AV', 'LIMA JÚNIOR', '300', 'PILAR']);
+  });
+});
+
+describe('the pick: the payment-option check', () => {
+  let janela: FakeOverlay;
+  const ano = () => new Date().getFullYear();
+  const grupo = (g: number | null, extra: Record<string, unknown> = {}) => ({ atual: false, configuracaoCalculo: { descricao: `opção ${g}`, grupo: g, ...extra } });
+
+  /** The search as the instalments page shows it, with one property found. */
+  async function shown(): Promise<ImovelLinha> {
+    janela = await fakes.modal.create({});
+    await open();
+    page.onInscricaoCadastralChange('01.002');
+    searches()[0].flush([imovelJson]);
+    await settle();
+    return page.dataSource[0] as ImovelLinha;
+  }
+
+  async function picked(opcoes: object[]): Promise<ImovelLinha> {
+    const linha = await shown();
+    page.registroSelecionado(linha);
+    await settle();
+    const req = http.expectOne(OPCOES);
+    expect([req.request.method, JSON.parse(req.request.body as string)]).toEqual(['PUT', { val0: ano(), val1: 1207 }]);
+    expect(fakes.loading.created.map((l) => [l.options['message'], !!l.dismissal])).toEqual([['Aguarde ...', false]]);
+    req.flush(opcoes);
+    await settle();
+    expect(fakes.loading.created.map((l) => !!l.dismissal)).toEqual([true]);
+    return linha;
+  }
+
+  it.each<[string, object[], boolean]>([
+    ['an empty list goes through', [], false],
+    ['options without a group go through', [grupo(null), grupo(0), { atual: false }], false],
+    ['an option in force goes through', [grupo(1), { ...grupo(1), atual: true }], false],
+    ['grouped options, none in force, open the option modal', [grupo(1), grupo(1, { exigeDeclaracao: true })], true],
+  ])('%s; the list is stored on the property', async (_n, opcoes, abre) => {
+    const linha = await picked(opcoes);
+    expect(linha.configuracoesParcelamento).toHaveLength(opcoes.length);
+    expect(linha.configuracoesParcelamento!.every((o) => o instanceof IPTConfiguracaoCalculoVO)).toBe(true);
+    expect(page.ano).toBe(ano());
+    if (abre) {
+      const opcaoModal = fakes.modal.last();
+      expect(opcaoModal.options['component']).toBe(IptuConfiguracoesModal);
+      expect(opcaoModal.options['componentProps']).toMatchObject({ iptConfiguracaoCalculoVOList: linha.configuracoesParcelamento, imovel: linha, usuarioPortal: null, ignoreClosePage: true });
+      expect([janela.dismissal, page.imovelIptuVerde]).toEqual([undefined, linha]);
+    } else {
+      expect(fakes.modal.created).toHaveLength(1);
+      expect(janela.dismissal?.data).toBe(linha);
+    }
+  });
+
+  it('a failed check closes the overlay, says the server is unavailable and keeps the search open with nothing stored', async () => {
+    const linha = await shown();
+    page.registroSelecionado(linha);
+    page.registroSelecionado(linha);
+    await settle();
+    http.expectOne(OPCOES).flush({}, { status: 500, statusText: 'Erro' });
+    await settle();
+    expect(fakes.loading.created.map((l) => !!l.dismissal)).toEqual([true]);
+    expect(toasts()).toEqual([['Não foi possível efetuar a ação desejada, servidor indisponível no momento', 'danger']]);
+    // As decoded: the property's typed list holds null until a check succeeds.
+    expect([janela.dismissal, linha.configuracoesParcelamento, page.dataSource.length]).toEqual([undefined, null, 1]);
+  });
+
+  const escolha = (campos: Partial<IPTConfiguracaoCalculoVO>, exigeDeclaracao = false) =>
+    Object.assign(new IPTConfiguracaoCalculoVO(), campos, { configuracaoCalculo: Object.assign(new IPTConfiguracaoCalculo(), { grupo: 1, exigeDeclaracao }) });
+
+  it.each<[string, unknown, 'declaracao' | 'passa' | 'fica']>([
+    ['an option needing the declaration', escolha({ configuracaoSelecionada: true }, true), 'declaracao'],
+    ['an option accepted at once', escolha({ configuracaoSelecionada: true }), 'passa'],
+    ['an accepted declaration', escolha({ aceiteDeclaracao: 'SIM' }, true), 'passa'],
+    ['a declined declaration', Object.assign(new IPTConfiguracaoCalculoVO(), { aceiteDeclaracao: 'NAO' }), 'fica'],
+    ['a modal closed without an answer', undefined, 'fica'],
+  ])('the modal answers %s', async (_n, resposta, fim) => {
+    signIn({ id: 501, tipoPessoa: TipoPessoa.FISICA, documento: CPF });
+    const linha = await picked([grupo(1), grupo(1, { exigeDeclaracao: true })]);
+    const opcaoModal = fakes.modal.last();
+    expect(opcaoModal.options['componentProps']['usuarioPortal']).toBe(app.currentUser.value!.usuarioPortal);
+    await opcaoModal.dismiss(resposta);
+    await settle();
+    if (fim === 'declaracao') {
+      const declaracao = fakes.modal.last();
+      expect(declaracao.options['component']).toBe(IptuVerdeModal);
+      const opcao = resposta as IPTConfiguracaoCalculoVO;
+      expect(declaracao.options['componentProps']).toMatchObject({
+        iptConfiguracaoCalculoVO: opcao,
+        iptConfiguracaoCalculo: opcao.configuracaoCalculo,
+        ano: ano(),
+        imovel: linha,
+        usuarioPortal: app.currentUser.value!.usuarioPortal,
+        ignoreClosePage: true,
+      });
+    } else {
+      expect(fakes.modal.created).toHaveLength(2);
+    }
+    expect(janela.dismissal?.data).toBe(fim === 'passa' ? linha : undefined);
+    expect(page.imovelIptuVerde).toBe(fim === 'passa' ? undefined : linha);
   });
 });
