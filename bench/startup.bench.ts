@@ -20,14 +20,14 @@ const LOADS = Number(process.env['BENCH_LOADS'] ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
 
 /** What makes a screen ready: elements that must all have a box on screen, with text when `text` is given. */
-interface Readiness {
+export interface Readiness {
   selectors: string[];
 }
 
-const CITY_SELECTION: Readiness = { selectors: ['app-city-selection ion-title'] };
+export const CITY_SELECTION: Readiness = { selectors: ['app-city-selection ion-title'] };
 // The returning user's screen is the menu: the organ's title and its first tile (a placeholder tile is not one).
-const HOME_MENU: Readiness = { selectors: ['app-home ion-title', 'app-menugrid-component .menu-title'] };
-const MINIMAL: Readiness = { selectors: ['app-page ion-title'] };
+export const HOME_MENU: Readiness = { selectors: ['app-home ion-title', 'app-menugrid-component .menu-title'] };
+export const MINIMAL: Readiness = { selectors: ['app-page ion-title'] };
 
 // Runs in the page from its first script on; sets `__ready` to the time of the first frame in which every
 // element named has a box on screen. Kept as text: the bench's own compiler would wrap named functions in a
@@ -47,13 +47,13 @@ const watchReadiness = (selectors: string[]) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-interface Load {
+export interface Load {
   ms: number;
   kbGz: number;
   files: number;
 }
 
-interface Side {
+export interface Side {
   name: string;
   server: FakeBackoffice;
   dir: string;
@@ -72,7 +72,7 @@ function gzSize(dir: string, path: string): number {
   return size;
 }
 
-async function load(browser: Browser, side: Side): Promise<Load> {
+export async function load(browser: Browser, side: Side): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT, ...side.context });
   try {
     await context.addInitScript({ content: watchReadiness(side.readiness.selectors) });
@@ -102,7 +102,7 @@ async function load(browser: Browser, side: Side): Promise<Load> {
 }
 
 /** A returning user's device: a first start that chose the sample city's prefecture and saw its menu. */
-async function returningUser(browser: Browser, app: FakeBackoffice): Promise<BrowserContextOptions> {
+export async function returningUser(browser: Browser, app: FakeBackoffice): Promise<BrowserContextOptions> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();

@@ -1,6 +1,6 @@
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { Subject, throwError, of, Observable } from 'rxjs';
 
@@ -72,13 +72,15 @@ describe('AppComponent start-up', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('sets the status bar, bootstraps, then opens main/home and starts syncing', async () => {
+  it('sets the status bar, bootstraps, then opens main/home (the first navigation) and starts syncing', async () => {
     bootstrap = () => of({});
     setup();
     const app = TestBed.inject(AppService);
+    const initial = vi.spyOn(TestBed.inject(Router), 'initialNavigation');
     TestBed.createComponent(AppComponent);
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['statusbar false ' + STATUS_BAR_COLOR, 'bootstrap', 'navigate main/home']);
+    expect(initial).not.toHaveBeenCalled();
     expect(events.back.map((b) => b.priority)).toEqual([0]);
     // The icon stylesheet waits until the first screen has had its time.
     await vi.advanceTimersByTimeAsync(ICON_FONT_DELAY_MS - 1);
@@ -91,15 +93,17 @@ describe('AppComponent start-up', () => {
     expect(syncs).toEqual({ a: 2, b: 2 });
   });
 
-  it('shows "Aviso" / "Error" when the bootstrap fails, and neither navigates nor syncs', async () => {
+  it('shows "Aviso" / "Error" when the bootstrap fails, opens only the start address, and does not sync', async () => {
     bootstrap = () => throwError(() => new Error('sem rede'));
     setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = TestBed.inject(AppService);
+    const initial = vi.spyOn(TestBed.inject(Router), 'initialNavigation').mockImplementation(() => undefined);
     TestBed.createComponent(AppComponent);
     await vi.advanceTimersByTimeAsync(0);
     expect(alertCreate).toHaveBeenCalledWith({ header: 'Aviso', message: 'Error', buttons: ['OK'] });
     expect(log.some((l) => l.startsWith('navigate'))).toBe(false);
+    expect(initial).toHaveBeenCalledTimes(1);
     app.setKzmStatus(true);
     expect(syncs).toEqual({ a: 0, b: 0 });
   });

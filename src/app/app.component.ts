@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { from } from 'rxjs';
 
@@ -30,6 +31,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly updates = inject(UpdateVersionService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly iconFont = inject(IconFont);
@@ -50,6 +52,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       error: (error: unknown) => {
         console.error('Falha ao iniciar o aplicativo', error);
         void this.showBootstrapFailure();
+        // The start address still opens, with whatever the bootstrap published before it failed.
+        this.router.initialNavigation();
       },
     });
     this.cleanups.push(this.backButton.install());

@@ -62,8 +62,9 @@ export class MenuGridComponent extends BasePage {
     this.registraSubscribes();
   }
 
+  /** One build only: a server already reachable has built the menu; otherwise the stored rows are drawn at once. */
   override init(): void {
-    this.montaMenu();
+    if (!this.reachabilityBuildDone) this.montaMenu();
   }
 
   override destroy(): void {
@@ -98,19 +99,25 @@ export class MenuGridComponent extends BasePage {
     await alert.present();
   }
 
-  /** The first time the server is seen reachable, the menu is built again from it. */
+  /**
+   * The first time the server is seen reachable, the menu is built from it. When that happens later than the
+   * view's first build (from the stored rows), the tiles shown stay until the server's rows replace them.
+   */
   registraSubscribes(): void {
     this.register(
       this.appService.kzmStatus.pipe(filter(Boolean), take(1)).subscribe(() => {
         this.reachabilityBuildDone = true;
-        this.montaMenu();
+        this.montaMenu(this.menuItems.length > 0);
       }),
     );
   }
 
-  montaMenu(): void {
-    this.menuItems = [];
-    this.favoriteItems = [];
+  /** Builds the menu; `keepShown` leaves the entries on screen until the rows arrive. */
+  montaMenu(keepShown = false): void {
+    if (!keepShown) {
+      this.menuItems = [];
+      this.favoriteItems = [];
+    }
     this.buscaMenusAutorizados((rows) => {
       this.menuItems = montaMenuItens(rows);
       if (this.appService.currentUser.value) this.montaFavoritos();

@@ -74,12 +74,14 @@ describe('home menu', () => {
     return { fixture, menu: fixture.componentInstance };
   }
   const rowsRequests = () => http.match(ROWS_URL);
-  const answerRows = async (rows: unknown[]): Promise<TestRequest> => {
-    const req = await vi.waitFor(() => {
+  const nextRowsRequest = (): Promise<TestRequest> =>
+    vi.waitFor(() => {
       const [r] = rowsRequests();
       if (!r) throw new Error('no request yet');
       return r;
     });
+  const answerRows = async (rows: unknown[]): Promise<TestRequest> => {
+    const req = await nextRowsRequest();
     req.flush(rows);
     return req;
   };
@@ -105,7 +107,10 @@ describe('home menu', () => {
     expect(rowsRequests()).toEqual([]);
 
     app.setKzmStatus(true);
-    const req = await answerRows([row('OUVIDORIA', { nome: 'Ouvidoria Geral' }), row('NOVA_CHAVE')]);
+    const req = await nextRowsRequest();
+    // The stored entries stay on screen while the server is asked.
+    expect(titles(menu)).toEqual(['Protocolo']);
+    req.flush([row('OUVIDORIA', { nome: 'Ouvidoria Geral' }), row('NOVA_CHAVE')]);
     expect(JSON.parse(req.request.body as string)).toEqual({ habilitado: true });
     await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria Geral']));
     // Stored for the next offline start, beside the copy already there.
@@ -117,15 +122,13 @@ describe('home menu', () => {
     expect(rowsRequests()).toEqual([]);
   });
 
-  it('a failure of the reachable server shows the error toast and leaves the placeholder', async () => {
+  it('a server reachable at creation is asked once; its failure shows the error toast and leaves the placeholder', async () => {
     app.setKzmStatus(true);
     const { fixture, menu } = create();
-    const reqs = await vi.waitFor(() => {
-      const r = rowsRequests();
-      if (r.length < 2) throw new Error('waiting for both builds');
-      return r;
-    });
-    for (const r of reqs) r.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
+    const req = await nextRowsRequest();
+    await settle();
+    expect(rowsRequests()).toEqual([]);
+    req.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
     await vi.waitFor(() => expect(fakes.toast.created.length).toBeGreaterThan(0));
     expect(fakes.toast.last().options['message']).toContain('Sem menu');
     fixture.detectChanges();
