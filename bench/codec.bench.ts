@@ -118,7 +118,7 @@ function build(): BenchProtocolo[] {
   return list;
 }
 
-const records = build();
+export const records = build();
 const text = codec.encodeToJson(records);
 const parsed: unknown = JSON.parse(text);
 const plain: unknown = codec.encode(records);

@@ -32,7 +32,7 @@ export const MINIMAL: Readiness = { selectors: ['app-page ion-title'] };
 // Runs in the page from its first script on; sets `__ready` to the time of the first frame in which every
 // element named has a box on screen. Kept as text: the bench's own compiler would wrap named functions in a
 // helper the page does not have.
-const watchReadiness = (selectors: string[]) => `(() => {
+export const watchReadinessScript = (selectors: string[]) => `(() => {
   const selectors = ${JSON.stringify(selectors)};
   const shown = (sel) => [...document.querySelectorAll(sel)].some((el) => {
     if ((el.textContent || '').trim() === '') return false;
@@ -75,7 +75,7 @@ function gzSize(dir: string, path: string): number {
 export async function load(browser: Browser, side: Side): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT, ...side.context });
   try {
-    await context.addInitScript({ content: watchReadiness(side.readiness.selectors) });
+    await context.addInitScript({ content: watchReadinessScript(side.readiness.selectors) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

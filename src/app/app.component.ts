@@ -11,9 +11,13 @@ import { BackButtonService } from './core/start/back-button.service';
 import { SyncManager } from './core/start/sync-manager';
 import { UpdateVersionService } from './core/update/update-version.service';
 import { IconFont } from './ui/display/icon-font';
+import { registerAreaModelTypes } from './model/register-model-types';
 
 export const STATUS_BAR_COLOR = '#002337';
-/** After start-up, the icon stylesheet is added this much later, so that it does not compete with the first screen. */
+/**
+ * After start-up, the icon stylesheet and the service areas' model classes load this much later, so that they
+ * do not compete with the first screen.
+ */
 export const ICON_FONT_DELAY_MS = 2000;
 
 /** The root screen: prepares the device, restores the app's context and opens the home address. */
@@ -67,7 +71,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       void this.nav.navigateRoot('main/home').finally(() => {
         this.started = true;
         this.changes.markForCheck();
-        setTimeout(() => this.iconFont.load(), ICON_FONT_DELAY_MS);
+        setTimeout(() => {
+          this.iconFont.load();
+          // The service areas' records: after the first screen, before any area screen opens (its guard waits).
+          registerAreaModelTypes().catch((error: unknown) => console.error('Falha ao registrar os tipos de modelo das áreas', error));
+        }, ICON_FONT_DELAY_MS);
       });
     }, environment.timerLoader);
   }

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { OrganizacaoGuard } from './core/routing/guards';
+import { OrganizacaoGuard, areaRoutes } from './core/routing/guards';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
@@ -58,4 +58,5 @@ const featureRoutes: Routes = [
   },
 ];
 
-export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
+// Area screens open once the areas' model classes are registered (they load after the first screen).
+export const routes: Routes = [...rootRoutes, ...areaRoutes(featureRoutes), ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];

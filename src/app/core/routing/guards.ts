@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, GuardResult, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivate, GuardResult, Router, Routes } from '@angular/router';
 
 import { AppService } from '../state/app.service';
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../config/configuracao-chave';
 import { AccessRequestOpener } from './access-request-opener';
+import { registerAreaModelTypes } from '../../model/register-model-types';
 
 /** Route data keys read by the guards and the page base. */
 export interface AppRouteData {
@@ -61,4 +62,23 @@ export class PerfilGuard implements CanActivate {
     void this.accessRequest.open(perfil);
     return false;
   }
+}
+
+/** Opens a service area's screen once the areas' model classes are registered; a class without a type id keeps it closed. */
+@Injectable({ providedIn: 'root' })
+export class AreaModelTypesGuard implements CanActivate {
+  canActivate(): Promise<boolean> {
+    return registerAreaModelTypes().then(
+      () => true,
+      (error: unknown) => {
+        console.error('Falha ao registrar os tipos de modelo das áreas', error);
+        return false;
+      },
+    );
+  }
+}
+
+/** The service areas' routes, each behind `AreaModelTypesGuard` ahead of its own guards. */
+export function areaRoutes(routes: Routes): Routes {
+  return routes.map((route) => ({ ...route, canActivate: [AreaModelTypesGuard, ...(route.canActivate ?? [])] }));
 }

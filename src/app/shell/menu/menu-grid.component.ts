@@ -46,6 +46,8 @@ export class MenuGridComponent extends BasePage {
   currentModal: HTMLIonModalElement | undefined;
   /** A build has been started by the server turning reachable. */
   reachabilityBuildDone = false;
+  /** The server's rows are on screen; the stored ones no longer replace them. */
+  private serverRowsShown = false;
 
   private removeBackButton: (() => void) | undefined;
 
@@ -62,9 +64,8 @@ export class MenuGridComponent extends BasePage {
     this.registraSubscribes();
   }
 
-  /** One build only: a server already reachable has built the menu; otherwise the stored rows are drawn at once. */
   override init(): void {
-    if (!this.reachabilityBuildDone) this.montaMenu();
+    this.desenhaMenuGuardado();
   }
 
   override destroy(): void {
@@ -100,27 +101,40 @@ export class MenuGridComponent extends BasePage {
   }
 
   /**
-   * The first time the server is seen reachable, the menu is built from it. When that happens later than the
-   * view's first build (from the stored rows), the tiles shown stay until the server's rows replace them.
+   * The first time the server is seen reachable, the menu is built from it, once. Tiles already drawn from the
+   * stored rows stay until the server's rows replace them.
    */
   registraSubscribes(): void {
     this.register(
       this.appService.kzmStatus.pipe(filter(Boolean), take(1)).subscribe(() => {
         this.reachabilityBuildDone = true;
-        this.montaMenu(this.menuItems.length > 0);
+        this.montaMenu(true);
       }),
     );
   }
 
-  /** Builds the menu; `keepShown` leaves the entries on screen until the rows arrive. */
+  /** Builds the menu from the rows `list` gives; `keepShown` leaves the entries on screen until they arrive. */
   montaMenu(keepShown = false): void {
-    if (!keepShown) {
+    if (!keepShown || this.menuItems.length === 0) {
       this.menuItems = [];
       this.favoriteItems = [];
     }
     this.buscaMenusAutorizados((rows) => {
+      this.serverRowsShown ||= this.reachabilityBuildDone;
       this.menuItems = montaMenuItens(rows);
       if (this.appService.currentUser.value) this.montaFavoritos();
+    });
+  }
+
+  /**
+   * The stored rows, drawn at once whether or not the server answers: its rows follow when it does. Without a
+   * server build on its way this is the build (favourites included), as offline.
+   */
+  desenhaMenuGuardado(): void {
+    this.of(this.menuService.listStored(), (rows) => {
+      if (this.serverRowsShown || !rows?.length) return;
+      this.menuItems = montaMenuItens(rows);
+      if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
     });
   }
 

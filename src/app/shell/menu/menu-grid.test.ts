@@ -80,11 +80,6 @@ describe('home menu', () => {
       if (!r) throw new Error('no request yet');
       return r;
     });
-  const answerRows = async (rows: unknown[]): Promise<TestRequest> => {
-    const req = await nextRowsRequest();
-    req.flush(rows);
-    return req;
-  };
   const titles = (menu: MenuGridComponent) => menu.menuItems.map((i) => i.titulo);
   const settle = async () => {
     for (let i = 0; i < 10; i++) await flushPromises();
@@ -120,6 +115,19 @@ describe('home menu', () => {
     app.setKzmStatus(true);
     await settle();
     expect(rowsRequests()).toEqual([]);
+  });
+
+  it('with the server reachable at creation, draws the stored rows at once and asks the server once behind them', async () => {
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
+    app.setKzmStatus(true);
+    const { menu } = create();
+    const req = await nextRowsRequest();
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Protocolo']));
+    req.flush([row('OUVIDORIA', { nome: 'Ouvidoria Geral' })]);
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria Geral']));
+    await settle();
+    expect(rowsRequests()).toEqual([]);
+    expect(titles(menu)).toEqual(['Ouvidoria Geral']);
   });
 
   it('a server reachable at creation is asked once; its failure shows the error toast and leaves the placeholder', async () => {
