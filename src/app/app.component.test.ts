@@ -12,6 +12,7 @@ import { StateControlService } from './core/bootstrap/state-control.service';
 import { UpdateVersionService } from './core/update/update-version.service';
 import { AppService } from './core/state/app.service';
 import { SYNCABLES } from './core/service/sync.service';
+import { LocalDatabaseService } from './core/store/local-database.service';
 
 class FakeEvents extends AppEvents {
   resume = new Subject<void>();
@@ -57,6 +58,8 @@ describe('AppComponent start-up', () => {
         { provide: StateControlService, useValue: { bootstrap: () => (log.push('bootstrap'), bootstrap()) } },
         { provide: UpdateVersionService, useValue: { checkForUpdate: () => log.push('update check') } },
         { provide: IconFont, useValue: { load: () => log.push('icon font') } },
+        // The first screen's code is not fetched here.
+        { provide: LocalDatabaseService, useValue: { mayHoldData: () => new Promise(() => undefined) } },
         { provide: NavController, useValue: { navigateRoot: async (url: string) => log.push(`navigate ${url}`), back: vi.fn() } },
         { provide: AlertController, useValue: { create: alertCreate, getTop: async () => undefined } },
         { provide: SYNCABLES, multi: true, useValue: { sync: async () => void syncs.a++ } },

@@ -11,6 +11,8 @@ import { BackButtonService } from './core/start/back-button.service';
 import { SyncManager } from './core/start/sync-manager';
 import { UpdateVersionService } from './core/update/update-version.service';
 import { IconFont } from './ui/display/icon-font';
+import { LocalDatabaseService } from './core/store/local-database.service';
+import { prefetchFirstScreen } from './first-screens';
 import { registerAreaModelTypes } from './model/register-model-types';
 
 export const STATUS_BAR_COLOR = '#002337';
@@ -39,6 +41,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly iconFont = inject(IconFont);
+  private readonly database = inject(LocalDatabaseService);
 
   /** Start-up has opened the home address. */
   started = false;
@@ -51,6 +54,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   private start(): void {
     void this.chrome.setStatusBar({ overlay: false, color: STATUS_BAR_COLOR }).catch(() => undefined);
+    void this.database.mayHoldData().then(prefetchFirstScreen, () => undefined);
     from(this.stateControl.bootstrap()).subscribe({
       complete: () => this.afterBootstrap(),
       error: (error: unknown) => {
