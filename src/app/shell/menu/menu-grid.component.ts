@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { list, star } from 'ionicons/icons';
-import { filter, take } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 
 import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
 import { AppEvents } from '../../platform/app-events';
@@ -48,6 +48,8 @@ export class MenuGridComponent extends BasePage {
   reachabilityBuildDone = false;
   /** The server's rows are on screen; the stored ones no longer replace them. */
   private serverRowsShown = false;
+  /** The stored rows' drawing, started with the component. */
+  private storedDrawn: Promise<void> = Promise.resolve();
 
   private removeBackButton: (() => void) | undefined;
 
@@ -61,11 +63,8 @@ export class MenuGridComponent extends BasePage {
 
   override ngOnInit(): void {
     super.ngOnInit();
+    this.storedDrawn = this.desenhaMenuGuardado();
     this.registraSubscribes();
-  }
-
-  override init(): void {
-    this.desenhaMenuGuardado();
   }
 
   override destroy(): void {
@@ -108,7 +107,8 @@ export class MenuGridComponent extends BasePage {
     this.register(
       this.appService.kzmStatus.pipe(filter(Boolean), take(1)).subscribe(() => {
         this.reachabilityBuildDone = true;
-        this.montaMenu(true);
+        // After the stored tiles: the server's reply and its store writes would hold their first drawing back.
+        void this.storedDrawn.then(() => this.montaMenu(true));
       }),
     );
   }
@@ -130,12 +130,15 @@ export class MenuGridComponent extends BasePage {
    * The stored rows, drawn at once whether or not the server answers: its rows follow when it does. Without a
    * server build on its way this is the build (favourites included), as offline.
    */
-  desenhaMenuGuardado(): void {
-    this.of(this.menuService.listStored(), (rows) => {
-      if (this.serverRowsShown || !rows?.length) return;
-      this.menuItems = montaMenuItens(rows);
-      if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
-    });
+  desenhaMenuGuardado(): Promise<void> {
+    return firstValueFrom(this.menuService.listStored(), { defaultValue: [] }).then(
+      (rows) => {
+        if (this.serverRowsShown || !rows.length) return;
+        this.menuItems = montaMenuItens(rows);
+        if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
+      },
+      (error: unknown) => this.handleError(error),
+    );
   }
 
   buscaMenusAutorizados(onRows: (rows: ConfiguracaoMenuMobile[]) => void): void {
