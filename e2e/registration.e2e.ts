@@ -93,6 +93,8 @@ test('a natural person registers with the checks, the picture and the postcode, 
   await form(page).locator('select-text.sexo ion-input').click();
   await page.locator('ion-action-sheet button', { hasText: 'Masculino' }).click();
   await expect(form(page).locator('select-text.sexo ion-input input')).toHaveValue('Masculino');
+  // The sheet hands the focus back to its opener when it has gone: typing before that loses the keys.
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await typeInto(page, 'telefone', '3135591234');
   await expect(field(page, 'telefone')).toHaveValue('(31) 3559-1234');
   await field(page, 'telefone').press('End');
