@@ -118,7 +118,7 @@ function build(): BenchProtocolo[] {
   return list;
 }
 
-const records = build();
+export const records = build();
 const text = codec.encodeToJson(records);
 const parsed: unknown = JSON.parse(text);
 const plain: unknown = codec.encode(records);
@@ -126,20 +126,21 @@ const plain: unknown = codec.encode(records);
 export const benchmarks: BenchEntry[] = [
   {
     name: `codec: decode ${RECORDS} records (${(text.length / 1e6).toFixed(1)} MB) vs JSON.parse`,
-    target: 3,
+    target: 2,
     iterations: 8,
     task: () => codec.decode(parsed, BenchProtocolo),
     baseline: () => JSON.parse(text),
   },
   {
     name: `codec: encode ${RECORDS} records vs JSON.stringify of the result`,
-    target: 3,
+    target: 2.5,
     iterations: 8,
     task: () => codec.encode(records),
     baseline: () => JSON.stringify(plain),
   },
   {
     name: `codec: encodeToJson ${RECORDS} records vs JSON.stringify of the result (text included)`,
+    target: 3,
     iterations: 8,
     task: () => codec.encodeToJson(records),
     baseline: () => JSON.stringify(plain),

@@ -15,7 +15,7 @@ export interface BenchCase {
 /** A benchmark that measures itself (start-up in a browser, bundle sizes) and reports its own ratio or value. */
 export interface BenchReport {
   name: string;
-  run: () => Promise<{ value: number; unit: string; target?: number }>;
+  run: () => Promise<{ value: number; unit: string; target?: number; detail?: string }>;
 }
 
 export type BenchEntry = BenchCase | BenchReport;
@@ -25,6 +25,8 @@ export interface BenchResult {
   value: number;
   unit: string;
   target?: number;
+  /** Shown after the figure, e.g. the spread between rounds. */
+  detail?: string;
   ok: boolean;
 }
 

@@ -19,7 +19,8 @@ for (const f of files) {
     const r = await runEntry(entry);
     const target = r.target === undefined ? '' : ` (target ≤ ${r.target}${r.unit === '×' ? '' : ' ' + r.unit})`;
     const shown = r.unit === '×' ? `${r.value.toFixed(2)}×` : `${r.value.toFixed(1)} ${r.unit}`;
-    console.log(`${r.ok ? 'ok  ' : 'SLOW'} ${r.name}: ${shown}${target}`);
+    const detail = r.detail ? ` [${r.detail}]` : '';
+    console.log(`${r.ok ? 'ok  ' : 'SLOW'} ${r.name}: ${shown}${target}${detail}`);
     if (!r.ok) failed++;
   }
 }

@@ -13,11 +13,12 @@ import { KeyValueStore, MemoryKeyValueStore } from '../src/app/platform/key-valu
 import { ModelName } from '../src/app/core/service/model-name';
 import { AppService } from '../src/app/core/state/app.service';
 import { ServiceLocator } from '../src/app/core/state/service-locator';
-import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../src/app/core/store/local-database.service';
+import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService, usePouchDB } from '../src/app/core/store/local-database.service';
 import { LocalRepository } from '../src/app/core/store/local-repository';
 import { BenchEntry } from './harness';
 
 PouchDB.plugin(memoryAdapter);
+usePouchDB(PouchDB);
 
 const Situacao = { ABERTO: 'Aberto', EM_ANALISE: 'Em análise', CONCLUIDO: 'Concluído' } as const;
 

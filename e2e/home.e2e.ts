@@ -208,14 +208,33 @@ test('the menu of the other organ, and from the stored rows while its server can
   expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH && r.headers['cgc'] === SAAE).length).toBe(before);
 });
 
-test('a start with a stored organ on a slow device ends on the home menu without the location question', async ({ page }) => {
+test('a start with a stored organ on a slow device shows the home menu first, from its stored rows', async ({ page, backoffice }) => {
   await chooseOrgan(page, /Prefeitura/);
-  // On a slow device the first navigation reaches the city selection before the stored organ is restored.
+  // Whatever appears on the way is remembered from the page's first script on.
+  await page.addInitScript(() => {
+    const w = window as unknown as { seen: string[] };
+    w.seen = [];
+    let tiles = false;
+    const note = (what: string) => w.seen.includes(what) || w.seen.push(what);
+    new MutationObserver(() => {
+      if (document.querySelector('app-city-selection')) note('city selection');
+      if (document.querySelector('app-menugrid-component .menu-title')) tiles = true;
+      else if (tiles) note('tiles cleared');
+    }).observe(document, { childList: true, subtree: true });
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The server's rows come late: the stored ones are drawn meanwhile, and stay until the reply replaces them.
+  await backoffice.delay(ROWS_PATH, 1500);
+  const before = (await backoffice.log()).filter((r) => r.path === ROWS_PATH).length;
   await page.reload();
   await appStarted(page);
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect(menuCells(page).first()).toBeVisible();
   await expect(question(page)).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await expect(menuCells(page)).toHaveCount(9);
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+  // One refresh from the server.
+  expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH).length).toBe(before + 1);
 });

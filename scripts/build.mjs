@@ -58,7 +58,7 @@ function outputDir(configuration) {
 }
 
 const configuration = process.argv[2] ?? 'production';
-const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...process.argv.slice(3)], { stdio: 'inherit' });
+const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...process.argv.slice(3)], { stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } });
 if (r.status !== 0) process.exit(r.status ?? 1);
 const files = markStartupFiles(outputDir(configuration));
 console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}`);

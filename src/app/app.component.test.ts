@@ -1,6 +1,6 @@
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { Subject, throwError, of, Observable } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { StateControlService } from './core/bootstrap/state-control.service';
 import { UpdateVersionService } from './core/update/update-version.service';
 import { AppService } from './core/state/app.service';
 import { SYNCABLES } from './core/service/sync.service';
+import { LocalDatabaseService } from './core/store/local-database.service';
 
 class FakeEvents extends AppEvents {
   resume = new Subject<void>();
@@ -57,6 +58,8 @@ describe('AppComponent start-up', () => {
         { provide: StateControlService, useValue: { bootstrap: () => (log.push('bootstrap'), bootstrap()) } },
         { provide: UpdateVersionService, useValue: { checkForUpdate: () => log.push('update check') } },
         { provide: IconFont, useValue: { load: () => log.push('icon font') } },
+        // The first screen's code is not fetched here.
+        { provide: LocalDatabaseService, useValue: { mayHoldData: () => new Promise(() => undefined) } },
         { provide: NavController, useValue: { navigateRoot: async (url: string) => log.push(`navigate ${url}`), back: vi.fn() } },
         { provide: AlertController, useValue: { create: alertCreate, getTop: async () => undefined } },
         { provide: SYNCABLES, multi: true, useValue: { sync: async () => void syncs.a++ } },
@@ -72,13 +75,15 @@ describe('AppComponent start-up', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('sets the status bar, bootstraps, then opens main/home and starts syncing', async () => {
+  it('sets the status bar, bootstraps, then opens main/home (the first navigation) and starts syncing', async () => {
     bootstrap = () => of({});
     setup();
     const app = TestBed.inject(AppService);
+    const initial = vi.spyOn(TestBed.inject(Router), 'initialNavigation');
     TestBed.createComponent(AppComponent);
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['statusbar false ' + STATUS_BAR_COLOR, 'bootstrap', 'navigate main/home']);
+    expect(initial).not.toHaveBeenCalled();
     expect(events.back.map((b) => b.priority)).toEqual([0]);
     // The icon stylesheet waits until the first screen has had its time.
     await vi.advanceTimersByTimeAsync(ICON_FONT_DELAY_MS - 1);
@@ -91,15 +96,17 @@ describe('AppComponent start-up', () => {
     expect(syncs).toEqual({ a: 2, b: 2 });
   });
 
-  it('shows "Aviso" / "Error" when the bootstrap fails, and neither navigates nor syncs', async () => {
+  it('shows "Aviso" / "Error" when the bootstrap fails, opens only the start address, and does not sync', async () => {
     bootstrap = () => throwError(() => new Error('sem rede'));
     setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = TestBed.inject(AppService);
+    const initial = vi.spyOn(TestBed.inject(Router), 'initialNavigation').mockImplementation(() => undefined);
     TestBed.createComponent(AppComponent);
     await vi.advanceTimersByTimeAsync(0);
     expect(alertCreate).toHaveBeenCalledWith({ header: 'Aviso', message: 'Error', buttons: ['OK'] });
     expect(log.some((l) => l.startsWith('navigate'))).toBe(false);
+    expect(initial).toHaveBeenCalledTimes(1);
     app.setKzmStatus(true);
     expect(syncs).toEqual({ a: 0, b: 0 });
   });

@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { from } from 'rxjs';
 
@@ -10,9 +11,15 @@ import { BackButtonService } from './core/start/back-button.service';
 import { SyncManager } from './core/start/sync-manager';
 import { UpdateVersionService } from './core/update/update-version.service';
 import { IconFont } from './ui/display/icon-font';
+import { LocalDatabaseService } from './core/store/local-database.service';
+import { prefetchFirstScreen } from './first-screens';
+import { registerAreaModelTypes } from './model/register-model-types';
 
 export const STATUS_BAR_COLOR = '#002337';
-/** After start-up, the icon stylesheet is added this much later, so that it does not compete with the first screen. */
+/**
+ * After start-up, the icon stylesheet and the service areas' model classes load this much later, so that they
+ * do not compete with the first screen.
+ */
 export const ICON_FONT_DELAY_MS = 2000;
 
 /** The root screen: prepares the device, restores the app's context and opens the home address. */
@@ -30,9 +37,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly updates = inject(UpdateVersionService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly iconFont = inject(IconFont);
+  private readonly database = inject(LocalDatabaseService);
 
   /** Start-up has opened the home address. */
   started = false;
@@ -45,11 +54,14 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   private start(): void {
     void this.chrome.setStatusBar({ overlay: false, color: STATUS_BAR_COLOR }).catch(() => undefined);
+    void this.database.mayHoldData().then(prefetchFirstScreen, () => undefined);
     from(this.stateControl.bootstrap()).subscribe({
       complete: () => this.afterBootstrap(),
       error: (error: unknown) => {
         console.error('Falha ao iniciar o aplicativo', error);
         void this.showBootstrapFailure();
+        // The start address still opens, with whatever the bootstrap published before it failed.
+        this.router.initialNavigation();
       },
     });
     this.cleanups.push(this.backButton.install());
@@ -63,7 +75,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       void this.nav.navigateRoot('main/home').finally(() => {
         this.started = true;
         this.changes.markForCheck();
-        setTimeout(() => this.iconFont.load(), ICON_FONT_DELAY_MS);
+        setTimeout(() => {
+          this.iconFont.load();
+          // The service areas' records: after the first screen, before any area screen opens (its guard waits).
+          registerAreaModelTypes().catch((error: unknown) => console.error('Falha ao registrar os tipos de modelo das áreas', error));
+        }, ICON_FONT_DELAY_MS);
       });
     }, environment.timerLoader);
   }

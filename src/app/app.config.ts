@@ -1,5 +1,5 @@
 import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZoneChangeDetection, importProvidersFrom } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withPreloading, NoPreloading } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { routes } from './app.routes';
@@ -19,7 +19,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     importProvidersFrom(IonicModule.forRoot({ backButtonText: '' })),
-    provideRouter(routes, withPreloading(NoPreloading)),
+    // The root opens the first screen once the stored organ is read (AppComponent): a returning user must not
+    // see, and tap, the city selection first.
+    provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation()),
     provideDevicePorts(),
     provideRestClient(),
     provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal

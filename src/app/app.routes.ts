@@ -1,11 +1,11 @@
 import { Routes } from '@angular/router';
 
-import { OrganizacaoGuard } from './core/routing/guards';
+import { OrganizacaoGuard, areaRoutes } from './core/routing/guards';
 import { ATENDIMENTO_ROUTES } from './features/atendimento/atendimento.routes';
+import { DOCUMENTO_ROUTES } from './features/documento/documento.routes';
 import { SAUDE_ROUTES } from './features/saude/saude.routes';
 import { TRIBUTOS_ROUTES } from './features/tributos/tributos.routes';
 import { TURISMO_ROUTES } from './features/turismo/turismo.routes';
-import { DOCUMENTO_ROUTES } from './features/documento/documento.routes';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
@@ -68,4 +68,5 @@ const featureRoutes: Routes = [
   ...DOCUMENTO_ROUTES,
 ];
 
-export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
+// Area screens open once the areas' model classes are registered (they load after the first screen).
+export const routes: Routes = [...rootRoutes, ...areaRoutes(featureRoutes), ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];

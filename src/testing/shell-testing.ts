@@ -11,10 +11,11 @@ import { Links, RemoveListener } from '../app/platform/links';
 import { MemorySecureStore, SecureStore } from '../app/platform/secure-store';
 import { provideRestClient } from '../app/core/rest/provide-rest-client';
 import { AppService } from '../app/core/state/app.service';
-import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../app/core/store/local-database.service';
+import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService, usePouchDB } from '../app/core/store/local-database.service';
 import { UiFakes, configureUiTesting, flushPromises } from '../app/ui/testing/ui-fakes';
 
 PouchDB.plugin(memoryAdapter);
+usePouchDB(PouchDB);
 
 export const TENANT = 'http://tenant.test';
 export const WS = `${TENANT}/tessaly/webservices`;

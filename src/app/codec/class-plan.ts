@@ -33,6 +33,8 @@ export interface Shape {
   missing: AttrPlan[];
 }
 
+let ordinals = 0;
+
 /** Shapes remembered per class, mode and direction. */
 const SHAPES = 4;
 
@@ -48,6 +50,8 @@ function sameKeys(a: readonly string[], b: readonly string[]): boolean {
  */
 export class ClassPlan {
   readonly name: string;
+  /** Unique among plans: the slot of this class's per-call tables. */
+  readonly ordinal = ordinals++;
   readonly key: string | undefined;
   readonly referenceable: boolean;
   readonly isModel: boolean;

@@ -16,7 +16,8 @@ interface EncodeContext {
   forText: boolean;
   last: number;
   instanceNumbers: Map<object, number>;
-  numbersByClass: Map<AnyClass, Map<unknown, number>>;
+  /** Numbers by identity key (a non-empty `id`) per class, at the slot of the class's plan. */
+  numbersByClass: (Map<unknown, number> | undefined)[];
   /** Classes under which each number's "@id" was written (one class, or a set when several). */
   written: (AnyClass | Set<AnyClass> | undefined)[];
   /** Records and lists being walked (index = depth), to cut cycles through places without identity. */
@@ -61,10 +62,12 @@ function isEmpty(v: unknown): boolean {
   return !v;
 }
 
-/** Identity key for numbering: a non-empty `id`, else the record itself. */
+/**
+ * Identity key for numbering: a non-empty `id`. A record without one is known by itself, which the table of
+ * numbered instances answers already.
+ */
 function identityKey(record: object): unknown {
-  const id = (record as { id?: unknown }).id;
-  return id ? id : record;
+  return (record as { id?: unknown }).id;
 }
 
 function isSimple(v: unknown): boolean {
@@ -208,7 +211,7 @@ export class JacksonCodecCore {
       forText,
       last: 0,
       instanceNumbers: new Map(),
-      numbersByClass: new Map(),
+      numbersByClass: [],
       written: [],
       stack: [],
       depth: 0,
@@ -243,7 +246,10 @@ export class JacksonCodecCore {
     if (!value || typeof value !== 'object') return this.enc(ctx, value, cls, plan);
     if (plan.referenceable && !Array.isArray(value)) {
       let n = ctx.instanceNumbers.get(value);
-      if (n === undefined) n = ctx.numbersByClass.get(cls)?.get(identityKey(value));
+      if (n === undefined) {
+        const idKey = identityKey(value);
+        if (idKey) n = ctx.numbersByClass[plan.ordinal]?.get(idKey);
+      }
       if (n !== undefined) return n;
       if (!(value instanceof Date || value instanceof Set || value instanceof Map)) return this.encRecord(ctx, value, cls, plan, true);
     }
@@ -309,15 +315,16 @@ export class JacksonCodecCore {
       JsonLogger.error(`[ ${plan.name} ] - Aninhamento além de ${MAX_DEPTH} níveis; gravado como null.`);
       return null;
     }
-    const target: Record<string, unknown> = {};
     const key = own === use ? plan.key : this.plan(own).key;
+    const id = plan.referenceable ? this.number(ctx, value, use, plan, looked && use === cls) : 0;
+    const src = value as Record<string, unknown>;
+    const shape = plan.shapeOf(src, ctx.mode, false);
+    const target: Record<string, unknown> = {};
     if (key) target['@type'] = key;
-    if (plan.referenceable) this.number(ctx, value, use, target, looked && use === cls);
+    if (id !== 0) target['@id'] = id;
 
     ctx.stack[ctx.depth++] = value;
     try {
-      const src = value as Record<string, unknown>;
-      const shape = plan.shapeOf(src, ctx.mode, false);
       const keys = shape.keys;
       const attrs = shape.attrs;
       for (let i = 0; i < keys.length; i++) this.encAttribute(ctx, target, plan, attrs[i], src[keys[i]]);
@@ -331,30 +338,33 @@ export class JacksonCodecCore {
     return target;
   }
 
-  /** Register step: number the record under the class to use; the first time under that class, "@id". */
-  private number(ctx: EncodeContext, value: object, use: AnyClass, target: Record<string, unknown>, looked: boolean): void {
+  /**
+   * Register step: number the record under the class to use. Answers the number when "@id" is to be
+   * written (the first time under that class), else 0.
+   */
+  private number(ctx: EncodeContext, value: object, use: AnyClass, plan: ClassPlan, looked: boolean): number {
     let n = looked ? undefined : ctx.instanceNumbers.get(value);
-    let byClass: Map<unknown, number> | undefined;
     if (n === undefined) {
-      byClass = ctx.numbersByClass.get(use);
       const idKey = identityKey(value);
+      let byClass = idKey ? ctx.numbersByClass[plan.ordinal] : undefined;
       if (byClass !== undefined && !looked) n = byClass.get(idKey);
       if (n === undefined) {
         n = ++ctx.last;
         ctx.instanceNumbers.set(value, n);
-        if (byClass === undefined) ctx.numbersByClass.set(use, (byClass = new Map()));
-        byClass.set(idKey, n);
+        if (idKey) {
+          if (byClass === undefined) ctx.numbersByClass[plan.ordinal] = byClass = new Map();
+          byClass.set(idKey, n);
+        }
         ctx.written[n] = use;
-        target['@id'] = n;
-        return;
+        return n;
       }
     }
     const marks = ctx.written[n];
     if (marks === undefined) ctx.written[n] = use;
-    else if (marks === use || (marks instanceof Set && marks.has(use))) return;
+    else if (marks === use || (marks instanceof Set && marks.has(use))) return 0;
     else if (marks instanceof Set) marks.add(use);
     else ctx.written[n] = new Set([marks as AnyClass, use]);
-    target['@id'] = n;
+    return n;
   }
 
   private encAttribute(ctx: EncodeContext, target: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {

@@ -1,6 +1,13 @@
-import { JacksonType, JsonSubType, jacksonMetadata } from '../codec';
+import type { AnyClass } from '../codec';
+import { JacksonType, JsonSubType } from '../codec';
+import { ConfiguracaoMenuMobile } from './cadastro/configuracao';
+import { ClienteSistemaVO, Organizacao } from './sistema/cliente-sistema';
+import { ConfiguracaoServico } from './sistema/configuracao';
+import { MobileUsuarioPortalNovoVO } from './sistema/usuario';
+import { jacksonMetadata } from '../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../codec/jackson-type-factory';
-import { MODEL_TYPE_LISTS, claimSharedSubTypeKeys, modelTypes, registerModelTypes } from './register-model-types';
+import type { ModelTypeList } from './register-model-types';
+import { MODEL_TYPE_LISTS, claimSharedSubTypeKeys, modelTypes, registerAreaModelTypes, registerModelTypes } from './register-model-types';
 
 @JacksonType('RegistroComTipo')
 class RegistroComTipo {}
@@ -19,7 +26,7 @@ describe('registerModelTypes', () => {
   it('passes every listed class', () => {
     expect(() => registerModelTypes()).not.toThrow();
     for (const cls of modelTypes()) expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();
-    expect(modelTypes().length).toBe(new Set(MODEL_TYPE_LISTS.flat()).size);
+    expect(modelTypes().length).toBe(new Set(MODEL_TYPE_LISTS.filter(Array.isArray).flat()).size);
   });
 
   it('accepts a subclass through its parent type id and refuses a class without one', () => {
@@ -44,5 +51,44 @@ describe('registerModelTypes', () => {
 
   it('removes classes named by two lists', () => {
     expect(modelTypes([[RegistroComTipo], [RegistroComTipo, SubSemTipo]])).toEqual([RegistroComTipo, SubSemTipo]);
+  });
+});
+
+describe('service area model lists', () => {
+  it('load only when asked, and get the same check', async () => {
+    const load = vi.fn(async () => [RegistroComTipo, SubSemTipo]);
+    const lists: ModelTypeList[] = [[RegistroComTipo], load];
+    registerModelTypes(lists);
+    expect(modelTypes(lists)).toEqual([RegistroComTipo]);
+    expect(load).not.toHaveBeenCalled();
+    await registerAreaModelTypes(lists);
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(registerAreaModelTypes([async () => [SemTipo]])).rejects.toThrow('Tipo inválido');
+  });
+
+  // What the shell reads at start-up (the stored tenant, organ, session user and menu rows, and the organ's
+  // configuration) is decoded before any area list has loaded: every type those records reach through their
+  // typed attributes must be loaded with the app.
+  it('the records read at start-up reach no type that only an area list brings', async () => {
+    await registerAreaModelTypes();
+    const eager = new Set(modelTypes());
+    const seen = new Set<AnyClass>();
+    const outside: string[] = [];
+    const visit = (cls: AnyClass) => {
+      if (seen.has(cls)) return;
+      seen.add(cls);
+      for (let c: unknown = cls; typeof c === 'function' && c !== Object && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
+        for (const name of jacksonMetadata.getTypeAttributes(c as AnyClass)) {
+          const typeId = jacksonMetadata.findAttributeTypeId(cls, name)?.typeId;
+          const type = jacksonMetadata.getJacksonType(typeId);
+          // A name no class has (yet) is the codec's to report, not an order of loading.
+          if (type && eager.has(type)) visit(type);
+          else if (type) outside.push(`${cls.name}.${name}: ${typeId}`);
+        }
+      }
+    };
+    for (const root of [ClienteSistemaVO, Organizacao, MobileUsuarioPortalNovoVO, ConfiguracaoMenuMobile, ConfiguracaoServico]) visit(root);
+    expect(seen.size).toBeGreaterThan(5);
+    expect(outside).toEqual([]);
   });
 });

@@ -10,13 +10,14 @@ import { AppService } from '../state/app.service';
 import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
 import { ConfiguracaoServico } from '../../model/sistema/configuracao';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
-import { BackNavigationGuard, LoginGuard, OrganizacaoGuard, OuvidoriaGuard, PerfilGuard } from './guards';
+import { AreaModelTypesGuard, BackNavigationGuard, LoginGuard, OrganizacaoGuard, OuvidoriaGuard, PerfilGuard, areaRoutes } from './guards';
 import { AccessRequestOpener } from './access-request-opener';
 
 @Component({ template: '' })
 class Blank {}
 
 const routes: Routes = [
+  ...areaRoutes([{ path: 'area/tela', component: Blank, canActivate: [OrganizacaoGuard] }]),
   { path: 'start', component: Blank },
   { path: 'login', component: Blank },
   { path: 'city-selection', component: Blank },
@@ -98,6 +99,13 @@ describe('route guards', () => {
     expect(opened).toEqual(['Paciente Portal', 'Paciente Portal']);
     app.setCurrentUser(user('Servidor', 'Paciente Portal'));
     expect(await go('/com-perfil')).toBe('/com-perfil');
+  });
+
+  it('an area screen waits for the areas\' model classes ahead of its own guards', async () => {
+    expect(routes[0].canActivate).toEqual([AreaModelTypesGuard, OrganizacaoGuard]);
+    expect(await go('/area/tela')).toBe('/city-selection');
+    app.setCurrentOrganization(new Organizacao());
+    expect(await go('/area/tela')).toBe('/area/tela');
   });
 
   it('uses the latest state at each navigation', async () => {

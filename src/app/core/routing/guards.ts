@@ -1,11 +1,12 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, CanDeactivate, GuardResult, Router, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivate, CanDeactivate, GuardResult, Router, RouterStateSnapshot, Routes } from '@angular/router';
 import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
 
 import { AppService } from '../state/app.service';
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../config/configuracao-chave';
 import { AccessRequestOpener } from './access-request-opener';
+import { registerAreaModelTypes } from '../../model/register-model-types';
 
 /** Route data keys read by the guards and the page base. */
 export interface AppRouteData {
@@ -105,3 +106,22 @@ export class BackNavigationGuard implements CanDeactivate<unknown> {
 }
 
 type HTMLIonOverlayElement = HTMLElement & { backdropDismiss?: boolean; dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/** Opens a service area's screen once the areas' model classes are registered; a class without a type id keeps it closed. */
+@Injectable({ providedIn: 'root' })
+export class AreaModelTypesGuard implements CanActivate {
+  canActivate(): Promise<boolean> {
+    return registerAreaModelTypes().then(
+      () => true,
+      (error: unknown) => {
+        console.error('Falha ao registrar os tipos de modelo das áreas', error);
+        return false;
+      },
+    );
+  }
+}
+
+/** The service areas' routes, each behind `AreaModelTypesGuard` ahead of its own guards. */
+export function areaRoutes(routes: Routes): Routes {
+  return routes.map((route) => ({ ...route, canActivate: [AreaModelTypesGuard, ...(route.canActivate ?? [])] }));
+}

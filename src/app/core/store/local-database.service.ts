@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import PouchDB from 'pouchdb-browser';
+import type PouchDBLibrary from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
 /** A document as the database holds it: its id, its revision and its body. */
@@ -27,6 +27,24 @@ export const LOCAL_DATABASE_ADAPTER = new InjectionToken<string | undefined>('LO
   factory: () => undefined,
 });
 
+type PouchDBConstructor = typeof PouchDBLibrary;
+
+// The database library is fetched with the first read of a device that holds data, or the first write: a first
+// start, whose device holds nothing, draws its first screen without it.
+let library: PouchDBConstructor | undefined;
+let libraryLoad: Promise<PouchDBConstructor> | undefined;
+
+function loadLibrary(): Promise<PouchDBConstructor> {
+  libraryLoad ??= import('pouchdb-browser').then((m) => (library = m.default));
+  return libraryLoad;
+}
+
+/** Hands the library over at once (tests, with their in-memory adapter registered on it). */
+export function usePouchDB(ctor: PouchDBConstructor): void {
+  library = ctor;
+  libraryLoad = Promise.resolve(ctor);
+}
+
 /** Concurrent writers of one document make progress long before this; more means something is wrong. */
 const MAX_UPSERT_ATTEMPTS = 100;
 
@@ -44,11 +62,10 @@ export class LocalDatabaseService {
   /** Set while the database is being destroyed; every operation waits for it. */
   private destroying: Promise<void> | undefined;
 
-  constructor() {
-    this.initDB();
-  }
-
-  /** The open database; opens it first when there is none. */
+  /**
+   * The open database; opens it first when there is none. Needs the library loaded (`database()` loads it;
+   * tests hand it over with `usePouchDB`).
+   */
   getDatabase(): PouchDB.Database {
     return (this.db ??= this.createDatabase(LocalDatabaseService.DB_NAME));
   }
@@ -58,9 +75,26 @@ export class LocalDatabaseService {
   }
 
   createDatabase(name: string): PouchDB.Database {
+    if (!library) throw new Error('LocalDatabaseService: a biblioteca do banco local ainda não foi carregada');
     const options: PouchDB.Configuration.DatabaseConfiguration = { revs_limit: 1, auto_compaction: true };
     if (this.adapter) (options as { adapter?: string }).adapter = this.adapter;
-    return new PouchDB(name, options);
+    return new library(name, options);
+  }
+
+  /**
+   * Whether the device may hold documents of this database. False only when the browser's list of databases
+   * lacks it: then reads answer "nothing" without loading the library or creating the database.
+   */
+  async mayHoldData(): Promise<boolean> {
+    if (this.db || this.adapter) return true;
+    const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+    if (typeof factory?.databases !== 'function') return true;
+    try {
+      const names = (await factory.databases()).map((d) => d.name);
+      return names.includes(`_pouch_${LocalDatabaseService.DB_NAME}`);
+    } catch {
+      return true;
+    }
   }
 
   /** Destroys the whole database; the next operation opens a new, empty one of the same name. */
@@ -68,7 +102,8 @@ export class LocalDatabaseService {
     return defer(async () => {
       console.log('recreateDatabase');
       while (this.destroying) await this.destroying;
-      const db = this.db;
+      // A database this run has not opened yet may still hold an earlier run's documents.
+      const db = this.db ?? ((await this.mayHoldData()) ? await this.database() : undefined);
       if (!db) return '';
       this.db = undefined;
       // A database opened while the old one is still being destroyed would be closed with it.
@@ -90,12 +125,14 @@ export class LocalDatabaseService {
 
   /** The open database once no destruction is under way. */
   async database(): Promise<PouchDB.Database> {
+    await loadLibrary();
     while (this.destroying) await this.destroying.catch(() => undefined);
     return this.getDatabase();
   }
 
   /** The document of that id, or undefined when there is none. */
   async get(id: string): Promise<StoredDoc | undefined> {
+    if (!(await this.mayHoldData())) return undefined;
     const db = await this.database();
     try {
       return (await db.get(id)) as StoredDoc;
@@ -107,6 +144,7 @@ export class LocalDatabaseService {
 
   /** Every document whose id lies between `startkey` and `endkey` (both included), with its body, in id order. */
   async range(startkey: string, endkey: string): Promise<StoredDoc[]> {
+    if (!(await this.mayHoldData())) return [];
     const db = await this.database();
     const { rows } = await db.allDocs({ include_docs: true, startkey, endkey });
     const docs: StoredDoc[] = new Array(rows.length);

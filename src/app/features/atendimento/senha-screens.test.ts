@@ -6,7 +6,7 @@ import { JacksonService } from '../../codec/jackson.service';
 import { Senha } from '../../model/atendimento/senha';
 import { Fila, TipoProcedimento, UnidadeRecepcao } from '../../model/atendimento/unidade-recepcao';
 import { Pessoa } from '../../model/pessoa/pessoa';
-import { modelTypes } from '../../model/register-model-types';
+import { registerAreaModelTypes } from '../../model/register-model-types';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { AppEvents } from '../../platform/app-events';
 import { FakeOverlay, flushPromises } from '../../ui/testing/ui-fakes';
@@ -17,7 +17,8 @@ import { SenhaViewComponent } from './senha-view/senha-view.component';
 import { TipoProcedimentoListPage } from './tipo-procedimento-list/tipo-procedimento-list.page';
 import { UnidadeRecepcaoListPage } from './unidade-recepcao-list/unidade-recepcao-list.page';
 
-modelTypes();
+// The area screens open once every model list is registered.
+beforeAll(() => registerAreaModelTypes());
 
 const FILTRAR = `${WS}/senha/filtrar`;
 const SALVAR = `${WS}/senha/salvar`;

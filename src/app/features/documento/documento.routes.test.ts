@@ -6,7 +6,7 @@ import { AppService } from '../../core/state/app.service';
 import { LocalDatabaseService } from '../../core/store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../../core/store/testing/store-testing';
 import { MenuMobileCustomizavelEnum as Menu } from '../../model/cadastro/menu-enums';
-import '../../model/register-model-types';
+import { registerAreaModelTypes } from '../../model/register-model-types';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { MENU_CONTAGENS } from '../../shell/menu/menu-contagens';
 import { routeExists } from '../../shell/menu/menu-navigator.service';
@@ -24,6 +24,9 @@ const ROUTES: Routes = [
   { ...DOCUMENTO_ROUTES[0], children: [{ path: 'documento/a/edit', component: Tela }, { path: 'documento/b/edit', component: Tela }] },
 ];
 
+
+// Stored documents reach records of every area: all model lists are registered first.
+beforeAll(() => registerAreaModelTypes());
 describe('document area routes', () => {
   let database: LocalDatabaseService;
   let app: AppService;

@@ -3,6 +3,7 @@ import { CanActivateChildFn, Routes } from '@angular/router';
 import { filter, take } from 'rxjs';
 
 import { AppService } from '../../core/state/app.service';
+import { registerAreaModelTypes } from '../../model/register-model-types';
 
 const ligacoes = new WeakMap<EnvironmentInjector, Promise<void>>();
 
@@ -11,7 +12,9 @@ function ligaArea(): Promise<void> {
   const injector = inject(ApplicationRef).injector;
   let ligada = ligacoes.get(injector);
   if (!ligada) {
-    ligada = import('./documento-area')
+    // Stored documents reach records of other areas: their model lists come first.
+    ligada = registerAreaModelTypes()
+      .then(() => import('./documento-area'))
       .then((m) => void m.ligaAreaDocumento(injector))
       .catch((error: unknown) => console.error('Falha ao preparar a área de documentos', error));
     ligacoes.set(injector, ligada);

@@ -6,7 +6,7 @@ import { ShellTestBed, WS, refusal, setUpShell, tearDownShell } from '../../../t
 import { JacksonService } from '../../codec/jackson.service';
 import { AppEvents } from '../../platform/app-events';
 import { Pessoa } from '../../model/pessoa/pessoa';
-import { modelTypes } from '../../model/register-model-types';
+import { registerAreaModelTypes } from '../../model/register-model-types';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
 import { Ingresso } from '../../model/turismo/ingresso';
 import { ToastType } from '../../ui/feedback/toast-utils';
@@ -15,7 +15,8 @@ import { flushPromises } from '../../ui/testing/ui-fakes';
 import { IngressoEditPage } from './ingresso-edit/ingresso-edit.page';
 import { IngressoLinha, IngressoListPage, escreveDatas } from './ingresso-list/ingresso-list.page';
 
-modelTypes();
+// The area screens open once every model list is registered.
+beforeAll(() => registerAreaModelTypes());
 
 const LIST = `${WS}/ingresso/list`;
 const ARQUIVOS = `${WS}/arquivoDigitalNew/list`;

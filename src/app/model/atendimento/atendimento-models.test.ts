@@ -1,7 +1,7 @@
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { jacksonMetadata } from '../../codec/jackson-metadata';
 import { LocalFisicoFilterVO } from '../filters/local-fisico-filters';
-import { modelTypes } from '../register-model-types';
+import { allModelTypes } from '../register-model-types';
 import * as enums from './atendimento-enums';
 import { TipoFilaAgendada, TipoOcorrenciaSenha, UnidadeTempo } from './atendimento-enums';
 import * as filters from './atendimento-filters';
@@ -178,10 +178,10 @@ describe('queue model list', () => {
     .flatMap((m) => Object.entries(m))
     .filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
 
-  it('names every model class of the folder once, each under its own name, and the app registers each alone under its id', () => {
+  it('names every model class of the folder once, each under its own name, and the app registers each alone under its id', async () => {
     expect(new Set(ATENDIMENTO_MODEL_TYPES)).toEqual(new Set(declared.map(([, cls]) => cls)));
     expect(ATENDIMENTO_MODEL_TYPES).toHaveLength(declared.length);
-    const app = modelTypes();
+    const app = await allModelTypes();
     for (const [name, cls] of declared) {
       expect(jacksonMetadata.getTypeId(cls)).toBe(name);
       expect(app).toContain(cls);

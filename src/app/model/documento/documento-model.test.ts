@@ -6,7 +6,7 @@ import { DocumentoFormularioItem } from '../cadastro/documento-envio';
 import { ParecerDocumento, TipoMovimentacao } from '../cadastro/documento-enums';
 import { CampoCadastro } from '../campos/campo-cadastro';
 import { CampoAdicionalComponentVO } from '../registers/campo-partes';
-import { modelTypes } from '../register-model-types';
+import { allModelTypes } from '../register-model-types';
 import * as campos from './documento-campos';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from './documento-campos';
 import { CodigoPredefinido, DocumentoNaturezaEnum, OrigemAtendimento, TipoAnexo, TipoAssociacao, VencimentoDocumento } from './documento-enums';
@@ -28,7 +28,7 @@ const plain = (record: object) => codec.encodeToJsPlain(record) as Record<string
 const read = <T>(json: unknown, cls: AnyClass) => codec.decode<T>(structuredClone(json), cls);
 
 describe('document model list', () => {
-  it('names every model class of the folder once, each registered under its class name, and loads with the app', () => {
+  it('names every model class of the folder once, each registered under its class name, and is one of the app\'s lists', async () => {
     const declared = [campos, filtros, lookups, vos, mobile]
       .flatMap((m) => Object.entries(m))
       .filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
@@ -38,7 +38,7 @@ describe('document model list', () => {
       expect(jacksonMetadata.getJacksonType(name)).toBe(cls);
       expect(() => JacksonTypeFactory.registerType(cls as AnyClass)).not.toThrow();
     }
-    expect(modelTypes()).toEqual(expect.arrayContaining([...DOCUMENTO_MODEL_TYPES]));
+    expect(await allModelTypes()).toEqual(expect.arrayContaining([...DOCUMENTO_MODEL_TYPES]));
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AnyClass } from '../../codec/types';
 import { jacksonMetadata } from '../../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
-import { MODEL_TYPE_LISTS } from '../register-model-types';
+import { allModelTypes } from '../register-model-types';
 import * as academicoVos from './academico-vos';
 import * as aluno from './aluno';
 import * as alunoRegistros from './aluno-registros';
@@ -43,13 +43,13 @@ function classesOf(mods: readonly object[]): AnyClass[] {
 }
 
 describe('school model list', () => {
-  it('names every school class once, under its exported class name, and the registration list takes them all', () => {
+  it('names every school class once, under its exported class name, and the registration list takes them all', async () => {
     const declared = modules.flatMap((m) => Object.entries(m)).filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
     for (const [name, cls] of declared) expect(jacksonMetadata.getTypeId(cls)).toBe(name);
     expect(new Set(ESCOLA_MODEL_TYPES)).toEqual(new Set(declared.map(([, cls]) => cls)));
     expect(ESCOLA_MODEL_TYPES).toHaveLength(declared.length);
     for (const cls of ESCOLA_MODEL_TYPES) expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();
-    expect(MODEL_TYPE_LISTS).toContain(ESCOLA_MODEL_TYPES);
+    expect(await allModelTypes()).toEqual(expect.arrayContaining([...ESCOLA_MODEL_TYPES]));
   });
 
   it('marks as referenceable all but these, which are written in full wherever they occur', () => {

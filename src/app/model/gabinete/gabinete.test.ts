@@ -6,7 +6,7 @@ import { UsuarioFilterVO } from '../filters/usuario-filters';
 import { Situacao } from '../pessoa/enums';
 import { Pessoa } from '../pessoa/pessoa';
 import { PosicaoAdministrativa } from '../registers/organizacao';
-import { MODEL_TYPE_LISTS } from '../register-model-types';
+import { allModelTypes } from '../register-model-types';
 import * as gabinete from './gabinete';
 import {
   Gabinete,
@@ -146,13 +146,13 @@ describe('cabinet records', () => {
 });
 
 describe('cabinet model list', () => {
-  it('names every cabinet class once, and all but the two plain bodies are referenceable', () => {
+  it('names every cabinet class once, and all but the two plain bodies are referenceable', async () => {
     const declared = Object.entries(gabinete).filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
     for (const [name, cls] of declared) expect(jacksonMetadata.getTypeId(cls)).toBe(name);
     expect(new Set(GABINETE_MODEL_TYPES)).toEqual(new Set(declared.map(([, cls]) => cls)));
     expect(GABINETE_MODEL_TYPES).toHaveLength(declared.length);
     for (const cls of GABINETE_MODEL_TYPES) expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();
-    expect(MODEL_TYPE_LISTS).toContain(GABINETE_MODEL_TYPES);
+    expect(await allModelTypes()).toEqual(expect.arrayContaining([...GABINETE_MODEL_TYPES]));
     const plain = GABINETE_MODEL_TYPES.filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
     expect(plain.sort()).toEqual(['GabinetePesquisaPerguntaMobileVO', 'GabinetePesquisaPerguntaRespostaFilterVO']);
   });

@@ -1,5 +1,5 @@
 // The app's registration list first, in the app's own order: the role key's owner depends on it.
-import { modelTypes, registerModelTypes } from '../register-model-types';
+import { allModelTypes, registerModelTypes } from '../register-model-types';
 import { JacksonCodecCore } from '../../codec/jackson-codec-core';
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { jacksonMetadata } from '../../codec/jackson-metadata';
@@ -58,10 +58,10 @@ describe('guard model list', () => {
     patrimonio];
   const declared = modules.flatMap((m) => Object.entries(m)).filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
 
-  it('names every class of its files once, each under its own name, in the app list and alone under its type id', () => {
+  it('names every class of its files once, each under its own name, in the app list and alone under its type id', async () => {
     expect(new Set(GUARDA_MODEL_TYPES)).toEqual(new Set(declared.map(([, cls]) => cls)));
     expect(GUARDA_MODEL_TYPES).toHaveLength(declared.length);
-    const app = modelTypes();
+    const app = await allModelTypes();
     for (const [name, cls] of declared) {
       expect(jacksonMetadata.getTypeId(cls)).toBe(name);
       expect(jacksonMetadata.getJacksonType(name)).toBe(cls);

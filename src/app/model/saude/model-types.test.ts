@@ -1,6 +1,6 @@
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { jacksonMetadata } from '../../codec/jackson-metadata';
-import { modelTypes } from '../register-model-types';
+import { allModelTypes } from '../register-model-types';
 import * as atendimento from './atendimento';
 import * as catalogo from './catalogo';
 import * as cirurgia from './cirurgia-eletiva';
@@ -29,8 +29,8 @@ describe('health model list', () => {
     for (const [name, cls] of declared) expect(jacksonMetadata.getTypeId(cls)).toBe(name);
   });
 
-  it('is in the app list, and no other model class of the app takes one of its type ids', () => {
-    const app = modelTypes();
+  it('is in the app list, and no other model class of the app takes one of its type ids', async () => {
+    const app = await allModelTypes();
     for (const cls of SAUDE_MODEL_TYPES) {
       expect(app).toContain(cls);
       expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();

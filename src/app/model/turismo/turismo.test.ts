@@ -3,7 +3,7 @@ import { DiaSemana } from '../cadastro/dia-semana';
 import { Cidade } from '../endereco/endereco';
 import { Papel } from '../pessoa/papel';
 import { Pessoa } from '../pessoa/pessoa';
-import { modelTypes } from '../register-model-types';
+import { allModelTypes } from '../register-model-types';
 import { TipoFuncionamento } from './enums';
 import { Ingresso, TipoIngresso } from './ingresso';
 import { TURISMO_MODEL_TYPES } from './model-types';
@@ -17,8 +17,8 @@ const TURISTA_KEY = 'br.com.zelvan.turismo.model.Turista';
 const pessoa = (nome?: string) => Object.assign(new Pessoa(), { id: 501, nome });
 
 describe('tourism records', () => {
-  it('are all in the registration list', () => {
-    const registered = modelTypes();
+  it('are all in the registration list', async () => {
+    const registered = await allModelTypes();
     for (const cls of TURISMO_MODEL_TYPES) expect(registered).toContain(cls);
   });
 

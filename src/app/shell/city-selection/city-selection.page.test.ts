@@ -37,6 +37,9 @@ describe('CitySelectionPage', () => {
     });
     const fixture = TestBed.createComponent(CitySelectionPage);
     fixture.detectChanges();
+    // The outlet tells the page it is on screen; a second entry (back from the organs) asks nothing more.
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.componentInstance.ionViewDidEnter();
     return fixture.componentInstance;
   }
 

@@ -30,7 +30,9 @@ export class CitySelectionPage extends BasePage {
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
   private question: Promise<HTMLIonAlertElement | undefined> | undefined;
 
-  override init(): void {
+  /** Asked once the page is on screen, so that the question's overlay does not hold the first screen back. */
+  ionViewDidEnter(): void {
+    if (this.question) return;
     this.question = AlertUtils.confirm({
       titleMessage: 'Atenção',
       askMessage: 'Usar localização atual?',

@@ -22,6 +22,11 @@ export class ConfiguracaoMenuMobileService extends CrudRestService<ConfiguracaoM
     return this.repository;
   }
 
+  /** Every stored row, in key order (the copy the menu is drawn from before the server answers). */
+  listStored(): Observable<ConfiguracaoMenuMobile[]> {
+    return this.repository.list();
+  }
+
   override listOnline(filter?: ConfiguracaoMenuMobileFilterVO): Observable<ConfiguracaoMenuMobile[]> {
     return this.restAPI
       .post<ConfiguracaoMenuMobile[] | null>('/tessaly/configuracaomenumobile/list', { data: filter, responseType: ConfiguracaoMenuMobile })

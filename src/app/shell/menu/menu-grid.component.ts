@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { list, star } from 'ionicons/icons';
-import { filter, take } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 
 import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
 import { AppEvents } from '../../platform/app-events';
@@ -49,6 +49,10 @@ export class MenuGridComponent extends BasePage {
   currentModal: HTMLIonModalElement | undefined;
   /** A build has been started by the server turning reachable. */
   reachabilityBuildDone = false;
+  /** The server's rows are on screen; the stored ones no longer replace them. */
+  private serverRowsShown = false;
+  /** The stored rows' drawing, started with the component. */
+  private storedDrawn: Promise<void> = Promise.resolve();
 
   private removeBackButton: (() => void) | undefined;
 
@@ -62,11 +66,8 @@ export class MenuGridComponent extends BasePage {
 
   override ngOnInit(): void {
     super.ngOnInit();
+    this.storedDrawn = this.desenhaMenuGuardado();
     this.registraSubscribes();
-  }
-
-  override init(): void {
-    this.montaMenu();
   }
 
   override destroy(): void {
@@ -103,23 +104,46 @@ export class MenuGridComponent extends BasePage {
     await alert.present();
   }
 
-  /** The first time the server is seen reachable, the menu is built again from it. */
+  /**
+   * The first time the server is seen reachable, the menu is built from it, once. Tiles already drawn from the
+   * stored rows stay until the server's rows replace them.
+   */
   registraSubscribes(): void {
     this.register(
       this.appService.kzmStatus.pipe(filter(Boolean), take(1)).subscribe(() => {
         this.reachabilityBuildDone = true;
-        this.montaMenu();
+        // After the stored tiles: the server's reply and its store writes would hold their first drawing back.
+        void this.storedDrawn.then(() => this.montaMenu(true));
       }),
     );
   }
 
-  montaMenu(): void {
-    this.menuItems = [];
-    this.favoriteItems = [];
+  /** Builds the menu from the rows `list` gives; `keepShown` leaves the entries on screen until they arrive. */
+  montaMenu(keepShown = false): void {
+    if (!keepShown || this.menuItems.length === 0) {
+      this.menuItems = [];
+      this.favoriteItems = [];
+    }
     this.buscaMenusAutorizados((rows) => {
+      this.serverRowsShown ||= this.reachabilityBuildDone;
       this.menuItems = montaMenuItens(rows);
       if (this.appService.currentUser.value) this.montaFavoritos();
     });
+  }
+
+  /**
+   * The stored rows, drawn at once whether or not the server answers: its rows follow when it does. Without a
+   * server build on its way this is the build (favourites included), as offline.
+   */
+  desenhaMenuGuardado(): Promise<void> {
+    return firstValueFrom(this.menuService.listStored(), { defaultValue: [] }).then(
+      (rows) => {
+        if (this.serverRowsShown || !rows.length) return;
+        this.menuItems = montaMenuItens(rows);
+        if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
+      },
+      (error: unknown) => this.handleError(error),
+    );
   }
 
   buscaMenusAutorizados(onRows: (rows: ConfiguracaoMenuMobile[]) => void): void {

@@ -75,15 +75,12 @@ describe('home menu', () => {
     return { fixture, menu: fixture.componentInstance };
   }
   const rowsRequests = () => http.match(ROWS_URL);
-  const answerRows = async (rows: unknown[]): Promise<TestRequest> => {
-    const req = await vi.waitFor(() => {
+  const nextRowsRequest = (): Promise<TestRequest> =>
+    vi.waitFor(() => {
       const [r] = rowsRequests();
       if (!r) throw new Error('no request yet');
       return r;
     });
-    req.flush(rows);
-    return req;
-  };
   const titles = (menu: MenuGridComponent) => menu.menuItems.map((i) => i.titulo);
   const settle = async () => {
     for (let i = 0; i < 10; i++) await flushPromises();
@@ -106,7 +103,10 @@ describe('home menu', () => {
     expect(rowsRequests()).toEqual([]);
 
     app.setKzmStatus(true);
-    const req = await answerRows([row('OUVIDORIA', { nome: 'Ouvidoria Geral' }), row('NOVA_CHAVE')]);
+    const req = await nextRowsRequest();
+    // The stored entries stay on screen while the server is asked.
+    expect(titles(menu)).toEqual(['Protocolo']);
+    req.flush([row('OUVIDORIA', { nome: 'Ouvidoria Geral' }), row('NOVA_CHAVE')]);
     expect(JSON.parse(req.request.body as string)).toEqual({ habilitado: true });
     await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria Geral']));
     // Stored for the next offline start, beside the copy already there.
@@ -118,15 +118,26 @@ describe('home menu', () => {
     expect(rowsRequests()).toEqual([]);
   });
 
-  it('a failure of the reachable server shows the error toast and leaves the placeholder', async () => {
+  it('with the server reachable at creation, draws the stored rows at once and asks the server once behind them', async () => {
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
+    app.setKzmStatus(true);
+    const { menu } = create();
+    const req = await nextRowsRequest();
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Protocolo']));
+    req.flush([row('OUVIDORIA', { nome: 'Ouvidoria Geral' })]);
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria Geral']));
+    await settle();
+    expect(rowsRequests()).toEqual([]);
+    expect(titles(menu)).toEqual(['Ouvidoria Geral']);
+  });
+
+  it('a server reachable at creation is asked once; its failure shows the error toast and leaves the placeholder', async () => {
     app.setKzmStatus(true);
     const { fixture, menu } = create();
-    const reqs = await vi.waitFor(() => {
-      const r = rowsRequests();
-      if (r.length < 2) throw new Error('waiting for both builds');
-      return r;
-    });
-    for (const r of reqs) r.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
+    const req = await nextRowsRequest();
+    await settle();
+    expect(rowsRequests()).toEqual([]);
+    req.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
     await vi.waitFor(() => expect(fakes.toast.created.length).toBeGreaterThan(0));
     expect(fakes.toast.last().options['message']).toContain('Sem menu');
     fixture.detectChanges();

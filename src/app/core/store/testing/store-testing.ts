@@ -8,9 +8,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { ServiceLocator } from '../../state/service-locator';
-import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../local-database.service';
+import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService, usePouchDB } from '../local-database.service';
 
 PouchDB.plugin(memoryAdapter);
+usePouchDB(PouchDB);
 
 /**
  * A test bed whose document database lives in memory (shared by name, like a device's storage, so a second

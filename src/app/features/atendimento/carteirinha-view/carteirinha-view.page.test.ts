@@ -4,13 +4,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ShellTestBed, WS, refusal, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
 import { Sexo } from '../../../model/pessoa/enums';
 import { Pessoa } from '../../../model/pessoa/pessoa';
-import { modelTypes } from '../../../model/register-model-types';
+import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
 import { qrPath } from '../../../ui/shared/qr-path';
 import { flushPromises } from '../../../ui/testing/ui-fakes';
 import { CarteirinhaViewPage, NO_AVATAR, fotoDoVisitante, sexoFormatado } from './carteirinha-view.page';
 
-modelTypes();
+// The area screens open once every model list is registered.
+beforeAll(() => registerAreaModelTypes());
 
 const GET_VO = `${WS}/pessoaGWT/getVO`;
 

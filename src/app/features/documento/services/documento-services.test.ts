@@ -13,7 +13,7 @@ import { DocumentoListVO } from '../../../model/documento/documento-filters';
 import { MovimentacaoVO, ResultadoMovimentacaoVO } from '../../../model/documento/documento-vo';
 import { MobileDocumento } from '../../../model/documento/mobile-documento';
 import { Pessoa } from '../../../model/pessoa/pessoa';
-import '../../../model/register-model-types';
+import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
 import { DocumentoService, ID_USUARIO_SYNC, MSG_ID_DOCUMENTO_INVALIDO } from './documento.service';
@@ -39,6 +39,9 @@ const wire = (id: number | undefined, natureza: string | null, interessado: numb
   },
 });
 
+
+// Stored documents reach records of every area: all model lists are registered first.
+beforeAll(() => registerAreaModelTypes());
 describe('document services', () => {
   let database: LocalDatabaseService;
   let http: HttpTestingController;

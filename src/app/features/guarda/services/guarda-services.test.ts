@@ -14,13 +14,14 @@ import { Ocorrencia } from '../../../model/guarda/ocorrencia';
 import { TipoPanicoOcorrencia } from '../../../model/guarda/ocorrencia-registros';
 import { OcorrenciaSolicitacao, OcorrenciaSolicitacaoArquivoDigital } from '../../../model/guarda/ocorrencia-solicitacao';
 import { GuardaMunicipalConfiguracao } from '../../../model/guarda/unidade-guarda';
-import { modelTypes } from '../../../model/register-model-types';
+import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { GgmConfiguracaoService } from './ggm-configuracao.service';
 import { OcorrenciaSolicitacaoService } from './ocorrencia-solicitacao.service';
 import { OcorrenciaService } from './ocorrencia.service';
 import { TipoPanicoOcorrenciaService } from './tipo-panico-ocorrencia.service';
 
-modelTypes();
+// The area screens open once every model list is registered.
+beforeAll(() => registerAreaModelTypes());
 const WS = `${TENANT_URL}/tessaly/webservices`;
 
 /** The REST client over the testing backend, with the injector the service bases read; the server reachable or not. */

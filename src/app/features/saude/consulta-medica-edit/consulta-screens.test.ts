@@ -4,7 +4,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { ShellTestBed, WS, refusal, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
 import { JacksonService } from '../../../codec/jackson.service';
 import { Pessoa } from '../../../model/pessoa/pessoa';
-import { modelTypes } from '../../../model/register-model-types';
+import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { SSPAProfissionais } from '../../../model/saude/catalogo';
 import { SSPSolicitaAgenda } from '../../../model/saude/solicitacao';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
@@ -15,7 +15,8 @@ import { ConsultaMedicaListPage } from '../consulta-medica-list/consulta-medica-
 import { EspecialidadeAutocompleteModalPage } from '../especialidade-autocomplete-modal/especialidade-autocomplete-modal.page';
 import { ConsultaMedicaEditPage, MSG_SELECIONE_ESPECIALIDADE } from './consulta-medica-edit.page';
 
-modelTypes();
+// The area screens open once every model list is registered.
+beforeAll(() => registerAreaModelTypes());
 
 const LIST = `${WS}/consultaMedica/list`;
 const SAVE = `${WS}/consultaMedica`;

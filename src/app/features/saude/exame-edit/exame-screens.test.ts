@@ -6,7 +6,7 @@ import { ShellTestBed, TENANT, WS, refusal, setUpShell, tearDownShell } from '..
 import { JacksonService } from '../../../codec/jackson.service';
 import { ConfiguracaoServico } from '../../../model/sistema/configuracao';
 import { Pessoa } from '../../../model/pessoa/pessoa';
-import { modelTypes } from '../../../model/register-model-types';
+import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { SSPSolicitaAgenda } from '../../../model/saude/solicitacao';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
 import { AppEvents } from '../../../platform/app-events';
@@ -17,7 +17,8 @@ import { ExameListPage, MSG_PACIENTE_INCOMPLETO } from '../exame-list/exame-list
 import { MSG_SELECIONE_PACIENTE } from '../solicitacao/solicitacao-list-page';
 import { ExameEditPage, MSG_ANEXE_PEDIDO, MSG_SELECIONE_EXAME } from './exame-edit.page';
 
-modelTypes();
+// The area screens open once every model list is registered.
+beforeAll(() => registerAreaModelTypes());
 
 const LIST = `${WS}/saude/exame/list`;
 const SAVE = `${WS}/saude/exame`;

@@ -6,7 +6,7 @@ import { TENANT_URL, outcome, setUpRest as setUpRestClient } from '../../../../t
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { ServiceLocator } from '../../../core/state/service-locator';
 import { ExceptionInfo } from '../../../model/comum/exception-info';
-import { modelTypes } from '../../../model/register-model-types';
+import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { Ingresso, TipoIngressoConfiguracao, TipoIngressoConfiguracaoUnidadeTurismo, UnidadeTurismoVisitacao } from '../../../model/turismo/ingresso';
 import { IngressoFilterVO, UnidadeTurismoVisitacaoFilterVO } from '../../../model/turismo/turismo-filters';
 import { UnidadeTurismo } from '../../../model/turismo/unidade-turismo';
@@ -15,7 +15,8 @@ import { TipoIngressoConfiguracaoService } from './tipo-ingresso-configuracao.se
 import { TipoIngressoService } from './tipo-ingresso.service';
 import { UnidadeTurismoVisitacaoService } from './unidade-turismo-visitacao.service';
 
-modelTypes();
+// The area screens open once every model list is registered.
+beforeAll(() => registerAreaModelTypes());
 const WS = `${TENANT_URL}/tessaly/webservices`;
 
 /** The REST client over the testing backend, with the injector that the service bases read. */
