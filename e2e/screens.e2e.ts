@@ -84,6 +84,8 @@ export const SCREENS: Screen[] = [
   },
   { name: 'change password', start: 'signed-in', url: '/change-password', ready: (p) => p.locator('app-change-password ion-input').first() },
   { name: 'access request', start: 'signed-in', url: '/__demo/area-escola', ready: (p) => p.locator('usuario-acesso-edit ion-button.solicitar') },
+  { name: 'additional fields', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Mostrar campos' }).click(), ready: (p) => p.locator('campo-adicional-form [data-tipo="TEXTAREA"]') },
+  { name: 'additional fields popup', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Abrir formulário' }).click(), ready: (p) => p.locator('ion-modal campo-adicional-form [data-tipo="CHECKBOX"]') },
 ];
 
 async function firstStart(page: Page): Promise<void> {

@@ -2,6 +2,9 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
+import amostra from '../../../../fake-backoffice/fixtures/tenants/_default/campos/detalhes.json';
+import { JacksonCodecCore } from '../../codec/jackson-codec-core';
+import { modelTypes } from '../../model/register-model-types';
 import { CampoCadastroBaseEntityService } from '../../core/campos/campo-cadastro-base-entity.service';
 import { CampoCadastroService } from '../../core/campos/campo-cadastro.service';
 import { CampoCadastro, CampoCadastroBaseEntity, CampoCadastroDetalhesVO } from '../../model/campos/campo-cadastro';
@@ -160,6 +163,17 @@ describe('campo-adicional-form', () => {
     expect(campos()[2].querySelector('campo-adicional-text-item')).not.toBeNull();
     expect(campos()[4].querySelector('campo-adicional-radiogroup-item ion-radio-group')!.classList.contains('horizontal')).toBe(true);
     expect(host.carregados).toHaveLength(1);
+  });
+
+  it('the sample fields of the fake back office read without a complaint and cover every editor kind', () => {
+    void modelTypes();
+    const warn = vi.spyOn(console, 'warn');
+    const lidos = new JacksonCodecCore().decode<CampoCadastroDetalhesVO[]>(amostra, CampoCadastroDetalhesVO);
+    expect(warn).not.toHaveBeenCalled();
+    monta();
+    const kinds = new Set(lidos.map((d) => host.form.getTipoItem(d)));
+    expect([...kinds].sort()).toEqual(['CHECKBOX', 'DATE', 'GRID', 'LISTBOX', 'NUMBER', 'RADIOGROUP', 'TEXT', 'TEXTAREA']);
+    expect(lidos.flatMap((d) => d.campoValidacoes ?? []).every((r) => r.tipo)).toBe(true);
   });
 
   it('writes the answer of a number text field as a number', async () => {

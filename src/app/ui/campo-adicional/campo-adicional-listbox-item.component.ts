@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, ViewEncapsulation, signal } from '@angular/core';
 
 import { SelectTextComponent } from '../pickers/select-text.component';
 import { ValidatorHandler } from '../validation/validator-handler.component';
@@ -23,6 +23,9 @@ import { itemDaOpcao, itemGuardado, itemMostrado, itensDaLista, opcaoPadrao } fr
     ></select-text>
     <validator-handler [validationContext]="validationContext" [element]="lista" type="required" [disable]="!isRequired()"></validator-handler>
   `,
+  // The select box's own item is flush with the other editors of the form.
+  styles: ['.campo-adicional-lista .picker-item { --padding-start: 0; --inner-padding-end: 0; }'],
+  encapsulation: ViewEncapsulation.None,
   imports: [SelectTextComponent, ValidatorHandler],
 })
 export class CampoAdicionalListboxItemComponent extends CampoAdicionalItem {
