@@ -41,6 +41,8 @@ export abstract class CampoAdicionalItem implements OnChanges, OnInit, OnDestroy
 
   protected readonly dateUtils = inject(DateUtilsService);
   private readonly injector = inject(Injector);
+  /** Gone from the form: a write that was still on its way is dropped. */
+  protected destruido = false;
   private iniciado = false;
   private padraoVisto = false;
   private emissaoPadrao: ReturnType<typeof setTimeout> | undefined;
@@ -70,6 +72,7 @@ export abstract class CampoAdicionalItem implements OnChanges, OnInit, OnDestroy
   }
 
   ngOnDestroy(): void {
+    this.destruido = true;
     clearTimeout(this.emissaoPadrao);
   }
 

@@ -47,7 +47,9 @@ export class CampoAdicionalListboxItemComponent extends CampoAdicionalItem {
    * written once that turn of bindings is over.
    */
   escolhido(value: unknown): void {
-    queueMicrotask(() => this.atualizaValor(value));
+    queueMicrotask(() => {
+      if (!this.destruido) this.atualizaValor(value);
+    });
   }
 
   atualizaValor(value: unknown): void {
