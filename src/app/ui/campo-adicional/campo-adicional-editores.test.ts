@@ -24,7 +24,7 @@ import { CampoAdicionalRadiogroupItemComponent } from './campo-adicional-radiogr
 import { inteiroInicial, primeiraFalha } from './campo-adicional-regras';
 import { CampoAdicionalTextItemComponent } from './campo-adicional-text-item.component';
 import { CampoAdicionalTextareaItemComponent } from './campo-adicional-textarea-item.component';
-import { detalhe, opcao, regra } from './campo-adicional-testing';
+import { detalhe, opcao, regra } from './testing/campo-adicional-testing';
 
 const formata = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()} ` +

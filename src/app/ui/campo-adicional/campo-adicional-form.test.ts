@@ -17,7 +17,7 @@ import { ValidationContext } from '../validation/validation-context';
 import { TipoValorCampo } from './campo-adicional-item';
 import { CampoAdicionalFormComponent, TipoItemCampo } from './campo-adicional-form.component';
 import { CampoAdicionalPopupComponent } from './campo-adicional-popup.component';
-import { detalhe, regra } from './campo-adicional-testing';
+import { detalhe, regra } from './testing/campo-adicional-testing';
 
 /** The definition service, answered by the test: one open reply per request. */
 class FakeCampoCadastroService {

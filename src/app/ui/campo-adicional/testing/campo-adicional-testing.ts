@@ -1,7 +1,7 @@
-import { CampoCadastro, CampoCadastroDetalhesVO } from '../../model/campos/campo-cadastro';
-import { TipoCampo, TipoDado } from '../../model/campos/campo-enums';
-import { CampoValidacao } from '../../model/campos/campo-validacao';
-import { CampoCadastroOpcaoLista } from '../../model/registers/campo-partes';
+import { CampoCadastro, CampoCadastroDetalhesVO } from '../../../model/campos/campo-cadastro';
+import { TipoCampo, TipoDado } from '../../../model/campos/campo-enums';
+import { CampoValidacao } from '../../../model/campos/campo-validacao';
+import { CampoCadastroOpcaoLista } from '../../../model/registers/campo-partes';
 
 // Small builders of field definitions for the tests of the editors, the form and the popup.
 
