@@ -230,6 +230,8 @@ export const SCREENS: Screen[] = [
     },
     ready: (p) => p.locator('iptu-verde-modal ion-button.aceito'),
   },
+  { name: 'additional fields', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Mostrar campos' }).click(), ready: (p) => p.locator('campo-adicional-form [data-tipo="TEXTAREA"]') },
+  { name: 'additional fields popup', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Abrir formulário' }).click(), ready: (p) => p.locator('ion-modal campo-adicional-form [data-tipo="CHECKBOX"]') },
 ];
 
 /** The bills of the sample connection listed. */

@@ -23,7 +23,10 @@ export class CampoCadastro extends BaseEntity {
   @JacksonType('CampoCadastroOpcaoLista') campoCadastroOpcaoAtualizados?: CampoCadastroOpcaoLista[] | null;
   @JacksonType('CampoCadastroColunaGrid') campoCadastroColunaGridAtualizadas?: CampoCadastroColunaGrid[] | null;
   nome?: string;
-  valorPadrao?: string;
+  /** Input mask of a text field. */
+  mascara?: string | null;
+  /** Default answer as text; dates as "DD/MM/YYYY HH:mm:ss". */
+  valorPadrao?: string | null;
 
   getPai(): CampoCadastro | null | undefined {
     return this.pai;

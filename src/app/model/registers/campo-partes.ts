@@ -35,6 +35,10 @@ export class CampoCadastroOpcaoLista extends BaseEntity {
   @JacksonType('CampoCadastroVersao') campoVersao?: CampoCadastroVersao | null;
   codigo?: string;
   descricao?: string;
+  /** The text shown for the option. */
+  nome?: string;
+  /** The option chosen when the field has no answer yet. */
+  padrao?: boolean | number | null;
 
   getDisplayValue(): string | undefined {
     return this.codigo;

@@ -10,5 +10,6 @@ export const DEMO_ROUTES: Routes = [
   // Test-only list and edit screens of the page framework.
   { path: '__demo/crud', loadComponent: () => import('./crud-demo/crud-demo-edit.page').then((m) => m.CrudDemoEditPage) },
   { path: '__demo/anexos', loadComponent: () => import('./anexos-demo.page').then((m) => m.AnexosDemoPage) }, // attachments and report download
+  { path: '__demo/campos', loadComponent: () => import('./campos-demo.page').then((m) => m.CamposDemoPage) }, // additional fields
   { path: '__demo/mapa', loadComponent: () => import('../map/map-demo.page').then((m) => m.MapDemoPage) },
 ];

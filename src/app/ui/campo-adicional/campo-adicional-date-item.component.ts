@@ -1,0 +1,127 @@
+import { Component, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { calendarOutline, closeCircle } from 'ionicons/icons';
+
+import { TextBoxSeletorDirective } from '../pickers/text-box-seletor.directive';
+import { ValidatorHandler } from '../validation/validator-handler.component';
+import { CampoAdicionalItem } from './campo-adicional-item';
+
+/** The roller's answer ("YYYY-MM-DD", maybe with a time) as that local day; none for none. */
+export function diaDoIso(value: string | string[] | null | undefined): Date | null {
+  const iso = Array.isArray(value) ? value[0] : value;
+  const found = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
+  if (!found) return null;
+  const day = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
+  return Number.isNaN(day.getTime()) ? null : day;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/**
+ * A date answer, chosen on a roller; written to `valorDataHora`. The box shows the record itself,
+ * so changes made before the editor knows its field are ignored.
+ */
+@Component({
+  selector: 'campo-adicional-date-item',
+  template: `
+    <ion-input
+      #caixa
+      textBoxSeletor
+      class="campo-adicional-caixa"
+      placeholder="dd/mm/aaaa"
+      [attr.aria-label]="nome"
+      [value]="textoData"
+      [readonly]="true"
+      (click)="abre($event)"
+    >
+      @if (!readOnly) {
+        <ion-button slot="end" fill="clear" class="campo-data-calendario" aria-label="Escolher data" (click)="abre($event)">
+          <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.calendarOutline"></ion-icon>
+        </ion-button>
+        @if (data) {
+          <ion-button slot="end" fill="clear" class="campo-data-limpar" aria-label="Limpar" (click)="limpa($event)">
+            <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.closeCircle"></ion-icon>
+          </ion-button>
+        }
+      }
+    </ion-input>
+    <validator-handler [validationContext]="validationContext" [element]="caixa" type="required" [disable]="!isRequired()"></validator-handler>
+    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          locale="pt-BR"
+          [preferWheel]="true"
+          [value]="isoData"
+          [showDefaultButtons]="true"
+          doneText="OK"
+          cancelText="Cancelar"
+          (ionChange)="escolhido($any($event).detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-popover>
+  `,
+  imports: [IonicModule, TextBoxSeletorDirective, ValidatorHandler],
+})
+export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
+  readonly icons = { calendarOutline, closeCircle };
+  readonly aberto = signal(false);
+  private configuradoUmaVez = false;
+
+  /** The date the box shows: the record's. */
+  get data(): Date | null {
+    const date = this.valor?.valorDataHora;
+    return date instanceof Date && !Number.isNaN(date.getTime()) ? date : null;
+  }
+
+  get textoData(): string {
+    return this.formataData(this.data) ?? '';
+  }
+
+  get isoData(): string | undefined {
+    const date = this.data;
+    return date ? isoDoDia(date) : undefined;
+  }
+
+  configuraItem(): void {
+    this.configuradoUmaVez = true;
+  }
+
+  getValor(): Date | null {
+    return this.data;
+  }
+
+  atualizaValor(value: unknown): void {
+    if (!this.configuradoUmaVez) return;
+    const date = value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
+    this.escreve((v) => (v.valorDataHora = date));
+    this.revalidaDepoisDeMostrar();
+  }
+
+  abre(event: Event): void {
+    event.stopPropagation();
+    if (!this.readOnly) this.aberto.set(true);
+  }
+
+  limpa(event: Event): void {
+    event.stopPropagation();
+    this.atualizaValor(null);
+  }
+
+  escolhido(value: string | string[] | null | undefined): void {
+    this.aberto.set(false);
+    const date = diaDoIso(value);
+    if (date) this.atualizaValor(date);
+  }
+
+  protected semValor(): boolean {
+    return this.data === null;
+  }
+
+  /** The default is written like the other editors' defaults, so that what the box shows is what the host gets. */
+  protected mostraPadrao(): void {
+    const padrao = this.parseDateHora(this.campo?.valorPadrao);
+    if (padrao) this.escrevePadrao((v) => (v.valorDataHora = padrao));
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { CampoCadastro, CampoCadastroBaseEntity } from '../../model/campos/campo-cadastro';
+import { MODAL_BACK_PRESSED } from '../page/base-page';
+import { ValidationContext } from '../validation/validation-context';
+import { EditModalComponent } from '../view/edit-modal.component';
+import { EditModalPage } from '../view/edit-modal-page';
+import { CampoAdicionalFormComponent } from './campo-adicional-form.component';
+import { TipoValorCampo } from './campo-adicional-item';
+
+/** A copy of an answer of the same class, so edits stay in the popup until they are applied. */
+function copia<T extends object>(valor: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(valor) as object) as T, valor);
+}
+
+/**
+ * The additional-fields form in a full-screen modal. "Aplicar" closes it with the answers once its
+ * own and the given rules pass; the back arrow closes it with "modalBackPressed" and leaves the
+ * host's answers as they were.
+ */
+@Component({
+  selector: 'campo-adicional-popup',
+  template: `
+    <edit-modal [titulo]="titulo">
+      <campo-adicional-form
+        [campoCadastroList]="campoCadastroList"
+        [tipoValor]="tipoValor"
+        [valores]="lista"
+        [readOnly]="readOnly"
+        [validationContext]="contextoDoFormulario"
+        (valoresChange)="valoresMudaram($event)"
+      ></campo-adicional-form>
+    </edit-modal>
+  `,
+  imports: [EditModalComponent, CampoAdicionalFormComponent],
+})
+export class CampoAdicionalPopupComponent extends EditModalPage {
+  @Input() titulo: string | null | undefined;
+  @Input() campoCadastroList: ReadonlyArray<CampoCadastro | null | undefined> | null | undefined;
+  @Input() tipoValor: TipoValorCampo | null | undefined;
+  @Input() readOnly = false;
+  @Input() validationContext: ValidationContext | null | undefined;
+  @Output() readonly campoCadastroBaseEntityChange = new EventEmitter<CampoCadastroBaseEntity>();
+
+  /** The form's latest list; copies of the host's answers until it is applied. */
+  lista: CampoCadastroBaseEntity[] = [];
+
+  @Input() set valores(list: ReadonlyArray<CampoCadastroBaseEntity | null | undefined> | null | undefined) {
+    this.lista = (list ?? []).filter((v): v is CampoCadastroBaseEntity => !!v).map(copia);
+  }
+  get valores(): CampoCadastroBaseEntity[] {
+    return this.lista;
+  }
+
+  /** The editors' "required" rules go into the given context, or into the popup's own. */
+  get contextoDoFormulario(): ValidationContext {
+    return this.validationContext ?? this.defaultValidationContext;
+  }
+
+  override init(): void {
+    if (this.validationContext) this.addValidationContext(this.validationContext);
+  }
+
+  getModalResult(): CampoCadastroBaseEntity[] {
+    return this.lista;
+  }
+
+  valoresMudaram(list: CampoCadastroBaseEntity[]): void {
+    this.lista = list;
+    for (const valor of list) this.campoCadastroBaseEntityChange.emit(valor);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.closeWith(this.lista);
+  }
+
+  dismissBackPressed(): Promise<boolean> {
+    return this.closeWith(MODAL_BACK_PRESSED);
+  }
+}

@@ -1,0 +1,59 @@
+import { Component, signal } from '@angular/core';
+import { MaskitoDirective } from '@maskito/angular';
+import type { MaskitoOptions } from '@maskito/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ValidatorHandler } from '../validation/validator-handler.component';
+import { caixaNativa } from '../validators/mascaras';
+import { CampoAdicionalItem } from './campo-adicional-item';
+import { mascaraDoCampo } from './campo-adicional-mascara';
+
+/** A one-line text answer, typed through the field's mask; written to `valorTexto`. */
+@Component({
+  selector: 'campo-adicional-text-item',
+  template: `
+    <ion-input
+      #caixa
+      class="campo-adicional-caixa"
+      [attr.aria-label]="nome"
+      [value]="texto()"
+      [readonly]="readOnly"
+      [maskito]="mascara"
+      [maskitoElement]="caixaNativa"
+      (ionInput)="atualizaValor($event.detail.value)"
+    ></ion-input>
+    <validator-handler [validationContext]="validationContext" [element]="caixa" type="required" [disable]="!isRequired()"></validator-handler>
+  `,
+  imports: [IonicModule, MaskitoDirective, ValidatorHandler],
+})
+export class CampoAdicionalTextItemComponent extends CampoAdicionalItem {
+  readonly texto = signal<string | null>(null);
+  readonly caixaNativa = caixaNativa;
+  mascara: MaskitoOptions | null = null;
+
+  configuraItem(): void {
+    this.mascara = mascaraDoCampo(this.campo?.mascara);
+    if (this.valor) this.texto.set(this.valor.valorTexto ?? null);
+  }
+
+  getValor(): string | null {
+    return this.texto();
+  }
+
+  atualizaValor(value: unknown): void {
+    const texto = value == null ? null : String(value);
+    this.texto.set(texto);
+    this.escreve((v) => (v.valorTexto = texto));
+  }
+
+  protected semValor(): boolean {
+    return !this.valor?.valorTexto;
+  }
+
+  protected mostraPadrao(): void {
+    const padrao = this.campo?.valorPadrao;
+    if (!padrao) return;
+    this.texto.set(padrao);
+    this.escrevePadrao((v) => (v.valorTexto = padrao));
+  }
+}
