@@ -2,8 +2,6 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ShellTestBed, TENANT, WS, answer, refusal, setUpShell, tearDownShell } from '../../../testing/shell-testing';
-import { JacksonService } from '../../codec/jackson.service';
-import { Senha } from '../../model/atendimento/senha';
 import { SenhaAgendadaViewVO } from '../../model/atendimento/senha-agendada';
 import { Fila, TipoProcedimento, UnidadeRecepcao } from '../../model/atendimento/unidade-recepcao';
 import { Pessoa } from '../../model/pessoa/pessoa';
