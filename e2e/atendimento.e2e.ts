@@ -279,9 +279,49 @@ test('a queue for the elderly refuses a younger citizen before asking anything',
   expect((await backoffice.log()).some((r) => r.path.endsWith('/agendaSenhaAtendimento'))).toBe(false);
 });
 
+test('the calendar refuses holidays, full days and days gone by; another day asks for its time again', async ({ page }) => {
+  await signedInHome(page);
+  await fromTheMenu(page, 'Agendamento Atendimento');
+  await agendamentos(page).locator('.new-button').click();
+  await campoAgendamento(page, 'unidade').click();
+  await page.locator('unidade-recepcao-list .crud-card', { hasText: 'CAC Centro' }).click();
+  await campoAgendamento(page, 'fila').click();
+  await page.locator('fila-list .crud-card', { hasText: 'Atendimento Geral' }).click();
+  await campoAgendamento(page, 'tipoProcedimento').click();
+  await page.locator('tipo-procedimento-list .crud-card', { hasText: 'Segunda via de IPTU' }).click();
+  await expect(campoAgendamento(page, 'data').locator('input')).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
+  await campoAgendamento(page, 'horario').click();
+  await page.locator('horario-agendamento-list .crud-card').first().click();
+
+  // The sample back office: holidays 6 and 13 days ahead; procedure 1 finds its first working day 3 days ahead full.
+  const now = new Date();
+  const ahead = (n: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+  const weekday = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6;
+  let dias = 3;
+  while (!weekday(ahead(dias))) dias++;
+  const cheio = ahead(dias);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const texto = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+  const escolhido = await campoAgendamento(page, 'data').locator('input').inputValue();
+  const inRange = (d: Date) => d.getFullYear() === now.getFullYear();
+  const livre = [1, 2, 4, 5, 7, 8, 9, 10].map(ahead).find((d) => weekday(d) && d.getTime() !== cheio.getTime() && inRange(d) && texto(d) !== escolhido);
+  const dayButton = (d: Date) =>
+    page.locator(`ion-popover ion-datetime .calendar-day[data-day="${d.getDate()}"][data-month="${d.getMonth() + 1}"][data-year="${d.getFullYear()}"]`).first();
+
+  await campoAgendamento(page, 'data').click();
+  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+  for (const blocked of [ahead(-1), ahead(6), cheio].filter(inRange)) await expect(dayButton(blocked)).toBeDisabled();
+  test.skip(!livre, 'no working day left in this year');
+  await dayButton(livre!).click();
+  await expect(campoAgendamento(page, 'data').locator('input')).toHaveValue(texto(livre!));
+  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+  await expect(campoAgendamento(page, 'horario').locator('input')).toHaveValue('');
+  await expect(agendamento(page).locator('.save-button')).toHaveCount(0);
+});
+
 test('the bookings need a signed-in user', async ({ page }) => {
   await openInApp(page, '/centralatendimento/agendamento/edit');
-  await expect(page).toHaveURL(/\/(login|city-selection)$/);
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 // ---- end of appointment bookings
