@@ -232,6 +232,40 @@ export const SCREENS: Screen[] = [
   },
   { name: 'additional fields', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Mostrar campos' }).click(), ready: (p) => p.locator('campo-adicional-form [data-tipo="TEXTAREA"]') },
   { name: 'additional fields popup', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Abrir formulário' }).click(), ready: (p) => p.locator('ion-modal campo-adicional-form [data-tipo="CHECKBOX"]') },
+  // ---- appointment bookings
+  { name: 'bookings', start: 'signed-in', url: '/centralatendimento/agendamento/edit', ready: (p) => p.locator('atendimento-solicitacao-list .atendimento-acessar').first() },
+  {
+    name: 'new booking',
+    start: 'signed-in',
+    url: '/centralatendimento/agendamento/edit',
+    open: async (p) => {
+      await p.locator('atendimento-solicitacao-list .new-button').click();
+      await p.locator('atendimento-edit ion-input[name="unidade"]').click();
+      await p.locator('unidade-recepcao-list .crud-card').first().click();
+      await p.locator('atendimento-edit ion-input[name="fila"]').click();
+      await p.locator('fila-list .crud-card').first().click();
+      await p.locator('atendimento-edit ion-input[name="tipoProcedimento"]').click();
+      await p.locator('tipo-procedimento-list .crud-card').first().click();
+    },
+    ready: (p) => p.locator('atendimento-edit ion-input[name="horario"]'),
+  },
+  {
+    name: 'booking slots',
+    start: 'signed-in',
+    url: '/centralatendimento/agendamento/edit',
+    open: async (p) => {
+      await p.locator('atendimento-solicitacao-list .new-button').click();
+      await p.locator('atendimento-edit ion-input[name="unidade"]').click();
+      await p.locator('unidade-recepcao-list .crud-card').first().click();
+      await p.locator('atendimento-edit ion-input[name="fila"]').click();
+      await p.locator('fila-list .crud-card').first().click();
+      await p.locator('atendimento-edit ion-input[name="tipoProcedimento"]').click();
+      await p.locator('tipo-procedimento-list .crud-card').first().click();
+      await p.locator('atendimento-edit ion-input[name="horario"]').click();
+    },
+    ready: (p) => p.locator('horario-agendamento-list .crud-card').first(),
+  },
+  // ---- end of appointment bookings
 ];
 
 /** The bills of the sample connection listed. */
