@@ -20,6 +20,7 @@ import { turismoRoutes } from './routes/turismo';
 import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
+import { guardaRoutes } from './routes/guarda';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -55,6 +56,7 @@ const routeModules = [
   atendimentoRoutes,
   tributosRoutes,
   documentoRoutes,
+  guardaRoutes,
 ];
 
 const CONTROL = '/__control';
