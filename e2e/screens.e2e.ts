@@ -22,6 +22,7 @@ interface Screen {
 }
 
 const OURO_PRETO = '?city=Ouro%20Preto&state=MG';
+const GUARDA = '/guardamunicipal/ocorrenciasolicitacao/edit';
 const question = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
 
 export const SCREENS: Screen[] = [
@@ -84,6 +85,17 @@ export const SCREENS: Screen[] = [
   },
   { name: 'change password', start: 'signed-in', url: '/change-password', ready: (p) => p.locator('app-change-password ion-input').first() },
   { name: 'access request', start: 'signed-in', url: '/__demo/area-escola', ready: (p) => p.locator('usuario-acesso-edit ion-button.solicitar') },
+  { name: 'guard requests', start: 'signed-in', url: GUARDA, ready: (p) => p.locator('ocorrencia-solicitacao-list .crud-card').first() },
+  ...(['Descrição', 'Endereço', 'Anexo'] as const).map((aba) => ({
+    name: `guard request ${aba}`,
+    start: 'signed-in' as const,
+    url: GUARDA,
+    open: async (p: Page) => {
+      await p.locator('ocorrencia-solicitacao-list .crud-card').first().click();
+      await p.locator('ocorrencia-solicitacao-edit custom-segment .segment-button', { hasText: aba }).click();
+    },
+    ready: (p: Page) => p.locator(`ocorrencia-solicitacao-edit .aba:not([hidden]) ${{ Descrição: '.ql-editor', Endereço: 'ion-input[name="cep"]', Anexo: 'arquivo-digital .arquivo-nome' }[aba]}`).first(),
+  })),
 ];
 
 async function firstStart(page: Page): Promise<void> {
