@@ -277,6 +277,15 @@ describe('incident request screens', () => {
       expect(page().model.numero).toBe(16);
     });
 
+    it("drops request A's links when they arrive after a new request was started", async () => {
+      await choose(decode(requestA));
+      const late = await vi.waitFor(() => bed.http.expectOne((r) => r.url === LINKS));
+      await choose({ novo: true });
+      expect(late.cancelled).toBe(true);
+      expect(page().idArquivoDigitalDataSource()).toEqual([]);
+      expect(shownFiles()).toEqual([]);
+    });
+
     it("saving an existing request keeps the box's moment and sends its links and the files added", async () => {
       await openA();
       await type('dataHora', '01/03/2026 19:45');
