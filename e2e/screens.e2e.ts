@@ -22,6 +22,7 @@ interface Screen {
 }
 
 const OURO_PRETO = '?city=Ouro%20Preto&state=MG';
+const GUARDA = '/guardamunicipal/ocorrenciasolicitacao/edit';
 const question = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
 
 export const SCREENS: Screen[] = [
@@ -266,6 +267,17 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('horario-agendamento-list .crud-card').first(),
   },
   // ---- end of appointment bookings
+  { name: 'guard requests', start: 'signed-in', url: GUARDA, ready: (p) => p.locator('ocorrencia-solicitacao-list .crud-card').first() },
+  ...(['Descrição', 'Endereço', 'Anexo'] as const).map((aba) => ({
+    name: `guard request ${aba}`,
+    start: 'signed-in' as const,
+    url: GUARDA,
+    open: async (p: Page) => {
+      await p.locator('ocorrencia-solicitacao-list .crud-card').first().click();
+      await p.locator('ocorrencia-solicitacao-edit custom-segment .segment-button', { hasText: aba }).click();
+    },
+    ready: (p: Page) => p.locator(`ocorrencia-solicitacao-edit .aba:not([hidden]) ${{ Descrição: '.ql-editor', Endereço: 'ion-input[name="cep"]', Anexo: 'arquivo-digital .arquivo-nome' }[aba]}`).first(),
+  })),
 ];
 
 /** The bills of the sample connection listed. */

@@ -21,6 +21,7 @@ import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
 import { camposRoutes } from './routes/campos';
+import { guardaRoutes } from './routes/guarda';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -57,6 +58,7 @@ const routeModules = [
   tributosRoutes,
   documentoRoutes,
   camposRoutes,
+  guardaRoutes,
 ];
 
 const CONTROL = '/__control';
