@@ -6,6 +6,7 @@ import { SAUDE_ROUTES } from './features/saude/saude.routes';
 import { TRIBUTOS_ROUTES } from './features/tributos/tributos.routes';
 import { TURISMO_ROUTES } from './features/turismo/turismo.routes';
 import { DOCUMENTO_ROUTES } from './features/documento/documento.routes';
+import { ESCOLA_ROUTES } from './features/escola/escola.routes';
 import { HOME_ROUTES } from './shell/home/home.routes';
 import { TABS_ROUTES } from './shell/tabs/tabs.routes';
 import { DEMO_ROUTES } from './ui/demo/demo.routes'; // browser-test screens: empty outside the e2e build
@@ -66,6 +67,7 @@ const featureRoutes: Routes = [
   ...ATENDIMENTO_ROUTES,
   ...TRIBUTOS_ROUTES,
   ...DOCUMENTO_ROUTES,
+  ...ESCOLA_ROUTES,
 ];
 
 export const routes: Routes = [...rootRoutes, ...featureRoutes, ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
