@@ -20,6 +20,7 @@ import { turismoRoutes } from './routes/turismo';
 import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
+import { escolaRoutes } from './routes/escola';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -55,6 +56,7 @@ const routeModules = [
   atendimentoRoutes,
   tributosRoutes,
   documentoRoutes,
+  escolaRoutes,
 ];
 
 const CONTROL = '/__control';

@@ -1,3 +1,15 @@
+import alunosFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/alunos.json';
+import vinculosFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/alunos-responsavel.json';
+import aulasFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/aulas.json';
+import itensFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/conteudo-itens.json';
+import conteudosFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/conteudos.json';
+import correcoesFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/correcoes.json';
+import escolasFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/escolas.json';
+import materiaisFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/materiais.json';
+import matriculasFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/matriculas.json';
+import registrosFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/registros-aluno.json';
+import disciplinasFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/turma-disciplinas.json';
+import turmasFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/turmas.json';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -26,6 +38,8 @@ import {
   MatriculaFilterVO,
 } from '../../../model/escola/filters/aluno-filters';
 import { Matricula } from '../../../model/escola/matricula';
+import { Turma, TurmaCurricular } from '../../../model/escola/turma';
+import { TurmaDisciplina, TurmaDisciplinaCurricular, TurmaExtraCurricular } from '../../../model/escola/turma-disciplina';
 import '../../../model/escola/testing/escola-testing';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
@@ -47,6 +61,15 @@ const aluno = (id: number, idPessoa?: number | string) => Object.assign(new Alun
 /** A material of a lesson of a class; without a lesson when no lesson is given. */
 const material = (id: number, aula?: number, turma?: number | string) =>
   ({ '@id': id, id, aulaRegistro: aula == null ? null : { id: aula, turmaDisciplina: turma == null ? null : { id: aula * 10, turma: { id: turma } } } });
+
+/** Where a text of the message was read as nothing. */
+function lostTexts(message: unknown, read: unknown, path: string): string[] {
+  if (typeof message === 'string') return read === null || read === undefined ? [path] : [];
+  if (!message || typeof message !== 'object' || !read || typeof read !== 'object') return [];
+  return Object.entries(message as Record<string, unknown>)
+    .filter(([key]) => key !== '@type')
+    .flatMap(([key, value]) => lostTexts(value, (read as Record<string, unknown>)[key], `${path}.${key}`));
+}
 
 describe('education services', () => {
   let database: LocalDatabaseService;
@@ -382,6 +405,36 @@ describe('education services', () => {
     const done = firstValueFrom(make());
     http.expectOne((r) => r.method === method && r.url === WS + path).flush('');
     await expect(done).rejects.toMatchObject({ exceptionMessage: expect.stringContaining('o registro salvo não veio na resposta') });
+  });
+
+  it("the sample back office's school records read without a complaint of the codec", () => {
+    const complaints = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+    const jackson = TestBed.inject(JacksonService);
+    const read = (rows: unknown, type: new () => unknown) => jackson.decode<unknown[]>(rows, type);
+    const turmas = read(turmasFixture, Turma) as Turma[];
+    const decoded = [
+      read(vinculosFixture, AlunoResponsavel),
+      read(alunosFixture, Aluno),
+      read(escolasFixture, Escola),
+      turmas,
+      read(disciplinasFixture, TurmaDisciplina),
+      read(matriculasFixture, Matricula),
+      read(aulasFixture, AulaRegistro),
+      read(materiaisFixture, AulaRegistroMaterial),
+      read(conteudosFixture, ConteudoAcademico),
+      read(registrosFixture, AulaRegistroAlunoConteudoAcademico),
+      ...Object.values(itensFixture).map((itens) => read(itens, ConteudoAcademicoItem)),
+      ...Object.values(correcoesFixture).map((itens) => read(itens, AulaRegistroAlunoConteudoAcademicoItem)),
+    ];
+    for (const complaint of complaints) expect(complaint).not.toHaveBeenCalled();
+    expect(decoded.every((rows) => rows.length > 0)).toBe(true);
+    // A key that is no member of its enum would be read as nothing.
+    const sources = [vinculosFixture, alunosFixture, escolasFixture, turmasFixture, disciplinasFixture, matriculasFixture, aulasFixture,
+      materiaisFixture, conteudosFixture, registrosFixture, ...Object.values(itensFixture), ...Object.values(correcoesFixture)];
+    expect(sources.flatMap((source, i) => lostTexts(source, decoded[i], `${i}`))).toEqual([]);
+    expect(turmas.map((t) => t.constructor)).toEqual([TurmaCurricular, TurmaCurricular, TurmaCurricular, TurmaExtraCurricular, TurmaCurricular]);
+    expect((decoded[4] as TurmaDisciplina[]).every((t) => t instanceof TurmaDisciplinaCurricular)).toBe(true);
+    expect((decoded[2] as Escola[]).map((e) => e.situacao)).toEqual(['Em Atividade', 'Em Atividade', 'Em Atividade', 'Paralisada']);
   });
 
   describe('while the server is unreachable', () => {
