@@ -87,7 +87,9 @@ beforeEach(() => {
   });
   app = TestBed.inject(AppService);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The search bar finishes loading on a timer of its own; left pending, it would fire after this file's page is gone.
+  await vi.advanceTimersByTimeAsync(1000);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
