@@ -22,6 +22,7 @@ import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
 import { camposRoutes } from './routes/campos';
 import { guardaRoutes } from './routes/guarda';
+import { escolaRoutes } from './routes/escola';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -59,6 +60,7 @@ const routeModules = [
   documentoRoutes,
   camposRoutes,
   guardaRoutes,
+  escolaRoutes,
 ];
 
 const CONTROL = '/__control';
