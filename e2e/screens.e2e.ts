@@ -278,6 +278,26 @@ export const SCREENS: Screen[] = [
     },
     ready: (p: Page) => p.locator(`ocorrencia-solicitacao-edit .aba:not([hidden]) ${{ Descrição: '.ql-editor', Endereço: 'ion-input[name="cep"]', Anexo: 'arquivo-digital .arquivo-nome' }[aba]}`).first(),
   })),
+  // ---- hospital bulletin and health units
+  {
+    name: 'hospital bulletin',
+    start: 'organ',
+    url: '/saude/boletimmedico/view',
+    open: async (p) => {
+      await p.locator('boletim-medico-view ion-input[name="senhaInternacao"] input').fill('HOSP-0815');
+      await p.locator('boletim-medico-view ion-button.boletim-buscar').click();
+    },
+    ready: (p) => p.locator('boletim-medico-view ion-card.boletim-card').first(),
+  },
+  { name: 'health units', start: 'organ', url: '/saude/unidadeatendimento/list', ready: (p) => p.locator('unidade-atendimento-modal ion-card.unidade-card').first() },
+  {
+    name: 'health unit route sheet',
+    start: 'organ',
+    url: '/saude/unidadeatendimento/list',
+    open: (p) => p.locator('unidade-atendimento-modal ion-button.unidade-rota').first().click(),
+    ready: (p) => p.locator('ion-action-sheet button', { hasText: 'Waze' }),
+  },
+  // ---- end of hospital bulletin and health units
 ];
 
 /** The bills of the sample connection listed. */
