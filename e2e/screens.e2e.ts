@@ -298,7 +298,52 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('ion-action-sheet button', { hasText: 'Waze' }),
   },
   // ---- end of hospital bulletin and health units
+  // ---- taxpayer statement and property-value certificate
+  { name: 'taxpayer statement', start: 'organ', url: '/arrecadacao/extrato-financeiro/edit', ready: (p) => p.locator('extrato-financeiro-new-list ion-input.documento-cpf') },
+  {
+    name: 'taxpayer statement guides',
+    start: 'organ',
+    url: '/arrecadacao/extrato-financeiro/edit',
+    open: statementGuides,
+    ready: (p) => p.locator('extrato-financeiro-new-list .crud-card').first(),
+  },
+  {
+    name: 'taxpayer statement instalments',
+    start: 'organ',
+    url: '/arrecadacao/extrato-financeiro/edit',
+    open: async (p) => {
+      await statementGuides(p);
+      await p.locator('extrato-financeiro-new-list .crud-card').first().click();
+    },
+    ready: (p) => p.locator('segunda-via-iptu-edit .parcela .botao-detalhes').first(),
+  },
+  {
+    name: 'taxpayer statement instalment detail',
+    start: 'organ',
+    url: '/arrecadacao/extrato-financeiro/edit',
+    open: async (p) => {
+      await statementGuides(p);
+      await p.locator('extrato-financeiro-new-list .crud-card').first().click();
+      await p.locator('segunda-via-iptu-edit .parcela .botao-detalhes').nth(2).click();
+    },
+    ready: (p) => p.locator('detalhe-modal app-chart-pie-component canvas'),
+  },
+  {
+    name: 'property-value certificate',
+    start: 'organ',
+    url: '/arrecadacao/certidao-valor-venal/view',
+    open: (p) => p.locator('certidao-valor-venal ion-input.codigo-reduzido input').fill('1207'),
+    ready: (p) => p.locator('certidao-valor-venal custom-fab-button.gerar-certidao button'),
+  },
+  { name: 'debt certificate', start: 'organ', url: '/arrecadacao/certidao-debito/view', ready: (p) => p.locator('certidao-debito base-view ion-title') },
+  // ---- end of taxpayer statement and property-value certificate
 ];
+
+/** The guides of the sample citizen's CPF listed (taxpayer statement). */
+async function statementGuides(page: Page): Promise<void> {
+  await page.locator('extrato-financeiro-new-list ion-input.documento-cpf input').fill('12345678909');
+  await page.locator('extrato-financeiro-new-list ion-input.documento-cpf input').press('Enter');
+}
 
 /** The bills of the sample connection listed. */
 async function waterBills(page: Page): Promise<void> {
