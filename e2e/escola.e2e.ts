@@ -57,7 +57,7 @@ test.describe('sample school back office', () => {
     expect(dias).toContain(`${today()}T00:00:00.000`);
 
     const abertos = (await ask(request, backoffice.url, 'post', '/aulaRegistroMaterial/list', { idAluno: 3201, idTurma: 3101, emAberto: true, publicacao: `${today()}T00:00:00.000` })).json as Json[];
-    expect(abertos.map((m) => m['conteudoAcademico']['conteudoAcademicoTipo'])).toEqual(['MATERIAL_DIDATICO', 'AVALIACAO', 'VIDEOCONFERENCIA']);
+    expect(abertos.map((m) => m['conteudoAcademico']['conteudoAcademicoTipo'])).toEqual(['MATERIAL_DIDATICO', 'AVALIACAO', 'VIDEOCONFERENCIA', 'TAREFA', 'MATERIAL_DIDATICO']);
 
     const [registro] = (await ask(request, backoffice.url, 'post', '/aulaRegistroAlunoConteudoAcademico/list', { idAluno: 3201, idAulaMaterial: 3702 })).json as Json[];
     expect(registro).toMatchObject({ id: 3801, aulaRegistroMaterial: { id: 3702, conteudoAcademico: { id: 3602 } } });
