@@ -1,4 +1,4 @@
-import { APIRequestContext } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const WS = '/tessaly/webservices';
@@ -57,7 +57,7 @@ test.describe('sample school back office', () => {
     expect(dias).toContain(`${today()}T00:00:00.000`);
 
     const abertos = (await ask(request, backoffice.url, 'post', '/aulaRegistroMaterial/list', { idAluno: 3201, idTurma: 3101, emAberto: true, publicacao: `${today()}T00:00:00.000` })).json as Json[];
-    expect(abertos.map((m) => m['conteudoAcademico']['conteudoAcademicoTipo'])).toEqual(['MATERIAL_DIDATICO', 'AVALIACAO', 'VIDEOCONFERENCIA']);
+    expect(abertos.map((m) => m['conteudoAcademico']['conteudoAcademicoTipo'])).toEqual(['MATERIAL_DIDATICO', 'AVALIACAO', 'VIDEOCONFERENCIA', 'TAREFA', 'MATERIAL_DIDATICO']);
 
     const [registro] = (await ask(request, backoffice.url, 'post', '/aulaRegistroAlunoConteudoAcademico/list', { idAluno: 3201, idAulaMaterial: 3702 })).json as Json[];
     expect(registro).toMatchObject({ id: 3801, aulaRegistroMaterial: { id: 3702, conteudoAcademico: { id: 3602 } } });
@@ -75,5 +75,82 @@ test.describe('sample school back office', () => {
     const ativas = await request.put(`${backoffice.url}${WS}/escola/getEscolasAtivas`, { data: '', headers: { 'content-type': 'text/plain' } });
     expect(todas).toHaveLength(4);
     expect(((await ativas.json()) as Json[]).map((e) => e['nomeEscola'])).toEqual(['CEMEI PEQUENO PRÍNCIPE', 'E. M. DOM PEDRO II', 'E. M. PROFESSORA ANA MARIA DE OLIVEIRA']);
+  });
+});
+
+/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
+async function signedInHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  const login = page.locator('login');
+  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+  await login.locator('ion-input.login-field input').nth(1).fill('123456');
+  await login.locator('.submit-button').click();
+  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+test.describe("the guardian's distance lessons", () => {
+  const pagina = (page: Page) => page.locator('ensino-a-distancia-edit');
+  const alunos = (page: Page) => page.locator('aluno-dependente-list');
+  const titulos = (page: Page, area: string) => pagina(page).locator(`.${area} aula-registro-material-item .titulo`);
+
+  /** A select box of the page opened and one of its options tapped. */
+  async function escolhe(page: Page, caixa: string, opcao: string): Promise<void> {
+    await pagina(page).locator(caixa).click();
+    const folha = page.locator('ion-action-sheet');
+    await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await folha.getByRole('radio', { name: opcao }).or(folha.getByRole('button', { name: opcao })).first().click();
+    await expect(folha).toHaveCount(0);
+  }
+
+  test('"EAD": a pupil chosen, today\'s first lesson by date, then the open materials of a subject; another pupil shows only its own', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await page.getByRole('button', { name: 'Escola' }).click();
+    await page.locator('sub-menu-modal').getByRole('button', { name: 'EAD' }).click();
+    await expect(page).toHaveURL(/\/escola\/ensinoadistancia\/eadalunoresponsavel$/);
+    await expect(alunos(page).locator('.new-button')).toHaveCount(0);
+    await alunos(page).getByRole('button', { name: 'Detalhes do aluno ANA CLARA DA SILVA' }).click();
+    await expect(alunos(page)).toHaveCount(0);
+
+    await expect(pagina(page).locator('ion-title')).toHaveText('Monitor Acadêmico');
+    await expect(pagina(page).locator('.aulas-disponiveis')).toContainText('LÍNGUA PORTUGUESA');
+    await expect(titulos(page, 'por-data')).toHaveText(['Interpretação de texto: O Pequeno Príncipe', 'Tarefa: o ciclo da água']);
+    const primeira = pagina(page).locator('.por-data aula-registro-material-item').first();
+    await expect(primeira.locator('.inicio')).toContainText(/Início: \d{2}\/\d{2}\/\d{4}/);
+    await expect(primeira.locator('.tipo')).toHaveText('MATERIAL DIDÁTICO');
+    await expect(primeira.locator('.marca.visualizada')).toBeVisible();
+
+    await escolhe(page, '.aulas-disponiveis', 'MATEMÁTICA');
+    await expect(titulos(page, 'por-data')).toHaveText(['Avaliação de Matemática: frações', 'Aula ao vivo: revisão de frações']);
+
+    await pagina(page).locator('custom-segment .segment-button', { hasText: 'Em Aberto' }).click();
+    await expect(pagina(page).locator('.por-data')).toBeHidden();
+    await escolhe(page, '.aulas-em-aberto', 'LÍNGUA PORTUGUESA');
+    await expect(titulos(page, 'em-aberto')).toHaveText(['Interpretação de texto: O Pequeno Príncipe', 'Tarefa: o ciclo da água']);
+
+    const log = await backoffice.log();
+    const emAberto = log.find((r) => r.path.endsWith('/aulaRegistroMaterial/list') && (r.body as Json)?.['emAberto'] === true);
+    expect(emAberto?.body).toMatchObject({ idAluno: 3201, idTurma: 3101, matriculaId: 3301, carregaStatusAula: true, publicacao: `${today()}T00:00:00.000` });
+
+    // A row's content screen is not in the app yet.
+    await titulos(page, 'em-aberto').first().click();
+    await expect(page.locator('ion-toast').last()).toContainText('Serviço ainda não disponível neste aplicativo.');
+
+    await pagina(page).locator('.back-button').click();
+    await alunos(page).getByRole('button', { name: 'Detalhes do aluno PEDRO HENRIQUE DA SILVA' }).click();
+    await expect(titulos(page, 'em-aberto')).toHaveCount(0);
+    await escolhe(page, '.aulas-em-aberto', 'LÍNGUA PORTUGUESA');
+    await expect(titulos(page, 'em-aberto')).toHaveText(['Interpretação de texto: O Pequeno Príncipe', 'Tarefa: o ciclo da água']);
+    await pagina(page).locator('.aulas-em-aberto').click();
+    await expect(page.locator('ion-action-sheet .action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['LÍNGUA PORTUGUESA', 'MATEMÁTICA', 'ARTES']);
   });
 });

@@ -337,6 +337,23 @@ export const SCREENS: Screen[] = [
   },
   { name: 'debt certificate', start: 'organ', url: '/arrecadacao/certidao-debito/view', ready: (p) => p.locator('certidao-debito base-view ion-title') },
   // ---- end of taxpayer statement and property-value certificate
+  // ---- distance lessons (guardian)
+  ...(['Por Data', 'Em Aberto'] as const).map((aba) => ({
+    name: `distance lessons ${aba}`,
+    start: 'signed-in' as const,
+    url: '/escola/ensinoadistancia/eadalunoresponsavel',
+    open: async (p: Page) => {
+      await p.locator('aluno-dependente-list .aluno-card').first().click();
+      await p.locator('ensino-a-distancia-edit custom-segment .segment-button', { hasText: aba }).click();
+      if (aba === 'Em Aberto') {
+        await p.locator('ensino-a-distancia-edit .aulas-em-aberto').click();
+        await p.locator('ion-action-sheet .action-sheet-button', { hasText: 'MATEMÁTICA' }).click();
+        await expect(p.locator('ion-action-sheet')).toHaveCount(0);
+      }
+    },
+    ready: (p: Page) => p.locator(`ensino-a-distancia-edit .${aba === 'Por Data' ? 'por-data' : 'em-aberto'} aula-registro-material-item .titulo`).first(),
+  })),
+  // ---- end of distance lessons (guardian)
 ];
 
 /** The guides of the sample citizen's CPF listed (taxpayer statement). */

@@ -1,4 +1,12 @@
 import { Routes } from '@angular/router';
 
+import { LoginGuard } from '../../core/routing/guards';
+
+const ensinoADistancia = () => import('./ensino-a-distancia-edit/ensino-a-distancia-edit.page').then((m) => m.EnsinoADistanciaEditPage);
+
 /** The school screens, each under its full menu address and loaded with its screen. */
-export const ESCOLA_ROUTES: Routes = [];
+export const ESCOLA_ROUTES: Routes = [
+  // The guardian's distance lessons, under the menu's address and the page's own.
+  { path: 'escola/ensinoadistancia/eadalunoresponsavel', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
+  { path: 'escola/ensino-a-distancia/edit', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
+];
