@@ -346,6 +346,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
 
   anonimoChange(marcado: boolean): void {
     this.anonimo = marcado;
+    this.changes.markForCheck();
     if (marcado) this.alertaAnonimo();
   }
 
@@ -480,6 +481,11 @@ export class DocumentoNewEditPage extends CrudEditPage {
         return throwError(() => error);
       }),
     );
+  }
+
+  /** The stored record has an id now: the save button goes and the boxes lock, also without zone.js. */
+  override afterSave(): void {
+    this.changes.markForCheck();
   }
 
   /** A document kept on the device while the server is out of reach has no id yet: the toast says it waits there. */
