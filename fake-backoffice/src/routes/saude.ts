@@ -83,7 +83,7 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
   app.put(`${WS}/sspaprofissionais/list`, async (req) => {
     const procurado = upper((req.body as Body)?.['descricao']);
-    return list(req, 'especialidades.json').filter((e) => !procurado || upper(e['descricao']).includes(procurado));
+    return list(req, 'areas-medicas.json').filter((e) => !procurado || upper(e['descricao']).includes(procurado));
   });
   // ---- end of exam and appointment requests
 

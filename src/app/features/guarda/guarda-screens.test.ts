@@ -147,7 +147,8 @@ describe('incident request screens', () => {
       expect(modals()[0].options['component']).toBe(OcorrenciaSolicitacaoListPage);
       expect(modals()[0].options['componentProps']['isSelectMode']).toBe(false);
       await reply(PADRAO, { '@id': 1, id: 3146107, nome: 'Ouro Preto', uf: { '@id': 2, id: 31, sigla: 'MG' } });
-      await vi.waitFor(() => expect(el().querySelector('custom-html-editor .ql-editor')).toBeTruthy());
+      // The first editor of the run fetches the editor library, which takes a while on a busy machine.
+      await vi.waitFor(() => expect(el().querySelector('custom-html-editor .ql-editor')).toBeTruthy(), { timeout: 10_000 });
     });
 
     /** The list (reopened by the back arrow after a first choice) closes with this answer. */

@@ -49,7 +49,7 @@ export class GuardaMunicipalConfiguracao extends BaseEntity {
   }
 }
 
-/** A material or service specification the guard configuration lists. */
+/** A material or service item, with its description, that the guard configuration lists. */
 @JacksonType('GGMConfiguracaoEspecificacaoMaterialServico')
 @JsonIdentityInfo()
 export class GGMConfiguracaoEspecificacaoMaterialServico extends BaseEntity {

@@ -12,7 +12,7 @@ import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
 import { ConsultaMedicaListPage, TIPO_CONSULTA } from '../consulta-medica-list/consulta-medica-list.page';
-import { EspecialidadeAutocompleteModalPage } from '../especialidade-autocomplete-modal/especialidade-autocomplete-modal.page';
+import { EspecialidadeAutocompleteModalPage } from '../area-medica-autocomplete-modal/area-medica-autocomplete-modal.page';
 import { ConsultaMedicaService } from '../services/consulta-medica.service';
 import { SolicitacaoStatusComponent } from '../solicitacao/solicitacao-status.component';
 import { tocouLimpar } from '../solicitacao/solicitacao-list-page';

@@ -12,7 +12,7 @@ import { AppEvents } from '../../../platform/app-events';
 import { MODAL_BACK_PRESSED } from '../../../ui/page/base-page';
 import { FakeOverlay, flushPromises } from '../../../ui/testing/ui-fakes';
 import { ConsultaMedicaListPage } from '../consulta-medica-list/consulta-medica-list.page';
-import { EspecialidadeAutocompleteModalPage } from '../especialidade-autocomplete-modal/especialidade-autocomplete-modal.page';
+import { EspecialidadeAutocompleteModalPage } from '../area-medica-autocomplete-modal/area-medica-autocomplete-modal.page';
 import { ConsultaMedicaEditPage, MSG_SELECIONE_ESPECIALIDADE } from './consulta-medica-edit.page';
 
 // The area screens open once every model list is registered.

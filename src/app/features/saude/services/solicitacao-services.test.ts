@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import catalogo from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/agrupa-exame-mobile.json';
-import especialidades from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/especialidades.json';
+import especialidades from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/areas-medicas.json';
 import laboratorio from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/exames-por-pessoa.json';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { AppService } from '../../../core/state/app.service';

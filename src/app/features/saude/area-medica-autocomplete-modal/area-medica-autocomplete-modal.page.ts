@@ -12,7 +12,7 @@ import { SSPAProfissionaisService } from '../services/sspa-profissionais.service
 @PageMetadata('PacienteList', SSPAProfissionais, SSPAProfissionaisFilterVO)
 @Component({
   selector: 'especialidade-autocomplete-modal',
-  templateUrl: './especialidade-autocomplete-modal.page.html',
+  templateUrl: './area-medica-autocomplete-modal.page.html',
   imports: [CrudListComponent],
 })
 export class EspecialidadeAutocompleteModalPage extends CrudListPage {
