@@ -483,11 +483,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
     );
   }
 
-  /** The stored record has an id now: the save button goes and the boxes lock, also without zone.js. */
-  override afterSave(): void {
-    this.changes.markForCheck();
-  }
-
   /** A document kept on the device while the server is out of reach has no id yet: the toast says it waits there. */
   override getSaveMsg(): void {
     if (hasRecordId(this.model)) super.getSaveMsg();
