@@ -23,6 +23,8 @@ interface Screen {
 
 const OURO_PRETO = '?city=Ouro%20Preto&state=MG';
 const GUARDA = '/guardamunicipal/ocorrenciasolicitacao/edit';
+const PROTOCOLO = '/documento/protocolo/edit';
+const OUVIDORIA = '/documento/ouvidoria/edit';
 const question = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
 
 export const SCREENS: Screen[] = [
@@ -354,7 +356,94 @@ export const SCREENS: Screen[] = [
     ready: (p: Page) => p.locator(`ensino-a-distancia-edit .${aba === 'Por Data' ? 'por-data' : 'em-aberto'} aula-registro-material-item .titulo`).first(),
   })),
   // ---- end of distance lessons (guardian)
+  // ---- ombudsman and protocol wizard
+  { name: 'protocol documents', start: 'signed-in', url: PROTOCOLO, ready: (p) => p.locator('documento-new-list .crud-card .card-badge').first() },
+  { name: 'ombudsman documents', start: 'signed-in', url: OUVIDORIA, ready: (p) => p.locator('documento-new-list .crud-card').first() },
+  { name: 'new protocol', start: 'signed-in', url: PROTOCOLO, open: newDocument, ready: (p) => p.locator('documento-new-edit ion-input[name="natureza"]') },
+  {
+    name: 'nature picker',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await newDocument(p);
+      await p.locator('documento-new-edit ion-input[name="natureza"]').click();
+    },
+    ready: (p) => p.locator('documento-natureza-list .crud-card').first(),
+  },
+  {
+    name: 'classification picker',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseNature(p, 'Serviços Urbanos');
+      await p.locator('documento-new-edit ion-input[name="classificacao"]').click();
+    },
+    ready: (p) => p.locator('documento-natureza-classificacao-list .crud-card .card-icon').first(),
+  },
+  {
+    name: 'protocol general data',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: (p) => chooseClassification(p, 'Administração', 'Recursos Humanos'),
+    ready: (p) => p.locator('documento-new-edit ion-input[name="procurador"]'),
+  },
+  {
+    name: 'person picker',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Recursos Humanos');
+      await p.locator('documento-new-edit ion-input[name="procurador"]').click();
+      await p.locator('pessoa-autocomplete-modal ion-searchbar input').fill('jo');
+    },
+    ready: (p) => p.locator('pessoa-autocomplete-modal .card-list').first(),
+  },
+  {
+    name: 'protocol address',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Serviços Urbanos', 'Meio Ambiente');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Endereço' }).click();
+    },
+    ready: (p) => p.locator('documento-new-edit .aba:not([hidden]) ion-input[name="cep"]'),
+  },
+  {
+    name: 'ombudsman general data',
+    start: 'signed-in',
+    url: OUVIDORIA,
+    open: async (p) => {
+      await newDocument(p);
+      await pickCard(p, 'natureza', 'documento-natureza-list', 'Saúde');
+      await pickCard(p, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
+    },
+    ready: (p) => p.locator('documento-new-edit ion-checkbox.anonimo'),
+  },
+  // ---- end of ombudsman and protocol wizard
 ];
+
+/** The wizard's list closed with its new-document button. */
+async function newDocument(page: Page): Promise<void> {
+  await page.locator('documento-new-list .new-button').click();
+  await expect(page.locator('documento-new-list')).toHaveCount(0);
+}
+
+/** A picker opened by a box of the wizard, closed with the card of that title. */
+async function pickCard(page: Page, box: string, picker: string, title: string): Promise<void> {
+  await page.locator(`documento-new-edit ion-input[name="${box}"]`).click();
+  await page.locator(`${picker} .crud-card`).filter({ has: page.locator('.card-title', { hasText: title }) }).click();
+  await expect(page.locator(picker)).toHaveCount(0);
+}
+
+async function chooseNature(page: Page, nature: string): Promise<void> {
+  await newDocument(page);
+  await pickCard(page, 'natureza', 'documento-natureza-list', nature);
+}
+
+async function chooseClassification(page: Page, nature: string, classification: string): Promise<void> {
+  await chooseNature(page, nature);
+  await pickCard(page, 'classificacao', 'documento-natureza-classificacao-list', classification);
+}
 
 /** The guides of the sample citizen's CPF listed (taxpayer statement). */
 async function statementGuides(page: Page): Promise<void> {

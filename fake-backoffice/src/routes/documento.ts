@@ -4,6 +4,19 @@ import { Ctx } from '../context';
 
 type Json = Record<string, any>;
 
+/** What the wizard looks up: types, natures and their classifications, default descriptions, people. */
+interface Assistente {
+  tipos: Json[];
+  naturezas: Json[];
+  /** Each with its nature and its classification's type by id. */
+  classificacoes: Json[];
+  /** By classification record id: the texts offered as the description. */
+  descricoesPadrao: Record<string, string[]>;
+  /** By classification record id: the message with which the first save of such a document is refused. */
+  recusas: Record<string, string>;
+  pessoas: Json[];
+}
+
 /** The documents saved through the app since the last reset, and the offline ids already turned into records. */
 interface Salvos {
   documentos: Json[];
@@ -11,10 +24,14 @@ interface Salvos {
   proximoId: number;
   proximoIdDocumento: number;
   proximoNumero: number;
+  /** Classifications whose one refusal has been given. */
+  recusadas: Set<string>;
 }
 
 /** Fields of the device's store that a server never keeps. */
 const MARCAS_DO_APARELHO = ['_id', '_rev', 'ID_SYNC', 'ID_SYNCED', 'NOTIFIED', 'ID_USUARIO_SYNC'];
+
+const dobra = (texto: string) => texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
 
 const pad = (n: number, size = 2) => String(n).padStart(size, '0');
 
@@ -57,7 +74,7 @@ function erro(reply: FastifyReply, message: string) {
  */
 export function documentoRoutes(app: FastifyInstance, ctx: Ctx): void {
   const salvos = (): Salvos =>
-    ctx.state.kept('documento:salvos', () => ({ documentos: [], porIdSync: new Map(), proximoId: 8001, proximoIdDocumento: 4001, proximoNumero: 200 }));
+    ctx.state.kept('documento:salvos', () => ({ documentos: [], porIdSync: new Map(), proximoId: 8001, proximoIdDocumento: 4001, proximoNumero: 200, recusadas: new Set<string>() }));
 
   const todos = (req: FastifyRequest): Json[] => {
     const exemplo = (tenantFixture(ctx.cgc(req), 'documento/documentos.json', ctx.vars(req)) as Json[] | undefined) ?? [];
@@ -85,6 +102,13 @@ export function documentoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = req.body as Json | undefined;
     if (!body || typeof body !== 'object' || !body['documento']) return erro(reply, 'Documento sem dados para salvar.');
     const kept = salvos();
+    // Some classifications have their first save refused, as the back office does when a rule of its own fails.
+    const classificacao = String(resolvido(body['documentoTipoClassificacao'], body)?.['id'] ?? '');
+    const recusa = assistente(req).recusas[classificacao];
+    if (recusa && !body['id'] && !kept.recusadas.has(classificacao)) {
+      kept.recusadas.add(classificacao);
+      return erro(reply, recusa);
+    }
     const idSync = typeof body['ID_SYNC'] === 'string' ? body['ID_SYNC'] : undefined;
     // A create sent again (its answer was lost) answers the record it made the first time.
     const feito = idSync === undefined ? undefined : kept.porIdSync.get(idSync);
@@ -107,6 +131,87 @@ export function documentoRoutes(app: FastifyInstance, ctx: Ctx): void {
     else kept.documentos.push(doc);
     return doc;
   });
+
+  // ---- the wizard's lookups
+
+  const assistente = (req: FastifyRequest): Assistente =>
+    (tenantFixture(ctx.cgc(req), 'documento/assistente.json', ctx.vars(req)) as Assistente | undefined) ?? {
+      tipos: [],
+      naturezas: [],
+      classificacoes: [],
+      descricoesPadrao: {},
+      recusas: {},
+      pessoas: [],
+    };
+  const semNatureza = (n: Json) => ({ id: n['id'], descricao: n['descricao'] });
+  /** A classification row as the back office sends it: its nature and its type as records. */
+  const linha = (a: Assistente, c: Json): Json => {
+    const natureza = a.naturezas.find((n) => n['id'] === c['naturezaProcesso']);
+    const registro = c['classificacao'] as Json;
+    return {
+      id: c['id'],
+      naturezaProcesso: natureza ? semNatureza(natureza) : null,
+      classificacao: { ...registro, documentoTipo: a.tipos.find((t) => t['id'] === registro['documentoTipo']) ?? null },
+    };
+  };
+
+  app.put('/tessaly/webservices/naturezaprocesso/listar', async (req) => {
+    const filtro = (req.body as Json | undefined) ?? {};
+    return assistente(req)
+      .naturezas.filter((n) => filtro['documentoNaturezaEnum'] == null || n['natureza'] === filtro['documentoNaturezaEnum'])
+      .filter((n) => !filtro['exibeMobile'] || n['exibeMobile'])
+      .map(semNatureza);
+  });
+
+  app.get('/tessaly/webservices/naturezaprocesso/get', async (req, reply) => {
+    const id = Number((req.query as { id?: string }).id);
+    const natureza = assistente(req).naturezas.find((n) => n['id'] === id);
+    return natureza ? semNatureza(natureza) : erro(reply, 'Natureza não encontrada.');
+  });
+
+  // The classifications of one nature, hidden and ended ones included: the app leaves them out itself.
+  app.put('/tessaly/webservices/naturezaClassificacao/listarPorNatureza', async (req) => {
+    const id = (req.body as Json | undefined)?.['id'];
+    const a = assistente(req);
+    return a.classificacoes.filter((c) => c['naturezaProcesso'] === id).map((c) => linha(a, c));
+  });
+
+  app.put('/tessaly/webservices/naturezaClassificacao/listar', async (req) => {
+    const filtro = (req.body as Json | undefined) ?? {};
+    const natureza = resolvido(filtro['naturezaProcesso'], filtro)?.['id'];
+    const a = assistente(req);
+    return a.classificacoes.filter((c) => natureza == null || c['naturezaProcesso'] === natureza).map((c) => linha(a, c));
+  });
+
+  app.post('/tessaly/webservices/tipoDocumento/listarOuvidoriaMobile', async (req) => {
+    const natureza = (req.body as Json | undefined)?.['natureza'];
+    return assistente(req).tipos.filter((t) => t['natureza'] === natureza);
+  });
+
+  app.post('/tessaly/webservices/tipoDocumento/listar', async (req) => {
+    const natureza = (req.body as Json | undefined)?.['natureza'];
+    return assistente(req).tipos.filter((t) => natureza == null || t['natureza'] === natureza);
+  });
+
+  app.get('/tessaly/webservices/tipoDocumento/get', async (req, reply) => {
+    const id = Number((req.query as { id?: string }).id);
+    return assistente(req).tipos.find((t) => t['id'] === id) ?? erro(reply, 'Tipo de documento não encontrado.');
+  });
+
+  app.get('/tessaly/webservices/tipoClassificacao/buscaDescricoesPadraoDocumentoClassificacao', async (req) => {
+    const id = String((req.query as { classificacaoId?: string }).classificacaoId ?? '');
+    return (assistente(req).descricoesPadrao[id] ?? []).map((texto, i) => ({ id: Number(id) * 10 + i, tipoMovimentacao: 'ENVIO', texto }));
+  });
+
+  // People by part of the name, case and accents set aside.
+  app.get('/tessaly/webservices/pessoa/buscaPessoas', async (req) => {
+    const { query, maxResults } = req.query as { query?: string; maxResults?: string };
+    const texto = dobra(query ?? '');
+    const pessoas = assistente(req).pessoas.filter((p) => texto !== '' && dobra(String(p['nome'])).includes(texto));
+    return pessoas.slice(0, Number(maxResults) || pessoas.length);
+  });
+
+  // ---- a saved document's additional fields
 
   app.get('/tessaly/webservices/documento/:id/meta-dado', async (req) => {
     const valores = (tenantFixture(ctx.cgc(req), 'documento/meta-dados.json', ctx.vars(req)) as Record<string, Json[]> | undefined) ?? {};

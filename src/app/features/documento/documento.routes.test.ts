@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NoPreloading, Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 
+import { LoginGuard, OrganizacaoGuard, OuvidoriaGuard } from '../../core/routing/guards';
 import { AppService } from '../../core/state/app.service';
 import { LocalDatabaseService } from '../../core/store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../../core/store/testing/store-testing';
@@ -54,9 +55,14 @@ describe('document area routes', () => {
     await emptyDatabase(database);
   });
 
-  it('holds no screen yet: the menu entries still say the service is not in the app', () => {
-    expect(routeExists(DOCUMENTO_ROUTES, '/documento/ouvidoria/edit')).toBe(false);
-    expect(routeExists(ROUTES, '/documento/a/edit')).toBe(true);
+  it('holds the wizard under both menu addresses, signed in and with an organ, each with its nature; the gazette is not built yet', () => {
+    const telas = DOCUMENTO_ROUTES[0].children ?? [];
+    expect(telas.map((r) => [r.path, r.canActivate, r.data])).toEqual([
+      ['documento/ouvidoria/edit', [LoginGuard, OrganizacaoGuard, OuvidoriaGuard], { documentoNaturezaEnum: 'Ouvidoria' }],
+      ['documento/protocolo/edit', [LoginGuard, OrganizacaoGuard, OuvidoriaGuard], { documentoNaturezaEnum: 'Protocolo' }],
+    ]);
+    expect(telas.every((r) => typeof r.loadChildren === 'function' && !r.component)).toBe(true);
+    expect(['/documento/ouvidoria/edit', '/documento/protocolo/edit', '/diariooficial/edit'].map((url) => routeExists(DOCUMENTO_ROUTES, url))).toEqual([true, true, false]);
   });
 
   it('loads nothing until the server is first reachable; then wires the area in once: the syncs, protocol first, and the menu counts', async () => {

@@ -2,8 +2,10 @@ import { ApplicationRef, EnvironmentInjector, inject, provideEnvironmentInitiali
 import { CanActivateChildFn, Routes } from '@angular/router';
 import { filter, take } from 'rxjs';
 
+import { LoginGuard, OrganizacaoGuard, OuvidoriaGuard } from '../../core/routing/guards';
 import { AppService } from '../../core/state/app.service';
 import { registerAreaModelTypes } from '../../model/register-model-types';
+import { DOCUMENTO_NATUREZA_ROUTE_KEY, DocumentoNaturezaRoute } from '../../ui/page/documento-natureza';
 
 const ligacoes = new WeakMap<EnvironmentInjector, Promise<void>>();
 
@@ -42,6 +44,9 @@ function armaArea(): void {
 /** A screen of the area opens with the area wired in, also while the server is unreachable. */
 const entraNaArea: CanActivateChildFn = () => ligaArea().then(() => true);
 
+const wizard = () => import('./documento-new-edit/documento-new-edit.module').then((m) => m.DocumentoNewEditModule);
+const GUARDAS_WIZARD = [LoginGuard, OrganizacaoGuard, OuvidoriaGuard];
+
 /**
  * The document area's screens, each with its full address and loaded lazily, as children of one parent without
  * a path, whose injector wires the area in once, whichever screen opens first.
@@ -51,6 +56,10 @@ export const DOCUMENTO_ROUTES: Routes = [
     path: '',
     providers: [provideEnvironmentInitializer(armaArea)],
     canActivateChild: [entraNaArea],
-    children: [],
+    children: [
+      // The nature is in the route too: a page reloaded at its address has no menu entry to tell it.
+      { path: 'documento/ouvidoria/edit', canActivate: GUARDAS_WIZARD, data: { [DOCUMENTO_NATUREZA_ROUTE_KEY]: DocumentoNaturezaRoute.OUVIDORIA }, loadChildren: wizard },
+      { path: 'documento/protocolo/edit', canActivate: GUARDAS_WIZARD, data: { [DOCUMENTO_NATUREZA_ROUTE_KEY]: DocumentoNaturezaRoute.PROTOCOLO }, loadChildren: wizard },
+    ],
   },
 ];

@@ -134,6 +134,18 @@ export class DocumentoTipoClassificacao extends BaseEntity {
   @DateType() fim?: Date | null;
   @JacksonType('Marcador') marcadorInicialCriacaoExterna?: Marcador | null;
   @JacksonType('TRBOutrosTributos') tributo?: unknown;
+  /** The summary a new document of this subject starts with. */
+  assuntoPadrao?: string;
+  /** A tax guide is due. */
+  geraGuia?: boolean;
+  /** The document asks where the matter takes place. */
+  exigeEndereco?: boolean;
+  /** A representative may be named. */
+  exibirProcurador?: boolean;
+  /** Offered in the app: true or 1. */
+  exibeMobile?: boolean | number;
+  /** Name of its icon in the app's icon font. */
+  fontAwesome?: string;
 
   /** The subject's text; empty while the subject is unknown. */
   getDisplayValue(): string {

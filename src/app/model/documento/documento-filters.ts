@@ -98,3 +98,11 @@ export class NaturezaProcessoFilterVO {
   exibeMobile?: boolean;
   descricao?: string;
 }
+
+/** The type query of the wizard: the nature's key, and predefined type codes the app never sets. */
+@JacksonType('DocumentoTipoListVO')
+export class DocumentoTipoListVO {
+  @EnumType(CodigoPredefinido) tipos?: CodigoPredefinido[] | null;
+  /** "OUVIDORIA" or "PROTOCOLO". */
+  natureza?: string;
+}

@@ -1,6 +1,6 @@
 import type { AnyClass } from '../../codec/types';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from './documento-campos';
-import { DocumentoListVO, DocumentoNaturezaClassificacaoFiltroVO, DocumentoTipoFilterVO, NaturezaProcessoFilterVO } from './documento-filters';
+import { DocumentoListVO, DocumentoNaturezaClassificacaoFiltroVO, DocumentoTipoFilterVO, DocumentoTipoListVO, NaturezaProcessoFilterVO } from './documento-filters';
 import {
   DocumentoExigenciaProcessoArquivo,
   DocumentoFormularioViewVO,
@@ -25,5 +25,5 @@ export const DOCUMENTO_MODEL_TYPES: readonly AnyClass[] = [
   DocumentoTipoClassificacaoExigenciaProcesso, DocumentoExigenciaProcessoArquivo, DocumentoMetaPropriedade,
   DocumentoTipoClassificacaoReceitaItem, DocumentoFormularioViewVO,
   // filters
-  DocumentoListVO, DocumentoNaturezaClassificacaoFiltroVO, DocumentoTipoFilterVO, NaturezaProcessoFilterVO,
+  DocumentoListVO, DocumentoNaturezaClassificacaoFiltroVO, DocumentoTipoFilterVO, NaturezaProcessoFilterVO, DocumentoTipoListVO,
 ];

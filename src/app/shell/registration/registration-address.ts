@@ -1,5 +1,6 @@
 import { Bairro, Endereco, Logradouro } from '../../model/endereco/endereco';
 import type { EnderecoViewVO } from '../../model/filters/pessoa-vos';
+import { cepDeCidade } from '../../ui/address/cep';
 import { somenteDigitos } from '../../ui/validators/valida-documento.service';
 
 /** The address of the registration record, kept as names; none of it is declared by the record's class. */
@@ -14,10 +15,6 @@ export interface EnderecoCadastro {
   longitude?: number;
 }
 
-/** A code whose last three digits are "000" names a whole city, not a street. */
-export function cepDeCidade(cep: string): boolean {
-  return somenteDigitos(cep).substring(5, 8) === '000';
-}
 
 /**
  * Takes the lookup's street into the record: street, city, state and district (the last district listed wins);

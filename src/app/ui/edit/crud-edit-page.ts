@@ -358,7 +358,8 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     else void ToastUtils.presentToast({ message: this.getValidationErrorMessage(), toastType: ToastType.ERROR });
   }
 
-  private async validateWithAsyncRules(): Promise<boolean> {
+  /** The contexts checked again once asynchronous rules have answered; a page with contexts of its own widens it. */
+  protected async validateWithAsyncRules(): Promise<boolean> {
     let valid = await this.defaultValidationContext.validateAsync();
     for (const context of this.validationContextList) valid = (await context.validateAsync()) && valid;
     return valid;

@@ -52,6 +52,8 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   ngOnChanges(changes: SimpleChanges): void {
     // Applied here, after every input of the round, so the order of the bindings does not matter.
     if (changes['hiddenSegmentKeys'] && this.hiddenSegmentKeys != null) this.hideSegments(this.hiddenSegmentKeys);
+    // Tabs that join later share the bar with the others.
+    else if (changes['segments'] && !changes['segments'].firstChange) this.scheduleWidth();
   }
 
   ngAfterViewInit(): void {

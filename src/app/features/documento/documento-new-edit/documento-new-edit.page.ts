@@ -1,0 +1,580 @@
+import { ChangeDetectorRef, Component, Type, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoOptions, maskitoTransform } from '@maskito/core';
+import { helpCircle, location, search } from 'ionicons/icons';
+import { Observable, Subscription, catchError, throwError } from 'rxjs';
+
+import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
+import type { DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
+import { FormaAtendimento, ParecerDocumento, TipoLocal } from '../../../model/cadastro/documento-enums';
+import { DocumentoNaturezaEnum, OrigemAtendimento } from '../../../model/documento/documento-enums';
+import { DocumentoListVO, DocumentoTipoListVO } from '../../../model/documento/documento-filters';
+import { DocumentoNaturezaClassificacao, NaturezaProcesso } from '../../../model/documento/documento-lookups';
+import { DocumentoVO, LocalVO } from '../../../model/documento/documento-vo';
+import { DocumentoEndereco, MobileDocumento } from '../../../model/documento/mobile-documento';
+import { Cidade, Endereco } from '../../../model/endereco/endereco';
+import { Pessoa } from '../../../model/pessoa/pessoa';
+import { PessoaNomeDocVO } from '../../../model/pessoa/pessoa-nome-doc-vo';
+import { CidadeService, EnderecoService } from '../../../ui/address/address.services';
+import { BairroAutocompleteModal } from '../../../ui/address/bairro-autocomplete-modal';
+import { LogradouroAutocompleteModal } from '../../../ui/address/logradouro-autocomplete-modal';
+import { DateTimePipe } from '../../../ui/display/date-time.pipe';
+import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.component';
+import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { PersistOptions } from '../../../ui/edit/persist-options';
+import { AlertUtils } from '../../../ui/feedback/alert-utils';
+import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
+import { ModalInputs } from '../../../ui/page/base-page';
+import { DOCUMENTO_NATUREZA_ROUTE_KEY } from '../../../ui/page/documento-natureza';
+import { PageMetadata } from '../../../ui/page/page-metadata';
+import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
+import { VisibilityConditionDirective } from '../../../ui/pickers/visibility-condition.directive';
+import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
+import { ValidationContext } from '../../../ui/validation/validation-context';
+import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';
+import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
+import { somenteDigitos } from '../../../ui/validators/valida-documento.service';
+import { DocumentoNaturezaClassificacaoListPage } from '../documento-natureza-classificacao-list/documento-natureza-classificacao-list.page';
+import { DocumentoNaturezaListPage } from '../documento-natureza-list/documento-natureza-list.page';
+import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.page';
+import { PessoaAutocompleteModalPage } from '../pessoa-autocomplete-modal/pessoa-autocomplete-modal.page';
+import { DocumentoService } from '../services/documento.service';
+import { DocumentoTipoClassificacaoService } from '../services/documento-tipo-classificacao.service';
+import { DocumentoTipoService } from '../services/documento-tipo.service';
+import { NaturezaTela, chaveDaNatureza, naturezaDe } from '../services/documento-natureza';
+import { OuvidoriaService } from '../services/ouvidoria.service';
+import { ProtocoloService } from '../services/protocolo.service';
+import { ABA, AbasDocumento } from './documento-abas';
+import { aplicaBuscaCep, aplicaResultadoEndereco, cepParaBusca, novoEndereco, numeroDoTexto } from './documento-endereco';
+
+export const MNEMONICO_SISTEMA = 'PMB';
+export const TITULO_ANONIMO = 'Atenção';
+export const MSG_ANONIMO =
+  'Ao marcar um processo como anônimo, você não poderá acompanhar a movimentação do mesmo, mas ele será enviado ao ouvidor para os respectivos trâmites.';
+export const MSG_CEP_NAO_ENCONTRADO = 'Nenhum endereço encontrado com esse CEP no município do órgão';
+export const MSG_ERRO_REQUISICAO = 'Erro na requisição';
+export const MSG_GUARDADO_NO_APARELHO =
+  'Sem conexão com o servidor: o documento ficou guardado neste aparelho e será enviado assim que a conexão voltar.';
+export const FORMATO_CRIADO_EM = 'DD/MM/YYYY HH:mm';
+
+/** What the titles, the classification's label and the anonymity option are for each nature. */
+const POR_NATUREZA = {
+  [DocumentoNaturezaEnum.OUVIDORIA]: { titulo: 'Ouvidoria', tituloNovo: 'Novo Processo', labelAssuntoClassificacao: 'Assunto' },
+  [DocumentoNaturezaEnum.PROTOCOLO]: { titulo: 'Protocolo', tituloNovo: 'Novo Protocolo', labelAssuntoClassificacao: 'Classificação' },
+} as const;
+
+const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'object' && !!(resultado as { novo?: unknown }).novo;
+
+/**
+ * The document wizard of the ombudsman and the protocol: it opens on the list of the user's documents of its
+ * nature, and files a new one tab by tab. Tabs join as the classification picked calls for them.
+ */
+@PageMetadata('DocumentoNewEdit', MobileDocumento, DocumentoListVO)
+@Component({
+  selector: 'documento-new-edit',
+  templateUrl: './documento-new-edit.page.html',
+  styleUrl: './documento-new-edit.page.scss',
+  imports: [IonicModule, FormsModule, MaskitoDirective, CrudEditComponent, CustomSegmentComponent, ValidatorHandler, TextBoxSeletorDirective, VisibilityConditionDirective, DateTimePipe],
+})
+export class DocumentoNewEditPage extends CrudEditPage {
+  declare model: MobileDocumento;
+
+  readonly documentoNaturezaEnum: NaturezaTela;
+  readonly ouvidoria: boolean;
+  readonly titulo: string;
+  readonly tituloNovo: string;
+  readonly labelAssuntoClassificacao: string;
+
+  readonly abas = new AbasDocumento();
+  readonly enderecoValidationContext = new ValidationContext('enderecoValidationContext');
+  readonly formulariosValidationContext = new ValidationContext('formulariosValidationContext');
+  readonly guiaArrecadacaoValidationContext = new ValidationContext('guiaArrecadacaoValidationContext');
+  readonly camposAdicionaisValidationContext = new ValidationContext('camposAdicionaisValidationContext');
+
+  /** The "Anônimo" box. */
+  anonimo = false;
+  /** Until the organ's configuration says otherwise, anonymity is not offered. */
+  bloqueiaProcessoAnonimo = true;
+  procurador: PessoaNomeDocVO | null = null;
+  selecionaInteressado = true;
+  cidadePadrao: Cidade | undefined;
+  /** The address of the classification picked, when it asks for one. */
+  documentoEndereco: DocumentoEndereco | undefined;
+
+  readonly formatoCriadoEm = FORMATO_CRIADO_EM;
+  readonly icons = { helpCircle, location, search };
+  readonly mascaraCep: MaskitoOptions = { mask: mascaraMaskito(MASK_CEP) };
+  readonly caixaNativa = caixaNativa;
+
+  private readonly ouvidoriaService = inject(OuvidoriaService);
+  private readonly protocoloService = inject(ProtocoloService);
+  private readonly documentoTipoService = inject(DocumentoTipoService);
+  private readonly tipoClassificacaoService = inject(DocumentoTipoClassificacaoService);
+  private readonly cidadeService = inject(CidadeService);
+  private readonly enderecoService = inject(EnderecoService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** Lookups of the document shown and of the classification picked; a newer one drops what they still await. */
+  private cargasDocumento = new Subscription();
+  private cargasClassificacao = new Subscription();
+  private buscaCep = new Subscription();
+  /** The applicant as it was before an anonymous attempt, given back should that attempt fail. */
+  private antesDoAnonimato: { documento: DocumentoVO; interessado: Pessoa | null | undefined; anonimo: boolean | undefined } | undefined;
+
+  constructor() {
+    super();
+    // Set by the route and, when the app came through the menu, by its entry.
+    this.documentoNaturezaEnum = naturezaDe(this.activatedRoute?.snapshot?.data?.[DOCUMENTO_NATUREZA_ROUTE_KEY]);
+    this.ouvidoria = this.documentoNaturezaEnum === DocumentoNaturezaEnum.OUVIDORIA;
+    ({ titulo: this.titulo, tituloNovo: this.tituloNovo, labelAssuntoClassificacao: this.labelAssuntoClassificacao } = POR_NATUREZA[this.documentoNaturezaEnum]);
+    this.extraParamsDefaltListModal = [this.documentoNaturezaEnum];
+    this.abas.recomeca(this.defaultValidationContext);
+    if (this.ouvidoria) this.verificaProcessoAnonimoOuvidoria();
+    this.register({
+      unsubscribe: () => {
+        this.cargasDocumento.unsubscribe();
+        this.cargasClassificacao.unsubscribe();
+        this.buscaCep.unsubscribe();
+      },
+    });
+  }
+
+  // ---- frame
+
+  override getMainService(): DocumentoService {
+    return this.ouvidoria ? this.ouvidoriaService : this.protocoloService;
+  }
+
+  override getDefaultListModal(): Type<unknown> {
+    return DocumentoNewListPage;
+  }
+
+  override canDelete(): boolean {
+    return false;
+  }
+
+  override init(): void {
+    this.of(
+      this.cidadeService.getCidadePadrao(),
+      (cidade) => (this.cidadePadrao = cidade ?? undefined),
+      () => undefined,
+    );
+  }
+
+  get documento(): DocumentoVO | null | undefined {
+    return this.model?.documento;
+  }
+
+  get temId(): boolean {
+    return this.hasId();
+  }
+
+  get classificacaoRegistro(): DocumentoTipoClassificacao | null | undefined {
+    return this.model?.documentoTipoClassificacao;
+  }
+
+  /** The instructions of the classification picked, as HTML; none when empty. */
+  get instrucao(): string | undefined {
+    const conteudo = this.classificacaoRegistro?.instrucao?.conteudo;
+    return typeof conteudo === 'string' && conteudo.trim() !== '' ? conteudo : undefined;
+  }
+
+  get mostraInteressado(): boolean {
+    return !!this.classificacaoRegistro && !this.ouvidoria;
+  }
+
+  get anonimoOferecido(): boolean {
+    return !this.temId && this.ouvidoria && !!this.classificacaoRegistro && !this.bloqueiaProcessoAnonimo;
+  }
+
+  get cepTexto(): string {
+    return maskitoTransform(this.documentoEndereco?.cep ?? '', this.mascaraCep);
+  }
+
+  /** Every result of a list or picker comes here; the first kind that matches wins. */
+  override modalClosed(resultado: unknown): void {
+    if (resultado instanceof MobileDocumento) this.abreDocumento(resultado);
+    else if (pedeNovo(resultado)) this.novoDocumento();
+    else if (resultado instanceof NaturezaProcesso) this.naturezaEscolhida(resultado);
+    else if (resultado instanceof DocumentoNaturezaClassificacao) this.classificacaoEscolhida(resultado);
+    else if (resultado instanceof PessoaNomeDocVO) this.pessoaEscolhida(resultado);
+    else if (this.documentoEndereco && aplicaResultadoEndereco(this.documentoEndereco, resultado)) this.revalida(this.enderecoValidationContext);
+  }
+
+  // ---- documents
+
+  /** A document of the list, shown as it was filed. */
+  abreDocumento(registro: MobileDocumento): void {
+    this.recomecaDocumento();
+    this.model = registro;
+    this.abas.recomeca();
+    this.abas.confirmaSelecao();
+    this.changes.markForCheck();
+  }
+
+  novoDocumento(): void {
+    this.recomecaDocumento();
+    this.configurarDocumento();
+    this.abas.recomeca(this.defaultValidationContext);
+    this.abas.confirmaSelecao();
+    this.getTipoDocumento();
+    this.changes.markForCheck();
+  }
+
+  configurarDocumento(): void {
+    const documento = new DocumentoVO();
+    documento.interessado = this.currentUser?.usuarioPortal?.pessoa ?? null;
+    documento.mnemonicoSistema = MNEMONICO_SISTEMA;
+    documento.anonimo = !documento.interessado;
+    documento.parecer = ParecerDocumento.EM_ABERTO;
+    documento.possuiAnexos = true;
+    documento.origemAtendimento = OrigemAtendimento.MORVALA;
+    documento.formaAtendimento = FormaAtendimento.MORVALA;
+    documento.geradoPortal = true;
+    this.model.documento = documento;
+    this.model.documentoTipoClassificacao = null;
+    this.model.documentoEnderecoLista = [];
+    this.procurador = null;
+  }
+
+  /** The type of the page's nature, when the server knows exactly one. */
+  getTipoDocumento(): void {
+    const documento = this.documento;
+    if (!documento) return;
+    const filtro = new DocumentoTipoListVO();
+    filtro.natureza = chaveDaNatureza(this.documentoNaturezaEnum);
+    this.cargasDocumento.add(
+      this.documentoTipoService.listOuvidoria(filtro).subscribe({
+        next: (tipos) => {
+          if (tipos.length !== 1) return;
+          documento.tipo = tipos[0];
+          this.changes.markForCheck();
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  limpaValidators(): void {
+    for (const contexto of this.contextos()) contexto.clear();
+  }
+
+  /** What belongs to the classification picked; the tabs that join later empty their own state here too. */
+  clearVariaveis(): void {
+    this.cargasClassificacao.unsubscribe();
+    this.cargasClassificacao = new Subscription();
+    this.buscaCep.unsubscribe();
+    this.documentoEndereco = undefined;
+  }
+
+  // ---- nature
+
+  selecionaNaturezaProcesso(event?: Event): void {
+    if (tocouLimpar(event) || this.temId) return;
+    this.abrePicker(DocumentoNaturezaListPage, { natureza: this.documentoNaturezaEnum });
+  }
+
+  naturezaProcessoChange(texto: string | null | undefined): void {
+    const documento = this.documento;
+    if (texto || !documento) return;
+    documento.naturezaProcesso = null;
+    // Without a nature no classification can stand, nor the tabs it brought.
+    this.limpaClassificacao();
+  }
+
+  // ---- classification
+
+  selecionaClassificacaoProcesso(event?: Event): void {
+    if (tocouLimpar(event) || this.temId) return;
+    const documento = this.documento;
+    if (!documento?.tipo || !documento.naturezaProcesso) return;
+    this.abrePicker(DocumentoNaturezaClassificacaoListPage, {
+      tipo: documento.tipo,
+      naturezaProcesso: documento.naturezaProcesso,
+      documentoNaturezaEnum: this.documentoNaturezaEnum,
+    });
+  }
+
+  classificacaoProcessoChange(texto: string | null | undefined): void {
+    if (!texto) this.limpaClassificacao();
+  }
+
+  /** The default description of the classification picked, when it has one. */
+  buscaDescricaoPadrao(registro: DocumentoTipoClassificacao): void {
+    const documento = this.documento;
+    if (!documento || registro.id == null) return;
+    this.cargasClassificacao.add(
+      this.tipoClassificacaoService.buscaDescricoesPadraoDocumentoClassificacao(registro.id).subscribe({
+        next: (descricoes) => {
+          if (descricoes.length === 0) return;
+          documento.descricao = descricoes[0].texto;
+          this.revalida(this.defaultValidationContext);
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  // ---- people, summary, anonymity, instructions
+
+  selecionaPessoa(interessado: boolean, event?: Event): void {
+    if (tocouLimpar(event) || this.temId) return;
+    this.selecionaInteressado = interessado;
+    this.abrePicker(PessoaAutocompleteModalPage, {});
+  }
+
+  interessadoChange(texto: string | null | undefined): void {
+    if (!texto && this.documento) this.documento.interessado = null;
+  }
+
+  procuradorChange(texto: string | null | undefined): void {
+    if (texto) return;
+    this.procurador = null;
+    if (this.documento) this.documento.localOrigemVO = null;
+  }
+
+  resumoChange(texto: string | null | undefined): void {
+    if (this.documento) this.documento.assunto = texto ?? undefined;
+  }
+
+  descricaoChange(texto: string | null | undefined): void {
+    if (this.documento) this.documento.descricao = texto ?? undefined;
+  }
+
+  anonimoChange(marcado: boolean): void {
+    this.anonimo = marcado;
+    this.changes.markForCheck();
+    if (marcado) this.alertaAnonimo();
+  }
+
+  /** A "Não" gives the choice up, so the box never stays ticked against the answer. */
+  alertaAnonimo(): void {
+    void AlertUtils.confirm({
+      titleMessage: TITULO_ANONIMO,
+      askMessage: MSG_ANONIMO,
+      refuseButtonText: 'Não',
+      acceptButtonText: 'Sim',
+      failCallback: () => {
+        this.anonimo = false;
+        this.changes.markForCheck();
+      },
+    });
+  }
+
+  /** Follows the organ's configuration: anonymity is offered unless the organ blocks it. */
+  verificaProcessoAnonimoOuvidoria(): void {
+    this.register(
+      this.appService.currentConfiguration.subscribe((lista) => {
+        if (!lista) return;
+        this.bloqueiaProcessoAnonimo = isConfiguracaoAtiva(lista, ConfiguracaoChave.OUVIDORIA_BLOQUEIA_PROCESSO_ANONIMO);
+        this.changes.markForCheck();
+      }),
+    );
+  }
+
+  showInstrucao(event: Event): void {
+    void this.presentPopover(event, this.instrucao);
+  }
+
+  // ---- address
+
+  getLocalizacao(): void {
+    if (this.temId) return;
+    this.abrePicker(GoogleMapsComponentModal, { modo: 'ADDRESS', endereco: new Endereco() });
+  }
+
+  /** Each change of the postcode box; a complete one is looked up, a later one dropping an earlier lookup. */
+  onCepChange(texto: string | null | undefined): void {
+    const endereco = this.documentoEndereco;
+    if (!endereco) return;
+    endereco.cep = somenteDigitos(texto) || undefined;
+    const cep = cepParaBusca(texto);
+    this.buscaCep.unsubscribe();
+    if (!cep) return;
+    void this.showLoading(true);
+    this.buscaCep = this.enderecoService.buscaPorCep(cep).subscribe({
+      next: (resposta) => {
+        void this.showLoading(false);
+        const efeito = aplicaBuscaCep(endereco, cep, resposta);
+        if (efeito === 'nenhum') void ToastUtils.presentToast({ message: MSG_CEP_NAO_ENCONTRADO, toastType: ToastType.ERROR });
+        else if (efeito === 'preenchido') this.revalida(this.enderecoValidationContext);
+      },
+      error: () => {
+        void this.showLoading(false);
+        void ToastUtils.presentToast({ message: MSG_ERRO_REQUISICAO, toastType: ToastType.ERROR });
+      },
+    });
+    this.buscaCep.add(() => void this.showLoading(false));
+  }
+
+  selecionaBairro(event?: Event): void {
+    if (tocouLimpar(event) || this.temId) return;
+    this.abrePicker(BairroAutocompleteModal, { cidade: this.cidadePadrao });
+  }
+
+  bairroChange(texto: string | null | undefined): void {
+    if (!texto && this.documentoEndereco) this.documentoEndereco.bairro = null;
+  }
+
+  selecionaLogradouro(event?: Event): void {
+    if (tocouLimpar(event) || this.temId) return;
+    this.abrePicker(LogradouroAutocompleteModal, { cidade: this.cidadePadrao });
+  }
+
+  logradouroChange(texto: string | null | undefined): void {
+    if (!texto && this.documentoEndereco) this.documentoEndereco.logradouro = null;
+  }
+
+  numeroChange(valor: unknown): void {
+    if (this.documentoEndereco) this.documentoEndereco.numero = numeroDoTexto(valor);
+  }
+
+  referenciaChange(texto: string | null | undefined): void {
+    if (this.documentoEndereco) this.documentoEndereco.referencia = texto || undefined;
+  }
+
+  // ---- save
+
+  /** Every tab with rules, in tab order, all of them; the first that fails is shown. */
+  validateAllSegments(): boolean {
+    const valido = this.abas.validaTodas();
+    this.forceVisualValidation();
+    return valido;
+  }
+
+  override validate(): boolean {
+    return this.validateAllSegments();
+  }
+
+  protected override validateWithAsyncRules(): Promise<boolean> {
+    return this.abas.validaTodasAsync();
+  }
+
+  /** Built again at every attempt from what the page holds, so a second attempt sends the same. */
+  override beforeSave(): void {
+    const documento = this.documento;
+    if (!documento) return;
+    const registro = this.classificacaoRegistro;
+    this.model.documentoEnderecoLista = registro?.exigeEndereco && this.documentoEndereco ? [this.documentoEndereco] : [];
+    documento.formaAtendimento = FormaAtendimento.MORVALA;
+    this.antesDoAnonimato = undefined;
+    if (this.anonimo && this.anonimoOferecido) {
+      this.antesDoAnonimato = { documento, interessado: documento.interessado, anonimo: documento.anonimo };
+      documento.interessado = null;
+      documento.anonimo = true;
+    }
+  }
+
+  /** A refused anonymous attempt gives the applicant back, so unticking "Anônimo" and trying again files it in his name. */
+  override doSaveRequest(options: PersistOptions): Observable<unknown> {
+    return super.doSaveRequest(options).pipe(
+      catchError((error: unknown) => {
+        const antes = this.antesDoAnonimato;
+        if (antes && antes.documento === this.documento) {
+          antes.documento.interessado = antes.interessado;
+          antes.documento.anonimo = antes.anonimo;
+        }
+        this.antesDoAnonimato = undefined;
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** A document kept on the device while the server is out of reach has no id yet: the toast says it waits there. */
+  override getSaveMsg(): void {
+    if (hasRecordId(this.model)) super.getSaveMsg();
+    else void ToastUtils.presentToast({ message: MSG_GUARDADO_NO_APARELHO, toastType: ToastType.INFO });
+  }
+
+  // ---- internals
+
+  private naturezaEscolhida(natureza: NaturezaProcesso): void {
+    if (!this.documento) return;
+    this.documento.naturezaProcesso = natureza;
+    this.revalida(this.defaultValidationContext);
+  }
+
+  private classificacaoEscolhida(escolha: DocumentoNaturezaClassificacao): void {
+    const documento = this.documento;
+    if (!documento) return;
+    const registro = escolha.classificacao ?? null;
+    this.limpaValidators();
+    this.abas.recomeca(this.defaultValidationContext);
+    this.clearVariaveis();
+    this.model.documentoTipoClassificacao = registro;
+    documento.classificacao = registro?.classificacao ?? null;
+    documento.assunto = registro?.assuntoPadrao;
+    if (registro) this.buscaDescricaoPadrao(registro);
+    if (registro?.exigeEndereco) {
+      this.abas.adiciona(ABA.ENDERECO, this.enderecoValidationContext);
+      this.documentoEndereco = novoEndereco(this.cidadePadrao);
+    }
+    this.abas.confirmaSelecao();
+    this.revalida(this.defaultValidationContext);
+  }
+
+  /** Clearing the classification box: the tabs it brought go, and lookups still on their way are dropped. */
+  private limpaClassificacao(): void {
+    this.cargasClassificacao.unsubscribe();
+    this.cargasClassificacao = new Subscription();
+    this.limpaValidators();
+    this.model.documentoTipoClassificacao = null;
+    if (this.documento) this.documento.classificacao = null;
+    this.abas.recomeca(this.defaultValidationContext);
+    this.abas.confirmaSelecao();
+    this.changes.markForCheck();
+  }
+
+  private pessoaEscolhida(pessoa: PessoaNomeDocVO): void {
+    const documento = this.documento;
+    if (!documento) return;
+    if (this.selecionaInteressado) {
+      documento.interessado = Object.assign(new Pessoa(), { id: pessoa.id, nome: pessoa.nome, documento: pessoa.documento });
+    } else {
+      this.procurador = pessoa;
+      documento.localOrigemVO = Object.assign(new LocalVO(), { idLocal: pessoa.id, nome: pessoa.nome, tipoLocal: TipoLocal.PESSOA });
+    }
+    this.revalida(this.defaultValidationContext);
+  }
+
+  /** What belongs to the document shown goes with it: lookups on their way, marks, errors and per-record choices. */
+  private recomecaDocumento(): void {
+    this.cargasDocumento.unsubscribe();
+    this.cargasDocumento = new Subscription();
+    this.setStringsContexto([]);
+    this.limpaValidators();
+    this.clearVariaveis();
+    this.clearErrorMessages();
+    this.errorMessage = undefined;
+    this.anonimo = false;
+    this.procurador = null;
+  }
+
+  private contextos(): ValidationContext[] {
+    return [
+      this.defaultValidationContext,
+      this.enderecoValidationContext,
+      this.formulariosValidationContext,
+      this.guiaArrecadacaoValidationContext,
+      this.camposAdicionaisValidationContext,
+    ];
+  }
+
+  /** Pickers open in selection mode, and their "close" never closes the page. */
+  private abrePicker(component: Type<unknown>, inputs: ModalInputs): void {
+    void this.showModalWindow(component, { ...inputs, isSelectMode: true, ignoreClosePage: true });
+  }
+
+  /** Boxes just filled by the program drop the errors they showed; the tab counts follow. */
+  private revalida(contexto: ValidationContext): void {
+    this.changes.detectChanges();
+    // Boxes bound through ngModel take their values one turn later.
+    void Promise.resolve().then(() => {
+      contexto.revalidateFailing();
+      this.changes.markForCheck();
+    });
+  }
+}

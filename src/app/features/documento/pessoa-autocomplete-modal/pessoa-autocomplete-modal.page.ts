@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { PessoaService } from '../../../core/pessoa/pessoa.service';
+import { AutocompleteModalComponent } from '../../../ui/autocomplete/autocomplete-modal.component';
+import { AutocompleteModalPage } from '../../../ui/autocomplete/autocomplete-modal-page';
+
+export const MAX_PESSOAS = 100;
+
+/** The person search of the document wizard: by name, at most a hundred hits, each with its document below. */
+@Component({
+  selector: 'pessoa-autocomplete-modal',
+  template: `<autocomplete-modal
+    title="Seleção de Pessoa"
+    placeHolder="Comece a Digitar o nome ..."
+    cardTitleField="nome"
+    cardSubTitleField="documento"
+  ></autocomplete-modal>`,
+  imports: [AutocompleteModalComponent],
+})
+export class PessoaAutocompleteModalPage extends AutocompleteModalPage {
+  private readonly pessoaService = inject(PessoaService);
+
+  override doRequest(): Observable<unknown> {
+    return this.of(this.pessoaService.buscaPessoa(this.searchText, MAX_PESSOAS));
+  }
+}
