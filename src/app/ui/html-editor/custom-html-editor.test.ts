@@ -47,7 +47,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   fixture = TestBed.createComponent(HostComponent);
   fixture.autoDetectChanges();
-  await vi.waitFor(() => expect(editor().pronto()).toBe(true));
+  // The first editor of the run fetches the editor library, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(editor().pronto()).toBe(true), { timeout: 10_000 });
   await fixture.whenStable();
 });
 
