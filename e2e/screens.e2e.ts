@@ -337,6 +337,17 @@ export const SCREENS: Screen[] = [
   },
   { name: 'debt certificate', start: 'organ', url: '/arrecadacao/certidao-debito/view', ready: (p) => p.locator('certidao-debito base-view ion-title') },
   // ---- end of taxpayer statement and property-value certificate
+  // ---- panic alert
+  { name: 'home panic button', start: 'signed-in', url: '/home/ouro-preto', ready: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }) },
+  {
+    name: 'panic alert',
+    start: 'signed-in',
+    // A fresh home page: its silent sign-in brings the button.
+    url: '/home/ouro-preto',
+    open: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }).click(),
+    ready: (p) => p.locator('ocorrencia-panico-modal .panico-tipo-button').first(),
+  },
+  // ---- end of panic alert
 ];
 
 /** The guides of the sample citizen's CPF listed (taxpayer statement). */
