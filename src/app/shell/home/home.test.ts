@@ -58,13 +58,11 @@ class FakeAlertaPanico extends AlertaPanico {
 
 describe('HomePage', () => {
   let fakes: UiFakes;
-  let panico: FakeAlertaPanico;
   let signIn: (u: MobileUsuarioPortalNovoVO) => Observable<MobileUsuarioPortalNovoVO | undefined>;
   const signedIn: MobileUsuarioPortalNovoVO[] = [];
   const checkForUpdate = vi.fn();
 
   async function open(current: MobileUsuarioPortalNovoVO | null, guarda = new FakeAlertaPanico()) {
-    panico = guarda;
     signedIn.length = 0;
     checkForUpdate.mockReset();
     TestBed.overrideComponent(HomePage, { remove: { imports: [MenuGridComponent] }, add: { imports: [NoMenu] } });
