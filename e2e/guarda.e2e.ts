@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, navigate } from './fixtures';
 
 const SAVE = '/tessaly/webservices/ocorrenciasolicitacao/saveMobile';
 const ANO = new Date().getFullYear();
@@ -130,4 +130,67 @@ test('an open request shows its attachments; a closed one only looks, and can be
   await expect(cards.locator('.card-title')).toHaveText([`12/${ANO}`]);
   const removed = (await backoffice.log()).find((r) => r.method === 'DELETE')?.body as Record<string, unknown>;
   expect(removed['id']).toBe(1001);
+});
+
+// ---- panic alert
+
+const OCORRENCIA = '/tessaly/webservices/ocorrencia/';
+const TIRADENTES = { latitude: -20.38556, longitude: -43.50361 };
+const panico = (page: Page) => page.locator('ocorrencia-panico-modal');
+
+/** Signed in, then a fresh home page: its silent sign-in decides on the panic button. */
+async function homeWithPanicButton(page: Page): Promise<void> {
+  await signedInHome(page);
+  await navigate(page, '/home/ouro-preto');
+  await expect(page.locator('app-home ion-header').getByRole('button', { name: 'Pânico' })).toBeVisible();
+}
+
+async function sentAlerts(backoffice: { log(): Promise<{ method: string; path: string; body: unknown }[]> }): Promise<Record<string, any>[]> {
+  return (await backoffice.log()).filter((r) => r.method === 'POST' && r.path === OCORRENCIA).map((r) => r.body as Record<string, any>);
+}
+
+test.describe('panic alert with the device position', () => {
+  test.use({ geolocation: TIRADENTES, permissions: ['geolocation'] });
+
+  test('"Pânico", a type, the success toast and the position in the alert', async ({ page, backoffice }) => {
+    await homeWithPanicButton(page);
+    await page.getByRole('button', { name: 'Pânico' }).click();
+    await expect(panico(page).locator('ion-title')).toHaveText('Registrar Pânico');
+    await expect(panico(page).locator('.panico-tipo-button')).toHaveText(['Violência contra a mulher', 'Assalto em andamento']);
+    await expect(panico(page).getByRole('button', { name: 'Usar localização atual' })).toBeVisible();
+
+    await panico(page).getByRole('button', { name: 'Assalto em andamento' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Solicitação registrada com sucesso!.');
+    await expect(panico(page)).toHaveCount(0);
+    const [alerta, ...outros] = await sentAlerts(backoffice);
+    expect(outros).toEqual([]);
+    expect(alerta).toMatchObject({
+      latitude: TIRADENTES.latitude,
+      longitude: TIRADENTES.longitude,
+      ano: new Date().getFullYear(),
+      origemOcorrencia: 'TESSALY',
+      ocorrenciaStatus: 'EM_APROVACAO',
+      efetividade: 'NAO_SE_APLICA',
+      tipoPanicoOcorrencia: { descricao: 'Assalto em andamento' },
+      usuarioPortal: { login: 'maria@exemplo.com.br' },
+    });
+  });
+});
+
+test('without a position the alert waits for an address on the map', async ({ page, backoffice }) => {
+  await homeWithPanicButton(page);
+  await page.getByRole('button', { name: 'Pânico' }).click();
+  await panico(page).getByRole('button', { name: 'Violência contra a mulher' }).click();
+
+  const map = page.locator('google-maps-component-modal');
+  await expect(map.locator('ion-title')).toHaveText('Localização');
+  expect(await sentAlerts(backoffice)).toEqual([]);
+  await map.locator('ion-searchbar input').fill('Rua São José');
+  await map.getByText('Rua São José, 140 - Centro, Ouro Preto - MG, 35400-000, Brasil').click();
+  await map.getByRole('button', { name: 'Confirmar' }).click();
+
+  await expect(page.locator('ion-toast')).toContainText('Solicitação registrada com sucesso!.');
+  await expect(panico(page)).toHaveCount(0);
+  const alertas = await sentAlerts(backoffice);
+  expect(alertas.map((a) => [a['tipoPanicoOcorrencia']?.['descricao'], a['latitude'], a['longitude']])).toEqual([['Violência contra a mulher', -20.3864, -43.506]]);
 });

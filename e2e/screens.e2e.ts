@@ -420,6 +420,17 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('documento-new-edit ion-checkbox.anonimo'),
   },
   // ---- end of ombudsman and protocol wizard
+  // ---- panic alert
+  { name: 'home panic button', start: 'signed-in', url: '/home/ouro-preto', ready: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }) },
+  {
+    name: 'panic alert',
+    start: 'signed-in',
+    // A fresh home page: its silent sign-in brings the button.
+    url: '/home/ouro-preto',
+    open: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }).click(),
+    ready: (p) => p.locator('ocorrencia-panico-modal .panico-tipo-button').first(),
+  },
+  // ---- end of panic alert
 ];
 
 /** The wizard's list closed with its new-document button. */

@@ -3,6 +3,7 @@ import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withP
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { routes } from './app.routes';
+import { provideAlertaPanico } from './features/guarda/guarda.providers';
 import { provideRestClient } from './core/rest/provide-rest-client';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './platform/device-chrome';
@@ -25,6 +26,7 @@ export const appConfig: ApplicationConfig = {
     provideDevicePorts(),
     provideRestClient(),
     provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal
+    provideAlertaPanico(), // the home page's panic button; the guard's services and alert load on first use
     provideMenuAccessRegistration(),
     provideAppInitializer(() => {
       ServiceLocator.injector = inject(Injector);

@@ -1,7 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { nuclear } from 'ionicons/icons';
+import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { AlertaPanico } from '../../core/panico/alerta-panico';
+import { EscopoPanico } from '../../model/guarda/guarda-enums';
+import type { GuardaMunicipalConfiguracao } from '../../model/guarda/unidade-guarda';
 import { Organizacao } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
@@ -31,8 +36,13 @@ export class HomePage extends BasePage {
   private readonly authService = inject(AuthService);
   private readonly updateVersionService = inject(UpdateVersionService);
   private readonly urlService = inject(UrlService);
+  private readonly alertaPanico = inject(AlertaPanico);
 
-  exibeBotaoPanico = false;
+  readonly exibeBotaoPanico = signal(false);
+  readonly icons = { nuclear };
+  /** The guard's configuration of the organ: asked at most once in the page's life. */
+  configuracao: GuardaMunicipalConfiguracao | undefined;
+  private configuracaoPedida = false;
   organizacao: Organizacao | null = null;
   brasaoFalhou = false;
 
@@ -68,10 +78,55 @@ export class HomePage extends BasePage {
   private signInAgain(): void {
     const usuario = this.appService.currentUser.value;
     if (!usuario?.usuarioPortal) return;
-    this.of(this.authService.loginNovamente(usuario), (stored) => this.usuarioLogado(stored));
+    this.of(this.authService.loginNovamente(usuario), (stored) => {
+      this.usuarioLogado(stored);
+      this.showExibeBotaoPanico();
+    });
   }
 
   usuarioLogado(usuario: MobileUsuarioPortalNovoVO | null | undefined): void {
     if (usuario) this.appService.setCurrentUser(usuario);
+  }
+
+  /** After a silent sign-in: the guard's configuration, once, decides; without one the button stays hidden. */
+  showExibeBotaoPanico(): void {
+    if (this.configuracao) return this.verificaExibicaoBotaoPanico();
+    if (this.configuracaoPedida) return;
+    this.configuracaoPedida = true;
+    this.of(
+      this.alertaPanico.configuracoes(),
+      (lista) => {
+        this.configuracao = lista?.[0] ?? undefined;
+        if (this.configuracao) this.verificaExibicaoBotaoPanico();
+      },
+      // No message: the button just stays hidden.
+      () => undefined,
+    );
+  }
+
+  /** From now on the button follows the current user; a later user's answer replaces an earlier one's. */
+  verificaExibicaoBotaoPanico(): void {
+    this.register(
+      this.appService.currentUser
+        .pipe(switchMap((usuario) => (this.escopoPermite(usuario) ? this.buscaTiposPanicoOcorrencia() : of(false))))
+        .subscribe((exibe) => this.exibeBotaoPanico.set(exibe)),
+    );
+  }
+
+  /** Whether any panic type is offered; a failure hides the button. */
+  buscaTiposPanicoOcorrencia(): Observable<boolean> {
+    return this.alertaPanico.tiposPanico().pipe(
+      map((tipos) => (tipos?.length ?? 0) > 0),
+      catchError(() => of(false)),
+    );
+  }
+
+  showPanicoModal(): void {
+    void this.alertaPanico.abrir();
+  }
+
+  private escopoPermite(usuario: unknown): boolean {
+    const escopo = this.configuracao?.escopoPanico;
+    return escopo === EscopoPanico.TODOS || (escopo === EscopoPanico.LOGADOS && !!usuario);
   }
 }

@@ -3,6 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { AlertaPanico } from '../../core/panico/alerta-panico';
+import { EscopoPanico } from '../../model/guarda/guarda-enums';
+import { TipoPanicoOcorrencia } from '../../model/guarda/ocorrencia-registros';
+import { GuardaMunicipalConfiguracao } from '../../model/guarda/unidade-guarda';
 import { Organizacao } from '../../model/sistema/cliente-sistema';
 import { ExceptionInfo } from '../../model/comum/exception-info';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
@@ -34,13 +38,31 @@ describe('getBackgroundUrl', () => {
   });
 });
 
+/** The guard as the home page sees it: answers set per test, calls counted. */
+class FakeAlertaPanico extends AlertaPanico {
+  configuracao: () => Observable<GuardaMunicipalConfiguracao[]> = () => of([]);
+  tipos: () => Observable<TipoPanicoOcorrencia[]> = () => of([]);
+  readonly calls = { configuracoes: 0, tipos: 0, abrir: 0 };
+  configuracoes() {
+    this.calls.configuracoes++;
+    return this.configuracao();
+  }
+  tiposPanico() {
+    this.calls.tipos++;
+    return this.tipos();
+  }
+  async abrir() {
+    this.calls.abrir++;
+  }
+}
+
 describe('HomePage', () => {
   let fakes: UiFakes;
   let signIn: (u: MobileUsuarioPortalNovoVO) => Observable<MobileUsuarioPortalNovoVO | undefined>;
   const signedIn: MobileUsuarioPortalNovoVO[] = [];
   const checkForUpdate = vi.fn();
 
-  async function open(current: MobileUsuarioPortalNovoVO | null) {
+  async function open(current: MobileUsuarioPortalNovoVO | null, guarda = new FakeAlertaPanico()) {
     signedIn.length = 0;
     checkForUpdate.mockReset();
     TestBed.overrideComponent(HomePage, { remove: { imports: [MenuGridComponent] }, add: { imports: [NoMenu] } });
@@ -48,6 +70,7 @@ describe('HomePage', () => {
       providers: [
         { provide: AuthService, useValue: { loginNovamente: (u: MobileUsuarioPortalNovoVO) => (signedIn.push(u), signIn(u)) } },
         { provide: UpdateVersionService, useValue: { checkForUpdate } },
+        { provide: AlertaPanico, useValue: guarda },
       ],
     });
     const app = TestBed.inject(AppService);
@@ -100,5 +123,90 @@ describe('HomePage', () => {
     const { fixture, el } = await open(user(undefined));
     fixture.detectChanges();
     expect(el.querySelector('.welcome')).toBeNull();
+  });
+});
+
+describe('HomePage panic button', () => {
+  const configuracao = (escopoPanico: EscopoPanico) => Object.assign(new GuardaMunicipalConfiguracao(), { id: 1, escopoPanico });
+  const tipo = Object.assign(new TipoPanicoOcorrencia(), { id: 1, descricao: 'Assalto', exibeAplicativo: true, publico: true });
+  const falha = () => throwError(() => Object.assign(new ExceptionInfo(), { exceptionMessage: 'Erro no servidor' }));
+  type Passo = 'sair' | 'entrar';
+
+  async function open(options: { stored: boolean; configuracoes: () => Observable<GuardaMunicipalConfiguracao[]>; tipos?: () => Observable<TipoPanicoOcorrencia[]> }) {
+    const panico = new FakeAlertaPanico();
+    panico.configuracao = options.configuracoes;
+    panico.tipos = options.tipos ?? (() => of([tipo]));
+    TestBed.overrideComponent(HomePage, { remove: { imports: [MenuGridComponent] }, add: { imports: [NoMenu] } });
+    const fakes = configureUiTesting({
+      providers: [
+        { provide: AuthService, useValue: { loginNovamente: (u: MobileUsuarioPortalNovoVO) => of(u) } },
+        { provide: UpdateVersionService, useValue: { checkForUpdate: () => undefined } },
+        { provide: AlertaPanico, useValue: panico },
+      ],
+    });
+    const app = TestBed.inject(AppService);
+    app.setCurrentUser(options.stored ? user('Maria') : null);
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await flushPromises();
+    const shown = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelector('.panico-button') !== null;
+    };
+    return { fixture, app, panico, fakes, shown };
+  }
+
+  it.each<[string, { stored: boolean; configuracoes: () => Observable<GuardaMunicipalConfiguracao[]>; tipos?: () => Observable<TipoPanicoOcorrencia[]> }, Passo[], boolean[], number]>([
+    ['no stored user: nothing asked, whatever the scope', { stored: false, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]) }, ['entrar'], [false, false], 0],
+    ['TODOS: shown, and still after signing out', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]) }, ['sair'], [true, true], 2],
+    ['LOGADOS: shown, hidden after signing out, shown after signing in', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.LOGADOS)]) }, ['sair', 'entrar'], [true, false, true], 2],
+    ['the first configuration decides', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.LOGADOS), configuracao(EscopoPanico.TODOS)]) }, ['sair'], [true, false], 1],
+    ['no configuration', { stored: true, configuracoes: () => of([]) }, ['sair', 'entrar'], [false, false, false], 0],
+    ['the configuration request fails', { stored: true, configuracoes: falha }, ['sair', 'entrar'], [false, false, false], 0],
+    ['no panic type offered', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]), tipos: () => of([]) }, [], [false], 1],
+    ['the types request fails', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]), tipos: falha }, ['sair'], [false, false], 2],
+  ])('%s', async (_name, options, passos, esperado, pedidosTipos) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app, panico, fakes, shown } = await open(options);
+    const visto = [shown()];
+    for (const passo of passos) {
+      app.setCurrentUser(passo === 'sair' ? null : user('Maria'));
+      await flushPromises();
+      visto.push(shown());
+    }
+    expect(visto).toEqual(esperado);
+    // One configuration request for the page's life, and only after a sign-in; no message either way.
+    expect(panico.calls.configuracoes).toBe(options.stored ? 1 : 0);
+    expect(panico.calls.tipos).toBe(pedidosTipos);
+    expect(fakes.toast.created).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it('a refused silent sign-in asks nothing of the guard', async () => {
+    const panico = new FakeAlertaPanico();
+    panico.configuracao = () => of([configuracao(EscopoPanico.TODOS)]);
+    TestBed.overrideComponent(HomePage, { remove: { imports: [MenuGridComponent] }, add: { imports: [NoMenu] } });
+    configureUiTesting({
+      providers: [
+        { provide: AuthService, useValue: { loginNovamente: () => throwError(() => new ExceptionInfo()) } },
+        { provide: UpdateVersionService, useValue: { checkForUpdate: () => undefined } },
+        { provide: AlertaPanico, useValue: panico },
+      ],
+    });
+    TestBed.inject(AppService).setCurrentUser(user('Maria'));
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await flushPromises();
+    expect(panico.calls.configuracoes).toBe(0);
+  });
+
+  it('shows a red "Pânico" button in the header that opens the alert', async () => {
+    const { fixture, panico, shown } = await open({ stored: true, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]) });
+    expect(shown()).toBe(true);
+    const button = fixture.nativeElement.querySelector('ion-header .panico-button') as HTMLElement;
+    expect(button.textContent?.trim()).toBe('Pânico');
+    expect(button.getAttribute('color')).toBe('danger');
+    button.click();
+    expect(panico.calls.abrir).toBe(1);
   });
 });

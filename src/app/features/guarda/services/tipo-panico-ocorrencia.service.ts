@@ -7,6 +7,14 @@ import { ModelName } from '../../../core/service/model-name';
 import { TipoPanicoOcorrenciaFilterVO } from '../../../model/guarda/guarda-filters';
 import { TipoPanicoOcorrencia } from '../../../model/guarda/ocorrencia-registros';
 
+/** The panic types a citizen may raise from the app: shown in it and public. */
+export function filtroTiposPanico(): TipoPanicoOcorrenciaFilterVO {
+  const filter = new TipoPanicoOcorrenciaFilterVO();
+  filter.exibeAplicativo = true;
+  filter.publico = true;
+  return filter;
+}
+
 /** The kinds of panic alert the guard offers. Server only. */
 @Injectable({ providedIn: 'root' })
 @ModelName('TipoPanicoOcorrencia')
