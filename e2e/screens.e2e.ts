@@ -337,6 +337,14 @@ export const SCREENS: Screen[] = [
   },
   { name: 'debt certificate', start: 'organ', url: '/arrecadacao/certidao-debito/view', ready: (p) => p.locator('certidao-debito base-view ion-title') },
   // ---- end of taxpayer statement and property-value certificate
+  // ---- assessment answer page
+  {
+    name: 'assessment answer page',
+    start: 'signed-in',
+    url: '/escola/ensinoadistancia/aularegistroconteudoacademicoretorno/3702/3602/3201/3301',
+    ready: (p) => p.locator('aula-registro-conteudo-academico-retorno-edit-page ion-button.finalizar'),
+  },
+  // ---- end of assessment answer page
 ];
 
 /** The guides of the sample citizen's CPF listed (taxpayer statement). */
