@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, navigate, test } from './fixtures';
 
 const WS = '/tessaly/webservices';
 type Json = Record<string, any>;
@@ -153,4 +153,75 @@ test.describe("the guardian's distance lessons", () => {
     await pagina(page).locator('.aulas-em-aberto').click();
     await expect(page.locator('ion-action-sheet .action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['LÍNGUA PORTUGUESA', 'MATEMÁTICA', 'ARTES']);
   });
+});
+
+// ---- assessment answer page
+
+const AVALIACAO = '/escola/ensinoadistancia/aularegistroconteudoacademicoretorno/3702/3602/3201/3301';
+
+/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
+async function signedIn(page: import('@playwright/test').Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  const login = page.locator('login');
+  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+  await login.locator('ion-input.login-field input').nth(1).fill('123456');
+  await login.locator('.submit-button').click();
+  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
+}
+
+test('a pupil answers the assessment, finishes it and fetches the proof', async ({ page, backoffice }) => {
+  // Sign-in, six questions, the finish and the proof: a long flow.
+  test.slow();
+  await signedIn(page);
+  await navigate(page, AVALIACAO);
+  const tela = page.locator('aula-registro-conteudo-academico-retorno-edit-page');
+  await expect(tela.locator('ion-title')).toHaveText('Responder');
+  const cards = tela.locator('ion-card.pergunta');
+  await expect(cards.locator('.pergunta-titulo')).toHaveText(['Pergunta 1', 'Pergunta 2', 'Pergunta 3', 'Pergunta 4', 'Pergunta 5', 'Pergunta 6']);
+  await expect(cards.nth(4).locator('.arquivo-nome')).toHaveText('fracoes-exercicios.pdf');
+  await expect(cards.nth(5).locator('.pergunta-link')).toHaveText('https://www.ouropreto.mg.gov.br/educacao/fracoes');
+  await expect(tela.locator('.acoes ion-button')).toHaveText(['Finalizar']);
+
+  // Nothing answered yet: the check names every question and nothing is sent.
+  await tela.locator('ion-button.finalizar').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+  await expect(page.locator('ion-toast')).toContainText('* A pergunta 1 não foi respondida');
+  expect((await backoffice.log()).filter((r) => r.method === 'PUT' && r.path === `${WS}/aulaRegistroAlunoConteudoAcademico`)).toEqual([]);
+
+  await cards.nth(0).locator('ion-radio').first().click();
+  await cards.nth(1).locator('ion-checkbox').first().click();
+  for (const [i, valor] of ['v', 'f', 'v'].entries()) await cards.nth(2).locator('ion-segment').nth(i).locator(`ion-segment-button[value="${valor}"]`).click();
+  await cards.nth(3).locator('ion-textarea textarea').fill('Uma parte de um todo dividido em partes iguais.');
+  await cards.nth(4).locator('.nao-responder ion-checkbox').click();
+  await expect(cards.nth(4).locator('arquivo-digital')).toHaveCount(0);
+
+  await tela.locator('ion-button.finalizar').click();
+  const pergunta = page.locator('ion-alert').filter({ hasText: 'Deseja mesmo finalizar?' });
+  await expect(pergunta).toContainText('Esta ação não poderá ser desfeita!');
+  await pergunta.getByRole('button', { name: 'Sim' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Avaliação finalizada com sucesso!' })).toHaveCount(1);
+  await expect(tela.locator('.acoes ion-button')).toHaveText(['Imprimir Avaliação']);
+  const put = (await backoffice.log()).find((r) => r.method === 'PUT' && r.path === `${WS}/aulaRegistroAlunoConteudoAcademico`)?.body as Json;
+  expect(put['id']).toBe(3801);
+  expect(put['fim']).toMatch(new RegExp(`^${today()}T`));
+  // The single choice once, the one ticked option, three statements, the text and the link's item; the declined file nothing.
+  // An answer already written inside an earlier one travels as its "@id" number.
+  const itens = put['itens'] as (Json | number)[];
+  expect(itens).toHaveLength(7);
+  expect(JSON.stringify(put)).toContain('"conteudo":"Uma parte de um todo dividido em partes iguais."');
+
+  await tela.locator('ion-button.imprimir').click();
+  const acao = page.locator('ion-alert').filter({ hasText: 'Escolha a ação desejada' });
+  await expect(acao.getByRole('button', { name: 'Visualizar' })).toBeVisible();
+  const log = await backoffice.log();
+  expect(log.find((r) => r.path === `${WS}/conteudoacademicoportal/gerarRelatorioMobile`)?.query).toEqual({ idMatricula: '3301', idAulaRegistroMaterial: '3702' });
+  expect(log.some((r) => r.path === '/servlets/core/downloadReport/comprovante-avaliacao.pdf')).toBe(true);
 });

@@ -431,6 +431,14 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('ocorrencia-panico-modal .panico-tipo-button').first(),
   },
   // ---- end of panic alert
+  // ---- assessment answer page
+  {
+    name: 'assessment answer page',
+    start: 'signed-in',
+    url: '/escola/ensinoadistancia/aularegistroconteudoacademicoretorno/3702/3602/3201/3301',
+    ready: (p) => p.locator('aula-registro-conteudo-academico-retorno-edit-page ion-button.finalizar'),
+  },
+  // ---- end of assessment answer page
 ];
 
 /** The wizard's list closed with its new-document button. */

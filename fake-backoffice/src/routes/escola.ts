@@ -372,4 +372,40 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
       .find((i: Json) => mesmoId(i['conteudoAcademicoItem']?.['id'], idItem));
     return responde(req, resposta ?? null);
   });
+
+  // ---- assessments: the pupil's questions, the school's configuration and the proof
+
+  /** The pupil's record of a material, when there is one. */
+  const registroDe = (req: FastifyRequest, idAluno: unknown, idMaterial: unknown) =>
+    registros(req).find((r) => mesmoId(r['aluno']?.['id'], idAluno) && mesmoId(r['aulaRegistroMaterial']?.['id'], idMaterial));
+
+  /**
+   * A content's items as delivered to one pupil: without their files (asked for apart), each naming its content, with
+   * the pupil's answers put back on the question or on the option they are about.
+   */
+  app.post(`${WS}/conteudoacademicoitem/listMobile`, async (req) => {
+    const f = corpo(req);
+    if (!definido(f['idConteudoAcademico'])) return [];
+    const respostas: Json[] = registroDe(req, f['idAluno'], f['idAulaMaterial'])?.['itens'] ?? [];
+    const itens = porConteudo(req, 'conteudo-itens.json', String(f['idConteudoAcademico'])).map((item) => {
+      const { arquivoDigital: _arquivo, ...semArquivo } = item;
+      const daOpcao = (opcao: Json) => respostas.find((r) => mesmoId(r['conteudoAcademicoItemOpcao']?.['id'], opcao['id']) && r['valor'] !== undefined);
+      const opcoes = (item['opcoesTransient'] as Json[] | undefined)?.map((o) => ({ ...o, retornoItem: daOpcao(o) ?? undefined }));
+      const daPergunta = respostas.find((r) => mesmoId(r['conteudoAcademicoItem']?.['id'], item['id']) && r['valor'] === undefined);
+      return { ...semArquivo, conteudoAcademico: { id: Number(f['idConteudoAcademico']) }, ...(opcoes ? { opcoesTransient: opcoes } : {}), ...(daPergunta ? { retornoItem: daPergunta } : {}) };
+    });
+    return responde(req, itens);
+  });
+
+  app.get(`${WS}/sgeConfiguracao/getSGEConfiguracao`, async (req) => fixture<Json | null>(req, 'sge-configuracao.json', null));
+
+  /** The proof of a finished assessment, by the enrolment's pupil; downloaded from the reports' address. */
+  app.get(`${WS}/conteudoacademicoportal/gerarRelatorioMobile`, async (req, reply) => {
+    const { idMatricula, idAulaRegistroMaterial } = query(req);
+    const matricula = linhas(req, 'matriculas.json').find((m) => mesmoId(m['id'], idMatricula));
+    const registro = matricula && registroDe(req, matricula['aluno']?.['id'], idAulaRegistroMaterial);
+    if (!registro) return recusa(reply, 'Avaliação do aluno não encontrada.');
+    if (!registro['fim']) return recusa(reply, 'A avaliação ainda não foi finalizada.');
+    return { id: 3901, fileName: 'comprovante-avaliacao.pdf' };
+  });
 }

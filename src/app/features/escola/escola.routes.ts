@@ -9,4 +9,5 @@ export const ESCOLA_ROUTES: Routes = [
   // The guardian's distance lessons, under the menu's address and the page's own.
   { path: 'escola/ensinoadistancia/eadalunoresponsavel', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
   { path: 'escola/ensino-a-distancia/edit', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
+  { path: 'escola/ensinoadistancia/aularegistroconteudoacademicoretorno/:idAulaRegistroMaterial/:idConteudoAcademico/:idAluno/:idMatricula', canActivate: [LoginGuard], loadComponent: () => import('./aula-registro-conteudo-academico-retorno-edit/aula-registro-conteudo-academico-retorno-edit.page').then((m) => m.AulaRegistroConteudoAcademicoRetornoEditPage) },
 ];

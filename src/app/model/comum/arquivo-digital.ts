@@ -16,6 +16,8 @@ export class ArquivoDigital extends BaseEntity {
   @EnumType(TipoArquivoDigital) tipo?: TipoArquivoDigital | null;
   /** The content, in a form the screens use directly as a picture source. */
   data?: string;
+  /** The file's name, as the screens show it. */
+  declare nomeArquivo?: string;
 }
 
 /** The light view of a file that attachment lists, uploads and downloads pass around. */
