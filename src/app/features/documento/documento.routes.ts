@@ -51,6 +51,8 @@ export const DOCUMENTO_ROUTES: Routes = [
     path: '',
     providers: [provideEnvironmentInitializer(armaArea)],
     canActivateChild: [entraNaArea],
-    children: [],
+    children: [
+      { path: 'diariooficial/edit', data: { title: 'Diário Oficial' }, loadComponent: () => import('./diario-oficial/diario-oficial-edit/diario-oficial-edit.page').then((m) => m.DiarioOficialEditPage) },
+    ],
   },
 ];
