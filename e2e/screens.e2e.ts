@@ -337,6 +337,29 @@ export const SCREENS: Screen[] = [
   },
   { name: 'debt certificate', start: 'organ', url: '/arrecadacao/certidao-debito/view', ready: (p) => p.locator('certidao-debito base-view ion-title') },
   // ---- end of taxpayer statement and property-value certificate
+  // ---- official gazette
+  { name: 'gazette editions', start: 'organ', url: '/diariooficial/edit', ready: (p) => p.locator('diario-oficial-list .crud-card').first() },
+  {
+    name: 'gazette period filter',
+    start: 'organ',
+    url: '/diariooficial/edit',
+    open: async (p) => {
+      await p.locator('diario-oficial-list .crud-card').first().waitFor();
+      await p.locator('diario-oficial-list .filter-button').click();
+    },
+    ready: (p) => p.locator('diario-oficial-list-filter-modal .apply-button'),
+  },
+  {
+    name: 'gazette edition',
+    start: 'organ',
+    url: '/diariooficial/edit',
+    open: async (p) => {
+      await p.locator('diario-oficial-list .crud-card', { hasText: 'Edição 1' }).click();
+      await p.locator('diario-oficial-edit .caderno .ver-mais').first().click();
+    },
+    ready: (p) => p.locator('diario-oficial-edit .item-download').first(),
+  },
+  // ---- end of official gazette
 ];
 
 /** The guides of the sample citizen's CPF listed (taxpayer statement). */
