@@ -439,6 +439,29 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('aula-registro-conteudo-academico-retorno-edit-page ion-button.finalizar'),
   },
   // ---- end of assessment answer page
+  // ---- official gazette
+  { name: 'gazette editions', start: 'organ', url: '/diariooficial/edit', ready: (p) => p.locator('diario-oficial-list .crud-card').first() },
+  {
+    name: 'gazette period filter',
+    start: 'organ',
+    url: '/diariooficial/edit',
+    open: async (p) => {
+      await p.locator('diario-oficial-list .crud-card').first().waitFor();
+      await p.locator('diario-oficial-list .filter-button').click();
+    },
+    ready: (p) => p.locator('diario-oficial-list-filter-modal .apply-button'),
+  },
+  {
+    name: 'gazette edition',
+    start: 'organ',
+    url: '/diariooficial/edit',
+    open: async (p) => {
+      await p.locator('diario-oficial-list .crud-card', { hasText: 'Edição 1' }).click();
+      await p.locator('diario-oficial-edit .caderno .ver-mais').first().click();
+    },
+    ready: (p) => p.locator('diario-oficial-edit .item-download').first(),
+  },
+  // ---- end of official gazette
 ];
 
 /** The wizard's list closed with its new-document button. */

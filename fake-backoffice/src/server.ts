@@ -23,6 +23,7 @@ import { documentoRoutes } from './routes/documento';
 import { camposRoutes } from './routes/campos';
 import { guardaRoutes } from './routes/guarda';
 import { escolaRoutes } from './routes/escola';
+import { diarioOficialRoutes } from './routes/diario-oficial';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -61,6 +62,7 @@ const routeModules = [
   camposRoutes,
   guardaRoutes,
   escolaRoutes,
+  diarioOficialRoutes,
 ];
 
 const CONTROL = '/__control';

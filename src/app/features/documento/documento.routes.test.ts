@@ -55,14 +55,16 @@ describe('document area routes', () => {
     await emptyDatabase(database);
   });
 
-  it('holds the wizard under both menu addresses, signed in and with an organ, each with its nature; the gazette is not built yet', () => {
+  it('holds the wizard under both menu addresses, signed in and with an organ, each with its nature, and the gazette without a guard', () => {
     const telas = DOCUMENTO_ROUTES[0].children ?? [];
     expect(telas.map((r) => [r.path, r.canActivate, r.data])).toEqual([
       ['documento/ouvidoria/edit', [LoginGuard, OrganizacaoGuard, OuvidoriaGuard], { documentoNaturezaEnum: 'Ouvidoria' }],
       ['documento/protocolo/edit', [LoginGuard, OrganizacaoGuard, OuvidoriaGuard], { documentoNaturezaEnum: 'Protocolo' }],
+      ['diariooficial/edit', undefined, { title: 'Diário Oficial' }],
     ]);
-    expect(telas.every((r) => typeof r.loadChildren === 'function' && !r.component)).toBe(true);
-    expect(['/documento/ouvidoria/edit', '/documento/protocolo/edit', '/diariooficial/edit'].map((url) => routeExists(DOCUMENTO_ROUTES, url))).toEqual([true, true, false]);
+    expect(telas.slice(0, 2).every((r) => typeof r.loadChildren === 'function' && !r.component)).toBe(true);
+    expect(typeof telas[2].loadComponent).toBe('function');
+    expect(['/documento/ouvidoria/edit', '/documento/protocolo/edit', '/diariooficial/edit'].map((url) => routeExists(DOCUMENTO_ROUTES, url))).toEqual([true, true, true]);
   });
 
   it('loads nothing until the server is first reachable; then wires the area in once: the syncs, protocol first, and the menu counts', async () => {

@@ -60,6 +60,7 @@ export const DOCUMENTO_ROUTES: Routes = [
       // The nature is in the route too: a page reloaded at its address has no menu entry to tell it.
       { path: 'documento/ouvidoria/edit', canActivate: GUARDAS_WIZARD, data: { [DOCUMENTO_NATUREZA_ROUTE_KEY]: DocumentoNaturezaRoute.OUVIDORIA }, loadChildren: wizard },
       { path: 'documento/protocolo/edit', canActivate: GUARDAS_WIZARD, data: { [DOCUMENTO_NATUREZA_ROUTE_KEY]: DocumentoNaturezaRoute.PROTOCOLO }, loadChildren: wizard },
+      { path: 'diariooficial/edit', data: { title: 'Diário Oficial' }, loadComponent: () => import('./diario-oficial/diario-oficial-edit/diario-oficial-edit.page').then((m) => m.DiarioOficialEditPage) },
     ],
   },
 ];

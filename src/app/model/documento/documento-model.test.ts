@@ -8,6 +8,7 @@ import { CampoCadastro } from '../campos/campo-cadastro';
 import { CampoAdicionalComponentVO } from '../registers/campo-partes';
 import { allModelTypes } from '../register-model-types';
 import * as campos from './documento-campos';
+import * as diario from './diario-oficial';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from './documento-campos';
 import { CodigoPredefinido, DocumentoNaturezaEnum, OrigemAtendimento, TipoAnexo, TipoAssociacao, VencimentoDocumento } from './documento-enums';
 import * as filtros from './documento-filters';
@@ -29,7 +30,7 @@ const read = <T>(json: unknown, cls: AnyClass) => codec.decode<T>(structuredClon
 
 describe('document model list', () => {
   it('names every model class of the folder once, each registered under its class name, and is one of the app\'s lists', async () => {
-    const declared = [campos, filtros, lookups, vos, mobile]
+    const declared = [campos, filtros, lookups, vos, mobile, diario]
       .flatMap((m) => Object.entries(m))
       .filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
     expect(new Set(DOCUMENTO_MODEL_TYPES)).toEqual(new Set(declared.map(([, cls]) => cls)));

@@ -1,4 +1,5 @@
 import type { AnyClass } from '../../codec/types';
+import { DiarioOficial, DiarioOficialCaderno, DiarioOficialCadernoFiltrarVO, DiarioOficialCadernoItem, DiarioOficialCadernoItemFiltrarVO, DiarioOficialFiltrarVO } from './diario-oficial';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from './documento-campos';
 import { DocumentoListVO, DocumentoNaturezaClassificacaoFiltroVO, DocumentoTipoFilterVO, DocumentoTipoListVO, NaturezaProcessoFilterVO } from './documento-filters';
 import {
@@ -26,4 +27,6 @@ export const DOCUMENTO_MODEL_TYPES: readonly AnyClass[] = [
   DocumentoTipoClassificacaoReceitaItem, DocumentoFormularioViewVO,
   // filters
   DocumentoListVO, DocumentoNaturezaClassificacaoFiltroVO, DocumentoTipoFilterVO, NaturezaProcessoFilterVO, DocumentoTipoListVO,
+  // the official gazette
+  DiarioOficial, DiarioOficialCaderno, DiarioOficialCadernoItem, DiarioOficialFiltrarVO, DiarioOficialCadernoFiltrarVO, DiarioOficialCadernoItemFiltrarVO,
 ];

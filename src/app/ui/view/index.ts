@@ -6,3 +6,5 @@ export * from './edit-modal-page';
 export * from './view-modal.component';
 export * from './view-modal-page';
 export * from './view-modal.module';
+export * from './list-filter-modal.component';
+export * from './list-filter-modal-page';
