@@ -22,7 +22,7 @@ type Local<T> = T & LocalMarks;
  * The record a save answered. A reply without one (empty, null, a list, a record without `id`) is a failure:
  * taken as a success it would drop the offline copy of a record the server may not hold.
  */
-function requireSaved<T extends BaseEntity>(answer: T | null | undefined): T {
+export function requireSaved<T extends BaseEntity>(answer: T | null | undefined): T {
   if (answer !== null && typeof answer === 'object' && !Array.isArray(answer) && hasValue(answer.id)) return answer;
   const error = new ExceptionInfo();
   error.exceptionMessage = MSG_FALHA_LEITURA + 'o registro salvo não veio na resposta';
