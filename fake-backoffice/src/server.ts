@@ -21,6 +21,7 @@ import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
 import { camposRoutes } from './routes/campos';
+import { gabineteRoutes } from './routes/gabinete';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -57,6 +58,7 @@ const routeModules = [
   tributosRoutes,
   documentoRoutes,
   camposRoutes,
+  gabineteRoutes,
 ];
 
 const CONTROL = '/__control';
