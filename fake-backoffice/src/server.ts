@@ -22,6 +22,8 @@ import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
 import { camposRoutes } from './routes/campos';
 import { gabineteRoutes } from './routes/gabinete';
+import { guardaRoutes } from './routes/guarda';
+import { escolaRoutes } from './routes/escola';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -59,6 +61,8 @@ const routeModules = [
   documentoRoutes,
   camposRoutes,
   gabineteRoutes,
+  guardaRoutes,
+  escolaRoutes,
 ];
 
 const CONTROL = '/__control';

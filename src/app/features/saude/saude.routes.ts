@@ -17,4 +17,14 @@ export const SAUDE_ROUTES: Routes = [
     loadChildren: () => import('./consulta-medica-edit/agendamento-consulta-edit.module').then((m) => m.AgendamentoConsultaEditModule),
   },
   // ---- end of exam and appointment requests
+  // ---- hospital bulletin and health units (open without signing in)
+  {
+    path: 'saude/boletimmedico/view',
+    loadChildren: () => import('./boletim-medico-view/boletim-medico-view.module').then((m) => m.BoletimMedicoViewModule),
+  },
+  {
+    path: 'saude/unidadeatendimento/list',
+    loadChildren: () => import('./unidade-atendimento-view/unidade-atendimento-view.module').then((m) => m.UnidadeAtendimentoViewModule),
+  },
+  // ---- end of hospital bulletin and health units
 ];
