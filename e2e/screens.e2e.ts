@@ -23,6 +23,7 @@ interface Screen {
 
 const OURO_PRETO = '?city=Ouro%20Preto&state=MG';
 const GUARDA = '/guardamunicipal/ocorrenciasolicitacao/edit';
+const PESQUISA = '/gabinete/pesquisa/edit';
 const question = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
 
 export const SCREENS: Screen[] = [
@@ -337,6 +338,30 @@ export const SCREENS: Screen[] = [
   },
   { name: 'debt certificate', start: 'organ', url: '/arrecadacao/certidao-debito/view', ready: (p) => p.locator('certidao-debito base-view ion-title') },
   // ---- end of taxpayer statement and property-value certificate
+  // ---- survey answers
+  { name: 'answered surveys', start: 'signed-in', url: PESQUISA, ready: (p) => p.locator('unidade-pesquisa-saude-list .crud-card').first() },
+  {
+    name: 'survey picker',
+    start: 'signed-in',
+    url: PESQUISA,
+    open: async (p) => {
+      await p.locator('unidade-pesquisa-saude-list .new-button').click();
+      await p.locator('unidade-pesquisa-saude-edit ion-input[name="pesquisa"]').click();
+    },
+    ready: (p) => p.locator('gabinete-pesquisa-list .crud-card').first(),
+  },
+  {
+    name: 'survey answer form',
+    start: 'signed-in',
+    url: PESQUISA,
+    open: async (p) => {
+      await p.locator('unidade-pesquisa-saude-list .new-button').click();
+      await p.locator('unidade-pesquisa-saude-edit ion-input[name="pesquisa"]').click();
+      await p.locator('gabinete-pesquisa-list .crud-card').first().click();
+    },
+    ready: (p) => p.locator('unidade-pesquisa-saude-edit ion-card.pesquisa-pergunta ion-textarea').last(),
+  },
+  // ---- end of survey answers
 ];
 
 /** The guides of the sample citizen's CPF listed (taxpayer statement). */
