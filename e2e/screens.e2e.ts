@@ -25,6 +25,7 @@ const OURO_PRETO = '?city=Ouro%20Preto&state=MG';
 const GUARDA = '/guardamunicipal/ocorrenciasolicitacao/edit';
 const PROTOCOLO = '/documento/protocolo/edit';
 const OUVIDORIA = '/documento/ouvidoria/edit';
+const PESQUISA = '/gabinete/pesquisa/edit';
 const question = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
 
 export const SCREENS: Screen[] = [
@@ -462,6 +463,30 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('diario-oficial-edit .item-download').first(),
   },
   // ---- end of official gazette
+  // ---- survey answers
+  { name: 'answered surveys', start: 'signed-in', url: PESQUISA, ready: (p) => p.locator('unidade-pesquisa-saude-list .crud-card').first() },
+  {
+    name: 'survey picker',
+    start: 'signed-in',
+    url: PESQUISA,
+    open: async (p) => {
+      await p.locator('unidade-pesquisa-saude-list .new-button').click();
+      await p.locator('unidade-pesquisa-saude-edit ion-input[name="pesquisa"]').click();
+    },
+    ready: (p) => p.locator('gabinete-pesquisa-list .crud-card').first(),
+  },
+  {
+    name: 'survey answer form',
+    start: 'signed-in',
+    url: PESQUISA,
+    open: async (p) => {
+      await p.locator('unidade-pesquisa-saude-list .new-button').click();
+      await p.locator('unidade-pesquisa-saude-edit ion-input[name="pesquisa"]').click();
+      await p.locator('gabinete-pesquisa-list .crud-card').first().click();
+    },
+    ready: (p) => p.locator('unidade-pesquisa-saude-edit ion-card.pesquisa-pergunta ion-textarea').last(),
+  },
+  // ---- end of survey answers
 ];
 
 /** The wizard's list closed with its new-document button. */

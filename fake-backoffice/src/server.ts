@@ -21,6 +21,7 @@ import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
 import { camposRoutes } from './routes/campos';
+import { gabineteRoutes } from './routes/gabinete';
 import { guardaRoutes } from './routes/guarda';
 import { escolaRoutes } from './routes/escola';
 import { diarioOficialRoutes } from './routes/diario-oficial';
@@ -60,6 +61,7 @@ const routeModules = [
   tributosRoutes,
   documentoRoutes,
   camposRoutes,
+  gabineteRoutes,
   guardaRoutes,
   escolaRoutes,
   diarioOficialRoutes,

@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { OrganizacaoGuard, areaRoutes } from './core/routing/guards';
 import { ATENDIMENTO_ROUTES } from './features/atendimento/atendimento.routes';
 import { DOCUMENTO_ROUTES } from './features/documento/documento.routes';
+import { GABINETE_ROUTES } from './features/gabinete/gabinete.routes';
 import { ESCOLA_ROUTES } from './features/escola/escola.routes';
 import { GUARDA_ROUTES } from './features/guarda/guarda.routes';
 import { SAUDE_ROUTES } from './features/saude/saude.routes';
@@ -68,6 +69,7 @@ const featureRoutes: Routes = [
   ...ATENDIMENTO_ROUTES,
   ...TRIBUTOS_ROUTES,
   ...DOCUMENTO_ROUTES,
+  ...GABINETE_ROUTES,
   ...GUARDA_ROUTES,
   ...ESCOLA_ROUTES,
 ];

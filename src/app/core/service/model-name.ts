@@ -25,10 +25,5 @@ export function modelNameOf(target: object | undefined): string | undefined {
   return undefined;
 }
 
-/** The front end through which a record entered the back office; travels by its key. */
-export enum OrigemInformacao {
-  TESSALY = 0,
-  MORVALA = 1,
-  KZM_WEB = 2,
-  KZM_MOBILE = 3,
-}
+// Records carry it, so it lives with the records; kept here too for the services that name it.
+export { OrigemInformacao } from '../../model/comum/origem-informacao';

@@ -1,4 +1,5 @@
 import { jacksonMetadata } from '../../codec/jackson-metadata';
+import type { AnyClass } from '../../codec/types';
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { TipoTratamentoPessoaFilterVO } from '../cadastro/filters/cadastro-filters';
 import { PessoaFilterVO } from '../filters/pessoa-filters';
@@ -8,6 +9,8 @@ import { Pessoa } from '../pessoa/pessoa';
 import { PosicaoAdministrativa } from '../registers/organizacao';
 import { allModelTypes } from '../register-model-types';
 import * as gabinete from './gabinete';
+import * as pesquisa from './gabinete-pesquisa';
+import * as pesquisaFilters from './gabinete-pesquisa-filters';
 import {
   Gabinete,
   GabinetePergunta,
@@ -146,14 +149,17 @@ describe('cabinet records', () => {
 });
 
 describe('cabinet model list', () => {
-  it('names every cabinet class once, and all but the two plain bodies are referenceable', async () => {
-    const declared = Object.entries(gabinete).filter(([, v]) => typeof v === 'function' && jacksonMetadata.getTypeId(v));
+  it('names every cabinet class once, and all but the plain bodies and the survey filters are referenceable', async () => {
+    const exported: [string, unknown][] = Object.entries({ ...gabinete, ...pesquisa, ...pesquisaFilters });
+    const declared = exported.filter((entry): entry is [string, AnyClass] => typeof entry[1] === 'function' && !!jacksonMetadata.getTypeId(entry[1] as AnyClass));
     for (const [name, cls] of declared) expect(jacksonMetadata.getTypeId(cls)).toBe(name);
     expect(new Set(GABINETE_MODEL_TYPES)).toEqual(new Set(declared.map(([, cls]) => cls)));
     expect(GABINETE_MODEL_TYPES).toHaveLength(declared.length);
     for (const cls of GABINETE_MODEL_TYPES) expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();
     expect(await allModelTypes()).toEqual(expect.arrayContaining([...GABINETE_MODEL_TYPES]));
     const plain = GABINETE_MODEL_TYPES.filter((cls) => !jacksonMetadata.isReferenceableType(cls)).map((cls) => jacksonMetadata.getTypeId(cls));
-    expect(plain.sort()).toEqual(['GabinetePesquisaPerguntaMobileVO', 'GabinetePesquisaPerguntaRespostaFilterVO']);
+    const filters = Object.keys(pesquisaFilters).filter((name) => name.endsWith('FilterVO'));
+    expect(filters).toHaveLength(7);
+    expect(plain.sort()).toEqual(['GabinetePesquisaPerguntaMobileVO', 'GabinetePesquisaPerguntaRespostaFilterVO', ...filters].sort());
   });
 });

@@ -1,7 +1,6 @@
 import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
 import { FilterVOContext } from '../../codec/filter-vo-context';
-import { createFilterById } from '../../codec/filter-vo-by-id';
 import type { Usuario } from '../cadastro/usuario';
 import { PapelFilterVO, TipoTratamentoPessoaFilterVO } from '../cadastro/filters/cadastro-filters';
 import { PessoaFilterVO } from '../filters/pessoa-filters';
@@ -11,6 +10,9 @@ import { Papel } from '../pessoa/papel';
 import type { Pessoa } from '../pessoa/pessoa';
 import type { PessoaViewVO } from '../pessoa/pessoa-view-vo';
 import type { AgentePolitico } from '../registers/legislatura';
+import type { GabinetePesquisa, GabinetePesquisaPergunta, GabinetePesquisaPerguntaResposta, GabinetePesquisaResposta } from './gabinete-pesquisa';
+import { GabineteFilterVO } from './gabinete-pesquisa-filters';
+import type { GabinetePesquisaRespostaFilterVO } from './gabinete-pesquisa-filters';
 import type { PosicaoAdministrativa } from '../registers/organizacao';
 
 // A cabinet, its question bank and the people registered with it. The surveys put to citizens point at these.
@@ -68,7 +70,7 @@ export class GabinetePerguntaRespostaPossivel extends BaseEntity {
 @JacksonType('GabinetePesquisaPessoa')
 @JsonIdentityInfo()
 export class GabinetePesquisaPessoa extends BaseEntity {
-  @JacksonType('GabinetePesquisa') gabinetePesquisa?: unknown;
+  @JacksonType('GabinetePesquisa') gabinetePesquisa?: GabinetePesquisa | null;
   /** A person record, despite the name. */
   @JacksonType('Pessoa') gabinetePessoa?: Pessoa | null;
 }
@@ -91,8 +93,7 @@ export class GabinetePessoa extends Papel {
 @JacksonType('GabinetePessoaFilterVO')
 @JsonIdentityInfo()
 export class GabinetePessoaFilterVO extends PapelFilterVO {
-  /** The cabinet filter belongs to the surveys; nested by type id. */
-  @JacksonType('GabineteFilterVO') gabineteFilterVO?: unknown;
+  @JacksonType('GabineteFilterVO') gabineteFilterVO?: GabineteFilterVO | null;
   @JacksonType('TipoTratamentoPessoaFilterVO') tratamentoFilterVO?: TipoTratamentoPessoaFilterVO | null;
   @JacksonType('UsuarioFilterVO') usuarioFilterVO?: UsuarioFilterVO | null;
   @JacksonType('PessoaFilterVO') apresentadoPorFilterVO?: PessoaFilterVO | null;
@@ -103,7 +104,7 @@ export class GabinetePessoaFilterVO extends PapelFilterVO {
   constructor() {
     FilterVOContext.init(GabinetePessoaFilterVO);
     super();
-    this.gabineteFilterVO = createFilterById('GabineteFilterVO');
+    this.gabineteFilterVO = FilterVOContext.create(GabineteFilterVO);
     this.tratamentoFilterVO = FilterVOContext.create(TipoTratamentoPessoaFilterVO);
     this.usuarioFilterVO = FilterVOContext.create(UsuarioFilterVO);
     this.apresentadoPorFilterVO = FilterVOContext.create(PessoaFilterVO);
@@ -113,10 +114,10 @@ export class GabinetePessoaFilterVO extends PapelFilterVO {
 /** A survey question with the answers a person gave to it. */
 @JacksonType('GabinetePesquisaPerguntaMobileVO')
 export class GabinetePesquisaPerguntaMobileVO extends BaseEntity {
-  @JacksonType('GabinetePesquisaResposta') gabinetePesquisaResposta?: unknown;
+  @JacksonType('GabinetePesquisaResposta') gabinetePesquisaResposta?: GabinetePesquisaResposta | null;
   /** A survey question, despite the name. */
-  @JacksonType('GabinetePesquisaPergunta') gabinetePesquisa?: unknown;
-  @JacksonType('GabinetePesquisaPerguntaResposta') gabinetePesquisaPerguntaResposta?: unknown[] | null;
+  @JacksonType('GabinetePesquisaPergunta') gabinetePesquisa?: GabinetePesquisaPergunta | null;
+  @JacksonType('GabinetePesquisaPerguntaResposta') gabinetePesquisaPerguntaResposta?: GabinetePesquisaPerguntaResposta[] | null;
 
   constructor() {
     super();
@@ -126,7 +127,7 @@ export class GabinetePesquisaPerguntaMobileVO extends BaseEntity {
 
 @JacksonType('GabinetePesquisaPerguntaRespostaFilterVO')
 export class GabinetePesquisaPerguntaRespostaFilterVO {
-  @JacksonType('GabinetePesquisaRespostaFilterVO') gabinetePesquisaRespostaFilterVO?: unknown;
+  @JacksonType('GabinetePesquisaRespostaFilterVO') gabinetePesquisaRespostaFilterVO?: GabinetePesquisaRespostaFilterVO | null;
 }
 
 function nonEmptyOrBlank(text: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, Type, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
@@ -26,11 +26,26 @@ export abstract class CrudPage extends ValidatedPage {
 
   online = false;
   errorMessages: DisplayMessage[] = [];
-  errorMessage: string | undefined;
   filtered: any[] = [];
   badgeList: string[] = [];
-  abrindo = true;
   queryParams: QueryParam[] = [];
+  /** Held in signals, so the frame follows them also where no zone runs change detection. */
+  private readonly opening = signal(true);
+  private readonly errorHtml = signal<string | undefined>(undefined);
+
+  get errorMessage(): string | undefined {
+    return this.errorHtml();
+  }
+  set errorMessage(html: string | undefined) {
+    this.errorHtml.set(html);
+  }
+
+  get abrindo(): boolean {
+    return this.opening();
+  }
+  set abrindo(abrindo: boolean) {
+    this.opening.set(abrindo);
+  }
 
   readonly loadingController = inject(LoadingController);
 
