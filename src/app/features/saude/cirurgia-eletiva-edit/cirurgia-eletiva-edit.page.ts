@@ -1,9 +1,10 @@
-import { Component, Type, computed, signal } from '@angular/core';
+import { Component, Type, computed, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { EnderecoPipe } from '../../../core/utils/endereco.pipe';
 import { DateUtils } from '../../../core/utils/date-utils';
 import { SSPCirurgiaEletiva, SSPCirurgiaEletivaFilterVO } from '../../../model/saude/cirurgia-eletiva';
+import { Links } from '../../../platform/links';
 import { DividerComponent } from '../../../ui/display/divider.component';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
@@ -40,6 +41,7 @@ interface Campo {
   imports: [IonicModule, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, DividerComponent, EnderecoPipe],
 })
 export class CirurgiaEletivaEditPage extends CrudEditPage {
+  private readonly links = inject(Links);
   readonly cirurgia = signal<SSPCirurgiaEletiva | null>(null);
   readonly selectedSegment = signal(SEGMENTO_DESCRICAO);
   readonly segmentos = this.preparaSegments();
@@ -88,6 +90,11 @@ export class CirurgiaEletivaEditPage extends CrudEditPage {
     this.cirurgia.set(data);
   }
 
+  /** A unit's phone calls it through the device's dialler; its digits only, so nothing else rides in the address. */
+  ligar(fone: string): Promise<void> {
+    return this.links.openExternal('tel:' + telefoneDiscavel(fone));
+  }
+
   preparaSegments(): CustomSegmentItem[] {
     return [
       new CustomSegmentItem(SEGMENTO_DESCRICAO, 'Descrição'),
@@ -97,6 +104,10 @@ export class CirurgiaEletivaEditPage extends CrudEditPage {
       new CustomSegmentItem(SEGMENTO_PROFISSIONAL, 'Profissionais'),
     ];
   }
+}
+
+export function telefoneDiscavel(fone: string): string {
+  return fone.replace(/[^\d+]/g, '');
 }
 
 function campo(rotulo: string, valor: string | null | undefined): Campo {

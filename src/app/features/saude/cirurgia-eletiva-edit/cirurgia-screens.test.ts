@@ -139,6 +139,10 @@ describe('elective surgery screens', () => {
       expect(Array.from(el().querySelectorAll('.unidade .secao')).map(textOf)).toEqual(['Unidade Solicitante', 'Unidade Executora']);
       expect(Array.from(el().querySelectorAll('.unidade .unidade-nome')).map(textOf)).toEqual(titulos);
       expect(textOf(el().querySelector('.unidade-executora .unidade-endereco')) || null).toBe(endereco);
+      // A unit's phone dials its digits; a unit without one offers nothing to tap.
+      const ligar = el().querySelector<HTMLButtonElement>('.unidade-executora .ligar');
+      ligar?.click();
+      expect(bed.links.external).toEqual(ligar ? ['tel:3135511000'] : []);
     });
 
     it('lists the professionals; the list given back carries the patient for its new query', async () => {
