@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
+/** The sample city's zone. The fake back office and the tests run in it too, as a real back office runs where its citizens live. */
+const TIME_ZONE = 'America/Sao_Paulo';
+process.env['TZ'] = TIME_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -14,7 +18,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: TIME_ZONE,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {

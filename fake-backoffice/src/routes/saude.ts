@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
 import { tenantFixture } from '../fixtures';
 import { Ctx } from '../context';
+import { relativeDates } from './atendimento';
 
 type Body = Record<string, unknown> | undefined;
 type Row = Record<string, unknown>;
@@ -103,6 +104,13 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return body?.['val0'] == null ? [] : byKey(req, 'prontuario-digital.json', body['val1']);
   });
   // ---- end of online consultations, digital record, elective surgeries and vaccination history
+  // ---- hospital bulletin: the stay whose code matches exactly, else an empty reply
+  app.put(`${WS}/SSPInternacao/getBoletim`, async (req, reply) => {
+    const codigo = typeof req.body === 'string' ? req.body : undefined;
+    const found = list(req, 'boletim-medico.json').find((r) => codigo !== undefined && r['senha'] === codigo);
+    return found ? relativeDates(found['boletim']) : reply.code(200).send('');
+  });
+  // ---- end of hospital bulletin
 
   // The guardian's dependants: one released link and one still waiting for a health post.
   app.post(`${WS}/pessoaResponsavel/list/`, async (req) => list(req, 'pessoa-responsavel-list.json'));

@@ -22,7 +22,7 @@ type Local<T> = T & LocalMarks;
  * The record a save answered. A reply without one (empty, null, a list, a record without `id`) is a failure:
  * taken as a success it would drop the offline copy of a record the server may not hold.
  */
-function requireSaved<T extends BaseEntity>(answer: T | null | undefined): T {
+export function requireSaved<T extends BaseEntity>(answer: T | null | undefined): T {
   if (answer !== null && typeof answer === 'object' && !Array.isArray(answer) && hasValue(answer.id)) return answer;
   const error = new ExceptionInfo();
   error.exceptionMessage = MSG_FALHA_LEITURA + 'o registro salvo não veio na resposta';
@@ -30,7 +30,7 @@ function requireSaved<T extends BaseEntity>(answer: T | null | undefined): T {
 }
 
 /** A copy of the record, of its class, without the store's own `_id` and `_rev`: they are no business of the server. */
-function forServer<T extends object>(record: T): T {
+export function forServer<T extends object>(record: T): T {
   const marks = record as T & LocalMarks;
   if (record === null || typeof record !== 'object' || (marks._id === undefined && marks._rev === undefined)) return record;
   const copy = Object.assign(Object.create(Object.getPrototypeOf(record)) as T, record) as T & LocalMarks;

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LoginGuard, OrganizacaoGuard } from '../../core/routing/guards';
+import { LoginGuard, OrganizacaoGuard, PerfilGuard } from '../../core/routing/guards';
 
 /** The service-centre screens, each under its full menu address and loaded with its screen. */
 export const ATENDIMENTO_ROUTES: Routes = [
@@ -17,4 +17,12 @@ export const ATENDIMENTO_ROUTES: Routes = [
     loadComponent: () => import('./carteirinha-view/carteirinha-view.page').then((m) => m.CarteirinhaViewPage),
   },
   // ---- end of queue tickets and the visitor card
+  // ---- appointment bookings
+  {
+    // The bookings list and the booking form belong to the signed-in user's person; the route names no profile.
+    path: 'centralatendimento/agendamento/edit',
+    canActivate: [LoginGuard, PerfilGuard],
+    loadComponent: () => import('./atendimento-edit/atendimento-edit.page').then((m) => m.AtendimentoEditPage),
+  },
+  // ---- end of appointment bookings
 ];

@@ -40,4 +40,14 @@ export const SAUDE_ROUTES: Routes = [
     loadChildren: () => import('./historico-vacinacao-edit/historico-vacinacao-edit.module').then((m) => m.HistoricoVacinacaoEditModule),
   },
   // ---- end of online consultations, digital record, elective surgeries and vaccination history
+  // ---- hospital bulletin and health units (open without signing in)
+  {
+    path: 'saude/boletimmedico/view',
+    loadChildren: () => import('./boletim-medico-view/boletim-medico-view.module').then((m) => m.BoletimMedicoViewModule),
+  },
+  {
+    path: 'saude/unidadeatendimento/list',
+    loadChildren: () => import('./unidade-atendimento-view/unidade-atendimento-view.module').then((m) => m.UnidadeAtendimentoViewModule),
+  },
+  // ---- end of hospital bulletin and health units
 ];

@@ -35,6 +35,8 @@ export class Configuracao extends BaseEntity {
   permitirAlteracaoSenhaTelaLogin?: boolean;
   naoExigirMatricula?: boolean;
   startTLS?: boolean;
+  /** Address of the back office's speech server; empty when it has none. */
+  servidorTTS?: string | null;
 
   constructor() {
     super();

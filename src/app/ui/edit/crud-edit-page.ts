@@ -1,4 +1,4 @@
-import { AfterContentInit, Directive, Type, ViewChild } from '@angular/core';
+import { AfterContentInit, Directive, Type, ViewChild, signal } from '@angular/core';
 import { Observable, firstValueFrom, isObservable, of, take, throwError } from 'rxjs';
 
 import { DisplayMessage } from '../../model/comum/display-message';
@@ -48,7 +48,8 @@ function noServiceError(): ExceptionInfo {
  */
 @Directive()
 export abstract class CrudEditPage extends CrudPage implements AfterContentInit {
-  isSaving = false;
+  /** Held in a signal, so the frame's save button follows it also where no zone runs change detection. */
+  private readonly saving = signal(false);
   isNewRecord = false;
   defaultListModal: Type<unknown> | null | undefined;
   extraModal: Type<unknown> | null | undefined;
@@ -58,6 +59,13 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   @ViewChild(CrudEditComponent, { static: true }) crudEditComponent: CrudEditComponent | undefined;
 
   private destroyed = false;
+
+  get isSaving(): boolean {
+    return this.saving();
+  }
+  set isSaving(saving: boolean) {
+    this.saving.set(saving);
+  }
 
   get showSaveButton(): boolean {
     return this.crudEditComponent?.showSaveButton ?? true;

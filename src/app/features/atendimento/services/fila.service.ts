@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { asList } from '../../../core/rest/as-list';
-import { CrudRestService } from '../../../core/service/crud-rest.service';
+import { CrudRestService, requireSaved } from '../../../core/service/crud-rest.service';
 import { ModelName } from '../../../core/service/model-name';
 import { LocalRepository } from '../../../core/store/local-repository';
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -85,8 +85,8 @@ export class FilaService extends CrudRestService<Fila, FilaListViewVO> {
     return this.restAPI.post<FilaAgendada[] | null>('/tessaly/filaAgendada/list', { data: filter, responseType: FilaAgendada }).pipe(map(asList));
   }
 
-  /** Books the chosen slot; the reply is the booked ticket. */
+  /** Books the chosen slot; the reply is the booked ticket, and a reply without one is a failure. */
   agendaSenhaAtendimento(slot: SenhaAgendadaViewVO): Observable<Senha> {
-    return this.restAPI.put('/tessaly/CAC/fila/agendaSenhaAtendimento', { data: slot, responseType: Senha });
+    return this.restAPI.put<Senha | null>('/tessaly/CAC/fila/agendaSenhaAtendimento', { data: slot, responseType: Senha }).pipe(map(requireSaved));
   }
 }
