@@ -8,7 +8,7 @@ import { ChartCanvas } from './chart-canvas';
 @Component({
   selector: 'app-chart-bar-component',
   template: `<div class="chart-bar"><canvas #canvas role="img" [attr.aria-label]="title"></canvas></div>`,
-  styles: [':host { display: block; } .chart-bar { position: relative; height: 300px; }'],
+  styles: [':host { display: block; } .chart-bar { position: relative; height: 300px; } canvas { max-width: 100%; }'],
 })
 export class ChartBarComponent extends ChartCanvas<'bar'> {
   @Input() dataSource: Record<string, unknown>[] | null | undefined = [];

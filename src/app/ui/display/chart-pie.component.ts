@@ -8,7 +8,7 @@ import { chartPieConfig } from './chart-pie-config';
 @Component({
   selector: 'app-chart-pie-component',
   template: `<div class="chart-pie"><canvas #canvas role="img" [attr.aria-label]="title"></canvas></div>`,
-  styles: [':host { display: block; } .chart-pie { position: relative; height: 300px; }'],
+  styles: [':host { display: block; } .chart-pie { position: relative; height: 300px; } canvas { max-width: 100%; }'],
 })
 export class ChartPieComponent extends ChartCanvas<'pie'> {
   @Input() dataSource: Record<string, unknown>[] | null | undefined = [];

@@ -1,4 +1,4 @@
-import { AfterContentInit, Directive, Type, ViewChild, signal } from '@angular/core';
+import { AfterContentInit, ChangeDetectorRef, Directive, Type, ViewChild, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom, isObservable, of, take, throwError } from 'rxjs';
 
 import { DisplayMessage } from '../../model/comum/display-message';
@@ -50,6 +50,8 @@ function noServiceError(): ExceptionInfo {
 export abstract class CrudEditPage extends CrudPage implements AfterContentInit {
   /** Held in a signal, so the frame's save button follows it also where no zone runs change detection. */
   private readonly saving = signal(false);
+  // Hash-private, so pages that hold a detector of their own keep their name for it.
+  readonly #changeDetector = inject(ChangeDetectorRef);
   isNewRecord = false;
   defaultListModal: Type<unknown> | null | undefined;
   extraModal: Type<unknown> | null | undefined;
@@ -367,6 +369,8 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     if (reply instanceof ExceptionInfo) return;
     // An empty answer keeps the record on screen rather than leaving the form without one.
     if (reply != null) this.model = reply;
+    // The record is a plain field: without a zone only the saving signal would be noticed, not the new record.
+    this.#changeDetector.markForCheck();
     this.afterSave();
     this.getSaveMsg();
     void this.navigateBack(this.extraModal);
