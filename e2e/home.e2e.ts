@@ -158,7 +158,8 @@ test('from the home menu into a group, and a service not built yet', async ({ pa
   await expect(sheet.locator('ion-title')).toHaveText('Saúde');
   await expect(sheet.locator('ion-list')).toHaveClass(/large/);
   await expect(sheet.locator('ion-item ion-label')).toHaveText([
-    'Dependentes', 'Agendamento de Consulta', 'Exame', 'Histórico de Vacinação', 'Prontuário Digital', 'Boletim Médico',
+    'Dependentes', 'Agendamento de Consulta', 'Exame', 'Histórico de Vacinação', 'Prontuário Digital', 'Cirurgia Eletiva', 'Boletim Médico',
+    'Consulta On Line',
     'Unidades de Atendimento',
   ]);
   await sheet.getByRole('button', { name: 'Fechar' }).click();

@@ -273,6 +273,163 @@ test.describe('appointment requests', () => {
 
 // ---- end of exam and appointment requests
 
+// ---- online consultations, digital record, elective surgeries and vaccination history
+
+test.describe('vaccination history', () => {
+  const HISTORICO = '/tessaly/webservices/sspabvacinacao/getHistorico';
+  const list = (page: Page) => page.locator('historico-vacinacao-list');
+  const edit = (page: Page) => page.locator('historico-vacinacao-edit');
+
+  test("a dependant's vaccines: the list by the dependant's own data, one vaccine read only, and back to the same patient", async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Histórico de Vacinação');
+    await expect(page).toHaveURL(/\/saude\/historicovacinacao\/edit$/);
+    await expect(list(page).locator('ion-title')).toHaveText('Histórico de Vacinação');
+    await expect(list(page).locator('ion-input[name="paciente"] input')).toHaveValue('MARIA DA SILVA');
+    await expect(list(page).locator('.lista-inicial')).toHaveText('Preencha os filtros para que os dados sejam exibidos.');
+
+    await choosePatient(list(page), 'LUCAS DA SILVA');
+    const cards = list(page).locator('.vacina-card');
+    await expect(cards.locator('.vacina')).toHaveText(['HPV QUADRIVALENTE', 'TRÍPLICE VIRAL', 'FEBRE AMARELA']);
+    await expect(cards.locator('.aplicacao')).toHaveText(['06-05-2025', '10-03-2013', 'N/A']);
+    const asked = (await backoffice.log()).filter((r) => r.path === HISTORICO).map((r) => r.query);
+    expect(asked).toEqual([{ paciente: 'LUCAS DA SILVA', mae: 'MARIA DA SILVA', nascimento: '112-2-10-0-0-0' }]);
+
+    await cards.first().click();
+    await expect(list(page)).toHaveCount(0);
+    await expect(edit(page).locator('crud-edit ion-header ion-title').first()).toHaveText('Histórico de Vacinação');
+    const boxes = edit(page).locator('ion-input');
+    const values = await boxes.evaluateAll((els) => els.map((e) => [(e as unknown as { label: string }).label, (e as unknown as { value: string }).value]));
+    expect(values).toEqual([
+      ['Vacina', 'HPV QUADRIVALENTE'],
+      ['Dose', '1ª DOSE'],
+      ['Tipo Dose', 'ROTINA'],
+      ['Aplicação', '06/05/2025'],
+      ['Unidade', 'UBS BAUXITA'],
+      ['Lote', 'HPV0525'],
+      ['Fabricante', 'MSD'],
+    ]);
+    await expect(edit(page).locator('ion-input input').first()).toBeDisabled();
+
+    await edit(page).locator('crud-edit .back-button').first().click();
+    await expect(list(page).locator('ion-input[name="paciente"] input')).toHaveValue('LUCAS DA SILVA');
+    await expect(cards).toHaveCount(3);
+    expect((await backoffice.log()).filter((r) => r.path === HISTORICO)).toHaveLength(2);
+  });
+});
+
+test.describe('digital record', () => {
+  const list = (page: Page) => page.locator('prontuario-digital-list');
+  const edit = (page: Page) => page.locator('prontuario-digital-edit');
+
+  test("a record download: the user's own entries, a document offered and opened with its own type; a dependant's asked by the guardian", async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Prontuário Digital');
+    await expect(page).toHaveURL(/\/saude\/prontuario-digital\/edit$/);
+    await expect(list(page).locator('ion-title')).toHaveText('Resultado de Exames');
+
+    // The picker shows no validation token here, not even the unreleased dependant's.
+    await list(page).locator('ion-input[name="paciente"]').click();
+    const picker = page.locator('dependente-list');
+    await expect(picker.locator('.crud-card .card-title')).toHaveText(['MARIA DA SILVA', 'LUCAS DA SILVA', 'BEATRIZ DA SILVA']);
+    await expect(picker.locator('.crud-card .card-subtitle')).toHaveCount(0);
+    await picker.locator('.crud-card').first().click();
+    await expect(picker).toHaveCount(0);
+
+    const cards = list(page).locator('.registro-card');
+    await expect(cards.locator('.unidade')).toHaveText(['UBS CENTRO', 'SANTA CASA DE OURO PRETO']);
+    await expect(cards.locator('.data')).toHaveText(['21/10/2026', '03/07/2025']);
+    expect(await posted(backoffice, '/tessaly/webservices/sspPacientes/getProntuarioDigital')).toEqual([501]);
+
+    await cards.first().click();
+    await expect(edit(page).locator('crud-edit ion-header ion-title').first()).toHaveText('Resultado de Exame');
+    const documentos = edit(page).locator('.documento');
+    await expect(documentos).toHaveText(['raio-x-torax.jpg', 'eletrocardiograma.png', 'hemograma-completo.pdf']);
+
+    for (const [at, type] of [[1, 'image/png'], [0, 'image/jpeg'], [2, 'application/pdf']] as const) {
+      await documentos.nth(at).click();
+      const acao = page.locator('ion-alert', { hasText: 'Ação' });
+      await expect(acao.locator('.alert-message')).toHaveText('Escolha a ação desejada');
+      const popup = page.waitForEvent('popup');
+      await acao.getByRole('button', { name: 'Visualizar' }).click();
+      const opened = await popup;
+      expect(await opened.evaluate(async () => (await (await fetch(location.href)).blob()).type)).toBe(type);
+      await opened.close();
+      await expect(acao).toHaveCount(0);
+    }
+    const downloads = (await backoffice.log()).filter((r) => r.path === '/servlets/tessaly/cadastrosgerais/downloadEncrypted').map((r) => r.query['id']);
+    expect(downloads).toEqual(['d7302b', 'd7301a', 'd7303c']);
+
+    // Back on the list, for the same patient; then the dependant, through the guardian's call.
+    await edit(page).locator('crud-edit .back-button').first().click();
+    await expect(cards).toHaveCount(2);
+    await choosePatient(list(page), 'LUCAS DA SILVA');
+    await expect(cards.locator('.unidade')).toHaveText(['UBS BAUXITA']);
+    expect(await posted(backoffice, '/tessaly/webservices/sspPacientes/getProntuarioDigitalDependente')).toEqual([{ val0: 501, val1: 1104 }]);
+  });
+});
+
+test.describe('online consultations', () => {
+  const list = (page: Page) => page.locator('consulta-online-list');
+
+  test('the actions of each consultation; entering one asks for the health module\'s keys, and the browser build cannot join', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Consulta On Line');
+    await expect(page).toHaveURL(/\/saude\/consultaonline\/edit$/);
+    await expect(list(page).locator('ion-title')).toHaveText('Consultas On-line');
+    await choosePatient(list(page), 'MARIA DA SILVA');
+    const cards = list(page).locator('.consulta-card');
+    await expect(cards.locator('.card-title')).toHaveText(['CLÍNICA GERAL', 'CARDIOLOGIA', 'DERMATOLOGIA', 'ENDOCRINOLOGIA', 'ORTOPEDIA', 'PSIQUIATRIA']);
+    await expect(cards.first().locator('.card-line')).toHaveText(['Profissional:DRA. HELENA COSTA', 'Data:14/12/2026 09:30']);
+    const acoes = await cards.evaluateAll((els) => els.map((e) => e.querySelector('.acao')?.textContent?.trim() ?? null));
+    expect(acoes).toEqual(['Iniciar Consulta', 'Iniciar Consulta', 'Aguardando', 'Atendimento Concluído', null, null]);
+    expect(await posted(backoffice, '/tessaly/webservices/SSPAtendimento/listarAgendamentoPorPaciente')).toEqual([{ val0: 501 }]);
+
+    await cards.first().getByRole('button', { name: 'Iniciar Consulta' }).click();
+    await expect(toast(page)).toHaveText('\u26A0\uFE0F  O Atendimento ainda não foi iniciado!!');
+    await cards.nth(2).getByRole('button', { name: 'Aguardando' }).click();
+    await expect(toast(page).last()).toHaveText('\u26A0\uFE0F  O Atendimento ainda não foi iniciado!!');
+    const configs = (await backoffice.log()).filter((r) => r.path === '/tessaly/webservices/zoomConfiguracao/getConfiguracaoZoomPorMnemonico');
+    expect(configs.map((r) => r.query)).toEqual([{ mnemonico: 'SSP' }, { mnemonico: 'SSP' }]);
+
+    // The list's back arrow leaves for the home.
+    await list(page).locator('crud-list .back-button').first().click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+});
+
+test.describe('elective surgeries', () => {
+  const list = (page: Page) => page.locator('cirurgia-eletiva-list');
+  const edit = (page: Page) => page.locator('cirurgia-eletiva-edit');
+
+  test('a surgery of the queue: its authorisation and status, its units, and back to the same patient', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Cirurgia Eletiva');
+    await expect(list(page).locator('ion-title')).toHaveText('Cirurgia Eletiva');
+    await choosePatient(list(page), 'MARIA DA SILVA');
+    const cards = list(page).locator('.cirurgia-card');
+    await expect(cards.locator('.especialidade')).toHaveText(['M17 - GONARTROSE', '', 'H25 - CATARATA SENIL']);
+    await expect(cards.locator('.local')).toHaveText(['ORTOPEDIA', 'CIRURGIA GERAL', '']);
+    expect((await posted(backoffice, '/tessaly/webservices/cirurgiaEletiva/list'))[0]).toMatchObject({ tpsolicitacao: 2, idPessoa: 501 });
+
+    await cards.first().click();
+    await expect(edit(page).locator('.autorizacao')).toHaveText('Autorizado');
+    await expect(edit(page).locator('.status-cirurgia')).toHaveText('Aguardando Agenda');
+    await edit(page).locator('custom-segment .segment-button', { hasText: 'Unidade' }).click();
+    await expect(edit(page).locator('.unidade-solicitante .unidade-nome')).toHaveText('UBS CENTRO');
+    await expect(edit(page).locator('.unidade-solicitante .unidade-endereco')).toHaveText('PRAÇA TIRADENTES, 12 - CENTRO, OURO PRETO - MG, 35.400-000');
+
+    await edit(page).locator('crud-edit .back-button').first().click();
+    await expect(cards).toHaveCount(3);
+    await cards.nth(1).click();
+    // The segment stays; the older surgery has no requesting unit.
+    await expect(edit(page).locator('.unidade-solicitante .unidade-nome')).toHaveText('Unidade solicitante não informada');
+    await expect(edit(page).locator('.unidade-executora .unidade-nome')).toHaveText('SANTA CASA DE OURO PRETO');
+    expect(await posted(backoffice, '/tessaly/webservices/cirurgiaEletiva/list')).toHaveLength(2);
+  });
+});
+
+// ---- end of online consultations, digital record, elective surgeries and vaccination history
 // ---- hospital bulletin and health units
 
 /** From a first start to the prefecture's home menu, nobody signed in. */

@@ -236,6 +236,77 @@ export const SCREENS: Screen[] = [
   },
   { name: 'additional fields', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Mostrar campos' }).click(), ready: (p) => p.locator('campo-adicional-form [data-tipo="TEXTAREA"]') },
   { name: 'additional fields popup', start: 'organ', url: '/__demo/campos', open: (p) => p.locator('ion-button', { hasText: 'Abrir formulário' }).click(), ready: (p) => p.locator('ion-modal campo-adicional-form [data-tipo="CHECKBOX"]') },
+  // ---- online consultations, digital record, elective surgeries and vaccination history
+  {
+    name: 'online consultations',
+    start: 'signed-in',
+    url: '/saude/consultaonline/edit',
+    open: (p) => pickPatient(p, 'consulta-online-list'),
+    ready: (p) => p.locator('consulta-online-list .consulta-card .acao').first(),
+  },
+  {
+    name: 'digital record entries',
+    start: 'signed-in',
+    url: '/saude/prontuario-digital/edit',
+    open: (p) => pickPatient(p, 'prontuario-digital-list'),
+    ready: (p) => p.locator('prontuario-digital-list .registro-card').first(),
+  },
+  {
+    name: 'digital record documents',
+    start: 'signed-in',
+    url: '/saude/prontuario-digital/edit',
+    open: async (p) => {
+      await pickPatient(p, 'prontuario-digital-list');
+      await p.locator('prontuario-digital-list .registro-card').first().click();
+    },
+    ready: (p) => p.locator('prontuario-digital-edit .documento').first(),
+  },
+  {
+    name: 'elective surgeries',
+    start: 'signed-in',
+    url: '/saude/cirurgiaeletiva/edit',
+    open: (p) => pickPatient(p, 'cirurgia-eletiva-list'),
+    ready: (p) => p.locator('cirurgia-eletiva-list .cirurgia-card').first(),
+  },
+  {
+    name: 'elective surgery',
+    start: 'signed-in',
+    url: '/saude/cirurgiaeletiva/edit',
+    open: async (p) => {
+      await pickPatient(p, 'cirurgia-eletiva-list');
+      await p.locator('cirurgia-eletiva-list .cirurgia-card').first().click();
+    },
+    ready: (p) => p.locator('cirurgia-eletiva-edit .autorizacao'),
+  },
+  {
+    name: 'elective surgery units',
+    start: 'signed-in',
+    url: '/saude/cirurgiaeletiva/edit',
+    open: async (p) => {
+      await pickPatient(p, 'cirurgia-eletiva-list');
+      await p.locator('cirurgia-eletiva-list .cirurgia-card').first().click();
+      await p.locator('cirurgia-eletiva-edit custom-segment .segment-button', { hasText: 'Unidade' }).click();
+    },
+    ready: (p) => p.locator('cirurgia-eletiva-edit .unidade-solicitante .unidade-endereco'),
+  },
+  {
+    name: 'vaccination history',
+    start: 'signed-in',
+    url: '/saude/historicovacinacao/edit',
+    open: (p) => pickPatient(p, 'historico-vacinacao-list'),
+    ready: (p) => p.locator('historico-vacinacao-list .vacina-card').first(),
+  },
+  {
+    name: 'vaccine record',
+    start: 'signed-in',
+    url: '/saude/historicovacinacao/edit',
+    open: async (p) => {
+      await pickPatient(p, 'historico-vacinacao-list');
+      await p.locator('historico-vacinacao-list .vacina-card').first().click();
+    },
+    ready: (p) => p.locator('historico-vacinacao-edit ion-input').first(),
+  },
+  // ---- end of online consultations, digital record, elective surgeries and vaccination history
   // ---- appointment bookings
   { name: 'bookings', start: 'signed-in', url: '/centralatendimento/agendamento/edit', ready: (p) => p.locator('atendimento-solicitacao-list .atendimento-acessar').first() },
   {

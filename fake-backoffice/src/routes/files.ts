@@ -2,13 +2,14 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tenantFixture } from '../fixtures';
 import { Ctx } from '../context';
 
-/** A stored file as the fixtures describe it; the content is made from `texto` by its type. */
+/** A stored file as the fixtures describe it; the content is `base64` when given, else made from `texto` by its type. */
 interface ArquivoFixture {
   id: number;
   nomeArquivo: string;
   mimeType: string;
   idEncrypted: string;
-  texto: string;
+  texto?: string;
+  base64?: string;
 }
 
 interface RelatorioFixture {
@@ -99,9 +100,16 @@ export function filesRoutes(app: FastifyInstance, ctx: Ctx): void {
   const fixtures = (req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'files/arquivos.json', ctx.vars(req)) ?? []) as ArquivoFixture[];
   const relatorios = (req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'files/relatorios.json', ctx.vars(req)) ?? []) as RelatorioFixture[];
 
+  const bytesOf = (f: ArquivoFixture): Buffer => {
+    if (f.base64) return Buffer.from(f.base64, 'base64');
+    return f.mimeType === 'application/pdf' ? pdfDocument(f.texto ?? '') : Buffer.from(f.texto ?? '', 'utf8');
+  };
   const fromFixture = (f: ArquivoFixture): Arquivo => ({
-    ...f,
-    bytes: f.mimeType === 'application/pdf' ? pdfDocument(f.texto) : Buffer.from(f.texto, 'utf8'),
+    id: f.id,
+    nomeArquivo: f.nomeArquivo,
+    mimeType: f.mimeType,
+    idEncrypted: f.idEncrypted,
+    bytes: bytesOf(f),
   });
   const all = (req: FastifyRequest): Arquivo[] => [...fixtures(req).map(fromFixture), ...uploads().values()];
   const byId = (req: FastifyRequest, id: number) => all(req).find((a) => a.id === id);

@@ -18,6 +18,12 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
     const rows = tenantFixture(ctx.cgc(req), `saude/${name}`, ctx.vars(req));
     return Array.isArray(rows) ? (rows as Row[]) : [];
   };
+  /** The rows a fixture keeps under one key (a person's id, a patient's name, a batch); none for any other. */
+  const byKey = (req: FastifyRequest, name: string, key: unknown): Row[] => {
+    const rows = tenantFixture(ctx.cgc(req), `saude/${name}`, ctx.vars(req)) as Record<string, Row[]> | undefined;
+    const found = key == null || key === '' ? undefined : rows?.[String(key)];
+    return Array.isArray(found) ? found : [];
+  };
   const savedKey = (req: FastifyRequest, kind: string) => `saude:${kind}:${ctx.cgc(req) ?? ''}`;
   const saved = (req: FastifyRequest, kind: string) => ctx.state.kept<Row[]>(savedKey(req, kind), () => []);
   const nextId = () => ctx.state.kept('saude:next-id', () => ({ value: 5000 }));
@@ -61,11 +67,12 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.put(`${WS}/saude/exame/list`, async (req) => ofPatient(merged(req, 'exame', 'exame-list.json'), req.body as Body));
   app.post(`${WS}/saude/exame`, async (req) => keep(req, 'exame', req.body as Body));
 
-  app.put(`${WS}/cirurgiaEletiva/list`, async (req) => list(req, 'cirurgia-eletiva-list.json'));
+  // Surgeries by the filter's person, vaccines by the patient's name, documents by scanning batch.
+  app.put(`${WS}/cirurgiaEletiva/list`, async (req) => byKey(req, 'cirurgia-eletiva-list.json', (req.body as Body)?.['idPessoa']));
 
-  app.get(`${WS}/sspabvacinacao/getHistorico`, async (req) => list(req, 'vacinacao-historico.json'));
+  app.get(`${WS}/sspabvacinacao/getHistorico`, async (req) => byKey(req, 'vacinacao-historico.json', upper((req.query as Body)?.['paciente'])));
 
-  app.get(`${WS}/ssp-same/itens/:digitalizacao`, async (req) => list(req, 'same-itens.json'));
+  app.get(`${WS}/ssp-same/itens/:digitalizacao`, async (req) => byKey(req, 'same-itens.json', (req.params as { digitalizacao: string }).digitalizacao));
 
   app.post(`${WS}/sspunidades/list`, async (req) => list(req, 'unidades-list.json'));
 
@@ -87,6 +94,16 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
   // ---- end of exam and appointment requests
 
+  // ---- online consultations, digital record, elective surgeries and vaccination history
+  // A person's agenda, with every state of its online consultations (the "SSP" meeting keys are in zoom-configuracao.json).
+  app.put(`${WS}/SSPAtendimento/listarAgendamentoPorPaciente`, async (req) => byKey(req, 'agenda-por-paciente.json', (req.body as Body)?.['val0']));
+  // The digital record: the body is the person's id alone; a dependant's is asked with the guardian's id first.
+  app.put(`${WS}/sspPacientes/getProntuarioDigital`, async (req) => byKey(req, 'prontuario-digital.json', req.body));
+  app.put(`${WS}/sspPacientes/getProntuarioDigitalDependente`, async (req) => {
+    const body = req.body as Body;
+    return body?.['val0'] == null ? [] : byKey(req, 'prontuario-digital.json', body['val1']);
+  });
+  // ---- end of online consultations, digital record, elective surgeries and vaccination history
   // ---- hospital bulletin: the stay whose code matches exactly, else an empty reply
   app.put(`${WS}/SSPInternacao/getBoletim`, async (req, reply) => {
     const codigo = typeof req.body === 'string' ? req.body : undefined;

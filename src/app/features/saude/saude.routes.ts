@@ -17,6 +17,29 @@ export const SAUDE_ROUTES: Routes = [
     loadChildren: () => import('./consulta-medica-edit/agendamento-consulta-edit.module').then((m) => m.AgendamentoConsultaEditModule),
   },
   // ---- end of exam and appointment requests
+  // ---- online consultations, digital record, elective surgeries and vaccination history
+  {
+    path: 'saude/consultaonline/edit',
+    canActivate: [LoginGuard],
+    data: { urlNavigate: '/saude/consultaonline/edit/' },
+    loadChildren: () => import('./consulta-online-edit/consulta-online-edit.module').then((m) => m.ConsultaOnlineEditModule),
+  },
+  {
+    path: 'saude/prontuario-digital/edit',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./prontuario-digital-edit/prontuario-digital-edit.module').then((m) => m.ProntuarioDigitalEditModule),
+  },
+  {
+    path: 'saude/cirurgiaeletiva/edit',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./cirurgia-eletiva-edit/cirurgia-eletiva-edit.module').then((m) => m.CirurgiaEletivaEditModule),
+  },
+  {
+    path: 'saude/historicovacinacao/edit',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./historico-vacinacao-edit/historico-vacinacao-edit.module').then((m) => m.HistoricoVacinacaoEditModule),
+  },
+  // ---- end of online consultations, digital record, elective surgeries and vaccination history
   // ---- hospital bulletin and health units (open without signing in)
   {
     path: 'saude/boletimmedico/view',

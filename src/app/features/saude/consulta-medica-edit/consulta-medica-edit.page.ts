@@ -10,12 +10,11 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
-import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
+import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { ConsultaMedicaListPage, TIPO_CONSULTA } from '../consulta-medica-list/consulta-medica-list.page';
 import { EspecialidadeAutocompleteModalPage } from '../area-medica-autocomplete-modal/area-medica-autocomplete-modal.page';
 import { ConsultaMedicaService } from '../services/consulta-medica.service';
 import { SolicitacaoStatusComponent } from '../solicitacao/solicitacao-status.component';
-import { tocouLimpar } from '../solicitacao/solicitacao-list-page';
 
 export const MSG_SELECIONE_ESPECIALIDADE = 'É necessário selecionar ao menos uma especialidade.';
 /** Status of a booked request, the one whose opening tells the back office the citizen has seen it. */

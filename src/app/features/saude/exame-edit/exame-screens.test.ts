@@ -13,7 +13,8 @@ import { AppEvents } from '../../../platform/app-events';
 import { DeviceFiles, FileOpener } from '../../../platform/files';
 import { FakeOverlay, flushPromises } from '../../../ui/testing/ui-fakes';
 import { DependenteListPage } from '../dependente-list/dependente-list.page';
-import { ExameListPage, MSG_PACIENTE_INCOMPLETO } from '../exame-list/exame-list.page';
+import { ExameListPage } from '../exame-list/exame-list.page';
+import { MSG_PACIENTE_INCOMPLETO } from '../paciente/paciente-list-page';
 import { MSG_SELECIONE_PACIENTE } from '../solicitacao/solicitacao-list-page';
 import { ExameEditPage, MSG_ANEXE_PEDIDO, MSG_SELECIONE_EXAME } from './exame-edit.page';
 

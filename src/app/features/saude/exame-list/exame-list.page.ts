@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';
 import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/saude/solicitacao';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
-import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
@@ -12,7 +11,6 @@ import { ExameService } from '../services/exame.service';
 import { SolicitacaoListPage } from '../solicitacao/solicitacao-list-page';
 import { StatusSolicitacao, statusExame } from '../solicitacao/solicitacao-status';
 
-export const MSG_PACIENTE_INCOMPLETO = 'Paciente com dados incompletos, por favor procure uma Unidade de Saúde.';
 export const TIPO_EXAME = 2;
 
 /** Newest first; requests without a date go last. */
@@ -36,21 +34,12 @@ export class ExameListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_EXAME;
   protected readonly permissao = ConfiguracaoChave.SAUDE_PERMITIR_SOLICITAR_EXAME;
   protected readonly camposBusca = ['sspAgrupaExame.descricao', 'badgeText'];
+  protected override readonly exigeDadosCompletos = true;
 
   private readonly exameService = inject(ExameService);
 
   override getMainService(): ExameService {
     return this.exameService;
-  }
-
-  override doFilter(filter?: unknown): void {
-    const pessoa = this.paciente();
-    if (pessoa && (!pessoa.nome || !pessoa.nomeMae || !pessoa.nascimento)) {
-      void ToastUtils.presentToast({ message: MSG_PACIENTE_INCOMPLETO, toastType: ToastType.ERROR });
-      this.resetFilter();
-      return;
-    }
-    super.doFilter(filter);
   }
 
   protected override status(solicitacao: SSPSolicitaAgenda): StatusSolicitacao {

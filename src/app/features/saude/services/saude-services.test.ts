@@ -2,20 +2,23 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import cirurgias from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/cirurgia-eletiva-list.json';
+import agendas from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/agenda-por-paciente.json';
+import cirurgiasPorPessoa from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/cirurgia-eletiva-list.json';
 import consultas from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/consulta-medica-list.json';
 import exames from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/exame-list.json';
-import itens from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/same-itens.json';
+import prontuarios from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/prontuario-digital.json';
+import itensPorLote from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/same-itens.json';
 import unidades from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/unidades-list.json';
-import vacinas from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/vacinacao-historico.json';
+import vacinasPorPaciente from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/vacinacao-historico.json';
 import { JacksonService } from '../../../codec/jackson.service';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { AppService } from '../../../core/state/app.service';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import { Pessoa } from '../../../model/pessoa/pessoa';
+import { SSPAgenda } from '../../../model/saude/atendimento';
 import { SSPCirurgiaEletiva } from '../../../model/saude/cirurgia-eletiva';
-import { SSPSameDigitalItemViewVO } from '../../../model/saude/prontuario-digital';
+import { SSPProntuarioDigitalVO, SSPSameDigitalItemViewVO } from '../../../model/saude/prontuario-digital';
 import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/saude/solicitacao';
 import '../../../model/saude/testing/saude-testing';
 import { SSPUnidades } from '../../../model/saude/unidade-saude';
@@ -23,14 +26,20 @@ import { SSPABVacinacaoHistoricoVO } from '../../../model/saude/vacinacao';
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { CirurgiaEletivaService } from './cirurgia-eletiva.service';
+import { ConsultaMedicaAgendaListService } from './consulta-medica-agenda-list.service';
 import { ConsultaMedicaService } from './consulta-medica.service';
 import { ExameService } from './exame.service';
 import { ConsultaMedicaNotificationContext } from './saude-notification-contexts';
 import { SameDigitalService } from './same-digital.service';
+import { SspPacientesService } from './ssp-pacientes.service';
 import { SSPUnidadesService } from './ssp-unidades.service';
 import { VacinacaoService } from './vacinacao.service';
 
 const URL = 'http://tenant.test';
+// The sample back office keeps these by person, patient name or batch.
+const cirurgias = cirurgiasPorPessoa['501'];
+const vacinas = vacinasPorPaciente['MARIA DA SILVA'];
+const itens = itensPorLote['8801'];
 const WS = `${URL}/tessaly/webservices`;
 
 describe('health services', () => {
@@ -174,7 +183,44 @@ describe('health services', () => {
       itens,
       (result) => {
         expect(result[0]).toBeInstanceOf(SSPSameDigitalItemViewVO);
-        expect(result.map((i: SSPSameDigitalItemViewVO) => i.idDigital)).toEqual([7301, 7302]);
+        expect(result.map((i: SSPSameDigitalItemViewVO) => i.idDigital)).toEqual([7301, 7302, 7303]);
+      },
+    ],
+    [
+      "a patient's agenda: PUT of a tuple holding the person's id",
+      () => TestBed.inject(ConsultaMedicaAgendaListService).listarAgendamentoPorPaciente(501),
+      'PUT',
+      '/SSPAtendimento/listarAgendamentoPorPaciente',
+      agendas['501'],
+      (result, req) => {
+        expect(body(req)).toEqual({ val0: 501 });
+        expect(result[0]).toBeInstanceOf(SSPAgenda);
+        expect(result[0]).toMatchObject({ especialidade: 'CLÍNICA GERAL', meetingNumberZOOM: '85412369870', datam: new Date(2026, 11, 14, 9, 30) });
+        expect(result[1].sspAtendimento.statusfila).toBe('EM_ATENDIMENTO');
+      },
+    ],
+    [
+      "the digital record of one's own: PUT of the bare person id",
+      () => TestBed.inject(SspPacientesService).getPacientePorPessoa(501),
+      'PUT',
+      '/sspPacientes/getProntuarioDigital',
+      prontuarios['501'],
+      (result, req) => {
+        expect(req.request.body).toBe('501');
+        expect(req.request.headers.get('Content-Type')).toBe('application/json');
+        expect(result[0]).toBeInstanceOf(SSPProntuarioDigitalVO);
+        expect(result.map((r: SSPProntuarioDigitalVO) => r.digitalizacao)).toEqual([8801, 8802]);
+      },
+    ],
+    [
+      "a dependant's digital record: PUT of a tuple, the guardian's id first",
+      () => TestBed.inject(SspPacientesService).getProntuarioDigitalDependente(501, 1104),
+      'PUT',
+      '/sspPacientes/getProntuarioDigitalDependente',
+      prontuarios['1104'],
+      (result, req) => {
+        expect(body(req)).toEqual({ val0: 501, val1: 1104 });
+        expect(result[0]).toMatchObject({ unidade: 'UBS BAUXITA', dataAtendimento: new Date(2026, 7, 12, 8, 20) });
       },
     ],
     [
@@ -262,7 +308,7 @@ describe('health services', () => {
       await settle();
       const reply = [...cirurgias, { id: { cirurgia: 16, ano: 2026 } }, { id: { cirurgia: 15 } }, { id: null }];
       const [listed] = await call(service.list(filtro()), 'PUT', '/cirurgiaEletiva/list', reply);
-      expect(listed.map((r) => r.excludeNotification)).toEqual([true, false, false, false, false]);
+      expect(listed.map((r) => r.excludeNotification)).toEqual([true, false, false, false, false, false]);
     });
   });
 });
