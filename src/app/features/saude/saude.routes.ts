@@ -17,4 +17,28 @@ export const SAUDE_ROUTES: Routes = [
     loadChildren: () => import('./consulta-medica-edit/agendamento-consulta-edit.module').then((m) => m.AgendamentoConsultaEditModule),
   },
   // ---- end of exam and appointment requests
+  // ---- dependants, the guardian's patients and the health card
+  {
+    path: 'saude/dependente/edit',
+    canActivate: [LoginGuard],
+    data: { urlNavigate: '/saude/dependente/edit/' },
+    loadComponent: () => import('./dependente-edit/dependente-edit.page').then((m) => m.DependenteEditPage),
+  },
+  {
+    // Both pages read the signed-in user's person; no menu entry leads to them.
+    path: 'saude/pacienteresponsavel/list',
+    canActivate: [LoginGuard],
+    loadComponent: () => import('./paciente-responsavel-list/paciente-responsavel-list.page').then((m) => m.PacienteResponsavelListPage),
+  },
+  {
+    path: 'saude/pacienteresponsavel/edit',
+    canActivate: [LoginGuard],
+    loadComponent: () => import('./paciente-responsavel-edit/paciente-responsavel-edit.page').then((m) => m.PacienteResponsavelEditPage),
+  },
+  {
+    path: 'saude/cartao-cidadao/edit',
+    canActivate: [LoginGuard],
+    loadComponent: () => import('./cartao-cidadao-edit/cartao-cidadao-edit.page').then((m) => m.CartaoCidadaoEditPage),
+  },
+  // ---- end of dependants, the guardian's patients and the health card
 ];
