@@ -45,7 +45,7 @@ const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(da
       labelPlacement="stacked"
       inputmode="numeric"
       [label]="label"
-      [name]="name"
+      [attr.name]="name"
       [placeholder]="placeholder"
       [maskito]="mascara"
       [maskitoElement]="caixaNativa"
