@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test, expect, appStarted, navigate } from './fixtures';
 
 const PREFEITURA = '18295295000136';
@@ -139,24 +141,32 @@ for (const { bar, cpu, delay } of TYPING) {
   });
 }
 
+/** The prefecture's menu rows with the documentation entry, whose address names no screen of this app. */
+function rowsWithDocumentation(): unknown[] {
+  const file = resolve(__dirname, '../fake-backoffice/fixtures/tenants/18295295000136/configuracao-menu-mobile.json');
+  const rows = JSON.parse(readFileSync(file, 'utf8')) as { '@id': number }[];
+  const next = Math.max(...rows.map((r) => r['@id'])) + 1;
+  return [...rows, { '@id': next, id: 900, menu: 'DOCUMENTACAO', habilitado: true }];
+}
+
 test('from the home menu into a group, and a service not built yet', async ({ page, backoffice }) => {
+  await backoffice.reply('POST', '/tessaly/webservices/configuracaomenumobile/list', 200, rowsWithDocumentation());
   await chooseOrgan(page, /Prefeitura/);
   await page.getByRole('button', { name: 'Saúde' }).click();
   const sheet = page.locator('sub-menu-modal');
   await expect(sheet.locator('ion-title')).toHaveText('Saúde');
   await expect(sheet.locator('ion-list')).toHaveClass(/large/);
   await expect(sheet.locator('ion-item ion-label')).toHaveText([
-    'Dependentes', 'Agendamento de Consulta', 'Exame', 'Histórico de Vacinação', 'Prontuário Digital', 'Unidades de Atendimento',
+    'Dependentes', 'Agendamento de Consulta', 'Exame', 'Histórico de Vacinação', 'Prontuário Digital', 'Boletim Médico',
+    'Unidades de Atendimento',
   ]);
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Guarda Municipal' }).click();
-  await sheet.getByRole('button', { name: 'Solicitação de Ocorrência' }).click();
+  // The documentation entry names a screen this app has not got.
+  await page.getByRole('link', { name: 'Documentação' }).click();
   await expect(page.locator('ion-toast')).toContainText('Serviço ainda não disponível neste aplicativo.');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: 'Fechar' }).click();
-  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main\/home$/);
 
   await page.getByRole('button', { name: 'Tributos' }).click();
   await expect(page.locator('sub-menu-modal ion-list')).toHaveClass(/small/);

@@ -272,3 +272,102 @@ test.describe('appointment requests', () => {
 });
 
 // ---- end of exam and appointment requests
+
+// ---- hospital bulletin and health units
+
+/** From a first start to the prefecture's home menu, nobody signed in. */
+async function organHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const daysAgo = (n: number, h: number, m: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n, h, m);
+};
+
+test.describe('hospital bulletin', () => {
+  const GET_BOLETIM = '/tessaly/webservices/SSPInternacao/getBoletim';
+
+  test('a relative reads the bulletins of a stay by its code, without signing in', async ({ page, backoffice }) => {
+    await organHome(page);
+    await openHealthService(page, 'Boletim Médico');
+    await expect(page).toHaveURL(/\/saude\/boletimmedico\/view$/);
+    const view = page.locator('boletim-medico-view');
+    await expect(view.locator('ion-title')).toHaveText('Boletim Médico');
+    await expect(view.locator('no-data-found')).toContainText('Nenhuma informação encontrada...');
+
+    const code = view.locator('ion-input[name="senhaInternacao"] input');
+    const search = view.getByRole('button', { name: 'Buscar boletins' });
+    // The code goes as typed: in lower case it matches no stay.
+    await code.fill('hosp-0815');
+    await search.click();
+    await expect.poll(async () => (await backoffice.log()).filter((r) => r.path === GET_BOLETIM).map((r) => [r.method, r.body])).toEqual([['PUT', 'hosp-0815']]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(view.locator('no-data-found')).toContainText('Nenhuma informação encontrada...');
+
+    await code.fill('HOSP-0815');
+    await code.press('Enter');
+    const cards = view.locator('ion-card');
+    await expect(cards).toHaveCount(3);
+    const entrada = daysAgo(3, 14, 20);
+    await expect(cards.nth(0).locator('ion-card-title')).toHaveText('JOÃO BATISTA DOS SANTOS');
+    await expect(cards.nth(0).locator('.valor')).toHaveText(['12 de mai. de 1948', new Intl.DateTimeFormat('pt-BR', { dateStyle: 'medium' }).format(entrada)]);
+    const boletim = daysAgo(1, 9, 30);
+    await expect(cards.nth(1).locator('ion-card-title')).toHaveText(`${two(boletim.getDate())}/${two(boletim.getMonth() + 1)}/${boletim.getFullYear()} 09:30:00`);
+    await expect(cards.nth(1).locator('.rotulo')).toHaveText([
+      'Profissional', 'Estado Geral', 'Nível de Alimentação', 'Nível de Pressão', 'Respiração', 'Urina', 'Diagnóstico', 'Observação', 'Previsão de Alta',
+    ]);
+    await expect(cards.nth(1).locator('.valor').first()).toHaveText('DRA. HELENA MOURA');
+    await expect(cards.nth(2).locator('ion-card-title')).toHaveText('N/A');
+    await expect(cards.nth(2).locator('.valor').last()).toHaveText('Sem previsão');
+
+    // A failure keeps the bulletins shown.
+    await backoffice.reply('PUT', GET_BOLETIM, 409, { tipo: 'ZelvanException', mensagens: [{ key: 'senha', message: 'Senha expirada' }] });
+    await search.click();
+    await expect(toast(page)).toHaveText('\u26A0\uFE0F  Senha expirada');
+    await expect(cards).toHaveCount(3);
+  });
+});
+
+test.describe('health units', () => {
+  test('the units with the rows each has, and the route sheet opening a navigation app', async ({ page, backoffice }) => {
+    await organHome(page);
+    await openHealthService(page, 'Unidades de Atendimento');
+    await expect(page).toHaveURL(/\/saude\/unidadeatendimento\/list$/);
+    const view = page.locator('unidade-atendimento-modal');
+    await expect(view.locator('base-view ion-title')).toHaveText('Unidades de Atendimento');
+    const cards = view.locator('ion-card.unidade-card');
+    await expect(cards.locator('.unidade-nome')).toHaveText(['UBS CENTRO', 'UBS BAUXITA', 'LABORATÓRIO MUNICIPAL']);
+    await expect(cards.nth(1).locator('.unidade-linha')).toHaveText(['Rua Padre Rolim, - Bauxita', '31 3551-2000', 'ubs.bauxita@ouropreto.mg.gov.br']);
+    await expect(cards.nth(2).locator('.unidade-linha')).toHaveText(['Praça Tiradentes, 40 - Centro']);
+    expect((await backoffice.log()).filter((r) => r.path === '/tessaly/webservices/sspunidades/list')).toHaveLength(1);
+
+    // The in-app browser's page is answered here: nothing leaves the machine.
+    await page.context().route('https://waze.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Waze</title>' }));
+    await cards.nth(0).getByRole('button', { name: /^Rota/ }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Abrir rota com...');
+    await expect(sheet.locator('button')).toHaveText(['Google Maps', 'Waze', 'Uber', '99', 'Cancelar']);
+    const popup = page.waitForEvent('popup');
+    await sheet.getByRole('button', { name: 'Waze' }).click();
+    const opened = await popup;
+    await opened.waitForURL(/waze\.com/);
+    expect(opened.url()).toBe(`https://waze.com/ul?query=${encodeURIComponent('Rua São José 120, Centro, Ouro Preto')}&navigate=yes`);
+    await opened.close();
+    await expect(sheet).toHaveCount(0);
+
+    await cards.nth(1).getByRole('button', { name: /^Rota/ }).click();
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(view).toBeVisible();
+  });
+});
+
+// ---- end of hospital bulletin and health units

@@ -22,6 +22,7 @@ interface Screen {
 }
 
 const OURO_PRETO = '?city=Ouro%20Preto&state=MG';
+const GUARDA = '/guardamunicipal/ocorrenciasolicitacao/edit';
 const question = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' });
 
 export const SCREENS: Screen[] = [
@@ -266,7 +267,83 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('horario-agendamento-list .crud-card').first(),
   },
   // ---- end of appointment bookings
+  { name: 'guard requests', start: 'signed-in', url: GUARDA, ready: (p) => p.locator('ocorrencia-solicitacao-list .crud-card').first() },
+  ...(['Descrição', 'Endereço', 'Anexo'] as const).map((aba) => ({
+    name: `guard request ${aba}`,
+    start: 'signed-in' as const,
+    url: GUARDA,
+    open: async (p: Page) => {
+      await p.locator('ocorrencia-solicitacao-list .crud-card').first().click();
+      await p.locator('ocorrencia-solicitacao-edit custom-segment .segment-button', { hasText: aba }).click();
+    },
+    ready: (p: Page) => p.locator(`ocorrencia-solicitacao-edit .aba:not([hidden]) ${{ Descrição: '.ql-editor', Endereço: 'ion-input[name="cep"]', Anexo: 'arquivo-digital .arquivo-nome' }[aba]}`).first(),
+  })),
+  // ---- hospital bulletin and health units
+  {
+    name: 'hospital bulletin',
+    start: 'organ',
+    url: '/saude/boletimmedico/view',
+    open: async (p) => {
+      await p.locator('boletim-medico-view ion-input[name="senhaInternacao"] input').fill('HOSP-0815');
+      await p.locator('boletim-medico-view ion-button.boletim-buscar').click();
+    },
+    ready: (p) => p.locator('boletim-medico-view ion-card.boletim-card').first(),
+  },
+  { name: 'health units', start: 'organ', url: '/saude/unidadeatendimento/list', ready: (p) => p.locator('unidade-atendimento-modal ion-card.unidade-card').first() },
+  {
+    name: 'health unit route sheet',
+    start: 'organ',
+    url: '/saude/unidadeatendimento/list',
+    open: (p) => p.locator('unidade-atendimento-modal ion-button.unidade-rota').first().click(),
+    ready: (p) => p.locator('ion-action-sheet button', { hasText: 'Waze' }),
+  },
+  // ---- end of hospital bulletin and health units
+  // ---- taxpayer statement and property-value certificate
+  { name: 'taxpayer statement', start: 'organ', url: '/arrecadacao/extrato-financeiro/edit', ready: (p) => p.locator('extrato-financeiro-new-list ion-input.documento-cpf') },
+  {
+    name: 'taxpayer statement guides',
+    start: 'organ',
+    url: '/arrecadacao/extrato-financeiro/edit',
+    open: statementGuides,
+    ready: (p) => p.locator('extrato-financeiro-new-list .crud-card').first(),
+  },
+  {
+    name: 'taxpayer statement instalments',
+    start: 'organ',
+    url: '/arrecadacao/extrato-financeiro/edit',
+    open: async (p) => {
+      await statementGuides(p);
+      await p.locator('extrato-financeiro-new-list .crud-card').first().click();
+    },
+    ready: (p) => p.locator('segunda-via-iptu-edit .parcela .botao-detalhes').first(),
+  },
+  {
+    name: 'taxpayer statement instalment detail',
+    start: 'organ',
+    url: '/arrecadacao/extrato-financeiro/edit',
+    open: async (p) => {
+      await statementGuides(p);
+      await p.locator('extrato-financeiro-new-list .crud-card').first().click();
+      await p.locator('segunda-via-iptu-edit .parcela .botao-detalhes').nth(2).click();
+    },
+    ready: (p) => p.locator('detalhe-modal app-chart-pie-component canvas'),
+  },
+  {
+    name: 'property-value certificate',
+    start: 'organ',
+    url: '/arrecadacao/certidao-valor-venal/view',
+    open: (p) => p.locator('certidao-valor-venal ion-input.codigo-reduzido input').fill('1207'),
+    ready: (p) => p.locator('certidao-valor-venal custom-fab-button.gerar-certidao button'),
+  },
+  { name: 'debt certificate', start: 'organ', url: '/arrecadacao/certidao-debito/view', ready: (p) => p.locator('certidao-debito base-view ion-title') },
+  // ---- end of taxpayer statement and property-value certificate
 ];
+
+/** The guides of the sample citizen's CPF listed (taxpayer statement). */
+async function statementGuides(page: Page): Promise<void> {
+  await page.locator('extrato-financeiro-new-list ion-input.documento-cpf input').fill('12345678909');
+  await page.locator('extrato-financeiro-new-list ion-input.documento-cpf input').press('Enter');
+}
 
 /** The bills of the sample connection listed. */
 async function waterBills(page: Page): Promise<void> {

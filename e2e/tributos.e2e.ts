@@ -401,3 +401,154 @@ test('a guest: an unavailable check keeps the search, the declaration needs a si
   await expect(parcels(page).locator('.parcela-titulo')).toHaveText(['PARCELA: 1', 'PARCELA: 2', 'PARCELA: 3']);
   expect((await requests(backoffice, ACCEPT)).map((r) => (r.body as { val2: number; val3: unknown })).map(({ val2, val3 }) => [val2, val3])).toEqual([[2310, null]]);
 });
+
+// ---- Extrato Financeiro and the property-value certificate
+
+const GUIDES = `${WS}/extratoFinanceiro/getGuiasVO`;
+const DETAILS = `${WS}/extratoFinanceiro/getExtratoFinanceiroMobile`;
+const GUIDE_PDF = `${WS}/extratoFinanceiro/getHTMLGuiaPDFMobile`;
+const CERTIFICATE = `${WS}/certidao/getCertidaoValorVenalMobile`;
+const statement = (page: Page) => page.locator('extrato-financeiro-new-list');
+const statementBox = (page: Page, name: string) => statement(page).locator(`ion-input.${name} input`);
+const guides = (page: Page) => statement(page).locator('.crud-card');
+const instalments = (page: Page) => page.locator('segunda-via-iptu-edit .parcela');
+const statementDetail = (page: Page) => page.locator('detalhe-modal');
+
+async function openFromTributos(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Tributos' }).click();
+  await page.locator('sub-menu-modal').getByRole('button', { name: entry }).click();
+}
+
+async function signInAtHome(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component section').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  await page.locator('login ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+  await page.locator('login ion-input.login-field input').nth(1).fill('123456');
+  await page.locator('login .submit-button').click();
+  await expect(page).toHaveURL(/\/main\/account$/);
+  await page.getByRole('tab', { name: 'Início' }).click();
+}
+
+test('statement signed in: the own CPF in the box, its guides, the instalments, the code, the details and the guide\'s PDF', async ({ page, backoffice, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAtHome(page);
+  await openFromTributos(page, 'Extrato Financeiro');
+  await expect(page).toHaveURL(/\/arrecadacao\/extrato-financeiro\/edit$/);
+  await expect(statement(page).locator('ion-title')).toHaveText('Extrato Financeiro');
+  await expect(statement(page).locator('.filter-hint')).toHaveText('Preencha os filtros para que os dados sejam exibidos.');
+  await expect(statementBox(page, 'documento-cpf')).toHaveValue('123.456.789-09');
+  expect(await requests(backoffice, GUIDES)).toHaveLength(0);
+
+  await statementBox(page, 'documento-cpf').fill('111.111.111-11');
+  await statementBox(page, 'documento-cpf').press('Enter');
+  await expect(toast(page)).toContainText('Documento inválido.');
+  await statementBox(page, 'documento-cpf').fill('12345678909');
+  await statementBox(page, 'documento-cpf').press('Enter');
+  await expect(guides(page).locator('.card-title')).toHaveText(['ITBI', 'TAXA DE LICENÇA']);
+  await expect(guides(page).first().locator('.card-line')).toHaveText([/Ano:\s*\d{4}/, /Guia:\s*4102/]);
+  expect((await requests(backoffice, GUIDES)).map((r) => r.body)).toEqual([{ tributos: null, documento: '12345678909', tipoPessoa: 'F', tipo: 'C' }]);
+
+  await guides(page).first().click();
+  await expect(statement(page)).toHaveCount(0);
+  await expect(page.locator('segunda-via-iptu-edit crud-edit ion-title')).toHaveText('Parcelas extrato');
+  await expect(instalments(page).locator('.parcela-titulo')).toHaveText(['PARCELA: ÚNICA', 'PARCELA: 1', 'PARCELA: 2', 'PARCELA: 3']);
+  await expect(instalments(page).locator('ion-badge')).toHaveText(['Aberta', 'Pago', 'Em Atraso', 'Aberta']);
+  await expect(instalments(page).locator('.parcela-valor')).toHaveText(['R$ 340,00', 'R$ 120,00', 'R$ 126,00', 'R$ 120,00']);
+  await expect(instalments(page).nth(1)).toContainText('PARCELA PAGA EM:');
+  await expect(instalments(page).nth(2)).not.toContainText('PARCELA PAGA EM:');
+  await expect(instalments(page).nth(3).locator('ion-button')).toHaveText(['DETALHES']);
+
+  await instalments(page).nth(2).getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
+  await expect(toast(page)).toContainText('Código de barras copiado.');
+  expect(await clipboard(page)).toBe('858900000012600000410210000000000031202600000034');
+
+  await instalments(page).nth(2).getByRole('button', { name: 'DETALHES' }).click();
+  const detail = statementDetail(page);
+  await expect(detail.locator('ion-title')).toHaveText('Detalhe do extrato');
+  expect((await requests(backoffice, DETAILS)).map((r) => r.body)).toEqual([
+    { tributos: null, documento: '12345678909', tipoPessoa: 'F', tipo: 'C', displayName: 'Extrato Financeiro' },
+  ]);
+  await expect(detail.locator('app-chart-pie-component canvas')).toHaveAttribute('aria-label', 'Detalhamento da Parcela');
+  await expect(detail.locator('.juros-multa .linha-valor')).toHaveText([/Juros\s*R\$\s1,20/, /Multa\s*R\$\s2,40/]);
+  await expect(detail.locator('.total .linha-valor')).toHaveText(/Valor total da parcela\s*R\$\s126,00/);
+  await detail.locator('custom-fab-button button', { hasText: 'Exportar Guia' }).click();
+  await view(page);
+  const [pdf] = await requests(backoffice, GUIDE_PDF);
+  expect(pdf.body).toMatchObject({ parcela: 2, sequencial: 3, guiaTypeVO: { numeroGuia: 4102 }, retornoTributacaoFacadeTypeVO: { guia: [{ numeroGuia: 4102 }, { numeroGuia: 3377 }] } });
+  expect((pdf.body as { ano: number }).ano).toBe((pdf.body as { guiaTypeVO: { anoGuia: number } }).guiaTypeVO.anoGuia);
+  await detail.getByRole('button', { name: 'Voltar' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(instalments(page)).toHaveCount(4);
+
+  // Back: the statement anew, the own document in the box and no guide until a search.
+  await page.locator('segunda-via-iptu-edit crud-edit').getByRole('button', { name: 'Voltar' }).click();
+  await expect(statementBox(page, 'documento-cpf')).toHaveValue('123.456.789-09');
+  await expect(guides(page)).toHaveCount(0);
+  expect(await requests(backoffice, GUIDES)).toHaveLength(1);
+  await statement(page).getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+});
+
+test('statement as a guest: an unknown CPF, a CNPJ\'s guide, and no PDF without signing in', async ({ page, backoffice }) => {
+  await openHome(page);
+  await openFromTributos(page, 'Extrato Financeiro');
+  await expect(statementBox(page, 'documento-cpf')).toHaveValue('');
+  await statementBox(page, 'documento-cpf').fill('529.982.247-25');
+  await statementBox(page, 'documento-cpf').press('Enter');
+  await expect(statement(page).locator('.filter-empty')).toHaveText('Nenhum registro encontrado para exibir.');
+
+  await statement(page).getByRole('radio', { name: 'Jurídica' }).click();
+  await statementBox(page, 'documento-cnpj').fill('11222333000181');
+  await expect(statementBox(page, 'documento-cnpj')).toHaveValue('11.222.333/0001-81');
+  await statementBox(page, 'documento-cnpj').press('Enter');
+  await expect(guides(page).locator('.card-title')).toHaveText(['ISSQN']);
+  expect((await requests(backoffice, GUIDES)).map((r) => (r.body as { documento: string; tipoPessoa: string }))).toEqual([
+    { tributos: null, documento: '52998224725', tipoPessoa: 'F', tipo: 'C' },
+    { tributos: null, documento: '11222333000181', tipoPessoa: 'F', tipo: 'C' },
+  ]);
+
+  await guides(page).click();
+  await expect(instalments(page).locator('ion-badge')).toHaveText(['Aberta', 'Em Atraso']);
+  await instalments(page).nth(1).getByRole('button', { name: 'DETALHES' }).click();
+  const detail = statementDetail(page);
+  await expect(detail.locator('ion-title')).toHaveText('Detalhe do extrato');
+  expect((await requests(backoffice, DETAILS)).map((r) => (r.body as { documento: string }).documento)).toEqual(['11222333/000181']);
+  await detail.locator('custom-fab-button button', { hasText: 'Exportar Guia' }).click();
+  await expect(toast(page)).toContainText('Para gerar a guia você deve fazer o login.');
+  expect(await requests(backoffice, GUIDE_PDF)).toHaveLength(0);
+});
+
+test('certificate by code: the document the organ asks for, a refused code, and the PDF offered in "Ação"', async ({ page, backoffice }) => {
+  await openHome(page);
+  await openFromTributos(page, 'Certidão de Valor Venal');
+  await expect(page).toHaveURL(/\/arrecadacao\/certidao-valor-venal\/view$/);
+  const screen = page.locator('certidao-valor-venal');
+  await expect(screen.locator('base-view ion-title')).toHaveText('Certidão Valor Venal');
+  const generate = screen.locator('custom-fab-button.gerar-certidao button');
+  await expect(generate).toHaveCount(0);
+  // The prefecture's configuration does not leave the document out.
+  await expect(screen.locator('caixa-documento ion-input.documento-cpf')).toBeVisible();
+
+  await screen.locator('ion-input.codigo-reduzido input').fill('9999');
+  await generate.click();
+  await expect(toast(page)).toContainText('O documento é obrigatório.');
+  await screen.locator('ion-input.documento-cpf input').fill('12345678909');
+  await screen.locator('ion-input.documento-cpf input').press('Enter');
+  await generate.click();
+  await expect(toast(page)).toContainText('Imóvel não encontrado para o código ou a inscrição informados.');
+  await expect(screen.locator('custom-fab-button ion-spinner')).toHaveCount(0);
+
+  await screen.locator('ion-input.codigo-reduzido input').fill('1.207');
+  await generate.click();
+  await view(page);
+  const sent = (await requests(backoffice, CERTIFICATE)).map((r) => (r as unknown as { query: Record<string, string> }).query);
+  expect(sent.map(({ inscricaoImovel, codigoReduzido, documento }) => [inscricaoImovel, codigoReduzido, documento])).toEqual([
+    ['', '9999', '12345678909'],
+    ['', '1207', '12345678909'],
+  ]);
+  expect(sent[1]).toMatchObject({ displayName: 'Certidão de Valor Venal' });
+
+  await screen.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+});

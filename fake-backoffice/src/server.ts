@@ -21,6 +21,8 @@ import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
 import { camposRoutes } from './routes/campos';
+import { guardaRoutes } from './routes/guarda';
+import { escolaRoutes } from './routes/escola';
 
 export interface FakeBackofficeOptions {
   port?: number;
@@ -57,6 +59,8 @@ const routeModules = [
   tributosRoutes,
   documentoRoutes,
   camposRoutes,
+  guardaRoutes,
+  escolaRoutes,
 ];
 
 const CONTROL = '/__control';

@@ -3,6 +3,8 @@ import { Routes } from '@angular/router';
 import { OrganizacaoGuard, areaRoutes } from './core/routing/guards';
 import { ATENDIMENTO_ROUTES } from './features/atendimento/atendimento.routes';
 import { DOCUMENTO_ROUTES } from './features/documento/documento.routes';
+import { ESCOLA_ROUTES } from './features/escola/escola.routes';
+import { GUARDA_ROUTES } from './features/guarda/guarda.routes';
 import { SAUDE_ROUTES } from './features/saude/saude.routes';
 import { TRIBUTOS_ROUTES } from './features/tributos/tributos.routes';
 import { TURISMO_ROUTES } from './features/turismo/turismo.routes';
@@ -66,6 +68,8 @@ const featureRoutes: Routes = [
   ...ATENDIMENTO_ROUTES,
   ...TRIBUTOS_ROUTES,
   ...DOCUMENTO_ROUTES,
+  ...GUARDA_ROUTES,
+  ...ESCOLA_ROUTES,
 ];
 
 // Area screens open once the areas' model classes are registered (they load after the first screen).

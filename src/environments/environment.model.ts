@@ -1,3 +1,12 @@
+/** Hosts of the route links offered beside a health unit, one per app. */
+export interface RouteAppHosts {
+  googleMaps: string;
+  appleMaps: string;
+  waze: string;
+  uber: string;
+  noventaENove: string;
+}
+
 /** Build-time constants; one file per build configuration. */
 export interface Environment {
   /** Production build: the screen framework runs in production mode. */
@@ -24,4 +33,6 @@ export interface Environment {
   syncBatchSize: number;
   /** Host of the maps service in the directions link handed to the device's maps app; "maps.google.com" when absent. */
   mapsDirectionsHost?: string;
+  /** Hosts of the route links of the health units; each one absent keeps the app's public host. */
+  routeAppHosts?: Partial<RouteAppHosts>;
 }

@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
 import { tenantFixture } from '../fixtures';
 import { Ctx } from '../context';
+import { relativeDates } from './atendimento';
 
 type Body = Record<string, unknown> | undefined;
 type Row = Record<string, unknown>;
@@ -85,6 +86,14 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return list(req, 'especialidades.json').filter((e) => !procurado || upper(e['descricao']).includes(procurado));
   });
   // ---- end of exam and appointment requests
+
+  // ---- hospital bulletin: the stay whose code matches exactly, else an empty reply
+  app.put(`${WS}/SSPInternacao/getBoletim`, async (req, reply) => {
+    const codigo = typeof req.body === 'string' ? req.body : undefined;
+    const found = list(req, 'boletim-medico.json').find((r) => codigo !== undefined && r['senha'] === codigo);
+    return found ? relativeDates(found['boletim']) : reply.code(200).send('');
+  });
+  // ---- end of hospital bulletin
 
   // ---- dependants, the guardian's patients and the health card
   // The fixture's links (one released, one still waiting for a health post) are the sample citizen's; the links

@@ -157,7 +157,53 @@ export function tributosRoutes(app: FastifyInstance, ctx: Ctx): void {
     aceitas(req).set(Number(tupla['val2']), idDaOpcao(conhecida)!);
     return opcao;
   });
+
+  // ---- Extrato Financeiro: a taxpayer's guides by document (none for an unknown one), the statement, the PDF;
+  // the property-value certificate of a property of the register
+
+  const guiasDe = (req: FastifyRequest, documento: unknown): Registro[] => {
+    const doc = digits(documento);
+    const guias = dados<Record<string, Registro[]>>(req, 'extrato-financeiro.json', {})[doc] ?? [];
+    return preenche(guias, { codigo: 0, documento: doc }) as Registro[];
+  };
+
+  app.put(`${WS}/extratoFinanceiro/getGuiasVO`, async (req) => guiasDe(req, ((req.body ?? {}) as Registro)['documento']));
+
+  app.put(`${WS}/extratoFinanceiro/getExtratoFinanceiroMobile`, async (req, reply) => {
+    const documento = ((req.body ?? {}) as Registro)['documento'];
+    const guias = guiasDe(req, documento);
+    if (guias.length === 0) return reply.code(409).send(erro('contribuinte', 'Contribuinte não encontrado.'));
+    return { id: 1, contribuinte: guias[0]['contribuinte'], guia: guias };
+  });
+
+  // The PDF of an instalment: the statement and the guide come back whole with it.
+  app.put(`${WS}/extratoFinanceiro/getHTMLGuiaPDFMobile`, async (req, reply) => {
+    const filtro = (req.body ?? {}) as Registro;
+    const guia = filtro['guiaTypeVO'];
+    const parcela = (guia?.['parcela'] ?? []).find((p: Registro) => String(p['sequencial']) === String(filtro['sequencial']));
+    if (!filtro['retornoTributacaoFacadeTypeVO'] || !parcela) return reply.code(409).send(erro('parcela', 'Parcela não encontrada na guia.'));
+    return dados<Registro>(req, 'relatorio-guia-extrato.json', {});
+  });
+
+  // By the reduced code, the registration number or both (then of one property); the document, when given, the owner's.
+  app.get(`${WS}/certidao/getCertidaoValorVenalMobile`, async (req, reply) => {
+    const q = req.query as Registro;
+    const codigo = Number(q['codigoReduzido']) || 0;
+    const inscricao = digits(q['inscricaoImovel']);
+    const imovel = dados<Registro[]>(req, 'imoveis.json', []).find(
+      (i) => (codigo !== 0 || inscricao !== '') && (codigo === 0 || i['codigo'] === codigo) && (inscricao === '' || digits(inscricaoDe(i)) === inscricao),
+    );
+    if (!imovel) return reply.code(409).send(erro('imovel', 'Imóvel não encontrado para o código ou a inscrição informados.'));
+    if (!vazio(q['documento']) && digits(q['documento']) !== digits(imovel['contribuinte']?.['cgccpf'])) {
+      return reply.code(409).send(erro('documento', 'O documento informado não é o do contribuinte do imóvel.'));
+    }
+    // The encrypted id of the certificate's file, as a JSON text.
+    return reply.type('application/json').send(JSON.stringify(CERTIDAO_VALOR_VENAL_ID));
+  });
 }
+
+/** The stored file (files/arquivos.json) every certificate of the sample register downloads as. */
+const CERTIDAO_VALOR_VENAL_ID = 'cvv+2801/a=';
 
 // ---- Fatura de água: the utility writes its dates in three forms
 

@@ -30,7 +30,7 @@ export function requireSaved<T extends BaseEntity>(answer: T | null | undefined)
 }
 
 /** A copy of the record, of its class, without the store's own `_id` and `_rev`: they are no business of the server. */
-function forServer<T extends object>(record: T): T {
+export function forServer<T extends object>(record: T): T {
   const marks = record as T & LocalMarks;
   if (record === null || typeof record !== 'object' || (marks._id === undefined && marks._rev === undefined)) return record;
   const copy = Object.assign(Object.create(Object.getPrototypeOf(record)) as T, record) as T & LocalMarks;

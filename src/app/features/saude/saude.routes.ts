@@ -41,4 +41,14 @@ export const SAUDE_ROUTES: Routes = [
     loadComponent: () => import('./cartao-cidadao-edit/cartao-cidadao-edit.page').then((m) => m.CartaoCidadaoEditPage),
   },
   // ---- end of dependants, the guardian's patients and the health card
+  // ---- hospital bulletin and health units (open without signing in)
+  {
+    path: 'saude/boletimmedico/view',
+    loadChildren: () => import('./boletim-medico-view/boletim-medico-view.module').then((m) => m.BoletimMedicoViewModule),
+  },
+  {
+    path: 'saude/unidadeatendimento/list',
+    loadChildren: () => import('./unidade-atendimento-view/unidade-atendimento-view.module').then((m) => m.UnidadeAtendimentoViewModule),
+  },
+  // ---- end of hospital bulletin and health units
 ];

@@ -12,4 +12,18 @@ export const TRIBUTOS_ROUTES: Routes = [
     path: 'saneamento/fatura-agua/edit',
     loadChildren: () => import('./fatura-agua-edit/fatura-agua-edit.module').then((m) => m.FaturaAguaEditModule),
   },
+  // ---- Extrato Financeiro and the certificates: a taxpayer's guides and instalments; the property-value certificate
+  {
+    path: 'arrecadacao/extrato-financeiro/edit',
+    loadChildren: () => import('./extrato-financeiro-edit/extrato-financeiro-edit.module').then((m) => m.ExtratoFinanceiroEditModule),
+  },
+  {
+    path: 'arrecadacao/certidao-valor-venal/view',
+    loadChildren: () => import('./certidao-valor-venal/certidao-valor-venal.module').then((m) => m.CertidaoValorVenalViewModule),
+  },
+  // No menu entry leads here.
+  {
+    path: 'arrecadacao/certidao-debito/view',
+    loadChildren: () => import('./certidao-debito/certidao-debito.module').then((m) => m.CertidaoDebitoViewModule),
+  },
 ];

@@ -8,6 +8,7 @@ import type { LocalFisico } from '../registers/organizacao';
 import { FinalidadeAto, RedeEnsino, TipoAcessibilidadeEnum, TipoAgua, TipoDependenciaFisicaEnum, TipoEquipamentoEnum,
   TipoEsgotoSanitario, TipoMaterialAprendizagemEnum } from './censo-enums';
 import type { Escola } from './escola';
+import type { EscolaInfraestruturaFilterVO } from './filters/escola-filters';
 import type { Turma } from './turma';
 
 // What a school reports to the national school census: rooms, accessibility, legal acts, districts served,
@@ -228,12 +229,12 @@ export class EscolaInfraestruturaLocalFuncionamento extends BaseEntity {
 /** Water-supply entries by their infrastructure; the infrastructure filter is the education filters' own. */
 @JacksonType('EscolaInfraestruturaAbastecimentoAguaFilterVO')
 export class EscolaInfraestruturaAbastecimentoAguaFilterVO {
-  @JacksonType('EscolaInfraestruturaFilterVO') escolaInfraestruturaFilterVO?: unknown;
+  @JacksonType('EscolaInfraestruturaFilterVO') escolaInfraestruturaFilterVO?: EscolaInfraestruturaFilterVO | null;
   @EnumType(TipoAbastecimentoAgua) abastecimentoAgua?: TipoAbastecimentoAgua | null;
 
   constructor() {
     FilterVOContext.init(EscolaInfraestruturaAbastecimentoAguaFilterVO);
-    this.escolaInfraestruturaFilterVO = createFilterById('EscolaInfraestruturaFilterVO');
+    this.escolaInfraestruturaFilterVO = createFilterById<EscolaInfraestruturaFilterVO>('EscolaInfraestruturaFilterVO');
   }
 }
 

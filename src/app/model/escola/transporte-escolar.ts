@@ -9,6 +9,7 @@ import type { Pessoa } from '../pessoa/pessoa';
 import { TipoTransporteEscolar } from './escola-enums';
 import type { Escola } from './escola';
 import type { EscolaOutraRede } from './escola-infraestrutura';
+import type { EscolaFilterVO, EscolaOutraRedeFilterVO } from './filters/escola-filters';
 import type { PeriodoEnsino } from './periodo-ensino';
 import type { EtapaEnsino } from './plano-curricular';
 import type { Turno } from './turma-disciplina';
@@ -151,16 +152,16 @@ export class TransporteEscolarLinhaContratoFilterVO {
 export class TransporteEscolarLinhaEscolaFilterVO {
   @JacksonType('TransporteEscolarLinhaFilterVO') transporteEscolarLinhaFilterVO?: TransporteEscolarLinhaFilterVO | null;
   /** The school filters are the education filters' own, nested by type id. */
-  @JacksonType('EscolaFilterVO') escolaFilterVO?: unknown;
-  @JacksonType('EscolaOutraRedeFilterVO') escolaOutraRedeFilterVO?: unknown;
+  @JacksonType('EscolaFilterVO') escolaFilterVO?: EscolaFilterVO | null;
+  @JacksonType('EscolaOutraRedeFilterVO') escolaOutraRedeFilterVO?: EscolaOutraRedeFilterVO | null;
   @DateType() inicio?: Date | null;
   @DateType() fim?: Date | null;
 
   constructor() {
     FilterVOContext.init(TransporteEscolarLinhaEscolaFilterVO);
     this.transporteEscolarLinhaFilterVO = FilterVOContext.create(TransporteEscolarLinhaFilterVO);
-    this.escolaFilterVO = createFilterById('EscolaFilterVO');
-    this.escolaOutraRedeFilterVO = createFilterById('EscolaOutraRedeFilterVO');
+    this.escolaFilterVO = createFilterById<EscolaFilterVO>('EscolaFilterVO');
+    this.escolaOutraRedeFilterVO = createFilterById<EscolaOutraRedeFilterVO>('EscolaOutraRedeFilterVO');
   }
 }
 

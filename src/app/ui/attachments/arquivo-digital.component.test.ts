@@ -106,6 +106,21 @@ describe('arquivo-digital', () => {
     }
   });
 
+  it.each([
+    ['a new id list', (h: AnexosHost) => (h.ids = [12])],
+    ['an emptied list', (h: AnexosHost) => (h.ids = [])],
+    ['entries given with their ids', (h: AnexosHost) => Object.assign(h, { arquivos: [vo(12, 'Anexo1')], ids: [12] })],
+  ])('drops the files of a list replaced by %s before they came', (_name, replace) => {
+    update((h) => (h.ids = [4, 9]));
+    const [old] = listRequests();
+    update(replace);
+    expect(old.cancelled).toBe(true);
+    http.match((r) => r.url === LISTA).forEach((r) => r.flush([{ id: 12, nomeArquivo: 'Anexo1' }]));
+    fixture.detectChanges();
+    expect(host.ids).not.toEqual([4, 9]);
+    expect(names()).not.toContain('Anexo-1.pdf');
+  });
+
   it('opens the source menu on each tap of the add button, with its three sources', () => {
     const add = fixture.nativeElement.querySelector('.grid-list-add') as HTMLElement;
     add.click();

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angu
 import { IonicModule } from '@ionic/angular';
 import { trash } from 'ionicons/icons';
 import mime from 'mime';
+import { Subscription } from 'rxjs';
 
 import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../downloads/file-transfer.service';
@@ -74,8 +75,11 @@ export class ArquivoDigitalComponent extends BasePage {
   private readonly fileTransferService = inject(FileTransferService);
   private shown: ArquivoDigitalVO[] = [];
   private ids: Id[] = [];
+  /** The fetch of the files of the list last given; a newer list drops it, so no file of an earlier list comes back. */
+  private fetching: Subscription | undefined;
 
   @Input() set arquivos(list: ArquivoDigitalVO[] | null | undefined) {
+    this.fetching?.unsubscribe();
     this.shown = list ?? [];
     this.ids = this.shown.map((a) => a.id);
     this.arquivosChange.emit(this.shown);
@@ -84,16 +88,17 @@ export class ArquivoDigitalComponent extends BasePage {
     return this.shown;
   }
 
-  /** A new id list fetches its files; replies are taken in the order they arrive. */
+  /** A new id list fetches its files; the reply for a list already replaced is dropped. */
   @Input() set arquivosId(list: Id[] | null | undefined) {
     const given = list ?? [];
     if (mesmaLista(given, this.ids)) return;
+    this.fetching?.unsubscribe();
     this.ids = given;
     if (given.length === 0 || given[0] == null) {
       this.shown = [];
       return;
     }
-    this.arquivoDigitalService.getArquivosDigitaisVO(given).subscribe({
+    this.fetching = this.arquivoDigitalService.getArquivosDigitaisVO(given).subscribe({
       next: (reply) => {
         this.shown = reply;
         this.arquivosIdChange.emit(given);
@@ -103,6 +108,10 @@ export class ArquivoDigitalComponent extends BasePage {
   }
   get arquivosId(): Id[] {
     return this.ids;
+  }
+
+  override destroy(): void {
+    this.fetching?.unsubscribe();
   }
 
   /** The add button: each tap opens the source menu. */

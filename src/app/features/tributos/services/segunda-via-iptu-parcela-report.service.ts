@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { RestService } from '../../../core/service/rest.service';
 import { RelatorioVO } from '../../../model/comum/arquivo-digital';
-import { ParcelaIPTUTypeVO } from '../../../model/tributos/guia';
+import { ParcelaGuia, ParcelaIPTUTypeVO } from '../../../model/tributos/guia';
 import { IPTUParcelaFilterVO } from '../../../model/tributos/tributos-requests';
 
 /** The PDF of a property-tax instalment. Callers download the file themselves. */
@@ -31,8 +31,8 @@ export function filtroRelatorioParcela(parcela: ParcelaIPTUTypeVO): IPTUParcelaF
   return filtro;
 }
 
-/** The number written in `descricao`; a text without one falls back on `numero`. */
-function numeroDaParcela(parcela: ParcelaIPTUTypeVO): number {
+/** The number written in `descricao`, 0 for "Única"; a text without one falls back on `numero`. */
+export function numeroDaParcela(parcela: Pick<ParcelaGuia, 'descricao' | 'numero'>): number {
   if (parcela.descricao === 'Única') return 0;
   const escrito = Number.parseInt(String(parcela.descricao ?? ''), 10);
   if (Number.isFinite(escrito)) return escrito;

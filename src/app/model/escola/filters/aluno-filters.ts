@@ -14,6 +14,8 @@ import {
 } from '../escola-enums';
 import type { Matricula } from '../matricula';
 import type { PeriodoEnsino } from '../periodo-ensino';
+import type { PlanoCurricular } from '../plano-curricular';
+import type { TransporteEscolarLinhaFilterVO, TransporteEscolarLinhaTrajetoTurno } from '../transporte-escolar';
 import type { Turma } from '../turma';
 import { EscolaFilterVO, EscolaOutraRedeFilterVO } from './escola-filters';
 import {
@@ -94,8 +96,7 @@ export class MatriculaFilterVO {
   @DateType() abertura?: Date | null;
   @JacksonType('DateRangeVO') aberturaDateRange?: DateRangeVO | null;
   @EnumType(SituacaoMatricula) situacao?: SituacaoMatricula | null;
-  /** A `TransporteEscolarLinhaFilterVO`. */
-  @JacksonType('TransporteEscolarLinhaFilterVO') transporteEscolarLinhaFilterVO?: unknown;
+  @JacksonType('TransporteEscolarLinhaFilterVO') transporteEscolarLinhaFilterVO?: TransporteEscolarLinhaFilterVO | null;
   @EnumType(TipoResultadoFinalEnum) resultadoFinal?: TipoResultadoFinalEnum | null;
   @EnumType(RendimentoAlunoSED) rendimentoAlunoSED?: RendimentoAlunoSED | null;
   @JacksonType('TurmaCurricularFilterVO') turmaCurricularFilterVO?: TurmaCurricularFilterVO | null;
@@ -209,8 +210,7 @@ export class ConceitoFilterVO {
 
 @JacksonType('ConceitoPlanoCurricularFilterVO')
 export class ConceitoPlanoCurricularFilterVO {
-  /** A `PlanoCurricular` record. */
-  @JacksonType('PlanoCurricular') planoCurricular?: unknown;
+  @JacksonType('PlanoCurricular') planoCurricular?: PlanoCurricular | null;
 }
 
 /** Lessons; the distance lessons set `ead`, `idTurma` and `data`. */
@@ -277,8 +277,7 @@ export class ConteudoAcademicoItemFilterVO {
 /** Runs of a school-bus route. */
 @JacksonType('TransporteEscolarLinhaTrajetoTurnoExecucaoFilterVO')
 export class TransporteEscolarLinhaTrajetoTurnoExecucaoFilterVO {
-  /** A `TransporteEscolarLinhaTrajetoTurno` record. */
-  @JacksonType('TransporteEscolarLinhaTrajetoTurno') transporteEscolarLinhaTrajetoTurno?: unknown;
+  @JacksonType('TransporteEscolarLinhaTrajetoTurno') transporteEscolarLinhaTrajetoTurno?: TransporteEscolarLinhaTrajetoTurno | null;
   /** The pupil's person id. */
   idUsuario?: number;
   /** Only runs not yet finished. */

@@ -12,11 +12,13 @@ import {
   TipoNaturezaAcademica,
   TipoOrdemChamada,
 } from '../escola-enums';
+import type { FuncionarioEscola, FuncionarioEscolaFilterVO } from '../funcionario-escola';
 import type { Turma } from '../turma';
+import type { TurmaDisciplina } from '../turma-disciplina';
 import { EscolaFilterVO, EscolaTurnoFilterVO, EtapaEnsinoFilterVO } from './escola-filters';
 
-// Query filters of classes, class subjects and curricula. Attributes that name the staff filter and the
-// curriculum records carry only their type ids: those classes live with the other school families.
+// Query filters of classes, class subjects and curricula. The staff and curriculum records they name live with
+// the other school families and are imported for their types only.
 
 /** A class; the dependant registration fills `escolaFilterVO.id`, `anoLetivo` and `buscarApenasTurmasDesignadas`. */
 @JacksonType('TurmaFilterVO')
@@ -210,8 +212,7 @@ export class AreaConhecimentoFilterVO {}
 /** A school day. */
 @JacksonType('DiaLetivoFilterVO')
 export class DiaLetivoFilterVO {
-  /** A `TurmaDisciplina` record. */
-  @JacksonType('TurmaDisciplina') turmaDisciplina?: unknown;
+  @JacksonType('TurmaDisciplina') turmaDisciplina?: TurmaDisciplina | null;
   @JacksonType('EscolaFilterVO') escolaFilterVO?: EscolaFilterVO | null;
   @JacksonType('PlanoCurricularFilterVO') planoCurricularFilterVO?: PlanoCurricularFilterVO | null;
   /** Range of the school day. */
@@ -230,12 +231,10 @@ export class DiaLetivoFilterVO {
 export class ProfessorDesignadoFilterVO {
   @JacksonType('TurmaFilterVO') turmaFilterVO?: TurmaFilterVO | null;
   @JacksonType('TurmaDisciplinaFilterVO') turmaDisciplinaFilterVO?: TurmaDisciplinaFilterVO | null;
-  /** A `FuncionarioEscolaFilterVO`. */
-  @JacksonType('FuncionarioEscolaFilterVO') funcionarioEscolaFilterVO?: unknown;
+  @JacksonType('FuncionarioEscolaFilterVO') funcionarioEscolaFilterVO?: FuncionarioEscolaFilterVO | null;
   @DateType() inicio?: Date | null;
   @DateType() fim?: Date | null;
-  /** `FuncionarioEscola` records. */
-  @JacksonType('FuncionarioEscola') inFuncionarioEscolaList?: unknown[] | null;
+  @JacksonType('FuncionarioEscola') inFuncionarioEscolaList?: FuncionarioEscola[] | null;
   @JacksonType('DateRangeVO') inicioRange?: DateRangeVO | null;
   @JacksonType('DateRangeVO') fimRange?: DateRangeVO | null;
   /** In force on this day. */

@@ -1,0 +1,77 @@
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { TipoPessoa } from '../../../model/pessoa/enums';
+import { GuiaTypeVO } from '../../../model/tributos/guia';
+import { ExtratoFinanceiroVO } from '../../../model/tributos/tributos-requests';
+import { CrudListComponent } from '../../../ui/list/crud-list.component';
+import { CrudListPage, CrudListService } from '../../../ui/list/crud-list-page';
+import { PageMetadata } from '../../../ui/page/page-metadata';
+import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
+import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
+import { somenteDigitos } from '../../../ui/validators/valida-documento.service';
+import { CaixaDocumentoComponent } from '../caixa-documento/caixa-documento.component';
+import { TIPO_EXTRATO, TIPO_PESSOA_EXTRATO } from '../extrato-financeiro-edit/extrato-parcela';
+import { ExtratoFinanceiroService } from '../services/extrato-financeiro.service';
+
+export const SEGMENTO_DOCUMENTO = 'DOCUMENTO';
+
+/**
+ * A taxpayer's payment guides by CPF or CNPJ. Nothing is searched on opening, not even a signed-in user's own
+ * document, which only fills the box; a valid entry searches. The tapped guide goes to the instalments page.
+ */
+@PageMetadata('ExtratoFinanceiroList', GuiaTypeVO, ExtratoFinanceiroVO)
+@Component({
+  selector: 'extrato-financeiro-new-list',
+  templateUrl: './extrato-financeiro-list.page.html',
+  styleUrl: './extrato-financeiro-list.page.scss',
+  imports: [IonicModule, CrudListComponent, CustomSegmentComponent, CaixaDocumentoComponent],
+})
+export class ExtratoFinanceiroListPage extends CrudListPage {
+  declare filter: ExtratoFinanceiroVO;
+  override disableInitialDoFilter = true;
+
+  readonly segments = [new CustomSegmentItem(SEGMENTO_DOCUMENTO, 'Contribuinte', 'fa-solid fa-person')];
+  readonly selectedSegment = signal(SEGMENTO_DOCUMENTO);
+  /** The person type chosen in the document area. */
+  readonly documento = signal<string>(TipoPessoa.FISICA);
+
+  private readonly extratoFinanceiroService = inject(ExtratoFinanceiroService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  /** The list asks through `doRequest`; the base only needs to know that there is somewhere to ask. */
+  private readonly fonte: CrudListService = { list: () => this.extratoFinanceiroService.getGuiasVO(this.filter) };
+
+  override getMainService(): CrudListService {
+    return this.fonte;
+  }
+
+  /** A signed-in user's own document fills the box; a CNPJ shows in the CNPJ box. */
+  override init(): void {
+    const documento = somenteDigitos(this.currentUser?.usuarioPortal?.pessoa?.documento);
+    if (documento) {
+      this.filter.documento = documento;
+      if (documento.length === 14) this.documento.set(TipoPessoa.JURIDICA);
+    }
+    this.cdr.markForCheck();
+  }
+
+  override beforeDoFilter(): void {
+    this.filter.tipoPessoa = TIPO_PESSOA_EXTRATO;
+    this.filter.tipo = TIPO_EXTRATO;
+  }
+
+  override doRequest(): Observable<unknown> {
+    return this.of(this.extratoFinanceiroService.getGuiasVO(this.filter));
+  }
+
+  override afterDoFilter(): void {
+    this.cdr.markForCheck();
+  }
+
+  /** An accepted document searches; an emptied box only forgets it, and the guides listed stay. */
+  onDocumentoChange(documento: string | null): void {
+    this.filter.documento = documento;
+    if (documento) this.doFilter();
+  }
+}

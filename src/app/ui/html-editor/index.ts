@@ -1,0 +1,1 @@
+export * from './custom-html-editor.component';
