@@ -49,7 +49,7 @@ test.describe('with the device position', () => {
     // The organ's rows in catalogue order; the unknown key and the row whose group is off are not there.
     await expect(menuCells(page)).toHaveText([
       'Ouvidoria', 'Protocolo', 'Ingressos', 'Saúde', 'Escola', 'Guarda Municipal', 'Tributos', 'Central de Atendimento', 'Diário Oficial',
-      'Gabinete',
+      'Gabinete', 'Cartão Cidadão',
     ]);
     await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
     await expect(page.locator('app-menugrid-component ion-segment-button', { hasText: 'SERVIÇOS' })).toBeVisible();
@@ -245,7 +245,7 @@ test('a start with a stored organ on a slow device shows the home menu first, fr
   await expect(menuCells(page).first()).toBeVisible();
   await expect(question(page)).toHaveCount(0);
   await page.waitForTimeout(2500);
-  await expect(menuCells(page)).toHaveCount(10);
+  await expect(menuCells(page)).toHaveCount(11);
   expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
   // One refresh from the server.
   expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH).length).toBe(before + 1);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, navigate } from './fixtures';
 
 /** From a first start to the prefecture's home menu, signed in as the sample citizen. */
 async function signedInHome(page: Page): Promise<void> {
@@ -528,3 +528,124 @@ test.describe('health units', () => {
 });
 
 // ---- end of hospital bulletin and health units
+
+// ---- dependants, the guardian's patients and the health card
+
+test.describe('dependants', () => {
+  const SAVE = '/tessaly/webservices/pessoaResponsavel/';
+  const TOKEN = /^[A-Z0-9]{4}-[A-Z0-9]{4}$/;
+
+  test('a dependant added from the menu gets a token, shown on its card and on the guardian\'s page', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Dependentes');
+    await expect(page).toHaveURL(/\/saude\/dependente\/edit$/);
+    const list = page.locator('dependente-list');
+    await expect(list.locator('ion-title')).toHaveText('Dependentes');
+    const cards = list.locator('.crud-card');
+    await expect(cards.locator('.card-title')).toHaveText(['LUCAS DA SILVA', 'BEATRIZ DA SILVA']);
+    await expect(cards.nth(0).locator('.card-line')).toHaveText(['Nascto:10-03-2012', 'Mãe:MARIA DA SILVA', 'Token:VALIDADO']);
+    await expect(cards.nth(1).locator('.card-line').last()).toHaveText('Token:7KQ2-MX4P');
+
+    await list.getByRole('button', { name: 'Adicionar Dependente' }).click();
+    await expect(list).toHaveCount(0);
+    const form = page.locator('dependente-edit');
+    await expect(form.locator('crud-edit ion-title').first()).toHaveText('Novo dependente');
+    await form.locator('ion-input[name="nome"] input').fill('  ANA CLARA DA SILVA ');
+    await form.locator('data-box ion-input input').pressSequentially('05042020');
+    await form.locator('ion-input[name="nomeMae"] input').fill(' MARIA DA SILVA ');
+    await form.locator('.save-button').click();
+    await answer(page, 'Deseja salvar o registro?', 'Sim');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Registro salvo com sucesso' })).toBeVisible();
+    expect(await posted(backoffice, SAVE)).toEqual([
+      expect.objectContaining({
+        sistema: 'GSP',
+        responsavel: expect.objectContaining({ id: 501 }),
+        pessoaBuscaVO: expect.objectContaining({ nome: 'ANA CLARA DA SILVA', nomeMae: 'MARIA DA SILVA', dataNascimento: '2020-04-05T00:00:00.000' }),
+      }),
+    ]);
+
+    // The list comes back with the new link and its token.
+    await expect(cards.locator('.card-title')).toHaveText(['LUCAS DA SILVA', 'BEATRIZ DA SILVA', 'ANA CLARA DA SILVA']);
+    const line = await cards.nth(2).locator('.card-line').last().innerText();
+    const token = line.replace(/^Token:\s*/, '');
+    expect(token).toMatch(TOKEN);
+
+    await cards.nth(2).click();
+    await expect(form.locator('crud-edit ion-title').first()).toHaveText('Dependente');
+    await expect(form.locator('ion-input[name="nome"] input')).toBeDisabled();
+    await expect(form.locator('.save-button')).toHaveCount(0);
+
+    await navigate(page, '/saude/pacienteresponsavel/list');
+    const guardian = page.locator('paciente-responsavel-list-component');
+    const dependants = guardian.locator('.paciente-card.dependente');
+    await expect(dependants.locator('.nome')).toHaveText(['LUCAS DA SILVA', 'BEATRIZ DA SILVA', 'ANA CLARA DA SILVA']);
+    await expect(dependants.nth(2).locator('.token')).toHaveText(token);
+  });
+
+  test('the guardian\'s page: who may go on, and a dependant registered there', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await navigate(page, '/saude/pacienteresponsavel/list');
+    const guardian = page.locator('paciente-responsavel-list-component');
+    const own = guardian.locator('.paciente-card.usuario');
+    // The sample citizen is a confirmed patient: the label without a token.
+    await expect(own.locator('.nome')).toHaveText('MARIA DA SILVA');
+    await expect(own.locator('.nascimento')).toHaveText('12/05/1984');
+    await expect(own.locator('.token')).toHaveCount(0);
+    const dependants = guardian.locator('.paciente-card.dependente');
+    await expect(dependants).toHaveCount(2);
+    await expect(dependants.nth(0).locator('.linha-token')).toHaveCount(0);
+    await expect(dependants.nth(1).locator('.token')).toHaveText('7KQ2-MX4P');
+    await dependants.nth(1).click();
+    await expect(toast(page)).toContainText('token não liberado. Compareça a um posto de atendimento.');
+
+    await guardian.locator('custom-fab-button').getByRole('button', { name: 'Adicionar Dependente' }).click();
+    await expect(page).toHaveURL(/\/saude\/pacienteresponsavel\/edit$/);
+    const register = page.locator('paciente-responsavel-edit-page');
+    await expect(register.locator('ion-title')).toHaveText('Cadastro de dependentes');
+    const save = register.locator('custom-fab-button').getByRole('button', { name: 'Salvar Depedente' });
+    await register.locator('ion-input[name="nomeMae"] input').fill('MARIA DA SILVA');
+    await save.click();
+    await expect(toast(page).filter({ hasText: 'Todos os campos precisam ser preenchidos' })).toBeVisible();
+    expect(await posted(backoffice, SAVE)).toEqual([]);
+
+    await register.locator('data-box ion-input input').pressSequentially('17112022');
+    await register.locator('ion-input[name="nome"] input').fill('TOMÁS DA SILVA ');
+    await save.click();
+    await expect(page).toHaveURL(/\/saude\/pacienteresponsavel\/list$/);
+    expect((await posted(backoffice, SAVE))[0]).toMatchObject({ sistema: 'GSP', pessoaBuscaVO: { nome: 'TOMÁS DA SILVA ', nomeMae: 'MARIA DA SILVA', dataNascimento: '2022-11-17T00:00:00.000' } });
+    await expect(dependants.locator('.nome')).toHaveText(['LUCAS DA SILVA', 'BEATRIZ DA SILVA', 'TOMÁS DA SILVA ']);
+    await expect(dependants.nth(2).locator('.token')).toHaveText(TOKEN);
+  });
+});
+
+test.describe('citizen health card', () => {
+  test('the card from the home menu: the front with the photo, the back with the address and the QR code', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await page.getByRole('link', { name: 'Ícone Cartão Cidadão Cartão Cidadão' }).click();
+    await expect(page).toHaveURL(/\/saude\/cartao-cidadao\/edit$/);
+    const view = page.locator('cartao-cidadao-edit');
+    await expect(view.locator('base-view ion-title')).toHaveText('Cartão Cidadão');
+    const value = (name: string) => view.locator(`ion-input[name="${name}"] input`);
+    await expect(value('nome')).toHaveValue('MARIA DA SILVA');
+    await expect(value('cartaoCidadao')).toHaveValue('2026000501');
+    await expect(value('documento')).toHaveValue('123.456.789-09');
+    await expect(value('tipoSanguineo')).toHaveValue('O +');
+    await expect(value('nascimento')).toHaveValue('12/05/1984');
+    await expect(view.locator('.foto img')).toHaveAttribute('src', /^data:image\//);
+    const asked = (await backoffice.log()).filter((r) => r.path === '/tessaly/webservices/cartaocidadao/getCartaoCidadao');
+    expect(asked.map((r) => r.body)).toEqual([expect.objectContaining({ idPessoa: 501, nome: 'MARIA DA SILVA', mae: 'ANA DA SILVA' })]);
+
+    await view.locator('ion-toggle').click();
+    await expect(value('logradouro')).toHaveValue('RUA DIREITA 123 APTO 2');
+    await expect(value('bairro')).toHaveValue('CENTRO');
+    await expect(value('cep')).toHaveValue('35400-000');
+    await expect(view.locator('.qrcode qr-code').locator('canvas, svg, img').first()).toBeVisible();
+    await expect(view.locator('.foto')).toHaveCount(0);
+
+    await view.locator('ion-toggle').click();
+    await expect(view.locator('.foto img')).toHaveAttribute('src', /^data:image\//);
+    await expect(view.locator('.qrcode')).toHaveCount(0);
+  });
+});
+
+// ---- end of dependants, the guardian's patients and the health card

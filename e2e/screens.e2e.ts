@@ -558,6 +558,26 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('unidade-pesquisa-saude-edit ion-card.pesquisa-pergunta ion-textarea').last(),
   },
   // ---- end of survey answers
+  // ---- dependants, the guardian's patients and the health card
+  { name: 'dependants', start: 'signed-in', url: '/saude/dependente/edit', ready: (p) => p.locator('dependente-list .crud-card').first() },
+  {
+    name: 'new dependant',
+    start: 'signed-in',
+    url: '/saude/dependente/edit',
+    open: (p) => p.locator('dependente-list .new-button').click(),
+    ready: (p) => p.locator('dependente-edit data-box ion-input'),
+  },
+  { name: "guardian's patients", start: 'signed-in', url: '/saude/pacienteresponsavel/list', ready: (p) => p.locator('paciente-responsavel-list-component .paciente-card.dependente').first() },
+  { name: 'dependant registration', start: 'signed-in', url: '/saude/pacienteresponsavel/edit', ready: (p) => p.locator('paciente-responsavel-edit-page ion-input[name="nome"]') },
+  { name: 'health card', start: 'signed-in', url: '/saude/cartao-cidadao/edit', ready: (p) => p.locator('cartao-cidadao-edit .foto img[src^="data:image/"]') },
+  {
+    name: 'health card back',
+    start: 'signed-in',
+    url: '/saude/cartao-cidadao/edit',
+    open: (p) => p.locator('cartao-cidadao-edit ion-toggle').click(),
+    ready: (p) => p.locator('cartao-cidadao-edit .qrcode qr-code'),
+  },
+  // ---- end of dependants, the guardian's patients and the health card
 ];
 
 /** The wizard's list closed with its new-document button. */

@@ -112,6 +112,93 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
   // ---- end of hospital bulletin
 
-  // The guardian's dependants: one released link and one still waiting for a health post.
-  app.post(`${WS}/pessoaResponsavel/list/`, async (req) => list(req, 'pessoa-responsavel-list.json'));
+  // ---- dependants, the guardian's patients and the health card
+  // The fixture's links (one released, one still waiting for a health post) are the sample citizen's; the links
+  // made through the app are kept per guardian until reset, after them.
+  const GUARDIAN_OF_FIXTURE = 501;
+  const guardianOf = (body: Body) => Number((body?.['responsavel'] as Row | undefined)?.['id']);
+  const linksMade = (req: FastifyRequest, guardian: number) => saved(req, `dependentes:${guardian}`);
+  app.post(`${WS}/pessoaResponsavel/list/`, async (req) => {
+    const guardian = guardianOf(req.body as Body);
+    const own = guardian === GUARDIAN_OF_FIXTURE ? list(req, 'pessoa-responsavel-list.json') : [];
+    return renumbered([...own, ...linksMade(req, guardian)]);
+  });
+  // Finds the guardian's link to the person described, or makes one with a new token, waiting for a health post.
+  app.post(`${WS}/pessoaResponsavel/`, async (req, reply) => {
+    const body = req.body as Body;
+    const guardian = guardianOf(body);
+    const busca = (body?.['pessoaBuscaVO'] ?? {}) as Row;
+    const [nome, nomeMae, nascimento] = [busca['nome'], busca['nomeMae'], busca['dataNascimento']];
+    if (!Number.isFinite(guardian) || !upper(nome) || !upper(nomeMae) || typeof nascimento !== 'string') {
+      return reply.code(409).send({
+        tipo: 'ZelvanException',
+        mensagens: [{ key: 'dependente', message: 'Informe o nome, o nome da mãe e a data de nascimento do dependente.' }],
+      });
+    }
+    const same = (row: Row) => {
+      const p = row['pessoa'] as Row;
+      return upper(p['nome']) === upper(nome) && upper(p['nomeMae']) === upper(nomeMae) && String(p['nascimento']).slice(0, 10) === nascimento.slice(0, 10);
+    };
+    const made = linksMade(req, guardian);
+    const known = made.find(same);
+    if (known) return known;
+    const id = nextId().value++;
+    const link: Row = {
+      '@id': 1,
+      id,
+      pessoa: { '@type': 'br.com.zelvan.cadastrosgerais.model.pessoa.Pessoa', '@id': 2, id: id + 100000, nome, nomeMae, nascimento },
+      inicio: localNow(),
+      dataLiberacao: null,
+      tokenValidacao: { '@id': 3, id, token: tokenOf(id), dataCriacao: localNow() },
+    };
+    made.push(link);
+    return link;
+  });
+
+  app.post(`${WS}/cartaocidadao/getCartaoCidadao`, async (req, reply) => {
+    const idPessoa = Number((req.body as Body)?.['idPessoa']);
+    const found = list(req, 'cartao-cidadao.json').find((r) => r['idPessoa'] === idPessoa);
+    // A person the health system does not know has no patient record: an empty reply.
+    return found ? found['cartao'] : reply.code(200).send('');
+  });
+  app.get(`${WS}/paciente-foto/get/:id`, async (req, reply) => {
+    const id = Number((req.params as { id: string }).id);
+    const found = list(req, 'paciente-fotos.json').find((r) => r['idUsuarioPortal'] === id);
+    if (!found) return reply.code(404).send({ error: 'Foto não encontrada' });
+    return reply.type(String(found['mimeType'])).send(Buffer.from(String(found['base64']), 'base64'));
+  });
+  // ---- end of dependants, the guardian's patients and the health card
+}
+
+/** Rows put together from several replies, copied with "@id" numbers unique in the one body; they refer to none by number. */
+function renumbered(rows: Row[]): Row[] {
+  let next = 1;
+  const copy = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(copy);
+    if (value === null || typeof value !== 'object') return value;
+    const out: Row = {};
+    for (const [key, inner] of Object.entries(value)) out[key] = key === '@id' ? next++ : copy(inner);
+    return out;
+  };
+  return rows.map((row) => copy(row) as Row);
+}
+
+/** Now, as the back office writes a local date. */
+function localNow(): string {
+  const d = new Date();
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+/** A validation token such as "7KQ2-MX4P", the same for the same link. */
+function tokenOf(id: number): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  let x = (id * 2654435761) >>> 0;
+  let text = '';
+  for (let i = 0; i < 8; i++) {
+    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
+    text += letters[(x >>> 16) % letters.length];
+    if (i === 3) text += '-';
+  }
+  return text;
 }

@@ -40,6 +40,30 @@ export const SAUDE_ROUTES: Routes = [
     loadChildren: () => import('./historico-vacinacao-edit/historico-vacinacao-edit.module').then((m) => m.HistoricoVacinacaoEditModule),
   },
   // ---- end of online consultations, digital record, elective surgeries and vaccination history
+  // ---- dependants, the guardian's patients and the health card
+  {
+    path: 'saude/dependente/edit',
+    canActivate: [LoginGuard],
+    data: { urlNavigate: '/saude/dependente/edit/' },
+    loadComponent: () => import('./dependente-edit/dependente-edit.page').then((m) => m.DependenteEditPage),
+  },
+  {
+    // Both pages read the signed-in user's person; no menu entry leads to them.
+    path: 'saude/pacienteresponsavel/list',
+    canActivate: [LoginGuard],
+    loadComponent: () => import('./paciente-responsavel-list/paciente-responsavel-list.page').then((m) => m.PacienteResponsavelListPage),
+  },
+  {
+    path: 'saude/pacienteresponsavel/edit',
+    canActivate: [LoginGuard],
+    loadComponent: () => import('./paciente-responsavel-edit/paciente-responsavel-edit.page').then((m) => m.PacienteResponsavelEditPage),
+  },
+  {
+    path: 'saude/cartao-cidadao/edit',
+    canActivate: [LoginGuard],
+    loadComponent: () => import('./cartao-cidadao-edit/cartao-cidadao-edit.page').then((m) => m.CartaoCidadaoEditPage),
+  },
+  // ---- end of dependants, the guardian's patients and the health card
   // ---- hospital bulletin and health units (open without signing in)
   {
     path: 'saude/boletimmedico/view',

@@ -1,4 +1,4 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
 import type { TokenValidacao } from '../cadastro/usuario';
 import { TipoGrauParentesco } from './enums';
@@ -17,4 +17,8 @@ export class PessoaResponsavel extends BaseEntity {
   @DateType() fim?: Date | null;
   @DateType() dataLiberacao?: Date | null;
   @JacksonType('TokenValidacao') tokenValidacao?: TokenValidacao | null;
+  /** What the dependants list shows on the link's card; never sent. */
+  @JsonIgnore() subtitulo?: string;
+  @JsonIgnore() nascimentoFormatado?: string;
+  @JsonIgnore() tokenTexto?: string;
 }

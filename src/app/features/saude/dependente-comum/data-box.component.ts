@@ -1,0 +1,139 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoOptions } from '@maskito/core';
+import { calendarOutline } from 'ionicons/icons';
+import { of } from 'rxjs';
+
+import { DateUtils } from '../../../core/utils/date-utils';
+import { ValidationContext } from '../../../ui/validation/validation-context';
+import { CustomValidationFunction, ValidatorHandler } from '../../../ui/validation/validator-handler.component';
+import { caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
+
+export const FORMATO_DATA = 'DD/MM/YYYY';
+export const MSG_CAMPO_OBRIGATORIO = 'Campo obrigatório.';
+export const MSG_DATA_INVALIDA = 'Data inválida';
+
+/** A whole "dd/mm/aaaa" text of an existing day, at local midnight; null for anything else. */
+export function dataDoTexto(texto: string | null | undefined): Date | null {
+  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(texto ?? '')) return null;
+  return DateUtils.isValid(texto, FORMATO_DATA) ? DateUtils.parse(texto, FORMATO_DATA) : null;
+}
+
+export function textoDaData(data: Date | null | undefined): string {
+  return data instanceof Date && !Number.isNaN(data.getTime()) ? DateUtils.format(data, FORMATO_DATA) : '';
+}
+
+/** The roller's answer ("YYYY-MM-DD", maybe with a time) as that local day. */
+export function dataDoIso(valor: string | string[] | null | undefined): Date | null {
+  const iso = Array.isArray(valor) ? valor[0] : valor;
+  const achado = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
+  return achado ? DateUtils.buildDate(Number(achado[1]), Number(achado[2]) - 1, Number(achado[3])) : null;
+}
+
+const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(data, 'YYYY-MM-DD') : undefined);
+
+/**
+ * A date box: typed as "dd/mm/aaaa" through a mask, or chosen on rollers. It hands out a date only once the text
+ * is a whole, existing day, and null meanwhile. With a validation context it refuses an empty or unfinished date.
+ */
+@Component({
+  selector: 'data-box',
+  template: `
+    <ion-input
+      #caixa
+      labelPlacement="stacked"
+      inputmode="numeric"
+      [label]="label"
+      [attr.name]="name"
+      [placeholder]="placeholder"
+      [maskito]="mascara"
+      [maskitoElement]="caixaNativa"
+      [value]="texto()"
+      [disabled]="disabled"
+      (ionInput)="digitado($any($event).detail.value)"
+    >
+      @if (!disabled) {
+        <ion-button slot="end" fill="clear" class="calendario" aria-label="Escolher data" (click)="abre($event)">
+          <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.calendarOutline"></ion-icon>
+        </ion-button>
+      }
+    </ion-input>
+    <validator-handler [validationContext]="validationContext" [element]="caixa" type="custom" [customFunction]="regra" [disable]="disabled"></validator-handler>
+    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          locale="pt-BR"
+          [preferWheel]="true"
+          [max]="hojeIso"
+          [value]="isoDaData(value)"
+          [showDefaultButtons]="true"
+          doneText="OK"
+          cancelText="Cancelar"
+          (ionChange)="escolhido($any($event).detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-popover>
+  `,
+  styles: [':host { display: block; width: 100%; }'],
+  imports: [IonicModule, MaskitoDirective, ValidatorHandler],
+})
+export class DataBoxComponent implements OnChanges {
+  @Input() label = '';
+  @Input() name = '';
+  @Input() placeholder = 'dd/mm/aaaa';
+  @Input() value: Date | null | undefined;
+  @Input() disabled = false;
+  /** Where the box's rule joins; none, no rule. */
+  @Input() validationContext: ValidationContext | null | undefined;
+  @Output() readonly valueChange = new EventEmitter<Date | null>();
+
+  readonly texto = signal('');
+  readonly aberto = signal(false);
+  readonly icons = { calendarOutline };
+  readonly mascara: MaskitoOptions = { mask: mascaraMaskito('00/00/0000') };
+  readonly caixaNativa = caixaNativa;
+  readonly hojeIso = isoDaData(new Date());
+  readonly isoDaData = isoDaData;
+
+  readonly regra: CustomValidationFunction = function (this: ValidatorHandler, valor: unknown) {
+    const texto = String(valor ?? '');
+    const falha = !texto ? MSG_CAMPO_OBRIGATORIO : dataDoTexto(texto) ? null : MSG_DATA_INVALIDA;
+    if (falha) this.message = falha;
+    return of(!falha);
+  };
+
+  /** A date given from outside shows as its text; an unfinished text stays while the date is still none. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['value']) return;
+    const atual = dataDoTexto(this.texto());
+    const data = this.value instanceof Date && !Number.isNaN(this.value.getTime()) ? this.value : null;
+    if (data ? atual?.getTime() !== data.getTime() : atual !== null) this.texto.set(textoDaData(data));
+  }
+
+  digitado(texto: string | null | undefined): void {
+    this.texto.set(texto ?? '');
+    this.emite(dataDoTexto(texto));
+  }
+
+  abre(event: Event): void {
+    event.stopPropagation();
+    if (!this.disabled) this.aberto.set(true);
+  }
+
+  escolhido(valor: string | string[] | null | undefined): void {
+    this.aberto.set(false);
+    const data = dataDoIso(valor);
+    if (!data) return;
+    this.texto.set(textoDaData(data));
+    this.emite(data);
+  }
+
+  private emite(data: Date | null): void {
+    const antes = this.value instanceof Date ? this.value.getTime() : null;
+    if ((data?.getTime() ?? null) === antes) return;
+    this.value = data;
+    this.valueChange.emit(data);
+  }
+}
