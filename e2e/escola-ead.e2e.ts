@@ -62,7 +62,7 @@ test('from the guardian\'s lessons into a task: answer it, conclude it, read the
 
   await abreAjuda(page, 'perguntas');
   const lista = page.locator('conteudo-academico-questao-list-modal');
-  await expect(lista.locator('ion-title')).toHaveText('Perguntas Efetuadas');
+  await expect(lista.locator('ion-header ion-title')).toHaveText('Perguntas Efetuadas');
   await expect(lista.locator('.texto-questao')).toHaveText(['Professora, a evaporação acontece só no mar?', 'Posso entregar o desenho em folha separada?']);
   await expect(lista.locator('.questao').nth(1)).toContainText('PERGUNTA SEM RESPOSTA');
   await lista.locator('.questao').first().getByText('PERGUNTA RESPONDIDA').click();
@@ -77,7 +77,7 @@ test('from the guardian\'s lessons into a task: answer it, conclude it, read the
 
   await abreAjuda(page, 'nova-pergunta');
   const nova = page.locator('conteudo-academico-questao-edit-modal');
-  await expect(nova.locator('ion-title')).toHaveText('Nova Pergunta');
+  await expect(nova.locator('ion-header ion-title')).toHaveText('Nova Pergunta');
   await nova.locator('.pergunta textarea').fill('Preciso colorir o desenho?');
   await nova.locator('.enviar-pergunta').click();
   await expect(ultimoToast(page)).toContainText('Pergunta enviada com sucesso!');
@@ -86,7 +86,7 @@ test('from the guardian\'s lessons into a task: answer it, conclude it, read the
   expect(enviada?.body).toMatchObject({ questao: { conteudo: 'Preciso colorir o desenho?' }, publico: true, anexos: [] });
 });
 
-test('a teaching material: its text with the tenant server\'s image, link, file and bibliography; its corrected twin shows the observations', async ({ page, backoffice }) => {
+test('a teaching material: its text with the tenant server\'s image, link, file and bibliography', async ({ page, backoffice }) => {
   await signedInHome(page);
   await navigate(page, '/escola/ensinoadistancia/conteudoacademico/3701/3601/3201/3301');
   await expect(conteudo(page).locator('.descricao ion-card-title')).toHaveText('Interpretação de texto: O Pequeno Príncipe');
@@ -98,6 +98,10 @@ test('a teaching material: its text with the tenant server\'s image, link, file 
   await expect(conteudo(page).locator('.resposta')).toHaveCount(0);
   await expect(conteudo(page).locator('.concluir')).toBeVisible();
 
+});
+
+test('a corrected task: no more answering, and the teacher\'s observations', async ({ page }) => {
+  await signedInHome(page);
   await navigate(page, '/escola/ensinoadistancia/conteudoacademico/3703/3603/3201/3301');
   await expect(conteudo(page).locator('.descricao ion-card-title')).toHaveText('Tarefa: o ciclo da água');
   await expect(conteudo(page).locator('.concluir')).toHaveCount(0);
