@@ -121,9 +121,11 @@ test.describe("the guardian's distance lessons", () => {
     const emAberto = log.find((r) => r.path.endsWith('/aulaRegistroMaterial/list') && (r.body as Json)?.['emAberto'] === true);
     expect(emAberto?.body).toMatchObject({ idAluno: 3201, idTurma: 3101, matriculaId: 3301, carregaStatusAula: true, publicacao: `${today()}T00:00:00.000` });
 
-    // A row's content screen is not in the app yet.
+    // A row opens its content screen; back returns to the page as it was.
     await titulos(page, 'em-aberto').first().click();
-    await expect(page.locator('ion-toast').last()).toContainText('Serviço ainda não disponível neste aplicativo.');
+    await expect(page).toHaveURL(/\/escola\/ensinoadistancia\/conteudoacademico\/3701\/3601\/3201\/3301$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/escola\/ensinoadistancia\/eadalunoresponsavel$/);
 
     await pagina(page).locator('.back-button').click();
     await alunos(page).getByRole('button', { name: 'Detalhes do aluno PEDRO HENRIQUE DA SILVA' }).click();
