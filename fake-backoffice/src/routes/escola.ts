@@ -408,4 +408,15 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!registro['fim']) return recusa(reply, 'A avaliação ainda não foi finalizada.');
     return { id: 3901, fileName: 'comprovante-avaliacao.pdf' };
   });
+
+  // ---- dependant registration
+  /** A school's classes of the asked year; without a school or a year, none. */
+  app.post(`${WS}/turma/list`, async (req) => {
+    const f = corpo(req);
+    const idEscola = f['escolaFilterVO']?.['id'];
+    const ano = f['anoLetivo'];
+    if (!definido(idEscola) || !definido(ano)) return [];
+    return responde(req, tabela(req, 'turmas.json').filter((t) => mesmoId(t['escola']?.['id'], idEscola) && mesmoId(t['anoLetivo'], ano)));
+  });
+  // ---- end of dependant registration
 }

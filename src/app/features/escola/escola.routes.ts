@@ -10,4 +10,7 @@ export const ESCOLA_ROUTES: Routes = [
   { path: 'escola/ensinoadistancia/eadalunoresponsavel', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
   { path: 'escola/ensino-a-distancia/edit', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
   { path: 'escola/ensinoadistancia/aularegistroconteudoacademicoretorno/:idAulaRegistroMaterial/:idConteudoAcademico/:idAluno/:idMatricula', canActivate: [LoginGuard], loadComponent: () => import('./aula-registro-conteudo-academico-retorno-edit/aula-registro-conteudo-academico-retorno-edit.page').then((m) => m.AulaRegistroConteudoAcademicoRetornoEditPage) },
+  // ---- dependant registration
+  { path: 'escola/aluno-responsavel/edit', canActivate: [LoginGuard], loadChildren: () => import('./aluno-responsavel-edit/aluno-responsavel-edit.routes').then((m) => m.ALUNO_RESPONSAVEL_EDIT_ROUTES) },
+  // ---- end of dependant registration
 ];
