@@ -486,4 +486,14 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     return responde(req, guardaItem(req, item));
   });
   // ---- end pupil's distance lessons
+  // ---- dependant registration
+  /** A school's classes of the asked year; without a school or a year, none. */
+  app.post(`${WS}/turma/list`, async (req) => {
+    const f = corpo(req);
+    const idEscola = f['escolaFilterVO']?.['id'];
+    const ano = f['anoLetivo'];
+    if (!definido(idEscola) || !definido(ano)) return [];
+    return responde(req, tabela(req, 'turmas.json').filter((t) => mesmoId(t['escola']?.['id'], idEscola) && mesmoId(t['anoLetivo'], ano)));
+  });
+  // ---- end of dependant registration
 }

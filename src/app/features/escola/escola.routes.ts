@@ -25,4 +25,7 @@ export const ESCOLA_ROUTES: Routes = [
   { path: 'escola/ensinoadistancia/aularegistroconteudoacademicoretorno/:idAulaRegistroMaterial/:idConteudoAcademico/:idAluno/:idMatricula', canActivate: [LoginGuard], loadComponent: () => import('./aula-registro-conteudo-academico-retorno-edit/aula-registro-conteudo-academico-retorno-edit.page').then((m) => m.AulaRegistroConteudoAcademicoRetornoEditPage) },
   // ---- pupil's distance lessons
   ...ROTAS_EAD_ALUNO,
+  // ---- dependant registration
+  { path: 'escola/aluno-responsavel/edit', canActivate: [LoginGuard], loadChildren: () => import('./aluno-responsavel-edit/aluno-responsavel-edit.routes').then((m) => m.ALUNO_RESPONSAVEL_EDIT_ROUTES) },
+  // ---- end of dependant registration
 ];
