@@ -10,6 +10,7 @@ import { PeriodoEnsino } from '../../../model/escola/periodo-ensino';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../ui/feedback/with-loading';
+import { falhaServidorIndisponivel } from './falhas';
 import { BasePage } from '../../../ui/page/base-page';
 import { AlunoResponsavelService } from '../services/aluno-responsavel.service';
 import { PeriodoEnsinoService } from '../services/periodo-ensino.service';
@@ -72,9 +73,16 @@ export class AdicionaAlunoResponsavelModal extends BasePage {
       return of(null);
     }
     const vo = this.alunoResponsavelVO;
-    vo.dataNascimento = data ?? undefined;
+    if (data) vo.dataNascimento = data;
+    else delete vo.dataNascimento;
     vo.idPessoaResponsavel = (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal?.pessoa?.id ?? undefined;
     return this.of(this.alunoResponsavelService.adicionaDependente(vo), () => this.dismiss());
+  }
+
+  override handleError(error: unknown): void {
+    const indisponivel = falhaServidorIndisponivel(error);
+    if (indisponivel) this.showErrorMessage(indisponivel);
+    else super.handleError(error);
   }
 
   dismiss(): void {

@@ -12,6 +12,7 @@ import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
 import { WithLoading } from '../../../ui/feedback/with-loading';
 import { CrudListPage } from '../../../ui/list/crud-list-page';
+import { falhaServidorIndisponivel } from './falhas';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { FOTO_PADRAO } from '../aluno-dependente-list/aluno-dependente-list.page';
 import { AlunoResponsavelService } from '../services/aluno-responsavel.service';
@@ -86,6 +87,12 @@ export class AlunoResponsavelListComponent extends CrudListPage {
     const modal = await this.modalCtrl.create({ component: AdicionaAlunoResponsavelModal });
     void modal.onDidDismiss().then(() => this.init());
     await modal.present();
+  }
+
+  override handleError(error: unknown): void {
+    const indisponivel = falhaServidorIndisponivel(error);
+    if (indisponivel) this.showErrorMessage(indisponivel);
+    else super.handleError(error);
   }
 
   /** The file of the person's first photo, among the files known; none without a photo or file. */

@@ -6,6 +6,7 @@ import { Observable, Subject, debounceTime } from 'rxjs';
 import { Escola } from '../../../model/escola/escola';
 import { EscolaFilterVO } from '../../../model/escola/filters/escola-filters';
 import { WithLoading } from '../../../ui/feedback/with-loading';
+import { falhaServidorIndisponivel } from './falhas';
 import { BasePage } from '../../../ui/page/base-page';
 import { EscolaService } from '../services/escola.service';
 
@@ -72,6 +73,12 @@ export class EscolaAutocomplete extends BasePage {
     const filtro = new EscolaFilterVO();
     filtro.nomeEscola = texto;
     return this.of(this.escolaService.list(filtro), (escolas) => this.escolas.set(escolas ?? []));
+  }
+
+  override handleError(error: unknown): void {
+    const indisponivel = falhaServidorIndisponivel(error);
+    if (indisponivel) this.showErrorMessage(indisponivel);
+    else super.handleError(error);
   }
 
   selecionaEscola(escola: Escola): void {

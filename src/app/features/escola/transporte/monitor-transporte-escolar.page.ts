@@ -8,6 +8,7 @@ import { TransporteEscolarFrequenciaFilterVO, TransporteEscolarLinhaTrajetoTurno
 import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastPosition, ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
+import { falhaServidorIndisponivel } from './falhas';
 import { BasePage, MODAL_FULLSCREEN_CSS } from '../../../ui/page/base-page';
 import { TransporteEscolarFrequenciaService, TransporteEscolarLinhaTrajetoTurnoExecucaoService } from '../services/transporte-escolar.service';
 import { AlunoResponsavelListComponent } from './aluno-responsavel-list.component';
@@ -71,6 +72,12 @@ export class MonitorTransporteEscolarPage extends BasePage {
         },
         error: () => undefined,
       });
+  }
+
+  override handleError(error: unknown): void {
+    const indisponivel = falhaServidorIndisponivel(error);
+    if (indisponivel) this.showErrorMessage(indisponivel);
+    else super.handleError(error);
   }
 
   override destroy(): void {
