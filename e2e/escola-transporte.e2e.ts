@@ -1,0 +1,106 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const CGC = '18295295000136';
+const POSICOES = `/queue/coordenadaExecucao/${CGC}/55`;
+
+/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
+async function signedInHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  const login = page.locator('login');
+  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+  await login.locator('ion-input.login-field input').nth(1).fill('123456');
+  await login.locator('.submit-button').click();
+  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+async function abreTransporte(page: Page): Promise<void> {
+  await signedInHome(page);
+  await page.getByRole('button', { name: 'Escola' }).click();
+  await page.locator('sub-menu-modal').getByRole('button', { name: 'Transporte Escolar' }).click();
+  await expect(page).toHaveURL(/\/escola\/monitortransporteescolar$/);
+  await expect(page.locator('monitor-transporte-escolar-page ion-title')).toHaveText('Transporte Escolar');
+}
+
+const lista = (page: Page) => page.locator('aluno-responsavel-list-component');
+
+test.describe('the school transport monitor', () => {
+  test('a guardian follows a pupil\'s bus: the route, the warning until the boarding is recorded', async ({ page, backoffice, request }) => {
+    await page.clock.install();
+    await abreTransporte(page);
+    await expect(lista(page).locator('.aluno-nome')).toHaveText(['ANA CLARA DA SILVA', 'PEDRO HENRIQUE DA SILVA']);
+    await expect(lista(page).locator('.aluno-card').first()).toContainText(/Nascimento: \d{2}\/\d{2}\/\d{4}/);
+
+    await lista(page).getByRole('button', { name: /ANA CLARA DA SILVA/ }).click();
+    const mapa = page.locator('google-maps-component-modal');
+    await expect(mapa.locator('.local-map-route polyline')).toHaveCount(1);
+    const aviso = page.locator('ion-toast').filter({ hasText: 'Usuário ainda não embarcou' });
+    await expect(aviso).toBeVisible();
+
+    await expect
+      .poll(async () => ((await (await request.get(`${backoffice.url}/__control/broker`)).json()) as { subscriptions: string[] }).subscriptions)
+      .toContain(POSICOES);
+    await request.post(`${backoffice.url}/__control/broker/publish`, { data: { destination: POSICOES, body: { latitude: -20.388, longitude: -43.505 } } });
+    await expect(mapa.locator('.local-map-position')).toHaveAttribute('data-lat', '-20.388');
+
+    await request.post(`${backoffice.url}/__control/escola/embarques`, { data: { trajetoExecucaoId: 55, idUsuario: 1201 } });
+    await page.clock.runFor(10_000);
+    await expect(aviso).toHaveCount(0);
+
+    const checagens = async () => (await backoffice.log()).filter((r) => r.path.endsWith('/transporteescolarfrequencia/list')).length;
+    await mapa.locator('ion-button.back-button').click();
+    await expect(mapa).toHaveCount(0);
+    const depois = await checagens();
+    await page.clock.runFor(30_000);
+    expect(await checagens()).toBe(depois);
+  });
+
+  test('a pupil without a run under way gets the alert', async ({ page }) => {
+    await abreTransporte(page);
+    await lista(page).getByRole('button', { name: /PEDRO HENRIQUE DA SILVA/ }).click();
+    const alerta = page.locator('ion-alert').filter({ hasText: 'Motorista ainda não inicou o trajeto' });
+    await expect(alerta).toBeVisible();
+    await alerta.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('google-maps-component-modal')).toHaveCount(0);
+  });
+
+  test('adding a dependant: school search, period, name and birth date; the list shows the new pupil', async ({ page, backoffice }) => {
+    await page.clock.install();
+    await abreTransporte(page);
+    await lista(page).locator('custom-fab-button').getByRole('button', { name: 'Adicionar Dependente' }).click();
+    const modal = page.locator('adiciona-aluno-responsavel-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Adicionar Dependente');
+    await expect(modal.locator('.responsavel')).toHaveText('MARIA DA SILVA');
+
+    await modal.locator('escola-autocomplete ion-searchbar input').fill('dom pedro');
+    await page.clock.runFor(1000);
+    await modal.locator('escola-autocomplete .escola', { hasText: 'E. M. DOM PEDRO II' }).click();
+    await expect(modal.locator('escola-autocomplete .escola')).toHaveCount(0);
+
+    await modal.locator('ion-select.periodo-ensino').click();
+    const folha = page.locator('ion-action-sheet');
+    await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await folha.getByRole('radio', { name: '1º Ano' }).or(folha.getByRole('button', { name: '1º Ano' })).first().click();
+    await expect(folha).toHaveCount(0);
+
+    await modal.locator('ion-input.nome-aluno input').fill('João da Silva');
+    await modal.locator('ion-input.data-nascimento input').fill('10/03/2016');
+    await modal.getByRole('button', { name: 'Adicionar' }).click();
+    await expect(modal).toHaveCount(0);
+
+    const pedido = (await backoffice.log()).find((r) => r.path.endsWith('/alunoresponsavel/adicionaDependente'));
+    expect(pedido?.method).toBe('PUT');
+    expect(pedido?.body).toMatchObject({ nomeAluno: 'João da Silva', idPessoaResponsavel: 501, dataNascimento: '2016-03-10T00:00:00.000', periodoEnsino: { id: 4321 } });
+    await expect(lista(page).locator('.aluno-nome')).toContainText(['JOÃO DA SILVA']);
+  });
+});
