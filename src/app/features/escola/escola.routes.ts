@@ -1,8 +1,21 @@
-import { Routes } from '@angular/router';
+import { EnvironmentInjector, inject } from '@angular/core';
+import { CanActivateFn, Routes } from '@angular/router';
 
 import { LoginGuard } from '../../core/routing/guards';
 
 const ensinoADistancia = () => import('./ensino-a-distancia-edit/ensino-a-distancia-edit.page').then((m) => m.EnsinoADistanciaEditPage);
+
+// ---- pupil's distance lessons (list and lesson content)
+/** The pupil's answers and questions saved offline join the sync once these screens are first opened. */
+const ligaEad: CanActivateFn = () => {
+  const injector = inject(EnvironmentInjector);
+  return import('./ead/ead-sync').then((m) => (m.ligaSincronizacaoEad(injector), true));
+};
+const ROTAS_EAD_ALUNO: Routes = [
+  { path: 'escola/ensinoadistancia/list/:idAluno', canActivate: [LoginGuard, ligaEad], loadComponent: () => import('./ead/ensino-a-distancia-list/ensino-a-distancia-list.page').then((m) => m.EnsinoADistanciaListPage) },
+  { path: 'escola/ensinoadistancia/conteudoacademico/:idAulaRegistroMaterial/:idConteudoAcademico/:idAluno/:idMatricula', canActivate: [LoginGuard, ligaEad], loadComponent: () => import('./ead/conteudo-academico-list/conteudo-academico-list.page').then((m) => m.ConteudoAcademicoListPage) },
+];
+// ---- end pupil's distance lessons
 
 /** The school screens, each under its full menu address and loaded with its screen. */
 export const ESCOLA_ROUTES: Routes = [
@@ -13,4 +26,6 @@ export const ESCOLA_ROUTES: Routes = [
   // ---- school transport monitor
   { path: 'escola/monitortransporteescolar', canActivate: [LoginGuard], loadComponent: () => import('./transporte/monitor-transporte-escolar.page').then((m) => m.MonitorTransporteEscolarPage) },
   // ---- end school transport monitor
+  // ---- pupil's distance lessons
+  ...ROTAS_EAD_ALUNO,
 ];
