@@ -1,28 +1,14 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signedInHome } from './fixtures';
 
 const CGC = '18295295000136';
 const POSICOES = `/queue/coordenadaExecucao/${CGC}/55`;
+/** The app's reachability probe. */
+const PROBE_PATH = '/zelvanapp/rest/common/syn';
+const TIRADENTES = { latitude: -20.38556, longitude: -43.50361 };
 
-/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
-async function signedInHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
-  await page.locator('app-city-selection ion-searchbar input').click();
-  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
-  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
-  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-  await page.getByRole('tab', { name: 'Minha Conta' }).click();
-  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
-  const login = page.locator('login');
-  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
-  await login.locator('ion-input.login-field input').nth(1).fill('123456');
-  await login.locator('.submit-button').click();
-  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
-  await page.getByRole('tab', { name: 'Início' }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
+// The map is built only from the device position: without one it stays empty.
+test.use({ geolocation: TIRADENTES, permissions: ['geolocation'] });
 
 async function abreTransporte(page: Page): Promise<void> {
   await signedInHome(page);
@@ -54,15 +40,19 @@ test.describe('the school transport monitor', () => {
     await expect(mapa.locator('.local-map-position')).toHaveAttribute('data-lat', '-20.388');
 
     await request.post(`${backoffice.url}/__control/escola/embarques`, { data: { trajetoExecucaoId: 55, idUsuario: 1201 } });
-    await page.clock.runFor(10_000);
+    // A jump, not a run: running 10 s would let the reachability probe time out and the app go offline.
+    await page.clock.fastForward(10_000);
     await expect(aviso).toHaveCount(0);
 
-    const checagens = async () => (await backoffice.log()).filter((r) => r.path.endsWith('/transporteescolarfrequencia/list')).length;
+    const pedidos = async (fim: string) => (await backoffice.log()).filter((r) => r.path.endsWith(fim)).length;
     await mapa.locator('ion-button.back-button').click();
     await expect(mapa).toHaveCount(0);
-    const depois = await checagens();
-    await page.clock.runFor(30_000);
-    expect(await checagens()).toBe(depois);
+    const checagens = await pedidos('/transporteescolarfrequencia/list');
+    const sondas = await pedidos(PROBE_PATH);
+    await page.clock.fastForward(30_000);
+    // The probe fired by the same jump has arrived: a check would have too.
+    await expect.poll(() => pedidos(PROBE_PATH)).toBeGreaterThan(sondas);
+    expect(await pedidos('/transporteescolarfrequencia/list')).toBe(checagens);
   });
 
   test('a pupil without a run under way gets the alert', async ({ page }) => {
