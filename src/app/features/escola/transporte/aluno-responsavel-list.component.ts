@@ -5,11 +5,13 @@ import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { ArquivoDigital } from '../../../model/comum/arquivo-digital';
+import { ExceptionInfo } from '../../../model/comum/exception-info';
 import { Aluno, AlunoResponsavel } from '../../../model/escola/aluno';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { PessoaFoto } from '../../../model/pessoa/pessoa-foto';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
+import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../ui/feedback/with-loading';
 import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { falhaServidorIndisponivel } from './falhas';
@@ -89,10 +91,18 @@ export class AlunoResponsavelListComponent extends CrudListPage {
     await modal.present();
   }
 
+  /**
+   * The error toast, as a plain page shows it: the list base keeps the messages for an edit header, and this
+   * list has none, so a failure would otherwise go unsaid.
+   */
   override handleError(error: unknown): void {
-    const indisponivel = falhaServidorIndisponivel(error);
-    if (indisponivel) this.showErrorMessage(indisponivel);
-    else super.handleError(error);
+    const texto =
+      falhaServidorIndisponivel(error) ??
+      this.exceptionInfoService
+        .toMessages(error as ExceptionInfo)
+        .map((m) => m.content ?? '')
+        .join('. ');
+    void ToastUtils.presentToast({ message: texto, toastType: ToastType.ERROR });
   }
 
   /** The file of the person's first photo, among the files known; none without a photo or file. */
