@@ -578,6 +578,16 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('cartao-cidadao-edit .qrcode qr-code'),
   },
   // ---- end of dependants, the guardian's patients and the health card
+  // ---- school transport monitor
+  { name: 'school transport', start: 'signed-in', url: '/escola/monitortransporteescolar', ready: (p) => p.locator('aluno-responsavel-list-component .aluno-card').first() },
+  {
+    name: 'add school dependant',
+    start: 'signed-in',
+    url: '/escola/monitortransporteescolar',
+    open: (p) => p.locator('aluno-responsavel-list-component custom-fab-button').getByRole('button', { name: 'Adicionar Dependente' }).click(),
+    ready: (p) => p.locator('adiciona-aluno-responsavel-modal ion-input.data-nascimento'),
+  },
+  // ---- end of school transport monitor
   // ---- pupil's distance lessons
   { name: 'pupil distance lessons', start: 'signed-in', url: '/escola/ensinoadistancia/list/3201', ready: (p) => p.locator('ensino-a-distancia-list-page .dia .semana') },
   {

@@ -214,7 +214,13 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
   /** Sent without a body when the caller gives no filter; a filter naming an id keeps that school. */
   app.post(`${WS}/SGE/escola/list`, async (req) => {
     const id = corpo(req)['id'];
-    return responde(req, tabela(req, 'escolas.json').filter((e) => !definido(id) || mesmoId(e['id'], id)).sort(porNome));
+    const nome = String(corpo(req)['nomeEscola'] ?? '').trim().toLocaleUpperCase('pt-BR');
+    return responde(
+      req,
+      tabela(req, 'escolas.json')
+        .filter((e) => (!definido(id) || mesmoId(e['id'], id)) && (!nome || String(e['nomeEscola'] ?? '').toLocaleUpperCase('pt-BR').includes(nome)))
+        .sort(porNome),
+    );
   });
 
   app.put(`${WS}/escola/getEscolasAtivas`, async (req) =>
@@ -409,6 +415,33 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { id: 3901, fileName: 'comprovante-avaliacao.pdf' };
   });
 
+  // ---- school transport: bus runs, boardings (switched by /__control/escola/embarques) and teaching periods
+
+  /** The runs under way of a pupil's person; the sample's `alunos` says whose route each run is. */
+  app.post(`${WS}/transporteescolarlinhatrajetoturnoexecucao/list`, async (req) => {
+    const idUsuario = corpo(req)['idUsuario'];
+    if (!definido(idUsuario)) return [];
+    const execucoes = fixture<Json[]>(req, 'transporte-execucoes.json', []);
+    return numera(execucoes.filter((e) => (e['alunos'] as unknown[]).some((id) => mesmoId(id, idUsuario))).map(({ alunos: _alunos, ...e }) => e));
+  });
+
+  /** Boarding records of one pupil on one run: none until the test records one. */
+  const embarques = () => ctx.state.kept('escola:embarques', () => ({ registros: [] as Json[] }));
+  app.post(`${WS}/transporteescolarfrequencia/list`, async (req) => {
+    const f = corpo(req);
+    return embarques().registros.filter((r) => mesmoId(r['trajetoExecucaoId'], f['trajetoExecucaoId']) && mesmoId(r['idUsuario'], f['idUsuario'])).map((r) => ({ id: r['id'], referencia: diaLocal(0) }));
+  });
+  /** Control: `{ trajetoExecucaoId, idUsuario }` records a boarding; `{ limpar: true }` takes them all away. */
+  app.post('/__control/escola/embarques', async (req) => {
+    const f = corpo(req);
+    const kept = embarques();
+    if (f['limpar']) kept.registros = [];
+    else kept.registros.push({ id: 4340 + kept.registros.length, trajetoExecucaoId: f['trajetoExecucaoId'], idUsuario: f['idUsuario'] });
+    return { embarques: kept.registros.length };
+  });
+
+  app.post(`${WS}/periodoensino/list`, async (req) => responde(req, fixture<Json[]>(req, 'periodos-ensino.json', [])));
+  // ---- end school transport
   // ---- pupil's distance lessons: questions to the teacher and answer items
 
   const guardadosEad = () =>

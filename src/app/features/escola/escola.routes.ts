@@ -23,6 +23,9 @@ export const ESCOLA_ROUTES: Routes = [
   { path: 'escola/ensinoadistancia/eadalunoresponsavel', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
   { path: 'escola/ensino-a-distancia/edit', canActivate: [LoginGuard], loadComponent: ensinoADistancia },
   { path: 'escola/ensinoadistancia/aularegistroconteudoacademicoretorno/:idAulaRegistroMaterial/:idConteudoAcademico/:idAluno/:idMatricula', canActivate: [LoginGuard], loadComponent: () => import('./aula-registro-conteudo-academico-retorno-edit/aula-registro-conteudo-academico-retorno-edit.page').then((m) => m.AulaRegistroConteudoAcademicoRetornoEditPage) },
+  // ---- school transport monitor
+  { path: 'escola/monitortransporteescolar', canActivate: [LoginGuard], loadComponent: () => import('./transporte/monitor-transporte-escolar.page').then((m) => m.MonitorTransporteEscolarPage) },
+  // ---- end school transport monitor
   // ---- pupil's distance lessons
   ...ROTAS_EAD_ALUNO,
   // ---- dependant registration
