@@ -30,6 +30,11 @@ const TIPOS = `${WS}/tipoDocumento/listarOuvidoriaMobile`;
 const DESCRICOES = `${WS}/tipoClassificacao/buscaDescricoesPadraoDocumentoClassificacao`;
 const CEP = `${WS}/endereco/getPorCEP`;
 const SALVAR = `${TENANT}/zelvanapp/rest/pdf/salvarDocumento`;
+const EXIGENCIAS = `${WS}/tipoClassificacaoExigenciaProcesso/listar`;
+const ARQUIVOS_EXIGENCIA = `${WS}/documento-exigencia-arquivo/busca-por-exigencia`;
+const FORMULARIO = `${WS}/documentoFormulario/get`;
+const META_PROPRIEDADES = `${WS}/tipoClassificacao/buscaMetaPropriedadesTipoClassificacao`;
+const ARQUIVOS_DIGITAIS = `${WS}/arquivoDigitalNew/getArquivosDigitaisVO`;
 
 const textOf = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const OURO_PRETO = { '@id': 1, id: 3146107, nome: 'Ouro Preto', uf: { '@id': 2, id: 31, sigla: 'MG' } };
@@ -55,6 +60,19 @@ describe('document wizard', () => {
   async function reply(url: string, body: unknown, opts?: Parameters<TestRequest['flush']>[1]): Promise<TestRequest> {
     const req = await vi.waitFor(() => bed.http.expectOne((r) => r.url === url));
     req.flush(body as never, opts);
+    await flushPromises();
+    await fixture.whenStable();
+    return req;
+  }
+
+  /** Answers the one live request to that address; requests cancelled before stay unanswered. */
+  async function replyLive(url: string, body: unknown): Promise<TestRequest> {
+    const req = await vi.waitFor(() => {
+      const live = bed.http.match((r) => r.url === url).filter((r) => !r.cancelled);
+      expect(live.length).toBe(1);
+      return live[0];
+    });
+    req.flush(body as never);
     await flushPromises();
     await fixture.whenStable();
     return req;
@@ -88,12 +106,18 @@ describe('document wizard', () => {
     return reply(TIPOS, tipos);
   }
 
-  /** Nature and classification picked; the default description answered. */
-  async function escolhe(escolha: DocumentoNaturezaClassificacao, descricoes: unknown[] = []): Promise<void> {
+  /** Nature and classification picked; the default description, requirements and additional fields answered. */
+  async function escolhe(
+    escolha: DocumentoNaturezaClassificacao,
+    descricoes: unknown[] = [],
+    { exigencias = [], propriedades = [] }: { exigencias?: unknown[]; propriedades?: unknown[] } = {},
+  ): Promise<void> {
     page().modalClosed(Object.assign(new NaturezaProcesso(), { id: 11, descricao: 'Serviços Urbanos' }));
     page().modalClosed(escolha);
     await fixture.whenStable();
     await reply(DESCRICOES, descricoes);
+    await replyLive(EXIGENCIAS, exigencias);
+    await replyLive(META_PROPRIEDADES, propriedades);
   }
 
   async function type(name: string, text: string): Promise<void> {
@@ -223,6 +247,8 @@ describe('document wizard', () => {
     // The tab shown is gone: the general one takes its place.
     expect(page().abas.selecionada()).toBe('GERAL');
     await reply(DESCRICOES, [{ '@id': 1, id: 9, texto: 'Texto de Limpeza' }]);
+    await replyLive(EXIGENCIAS, []);
+    await replyLive(META_PROPRIEDADES, []);
     expect(page().model.documento).toMatchObject({ assunto: 'Assunto Limpeza Urbana', descricao: 'Texto de Limpeza', classificacao: { id: 232 } });
     expect(page().documentoEndereco).toBeUndefined();
   });
