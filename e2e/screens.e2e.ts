@@ -578,7 +578,63 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('cartao-cidadao-edit .qrcode qr-code'),
   },
   // ---- end of dependants, the guardian's patients and the health card
+  // ---- pupil's distance lessons
+  { name: 'pupil distance lessons', start: 'signed-in', url: '/escola/ensinoadistancia/list/3201', ready: (p) => p.locator('ensino-a-distancia-list-page .dia .semana') },
+  {
+    name: 'lesson content',
+    start: 'signed-in',
+    url: '/escola/ensinoadistancia/conteudoacademico/3701/3601/3201/3301',
+    ready: (p) => p.locator('conteudo-academico-list-page .bibliografia'),
+  },
+  // ---- end of pupil's distance lessons
+  // ---- school dependant registration
+  { name: 'school dependant form', start: 'signed-in', url: '/escola/aluno-responsavel/edit', open: novoDependenteEscola, ready: (p) => p.locator('aluno-responsavel-edit ion-input[name="escola"]') },
+  {
+    name: 'school picker',
+    start: 'signed-in',
+    url: '/escola/aluno-responsavel/edit',
+    open: async (p) => {
+      await novoDependenteEscola(p);
+      await p.locator('aluno-responsavel-edit ion-input[name="escola"]').click();
+    },
+    ready: (p) => p.locator('escola-list .crud-card').first(),
+  },
+  {
+    name: 'class picker',
+    start: 'signed-in',
+    url: '/escola/aluno-responsavel/edit',
+    open: async (p) => {
+      await novoDependenteEscola(p);
+      await p.locator('aluno-responsavel-edit ion-input[name="escola"]').click();
+      await p.locator('escola-list .crud-card', { hasText: 'ANA MARIA' }).click();
+      await p.locator('aluno-responsavel-edit ion-input[name="turma"]').click();
+    },
+    ready: (p) => p.locator('turma-list .crud-card').first(),
+  },
+  {
+    name: 'enrolment picker',
+    start: 'signed-in',
+    url: '/escola/aluno-responsavel/edit',
+    open: async (p) => {
+      await novoDependenteEscola(p);
+      await p.locator('aluno-responsavel-edit ion-input[name="escola"]').click();
+      await p.locator('escola-list .crud-card', { hasText: 'ANA MARIA' }).click();
+      await p.locator('aluno-responsavel-edit ion-input[name="turma"]').click();
+      await p.locator('turma-list .crud-card', { hasText: '5º ANO A' }).click();
+      await p.locator('aluno-responsavel-edit ion-input[name="aluno"]').click();
+    },
+    ready: (p) => p.locator('matricula-list .crud-card').first(),
+  },
+  // ---- end of school dependant registration
 ];
+
+// ---- school dependant registration
+/** The pupils list's "Adicionar Dependente", which opens the empty form. */
+async function novoDependenteEscola(p: Page): Promise<void> {
+  await p.locator('aluno-dependente-list .new-button').click();
+  await expect(p.locator('aluno-dependente-list')).toHaveCount(0);
+}
+// ---- end of school dependant registration
 
 /** The wizard's list closed with its new-document button. */
 async function newDocument(page: Page): Promise<void> {
