@@ -636,6 +636,56 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('matricula-list .crud-card').first(),
   },
   // ---- end of school dependant registration
+  // ---- document requirements and stored document
+  ...(['Anexos', 'Formulários', 'Campos Adicionais'] as const).map((aba) => ({
+    name: `protocol requirements: ${aba}`,
+    start: 'signed-in' as const,
+    url: PROTOCOLO,
+    open: async (p: Page) => {
+      await chooseClassification(p, 'Administração', 'Alvará de Funcionamento');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: aba }).click();
+    },
+    ready: (p: Page) =>
+      p.locator(
+        {
+          Anexos: 'documento-new-edit .aba[data-aba="ANEXO"]:not([hidden]) arquivo-digital ion-title',
+          Formulários: 'documento-new-edit .aba[data-aba="FORMULARIOS"]:not([hidden]) ion-button.preencher',
+          'Campos Adicionais': 'documento-new-edit .aba[data-aba="CAMPOS_ADICIONAIS"]:not([hidden]) .campo-adicional ion-checkbox',
+        }[aba],
+      ).first(),
+  })),
+  {
+    name: 'protocol form popup',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Alvará de Funcionamento');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Formulários' }).click();
+      await p.locator('documento-new-edit ion-button.preencher').click();
+    },
+    ready: (p) => p.locator('ion-modal campo-adicional-form [data-tipo="TEXTAREA"]'),
+  },
+  ...(['Dados Gerais', 'Endereço', 'Anexos', 'Movimentação', 'Comentarios'] as const).map((aba) => ({
+    name: `stored protocol: ${aba}`,
+    start: 'signed-in' as const,
+    url: PROTOCOLO,
+    open: async (p: Page) => {
+      await p.locator('documento-new-list .crud-card', { hasText: '000123/2026' }).click();
+      await expect(p.locator('documento-new-list')).toHaveCount(0);
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: aba }).click();
+    },
+    ready: (p: Page) =>
+      p.locator(
+        {
+          'Dados Gerais': 'documento-new-edit .header-badges .header-badge',
+          Endereço: 'documento-new-edit .aba[data-aba="ENDERECO"]:not([hidden]) ion-input[name="cep"]',
+          Anexos: 'documento-new-edit .aba[data-aba="ANEXO"]:not([hidden]) .arquivo-nome',
+          Movimentação: 'documento-new-edit .aba[data-aba="MOVIMENTACAO"]:not([hidden]) ion-card.movimentacao .comentario',
+          Comentarios: 'documento-new-edit .aba[data-aba="COMENTARIOS"]:not([hidden]) ion-card.comentario-publico',
+        }[aba],
+      ).first(),
+  })),
+  // ---- end of document requirements and stored document
 ];
 
 // ---- school dependant registration

@@ -17,6 +17,15 @@ interface Assistente {
   pessoas: Json[];
 }
 
+/** By classification record id: its requirements; by requirement id: its files; forms and additional fields. */
+interface Exigencias {
+  /** Each row may set its period as days from today ("inicioEmDias", "fimEmDias"). */
+  porClassificacao: Record<string, Json[]>;
+  arquivosPorExigencia: Record<string, Json[]>;
+  formularios: Record<string, Json>;
+  metaPropriedades: Record<string, Json[]>;
+}
+
 /** The documents saved through the app since the last reset, and the offline ids already turned into records. */
 interface Salvos {
   documentos: Json[];
@@ -233,5 +242,49 @@ export function documentoRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
     if (copia !== doc) kept.documentos.push(copia);
     return {};
+  });
+
+  // ---- what a classification asks for: files, forms and additional fields
+
+  const exigencias = (req: FastifyRequest): Exigencias =>
+    (tenantFixture(ctx.cgc(req), 'documento/exigencias.json', ctx.vars(req)) as Exigencias | undefined) ?? {
+      porClassificacao: {},
+      arquivosPorExigencia: {},
+      formularios: {},
+      metaPropriedades: {},
+    };
+  /** Today moved by some days, as the back office writes it; none stays none. */
+  const emDias = (dias: unknown): string | null => {
+    if (typeof dias !== 'number') return null;
+    const d = new Date();
+    d.setDate(d.getDate() + dias);
+    return dataLocal(d);
+  };
+
+  // The body is the classification record; forms' periods are set around today.
+  app.put('/tessaly/webservices/tipoClassificacaoExigenciaProcesso/listar', async (req) => {
+    const classificacao = (req.body as Json | undefined) ?? {};
+    const linhas = exigencias(req).porClassificacao[String(classificacao['id'] ?? '')] ?? [];
+    return linhas.map(({ inicioEmDias, fimEmDias, ...linha }) => ({
+      ...linha,
+      classificacao: { id: classificacao['id'] },
+      dataInicio: emDias(inicioEmDias),
+      dataFim: emDias(fimEmDias),
+    }));
+  });
+
+  app.get('/tessaly/webservices/documento-exigencia-arquivo/busca-por-exigencia', async (req) => {
+    const id = String((req.query as { exigenciaId?: string }).exigenciaId ?? '');
+    return (exigencias(req).arquivosPorExigencia[id] ?? []).map((arquivo) => ({ ...arquivo, exigenciaProcesso: { id: Number(id) } }));
+  });
+
+  app.get('/tessaly/webservices/documentoFormulario/get', async (req, reply) => {
+    const id = String((req.query as { id?: string }).id ?? '');
+    return exigencias(req).formularios[id] ?? erro(reply, 'Formulário não encontrado.');
+  });
+
+  app.get('/tessaly/webservices/tipoClassificacao/buscaMetaPropriedadesTipoClassificacao', async (req) => {
+    const id = String((req.query as { tipoClassificacaoId?: string }).tipoClassificacaoId ?? '');
+    return exigencias(req).metaPropriedades[id] ?? [];
   });
 }

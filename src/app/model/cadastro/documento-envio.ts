@@ -30,6 +30,9 @@ export class DocumentoExigenciaProcesso extends BaseEntity {
   /** One per file that the requirement asks for. */
   @JacksonType('DocumentoExigenciaProcessoArquivo') arquivos?: unknown[] | null;
   descricao?: string;
+  nome?: string;
+  /** How many files it takes; 0 or none means one. */
+  quantidadeAnexo?: number;
 }
 
 @JacksonType('DocumentoFormulario')

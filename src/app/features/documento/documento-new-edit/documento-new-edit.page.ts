@@ -1,23 +1,36 @@
-import { ChangeDetectorRef, Component, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
-import { helpCircle, location, search } from 'ionicons/icons';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, ellipseOutline, helpCircle, location, search } from 'ionicons/icons';
 import { Observable, Subscription, catchError, throwError } from 'rxjs';
 
+import { JacksonService } from '../../../codec/jackson.service';
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
-import type { DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
-import { FormaAtendimento, ParecerDocumento, TipoLocal } from '../../../model/cadastro/documento-enums';
+import type { DocumentoComentario, DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
+import { CampoCadastro, CampoCadastroBaseEntity } from '../../../model/campos/campo-cadastro';
+import { FormaAtendimento, ParecerDocumento, TipoLocal, TipoMovimentacao } from '../../../model/cadastro/documento-enums';
+import { DocumentoFormularioItemValor, DocumentoMetaDado } from '../../../model/documento/documento-campos';
 import { DocumentoNaturezaEnum, OrigemAtendimento } from '../../../model/documento/documento-enums';
 import { DocumentoListVO, DocumentoTipoListVO } from '../../../model/documento/documento-filters';
-import { DocumentoNaturezaClassificacao, NaturezaProcesso } from '../../../model/documento/documento-lookups';
-import { DocumentoVO, LocalVO } from '../../../model/documento/documento-vo';
+import {
+  DocumentoFormularioViewVO,
+  DocumentoMetaPropriedade,
+  DocumentoNaturezaClassificacao,
+  DocumentoTipoClassificacaoExigenciaProcesso,
+  NaturezaProcesso,
+} from '../../../model/documento/documento-lookups';
+import { DocumentoVO, LocalVO, MovimentacaoVO } from '../../../model/documento/documento-vo';
 import { DocumentoEndereco, MobileDocumento } from '../../../model/documento/mobile-documento';
 import { Cidade, Endereco } from '../../../model/endereco/endereco';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { PessoaNomeDocVO } from '../../../model/pessoa/pessoa-nome-doc-vo';
 import { CidadeService, EnderecoService } from '../../../ui/address/address.services';
+import { ArquivoDigitalComponent } from '../../../ui/attachments/arquivo-digital.component';
+import { CampoAdicionalFormComponent } from '../../../ui/campo-adicional/campo-adicional-form.component';
+import { CampoAdicionalPopupComponent } from '../../../ui/campo-adicional/campo-adicional-popup.component';
 import { BairroAutocompleteModal } from '../../../ui/address/bairro-autocomplete-modal';
 import { LogradouroAutocompleteModal } from '../../../ui/address/logradouro-autocomplete-modal';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
@@ -27,7 +40,7 @@ import { PersistOptions } from '../../../ui/edit/persist-options';
 import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
-import { ModalInputs } from '../../../ui/page/base-page';
+import { MODAL_BACK_PRESSED, ModalInputs } from '../../../ui/page/base-page';
 import { DOCUMENTO_NATUREZA_ROUTE_KEY } from '../../../ui/page/documento-natureza';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
@@ -42,12 +55,28 @@ import { DocumentoNaturezaListPage } from '../documento-natureza-list/documento-
 import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.page';
 import { PessoaAutocompleteModalPage } from '../pessoa-autocomplete-modal/pessoa-autocomplete-modal.page';
 import { DocumentoService } from '../services/documento.service';
+import {
+  DocumentoExigenciaProcessoArquivoService,
+  DocumentoFormularioService,
+  DocumentoTipoClassificacaoExigenciaProcessoService,
+} from '../services/documento-exigencias.service';
 import { DocumentoTipoClassificacaoService } from '../services/documento-tipo-classificacao.service';
 import { DocumentoTipoService } from '../services/documento-tipo.service';
 import { NaturezaTela, chaveDaNatureza, naturezaDe } from '../services/documento-natureza';
 import { OuvidoriaService } from '../services/ouvidoria.service';
 import { ProtocoloService } from '../services/protocolo.service';
 import { ABA, AbasDocumento } from './documento-abas';
+import {
+  CaixaAnexo,
+  IdArquivo,
+  anexoVisivel,
+  anexosDoDocumento,
+  caixasDaExigencia,
+  exigeAnexo,
+  formularioVigente,
+  ordenaCaixas,
+  respostasDosFormularios,
+} from './documento-exigencias';
 import { aplicaBuscaCep, aplicaResultadoEndereco, cepParaBusca, novoEndereco, numeroDoTexto } from './documento-endereco';
 
 export const MNEMONICO_SISTEMA = 'PMB';
@@ -59,6 +88,8 @@ export const MSG_ERRO_REQUISICAO = 'Erro na requisição';
 export const MSG_GUARDADO_NO_APARELHO =
   'Sem conexão com o servidor: o documento ficou guardado neste aparelho e será enviado assim que a conexão voltar.';
 export const FORMATO_CRIADO_EM = 'DD/MM/YYYY HH:mm';
+export const MSG_FORMULARIO_PENDENTE = 'Preencha este formulário e toque em "Aplicar".';
+export const AUTOR_NAO_IDENTIFICADO = 'Usuário não identificado';
 
 /** What the titles, the classification's label and the anonymity option are for each nature. */
 const POR_NATUREZA = {
@@ -77,7 +108,19 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
   selector: 'documento-new-edit',
   templateUrl: './documento-new-edit.page.html',
   styleUrl: './documento-new-edit.page.scss',
-  imports: [IonicModule, FormsModule, MaskitoDirective, CrudEditComponent, CustomSegmentComponent, ValidatorHandler, TextBoxSeletorDirective, VisibilityConditionDirective, DateTimePipe],
+  imports: [
+    IonicModule,
+    FormsModule,
+    MaskitoDirective,
+    CrudEditComponent,
+    CustomSegmentComponent,
+    ValidatorHandler,
+    TextBoxSeletorDirective,
+    VisibilityConditionDirective,
+    DateTimePipe,
+    ArquivoDigitalComponent,
+    CampoAdicionalFormComponent,
+  ],
 })
 export class DocumentoNewEditPage extends CrudEditPage {
   declare model: MobileDocumento;
@@ -104,8 +147,28 @@ export class DocumentoNewEditPage extends CrudEditPage {
   /** The address of the classification picked, when it asks for one. */
   documentoEndereco: DocumentoEndereco | undefined;
 
+  // Requirements, forms and additional fields of the classification picked.
+  /** The attachment boxes by key; the array below is the same boxes in their order. */
+  readonly exigenciaArquivoDigitalMap = new Map<string, CaixaAnexo>();
+  readonly arrayExigenciaArquivoDigital = signal<CaixaAnexo[]>([]);
+  /** The free box, used while there is no requirement box, and the stored document's visible files. */
+  readonly listaDataSourceArquivoDigital = signal<IdArquivo[]>([]);
+  readonly formularios = signal<DocumentoTipoClassificacaoExigenciaProcesso[]>([]);
+  /** By form id, in the order the forms were first opened: each form with the answers given. */
+  readonly documentoFormularioViewVOMap = new Map<string, DocumentoFormularioViewVO>();
+  /** Forms opened whose answers were never applied; the save stops on them. */
+  readonly formulariosPendentes = signal<ReadonlySet<string>>(new Set());
+  readonly documentoMetaPropriedadeList = signal<DocumentoMetaPropriedade[]>([]);
+  readonly camposCadastroIdList = signal<(number | undefined)[]>([]);
+  readonly camposCadastro = signal<CampoCadastro[]>([]);
+  readonly documentoMetaDadoList = signal<CampoCadastroBaseEntity[]>([]);
+  readonly tipoDocumentoFormularioItemValor = DocumentoFormularioItemValor;
+  readonly tipoDocumentoMetaDado = DocumentoMetaDado;
+
   readonly formatoCriadoEm = FORMATO_CRIADO_EM;
-  readonly icons = { helpCircle, location, search };
+  readonly icons = { checkmarkCircle, ellipseOutline, helpCircle, location, search };
+  readonly autorNaoIdentificado = AUTOR_NAO_IDENTIFICADO;
+  readonly msgFormularioPendente = MSG_FORMULARIO_PENDENTE;
   readonly mascaraCep: MaskitoOptions = { mask: mascaraMaskito(MASK_CEP) };
   readonly caixaNativa = caixaNativa;
 
@@ -113,9 +176,13 @@ export class DocumentoNewEditPage extends CrudEditPage {
   private readonly protocoloService = inject(ProtocoloService);
   private readonly documentoTipoService = inject(DocumentoTipoService);
   private readonly tipoClassificacaoService = inject(DocumentoTipoClassificacaoService);
+  private readonly exigenciaService = inject(DocumentoTipoClassificacaoExigenciaProcessoService);
+  private readonly exigenciaArquivoService = inject(DocumentoExigenciaProcessoArquivoService);
+  private readonly formularioService = inject(DocumentoFormularioService);
   private readonly cidadeService = inject(CidadeService);
   private readonly enderecoService = inject(EnderecoService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly jackson = inject(JacksonService);
 
   /** Lookups of the document shown and of the classification picked; a newer one drops what they still await. */
   private cargasDocumento = new Subscription();
@@ -126,6 +193,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
 
   constructor() {
     super();
+    addIcons({ 'checkmark-circle': checkmarkCircle, 'ellipse-outline': ellipseOutline });
     // Set by the route and, when the app came through the menu, by its entry.
     this.documentoNaturezaEnum = naturezaDe(this.activatedRoute?.snapshot?.data?.[DOCUMENTO_NATUREZA_ROUTE_KEY]);
     this.ouvidoria = this.documentoNaturezaEnum === DocumentoNaturezaEnum.OUVIDORIA;
@@ -211,8 +279,43 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.recomecaDocumento();
     this.model = registro;
     this.abas.recomeca();
+    const documento = registro.documento;
+    this.setStringsContexto(
+      [documento?.tipo?.nome, documento?.naturezaProcessoVO?.descricao, documento?.classificacao?.descricao].filter(
+        (texto): texto is string => typeof texto === 'string' && texto.trim() !== '',
+      ),
+    );
+    this.buscaMetaDadosDoDocumento(documento);
+    const endereco = registro.documentoEnderecoLista?.[0];
+    if (endereco) {
+      this.documentoEndereco = endereco;
+      this.abas.adiciona(ABA.ENDERECO);
+    }
+    const anexos = registro.arquivosAnexos ?? [];
+    if (anexos.length > 0) {
+      const usuario = this.currentUser?.usuarioPortal?.id;
+      this.listaDataSourceArquivoDigital.set(
+        anexos.filter((anexo) => anexoVisivel(anexo, usuario)).map((anexo) => anexo.documentoArquivoAnexoVO?.idArquivoDigital),
+      );
+      this.abas.adiciona(ABA.ANEXO);
+    }
+    if ((registro.listaMovimentacao ?? []).length > 0) this.abas.adiciona(ABA.MOVIMENTACAO);
+    if ((registro.comentariosPublicos ?? []).length > 0) this.abas.adiciona(ABA.COMENTARIOS);
     this.abas.confirmaSelecao();
     this.changes.markForCheck();
+  }
+
+  /** Kept with the page, shown by no tab: the stored document's view does not load the classification's fields. */
+  private buscaMetaDadosDoDocumento(documento: DocumentoVO | null | undefined): void {
+    if (documento?.idDocumento == null) return;
+    this.cargasDocumento.add(
+      this.ouvidoriaService.getDocumentoMetaDado(documento.idDocumento).subscribe({
+        next: (valores) => {
+          this.documentoMetaDadoList.set(valores.map((valor) => this.jackson.decode({ ...valor }, DocumentoMetaDado) as DocumentoMetaDado));
+        },
+        error: () => undefined,
+      }),
+    );
   }
 
   novoDocumento(): void {
@@ -268,6 +371,198 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.cargasClassificacao = new Subscription();
     this.buscaCep.unsubscribe();
     this.documentoEndereco = undefined;
+    this.exigenciaArquivoDigitalMap.clear();
+    this.arrayExigenciaArquivoDigital.set([]);
+    this.listaDataSourceArquivoDigital.set([]);
+    this.formularios.set([]);
+    this.documentoFormularioViewVOMap.clear();
+    this.formulariosPendentes.set(new Set());
+    this.documentoMetaPropriedadeList.set([]);
+    this.camposCadastroIdList.set([]);
+    this.camposCadastro.set([]);
+    this.documentoMetaDadoList.set([]);
+  }
+
+  // ---- requirements, attachments, forms, additional fields
+
+  /** The files and forms the classification asks for; the attachment tab joins before the file lists come. */
+  buscaExigenciasByClassificacao(registro: DocumentoTipoClassificacao): void {
+    this.cargasClassificacao.add(
+      this.exigenciaService.list(registro).subscribe({
+        next: (linhas) => this.exigenciasRecebidas(linhas),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  private exigenciasRecebidas(linhas: DocumentoTipoClassificacaoExigenciaProcesso[]): void {
+    const comAnexo = linhas.filter(exigeAnexo);
+    if (comAnexo.length > 0 && !this.abas.tem(ABA.ANEXO)) {
+      for (const linha of comAnexo) {
+        const exigencia = linha.exigenciaProcesso;
+        if (linha.documentoFormulario || !exigencia) continue;
+        this.cargasClassificacao.add(
+          this.exigenciaArquivoService.buscaPorExigencia(exigencia.id).subscribe({
+            next: (arquivos) => {
+              exigencia.arquivos = arquivos;
+              for (const caixa of caixasDaExigencia(linha, arquivos)) this.adicionaCaixa(caixa);
+            },
+            error: () => undefined,
+          }),
+        );
+      }
+      this.abas.adiciona(ABA.ANEXO);
+    }
+    const vigentes = linhas.filter((linha) => formularioVigente(linha, new Date()));
+    if (vigentes.length > 0 && !this.abas.tem(ABA.FORMULARIOS)) {
+      this.formularios.set(vigentes);
+      this.abas.adiciona(ABA.FORMULARIOS, this.formulariosValidationContext);
+    }
+    this.changes.markForCheck();
+  }
+
+  /** A box joins the list, which is sorted again; a key already there keeps its files. */
+  private adicionaCaixa(caixa: CaixaAnexo): void {
+    if (!this.exigenciaArquivoDigitalMap.has(caixa.chave)) this.exigenciaArquivoDigitalMap.set(caixa.chave, caixa);
+    this.arrayExigenciaArquivoDigital.set(ordenaCaixas(this.exigenciaArquivoDigitalMap.values()));
+    this.changes.markForCheck();
+  }
+
+  /** The box's files once an upload or a removal changed them. */
+  anexosDaCaixa(caixa: CaixaAnexo, ids: IdArquivo[]): void {
+    caixa.arquivos = ids;
+    this.arrayExigenciaArquivoDigital.update((caixas) => [...caixas]);
+    this.changes.markForCheck();
+  }
+
+  anexosLivres(ids: IdArquivo[]): void {
+    this.listaDataSourceArquivoDigital.set(ids);
+    this.changes.markForCheck();
+  }
+
+  /** The card's text: the form's description, or the requirement's name. */
+  textoDoFormulario(linha: DocumentoTipoClassificacaoExigenciaProcesso): string {
+    const descricao = linha.documentoFormulario?.descricao;
+    return descricao && descricao.trim() !== '' ? descricao : (linha.exigenciaProcesso?.nome ?? '');
+  }
+
+  formularioPendente(linha: DocumentoTipoClassificacaoExigenciaProcesso): boolean {
+    const id = linha.documentoFormulario?.id;
+    return id != null && this.formulariosPendentes().has(String(id));
+  }
+
+  /** The form's items, then the popup over the answers given so far. */
+  buscaCamposFormulario(linha: DocumentoTipoClassificacaoExigenciaProcesso): void {
+    const id = linha.documentoFormulario?.id;
+    if (id == null) return;
+    this.cargasClassificacao.add(
+      this.formularioService.get(id).subscribe({
+        next: (view) => void this.showCampoCadastroModal(view, linha),
+        error: (error: unknown) => {
+          this.errorMessages = this.exceptionInfoService.toMessages(error as never);
+          this.processErrors();
+          this.changes.markForCheck();
+        },
+      }),
+    );
+  }
+
+  async showCampoCadastroModal(resposta: DocumentoFormularioViewVO, linha?: DocumentoTipoClassificacaoExigenciaProcesso): Promise<void> {
+    const idFormulario = linha?.documentoFormulario?.id ?? resposta.documentoFormulario?.id;
+    if (idFormulario == null) return;
+    const chave = String(idFormulario);
+    let view = this.documentoFormularioViewVOMap.get(chave);
+    if (!view) {
+      view = resposta;
+      view.documentoFormularioItemValorLista = (view.documentoFormularioItemVOLista ?? []).map(
+        (item) => new DocumentoFormularioItemValor(item?.documentoFormularioItem ?? null),
+      );
+      this.documentoFormularioViewVOMap.set(chave, view);
+      if (!this.temId) this.marcaPendente(chave, true);
+    }
+    const campos = (view.documentoFormularioItemVOLista ?? [])
+      .map((item) => item?.documentoFormularioItem)
+      .filter((item) => !!item && item.fim == null)
+      .map((item) => item!.campoCadastro)
+      .filter((campo): campo is CampoCadastro => !!campo);
+    const aberto = view;
+    await this.openModal(
+      CampoAdicionalPopupComponent,
+      {
+        titulo: view.documentoFormulario?.descricao ?? linha?.documentoFormulario?.descricao,
+        campoCadastroList: campos,
+        tipoValor: DocumentoFormularioItemValor,
+        valores: view.documentoFormularioItemValorLista,
+        validationContext: this.formulariosValidationContext,
+        readOnly: this.temId,
+      },
+      { closeOpenerOnClose: false, beforeModalClosed: (data) => this.formularioFechado(chave, aberto, linha, data) },
+    );
+  }
+
+  private formularioFechado(chave: string, view: DocumentoFormularioViewVO, linha: DocumentoTipoClassificacaoExigenciaProcesso | undefined, resultado: unknown): void {
+    if (resultado === MODAL_BACK_PRESSED || resultado == null) return;
+    // A form of an earlier classification: its answers went with it.
+    if (this.documentoFormularioViewVOMap.get(chave) !== view) return;
+    view.documentoFormularioItemValorLista = resultado as DocumentoFormularioItemValor[];
+    if (Array.isArray(resultado) && linha && this.formularios().includes(linha)) {
+      view.formularioRespondido = true;
+      linha.preechido = true;
+      this.formularios.update((lista) => [...lista]);
+      this.marcaPendente(chave, false);
+    }
+    this.documentoFormularioViewVOMap.set(chave, view);
+    this.changes.markForCheck();
+  }
+
+  private marcaPendente(chave: string, pendente: boolean): void {
+    const atual = new Set(this.formulariosPendentes());
+    if (pendente) atual.add(chave);
+    else atual.delete(chave);
+    this.formulariosPendentes.set(atual);
+  }
+
+  /** The classification's fields shown on the phone. */
+  buscarCamposAdicionais(registro: DocumentoTipoClassificacao): void {
+    if (registro.id == null) return;
+    this.cargasClassificacao.add(
+      this.tipoClassificacaoService.buscaMetaPropriedadesTipoClassificacao(registro.id).subscribe({
+        next: (propriedades) => {
+          const mostradas = propriedades.filter((p) => !!p.exibeMobile);
+          const campos = mostradas.map((p) => p.campoCadastro).filter((campo): campo is CampoCadastro => !!campo);
+          this.documentoMetaPropriedadeList.set(mostradas);
+          this.camposCadastro.set(campos);
+          this.camposCadastroIdList.set(campos.map((campo) => campo.id as number | undefined));
+          if (mostradas.length > 0) this.abas.adiciona(ABA.CAMPOS_ADICIONAIS, this.camposAdicionaisValidationContext);
+          this.changes.markForCheck();
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  camposAdicionaisMudaram(valores: CampoCadastroBaseEntity[]): void {
+    this.documentoMetaDadoList.set(valores);
+  }
+
+  // ---- stored document view
+
+  tituloMovimentacao(movimentacao: MovimentacaoVO): string {
+    return `${movimentacao.sequencia ?? ''}° - ${movimentacao.tipo ?? ''}`;
+  }
+
+  /** A receipt shows when it was received; every other kind when it was sent. */
+  dataMovimentacao(movimentacao: MovimentacaoVO): Date | null | undefined {
+    return movimentacao.tipo === TipoMovimentacao.RECEBIMENTO ? movimentacao.recebimento : movimentacao.envio;
+  }
+
+  comentarioVisivel(movimentacao: MovimentacaoVO): string | undefined {
+    const comentario = movimentacao.comentario;
+    return movimentacao.comentarioVisivelContatoSolicitante && typeof comentario === 'string' && comentario.trim() !== '' ? comentario : undefined;
+  }
+
+  autorDoComentario(comentario: DocumentoComentario): string {
+    return comentario.usuario?.nome || AUTOR_NAO_IDENTIFICADO;
   }
 
   // ---- nature
@@ -442,15 +737,27 @@ export class DocumentoNewEditPage extends CrudEditPage {
   validateAllSegments(): boolean {
     const valido = this.abas.validaTodas();
     this.forceVisualValidation();
-    return valido;
+    return this.formulariosAplicados(valido) && valido;
   }
 
   override validate(): boolean {
     return this.validateAllSegments();
   }
 
-  protected override validateWithAsyncRules(): Promise<boolean> {
-    return this.abas.validaTodasAsync();
+  protected override async validateWithAsyncRules(): Promise<boolean> {
+    const valido = await this.abas.validaTodasAsync();
+    return this.formulariosAplicados(valido) && valido;
+  }
+
+  /**
+   * A form's rules leave with its popup, so a form opened and never applied stops the save here; when nothing
+   * else failed its tab is shown.
+   */
+  private formulariosAplicados(restoValido: boolean): boolean {
+    if (this.temId || !this.abas.tem(ABA.FORMULARIOS) || this.formulariosPendentes().size === 0) return true;
+    if (restoValido) this.abas.selecionada.set(ABA.FORMULARIOS);
+    this.changes.markForCheck();
+    return false;
   }
 
   /** Built again at every attempt from what the page holds, so a second attempt sends the same. */
@@ -460,6 +767,10 @@ export class DocumentoNewEditPage extends CrudEditPage {
     const registro = this.classificacaoRegistro;
     this.model.documentoEnderecoLista = registro?.exigeEndereco && this.documentoEndereco ? [this.documentoEndereco] : [];
     documento.formaAtendimento = FormaAtendimento.MORVALA;
+    this.model.formularioItensValor = respostasDosFormularios(this.documentoFormularioViewVOMap.values());
+    this.model.arquivosAnexos = anexosDoDocumento(this.arrayExigenciaArquivoDigital(), this.listaDataSourceArquivoDigital());
+    // The additional fields travel with the document, which has a list for them.
+    documento.listaCampoAdicional = this.documentoMetaDadoList().filter((valor): valor is DocumentoMetaDado => valor instanceof DocumentoMetaDado);
     this.antesDoAnonimato = undefined;
     if (this.anonimo && this.anonimoOferecido) {
       this.antesDoAnonimato = { documento, interessado: documento.interessado, anonimo: documento.anonimo };
@@ -507,7 +818,11 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.model.documentoTipoClassificacao = registro;
     documento.classificacao = registro?.classificacao ?? null;
     documento.assunto = registro?.assuntoPadrao;
-    if (registro) this.buscaDescricaoPadrao(registro);
+    if (registro) {
+      this.buscaExigenciasByClassificacao(registro);
+      this.buscaDescricaoPadrao(registro);
+      this.buscarCamposAdicionais(registro);
+    }
     if (registro?.exigeEndereco) {
       this.abas.adiciona(ABA.ENDERECO, this.enderecoValidationContext);
       this.documentoEndereco = novoEndereco(this.cidadePadrao);

@@ -9,7 +9,7 @@ import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';
 import { FormaAtendimento, ParecerDocumento } from '../../../model/cadastro/documento-enums';
 import { OrigemAtendimento } from '../../../model/documento/documento-enums';
 import { DocumentoNaturezaClassificacao, NaturezaProcesso } from '../../../model/documento/documento-lookups';
-import { DocumentoEndereco } from '../../../model/documento/mobile-documento';
+import { DocumentoEndereco, MobileDocumento } from '../../../model/documento/mobile-documento';
 import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../../model/endereco/endereco';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
@@ -21,7 +21,9 @@ import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.p
 import { OuvidoriaService } from '../services/ouvidoria.service';
 import { ProtocoloService } from '../services/protocolo.service';
 import { aplicaResultadoEndereco } from './documento-endereco';
-import { DocumentoNewEditPage, MSG_GUARDADO_NO_APARELHO } from './documento-new-edit.page';
+import { DocumentoNewEditPage, MSG_FORMULARIO_PENDENTE, MSG_GUARDADO_NO_APARELHO } from './documento-new-edit.page';
+import { CampoAdicionalPopupComponent } from '../../../ui/campo-adicional/campo-adicional-popup.component';
+import { DocumentoFormularioItemValor, DocumentoMetaDado } from '../../../model/documento/documento-campos';
 
 beforeAll(() => registerAreaModelTypes());
 
@@ -30,6 +32,11 @@ const TIPOS = `${WS}/tipoDocumento/listarOuvidoriaMobile`;
 const DESCRICOES = `${WS}/tipoClassificacao/buscaDescricoesPadraoDocumentoClassificacao`;
 const CEP = `${WS}/endereco/getPorCEP`;
 const SALVAR = `${TENANT}/zelvanapp/rest/pdf/salvarDocumento`;
+const EXIGENCIAS = `${WS}/tipoClassificacaoExigenciaProcesso/listar`;
+const ARQUIVOS_EXIGENCIA = `${WS}/documento-exigencia-arquivo/busca-por-exigencia`;
+const FORMULARIO = `${WS}/documentoFormulario/get`;
+const META_PROPRIEDADES = `${WS}/tipoClassificacao/buscaMetaPropriedadesTipoClassificacao`;
+const ARQUIVOS_DIGITAIS = `${WS}/arquivoDigitalNew/getArquivosDigitaisVO`;
 
 const textOf = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const OURO_PRETO = { '@id': 1, id: 3146107, nome: 'Ouro Preto', uf: { '@id': 2, id: 31, sigla: 'MG' } };
@@ -55,6 +62,19 @@ describe('document wizard', () => {
   async function reply(url: string, body: unknown, opts?: Parameters<TestRequest['flush']>[1]): Promise<TestRequest> {
     const req = await vi.waitFor(() => bed.http.expectOne((r) => r.url === url));
     req.flush(body as never, opts);
+    await flushPromises();
+    await fixture.whenStable();
+    return req;
+  }
+
+  /** Answers the one live request to that address; requests cancelled before stay unanswered. */
+  async function replyLive(url: string, body: unknown): Promise<TestRequest> {
+    const req = await vi.waitFor(() => {
+      const live = bed.http.match((r) => r.url === url).filter((r) => !r.cancelled);
+      expect(live.length).toBe(1);
+      return live[0];
+    });
+    req.flush(body as never);
     await flushPromises();
     await fixture.whenStable();
     return req;
@@ -88,12 +108,18 @@ describe('document wizard', () => {
     return reply(TIPOS, tipos);
   }
 
-  /** Nature and classification picked; the default description answered. */
-  async function escolhe(escolha: DocumentoNaturezaClassificacao, descricoes: unknown[] = []): Promise<void> {
+  /** Nature and classification picked; the default description, requirements and additional fields answered. */
+  async function escolhe(
+    escolha: DocumentoNaturezaClassificacao,
+    descricoes: unknown[] = [],
+    { exigencias = [], propriedades = [] }: { exigencias?: unknown[]; propriedades?: unknown[] } = {},
+  ): Promise<void> {
     page().modalClosed(Object.assign(new NaturezaProcesso(), { id: 11, descricao: 'Serviços Urbanos' }));
     page().modalClosed(escolha);
     await fixture.whenStable();
     await reply(DESCRICOES, descricoes);
+    await replyLive(EXIGENCIAS, exigencias);
+    await replyLive(META_PROPRIEDADES, propriedades);
   }
 
   async function type(name: string, text: string): Promise<void> {
@@ -223,6 +249,8 @@ describe('document wizard', () => {
     // The tab shown is gone: the general one takes its place.
     expect(page().abas.selecionada()).toBe('GERAL');
     await reply(DESCRICOES, [{ '@id': 1, id: 9, texto: 'Texto de Limpeza' }]);
+    await replyLive(EXIGENCIAS, []);
+    await replyLive(META_PROPRIEDADES, []);
     expect(page().model.documento).toMatchObject({ assunto: 'Assunto Limpeza Urbana', descricao: 'Texto de Limpeza', classificacao: { id: 232 } });
     expect(page().documentoEndereco).toBeUndefined();
   });
@@ -376,6 +404,236 @@ describe('document wizard', () => {
       bed.http.expectNone(SALVAR);
       expect(toasts().some((t) => t.includes('Registro salvo com sucesso'))).toBe(false);
       await vi.waitFor(() => expect(modals().at(-1)!.options['component']).toBe(DocumentoNewListPage));
+    });
+  });
+
+  describe('requirements, forms and additional fields', () => {
+    const agora = Date.now();
+    const dia = 86_400_000;
+    const local = (ms: number) => new Date(ms).toISOString().replace('Z', '');
+    const EXIGENCIA_RG = { '@id': 11, id: 1, descricao: 'Documentos pessoais', quantidadeAnexo: 2 };
+    const EXIGENCIA_PLANTA = { '@id': 12, id: 2, descricao: 'Planta do imóvel', quantidadeAnexo: 0 };
+    const LINHAS = [
+      { '@id': 1, id: 91, ordem: 2, exigenciaProcesso: EXIGENCIA_PLANTA },
+      { '@id': 2, id: 92, ordem: 1, exigenciaProcesso: EXIGENCIA_RG },
+      { '@id': 3, id: 93, ordem: 3, exigenciaProcesso: { '@id': 13, id: 3, nome: 'Questionário', quantidadeAnexo: 0 }, documentoFormulario: { '@id': 14, id: 71, descricao: '' } },
+      { '@id': 4, id: 94, ordem: 4, documentoFormulario: { '@id': 15, id: 72, descricao: 'Vencido' }, dataFim: local(agora - dia) },
+      { '@id': 5, id: 95, ordem: 5, documentoFormulario: { '@id': 16, id: 73, descricao: 'Futuro' }, dataInicio: local(agora + dia) },
+    ];
+    const CAMPO_LISTA = { '@id': 21, id: 54, nome: 'Possui alvará?', tipoDado: 'LIST', tipoCampo: 'LISTBOX' };
+    const CAMPO_TEXTO = { '@id': 22, id: 55, nome: 'Observação', tipoDado: 'STRING', tipoCampo: 'TEXTFIELD' };
+    const FORM_71 = {
+      documentoFormulario: { '@id': 1, id: 71, descricao: 'Questionário do imóvel' },
+      documentoFormularioItemVOLista: [
+        { documentoFormularioItem: { '@id': 2, id: 81, campoCadastro: CAMPO_LISTA } },
+        { documentoFormularioItem: { '@id': 3, id: 82, campoCadastro: CAMPO_TEXTO } },
+        { documentoFormularioItem: { '@id': 4, id: 83, campoCadastro: { '@id': 5, id: 56, nome: 'Antigo' }, fim: '2020-01-01T00:00:00.000' } },
+      ],
+    };
+    const popups = () => modals().filter((m) => m.options['component'] === CampoAdicionalPopupComponent);
+
+    async function comExigencias(): Promise<void> {
+      await open('PROTOCOLO');
+      await novo();
+      page().modalClosed(Object.assign(new NaturezaProcesso(), { id: 13, descricao: 'Administração' }));
+      page().modalClosed(classificacao(41, 'Alvará'));
+      await fixture.whenStable();
+      await reply(DESCRICOES, [{ '@id': 1, id: 1, texto: 'Pedido de alvará.' }]);
+      await replyLive(EXIGENCIAS, LINHAS);
+      // The tab is there before any file list came.
+      expect(tabs()).toEqual(['GERAL', 'ANEXO', 'FORMULARIOS']);
+      await replyLive(META_PROPRIEDADES, [
+        { '@id': 1, id: 1, exibeMobile: true, campoCadastro: { '@id': 2, id: 51, nome: 'Área (m²)', tipoDado: 'NUMBER', tipoCampo: 'TEXTFIELD' } },
+        { '@id': 3, id: 2, exibeMobile: false, campoCadastro: { '@id': 4, id: 52, nome: 'Interno' } },
+      ]);
+      const arquivos = bed.http.match((r) => r.url === ARQUIVOS_EXIGENCIA);
+      expect(arquivos.map((r) => r.request.params.get('exigenciaId'))).toEqual(['2', '1']);
+      arquivos[0].flush([]);
+      arquivos[1].flush([
+        { '@id': 1, id: 13, ordem: 3, descricao: 'Comprovante de residência', exigenciaProcesso: { '@id': 2, id: 1 } },
+        { '@id': 3, id: 11, ordem: 1, descricao: 'RG', quantidadeAnexo: 2, exigenciaProcesso: { '@id': 4, id: 1 } },
+      ]);
+      await flushPromises();
+      await fixture.whenStable();
+    }
+
+    async function preenche(respostas: Record<number, string>): Promise<void> {
+      el().querySelector<HTMLElement>('ion-card.formulario ion-button.preencher')!.click();
+      await replyLive(FORMULARIO, FORM_71);
+      await vi.waitFor(() => expect(popups().length).toBeGreaterThan(0));
+      const props = popups().at(-1)!.options['componentProps'];
+      const valores = (props['valores'] as DocumentoFormularioItemValor[]).map((v) => Object.assign(Object.create(Object.getPrototypeOf(v) as object), v) as DocumentoFormularioItemValor);
+      for (const v of valores) if (v.campo?.id != null && respostas[Number(v.campo.id)] !== undefined) v.valorTexto = respostas[Number(v.campo.id)];
+      await popups().at(-1)!.dismiss(valores);
+      await flushPromises();
+      await fixture.whenStable();
+    }
+
+    it('boxes in order with their limits, the valid form only, and the phone fields', async () => {
+      await comExigencias();
+      expect(page().arrayExigenciaArquivoDigital().map((c) => [c.titulo, c.limite, c.idExigencia, c.idExigenciaArquivo])).toEqual([
+        ['RG', 2, 1, 11],
+        ['Comprovante de residência', 1, 1, 13],
+        ['Planta do imóvel', 1, 2, undefined],
+      ]);
+      expect(el().querySelectorAll('[data-aba="ANEXO"] arquivo-digital').length).toBe(3);
+      expect([...el().querySelectorAll('ion-card.formulario ion-card-title')].map(textOf)).toEqual(['Formulário 1']);
+      expect(textOf(el().querySelector('ion-card.formulario .formulario-texto'))).toBe('Questionário');
+      expect((el().querySelector('ion-card.formulario ion-icon.situacao') as HTMLIonIconElement | null)?.name).toBe('ellipse-outline');
+      expect(tabs()).toEqual(['GERAL', 'ANEXO', 'FORMULARIOS', 'CAMPOS_ADICIONAIS']);
+      expect(page().camposCadastroIdList()).toEqual([51]);
+      bed.http.match(() => true);
+    });
+
+    it('a form: items without an end, answers kept and shown again; a refused save and a second attempt send each once', async () => {
+      await comExigencias();
+      await preenche({ 54: '|07 - Sim|', 55: 'Nada a declarar' });
+      const primeiro = popups()[0].options['componentProps'];
+      expect(primeiro).toMatchObject({ titulo: 'Questionário do imóvel', readOnly: false, tipoValor: DocumentoFormularioItemValor });
+      expect((primeiro['campoCadastroList'] as { id: number }[]).map((c) => c.id)).toEqual([54, 55]);
+      expect(page().formularios()[0].preechido).toBe(true);
+      expect((el().querySelector('ion-card.formulario ion-icon.situacao') as HTMLIonIconElement | null)?.name).toBe('checkmark-circle');
+
+      el().querySelector<HTMLElement>('ion-card.formulario ion-button.preencher')!.click();
+      await replyLive(FORMULARIO, FORM_71);
+      await vi.waitFor(() => expect(popups().length).toBe(2));
+      expect((popups()[1].options['componentProps']['valores'] as DocumentoFormularioItemValor[]).map((v) => v.valorTexto)).toEqual(['|07 - Sim|', 'Nada a declarar', undefined]);
+      await popups()[1].dismiss('modalBackPressed');
+      await flushPromises();
+
+      const caixas = page().arrayExigenciaArquivoDigital();
+      page().anexosDaCaixa(caixas[0], [501, 502]);
+      page().anexosDaCaixa(caixas[2], [503]);
+      page().camposAdicionaisMudaram([Object.assign(new DocumentoMetaDado(), { valorNumerico: 120 })]);
+      await fixture.whenStable();
+
+      for (const tentativa of [1, 2]) {
+        await confirmSave();
+        const req = await vi.waitFor(() => bed.http.expectOne(SALVAR));
+        const body = JSON.parse(req.request.body);
+        expect(body.arquivosAnexos.map((a: Record<string, any>) => [a.idArquivoDigital, a.documentoArquivoAnexoVO.idArquivoDigital, a.documentoArquivoAnexoVO.idExigencia, a.documentoArquivoAnexoVO.idExigenciaArquivo ?? null])).toEqual([
+          [501, 501, 1, 11],
+          [502, 502, 1, 11],
+          [503, 503, 2, null],
+        ]);
+        expect(body.formularioItensValor.map((v: Record<string, unknown>) => v['valorTexto'] ?? null)).toEqual(['|07|', 'Nada a declarar', null]);
+        expect(body.documento.listaCampoAdicional.map((v: Record<string, unknown>) => v['valorNumerico'])).toEqual([120]);
+        if (tentativa === 1) req.flush({ mensagens: [{ key: 'x', message: 'Recusado.' }] }, { status: 409, statusText: 'Conflict' });
+        else req.flush({ '@id': 1, id: 903, documento: { '@id': 2, id: 80 } });
+        await flushPromises();
+        await fixture.whenStable();
+      }
+      // The boxes fetch the names of their files; not what this is about.
+      bed.http.match((r) => r.url === ARQUIVOS_DIGITAIS);
+    });
+
+    it("a form opened and never applied stops the save on its tab; A's answers are not sent after B", async () => {
+      await comExigencias();
+      el().querySelector<HTMLElement>('ion-card.formulario ion-button.preencher')!.click();
+      await replyLive(FORMULARIO, FORM_71);
+      await vi.waitFor(() => expect(popups().length).toBe(1));
+      await popups()[0].dismiss('modalBackPressed');
+      await flushPromises();
+      await fixture.whenStable();
+      await save();
+      bed.http.expectNone(SALVAR);
+      expect(page().abas.selecionada()).toBe('FORMULARIOS');
+      expect(textOf(el().querySelector('.formulario-pendente'))).toBe(MSG_FORMULARIO_PENDENTE);
+
+      page().modalClosed(classificacao(42, 'Outra'));
+      await fixture.whenStable();
+      await reply(DESCRICOES, [{ '@id': 1, id: 1, texto: 'Outro pedido.' }]);
+      await replyLive(EXIGENCIAS, []);
+      await replyLive(META_PROPRIEDADES, []);
+      expect(tabs()).toEqual(['GERAL']);
+      await fixture.whenStable();
+      await confirmSave();
+      const req = await vi.waitFor(() => bed.http.expectOne(SALVAR));
+      const body = JSON.parse(req.request.body);
+      expect([body.formularioItensValor, body.arquivosAnexos, body.documento.listaCampoAdicional]).toEqual([[], [], []]);
+      req.flush({ '@id': 1, id: 904, documento: { '@id': 2, id: 81 } });
+      await flushPromises();
+    });
+  });
+
+  describe('stored document', () => {
+    const ANEXO = (id: number, docPublico: boolean, usuario: number) => ({
+      idArquivoDigital: id,
+      documentoArquivoAnexoVO: { idArquivoDigital: id, arquivoAnexoVO: { docPublico, usuario: { id: usuario, nome: 'X' } } },
+    });
+
+    async function abre(registro: Record<string, unknown>): Promise<void> {
+      await open('PROTOCOLO');
+      const doc = TestBed.inject(JacksonService).decode(registro, MobileDocumento) as MobileDocumento;
+      await modals().at(-1)!.dismiss(doc);
+      await flushPromises();
+      await fixture.whenStable();
+    }
+
+    it('chips, first address, visible attachments, movements and comments, all read-only', async () => {
+      await abre({
+        id: 7001,
+        documento: {
+          idDocumento: 3101,
+          registro: '2026-11-03T09:15:00.000',
+          assunto: 'Poda',
+          tipo: { id: 2, nome: 'Requerimento' },
+          naturezaProcessoVO: { descricao: 'Serviços Urbanos' },
+          classificacao: { id: 21, descricao: 'Meio Ambiente' },
+        },
+        documentoEnderecoLista: [{ id: 1, cep: '35400000', numero: 120, cidade: { id: 1, nome: 'Ouro Preto' } }, { id: 2, cep: '35400111', numero: 9 }],
+        arquivosAnexos: [ANEXO(4, true, 77), ANEXO(9, false, 9001), ANEXO(12, false, 77)],
+        listaMovimentacao: [
+          { sequencia: 1, tipo: 'ENVIO', envio: '2026-11-03T09:16:00.000', recebimento: '2026-11-03T09:30:00.000', origemVO: { nome: 'MARIA' }, destinoVO: { nome: 'Protocolo Geral' }, comentarioVisivelContatoSolicitante: false, comentario: '<p>Interno</p>' },
+          { sequencia: 2, tipo: 'RECEBIMENTO', envio: '2026-11-03T09:16:00.000', recebimento: '2026-11-04T10:02:00.000', comentarioVisivelContatoSolicitante: true, comentario: '<p>Vistoria<script>alert(1)</script></p>', listaArquivosAnexos: [{ idArquivoDigital: 4 }] },
+          { sequencia: 3, tipo: 'RECEBIMENTO' },
+        ],
+        comentariosPublicos: [
+          { id: 1, dataCriacao: '2026-11-04T10:05:00.000', usuario: { id: 77, nome: 'ANA PEREIRA' }, texto: { id: 1, conteudo: '<b>Recebido</b>' } },
+          { id: 2, dataCriacao: '2026-11-05T08:00:00.000' },
+        ],
+      });
+      const meta = await vi.waitFor(() => bed.http.expectOne(`${WS}/documento/3101/meta-dado`));
+      meta.flush([{ campo: { id: 51, nome: 'Altura' }, valorNumerico: 8 }]);
+      const arquivos = await vi.waitFor(() => bed.http.expectOne((r) => r.url === ARQUIVOS_DIGITAIS));
+      expect(arquivos.request.params.getAll('arquivosDigitaisIds')).toEqual(['4', '9']);
+      arquivos.flush([]);
+      await flushPromises();
+      await fixture.whenStable();
+
+      expect(page().badgeList).toEqual(['Requerimento', 'Serviços Urbanos', 'Meio Ambiente']);
+      expect(page().documentoMetaDadoList()[0]).toBeInstanceOf(DocumentoMetaDado);
+      expect(tabs()).toEqual(['GERAL', 'ENDERECO', 'ANEXO', 'MOVIMENTACAO', 'COMENTARIOS']);
+      expect(page().documentoEndereco?.cep).toBe('35400000');
+      expect(el().querySelector('.localizacao')).toBeNull();
+      expect(box('cep')!.disabled).toBe(true);
+      expect(el().querySelector('ion-checkbox.anonimo')).toBeNull();
+      expect(el().querySelector('.save-button')).toBeNull();
+
+      const cards = [...el().querySelectorAll('ion-card.movimentacao')];
+      expect(cards.map((c) => textOf(c.querySelector('ion-card-title')))).toEqual(['1° - Envio', '2° - Recebimento', '3° - Recebimento']);
+      expect(cards.map((c) => textOf([...c.querySelectorAll('.linha')].find((l) => textOf(l).startsWith('Data/Hora:'))))).toEqual([
+        'Data/Hora: 03/11/2026 09:16:00',
+        'Data/Hora: 04/11/2026 10:02:00',
+        'Data/Hora: N/A',
+      ]);
+      expect(cards.map((c) => !!c.querySelector('.comentario'))).toEqual([false, true, false]);
+      expect(cards[1].querySelector('.comentario .html')!.innerHTML).not.toContain('script');
+      expect(cards.map((c) => textOf([...c.querySelectorAll('.linha')].find((l) => textOf(l).startsWith('Anexos:')) ?? null))).toEqual(['', 'Anexos: 1', '']);
+
+      const comentarios = [...el().querySelectorAll('ion-card.comentario-publico')];
+      expect(comentarios.map((c) => textOf(c.querySelector('ion-card-title')))).toEqual(['Comentário Público', 'Comentário Público']);
+      expect(comentarios.map((c) => textOf([...c.querySelectorAll('.linha')].find((l) => textOf(l).startsWith('Autor:'))))).toEqual(['Autor: ANA PEREIRA', 'Autor: Usuário não identificado']);
+      expect(comentarios.map((c) => !!c.querySelector('.comentario'))).toEqual([true, false]);
+    });
+
+    it('an only attachment that is hidden still gives the tab; no movements nor comments give no tabs', async () => {
+      await abre({ id: 7002, documento: { idDocumento: 3102, tipo: { id: 2, nome: 'Requerimento' } }, arquivosAnexos: [ANEXO(12, false, 77)], listaMovimentacao: [], comentariosPublicos: [] });
+      (await vi.waitFor(() => bed.http.expectOne(`${WS}/documento/3102/meta-dado`))).flush([], { status: 500, statusText: 'Erro' });
+      await flushPromises();
+      expect(tabs()).toEqual(['GERAL', 'ANEXO']);
+      expect(page().listaDataSourceArquivoDigital()).toEqual([]);
+      expect(toasts()).toEqual([]);
     });
   });
 });
