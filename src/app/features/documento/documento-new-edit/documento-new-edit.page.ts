@@ -22,7 +22,7 @@ import { BairroAutocompleteModal } from '../../../ui/address/bairro-autocomplete
 import { LogradouroAutocompleteModal } from '../../../ui/address/logradouro-autocomplete-modal';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.component';
-import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { AsyncBoolean, CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { PersistOptions } from '../../../ui/edit/persist-options';
 import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
@@ -37,6 +37,10 @@ import { ValidationContext } from '../../../ui/validation/validation-context';
 import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { somenteDigitos } from '../../../ui/validators/valida-documento.service';
+// tax guide (GUIA tab)
+import { DocumentoGuiaComponent } from '../documento-guia/documento-guia.component';
+import { DocumentoSegundaViaComponent } from '../documento-guia/documento-segunda-via.component';
+import { ContextoGuia, GuiaDocumento } from '../documento-guia/guia-documento';
 import { DocumentoNaturezaClassificacaoListPage } from '../documento-natureza-classificacao-list/documento-natureza-classificacao-list.page';
 import { DocumentoNaturezaListPage } from '../documento-natureza-list/documento-natureza-list.page';
 import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.page';
@@ -77,7 +81,7 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
   selector: 'documento-new-edit',
   templateUrl: './documento-new-edit.page.html',
   styleUrl: './documento-new-edit.page.scss',
-  imports: [IonicModule, FormsModule, MaskitoDirective, CrudEditComponent, CustomSegmentComponent, ValidatorHandler, TextBoxSeletorDirective, VisibilityConditionDirective, DateTimePipe],
+  imports: [IonicModule, FormsModule, MaskitoDirective, CrudEditComponent, CustomSegmentComponent, ValidatorHandler, TextBoxSeletorDirective, VisibilityConditionDirective, DateTimePipe, DocumentoGuiaComponent, DocumentoSegundaViaComponent],
 })
 export class DocumentoNewEditPage extends CrudEditPage {
   declare model: MobileDocumento;
@@ -93,6 +97,8 @@ export class DocumentoNewEditPage extends CrudEditPage {
   readonly formulariosValidationContext = new ValidationContext('formulariosValidationContext');
   readonly guiaArrecadacaoValidationContext = new ValidationContext('guiaArrecadacaoValidationContext');
   readonly camposAdicionaisValidationContext = new ValidationContext('camposAdicionaisValidationContext');
+  // tax guide (GUIA tab): its state, lookups, simulation, generation and second copy
+  readonly guia = new GuiaDocumento(this.guiaArrecadacaoValidationContext, (component, inputs) => this.abrePicker(component, inputs));
 
   /** The "Anônimo" box. */
   anonimo = false;
@@ -138,6 +144,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
         this.cargasDocumento.unsubscribe();
         this.cargasClassificacao.unsubscribe();
         this.buscaCep.unsubscribe();
+        this.guia.destroy();
       },
     });
   }
@@ -202,6 +209,8 @@ export class DocumentoNewEditPage extends CrudEditPage {
     else if (resultado instanceof DocumentoNaturezaClassificacao) this.classificacaoEscolhida(resultado);
     else if (resultado instanceof PessoaNomeDocVO) this.pessoaEscolhida(resultado);
     else if (this.documentoEndereco && aplicaResultadoEndereco(this.documentoEndereco, resultado)) this.revalida(this.enderecoValidationContext);
+    // tax guide (GUIA tab): a property or a business registration
+    else if (this.guia.recebe(resultado)) this.revalida(this.guiaArrecadacaoValidationContext);
   }
 
   // ---- documents
@@ -268,6 +277,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.cargasClassificacao = new Subscription();
     this.buscaCep.unsubscribe();
     this.documentoEndereco = undefined;
+    this.guia.limpa();
   }
 
   // ---- nature
@@ -470,7 +480,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
 
   /** A refused anonymous attempt gives the applicant back, so unticking "Anônimo" and trying again files it in his name. */
   override doSaveRequest(options: PersistOptions): Observable<unknown> {
-    return super.doSaveRequest(options).pipe(
+    const salva = super.doSaveRequest(options).pipe(
       catchError((error: unknown) => {
         const antes = this.antesDoAnonimato;
         if (antes && antes.documento === this.documento) {
@@ -481,7 +491,35 @@ export class DocumentoNewEditPage extends CrudEditPage {
         return throwError(() => error);
       }),
     );
+    // tax guide (GUIA tab): generated and linked once the document is stored
+    if (!this.classificacaoRegistro?.geraGuia) return salva;
+    return this.guia.geraEVincula(salva as Observable<MobileDocumento>, this.getMainService(), (registro) => {
+      this.model = registro;
+      this.changes.markForCheck();
+    });
   }
+
+  // ---- tax guide (GUIA tab)
+
+  /** With a guide, the simulation runs before the confirmation; its refusal goes to the error list. */
+  override preValidate(): AsyncBoolean {
+    if (!this.classificacaoRegistro?.geraGuia) return true;
+    this.clearErrorMessages();
+    const contexto = this.contextoGuia();
+    return this.guia.validaGuia(this.guia.getDadosGuia(contexto), contexto.numeroOrigem, (mensagem) => this.addErrorMessage(mensagem));
+  }
+
+  private contextoGuia(): ContextoGuia {
+    const numero = this.documento?.numeroOrigem;
+    return {
+      pessoa: this.currentUser?.usuarioPortal?.pessoa,
+      login: this.currentUser?.usuarioPortal?.login,
+      cidadePadrao: this.cidadePadrao,
+      endereco: this.classificacaoRegistro?.exigeEndereco ? this.documentoEndereco : undefined,
+      numeroOrigem: numero == null ? undefined : String(numero),
+    };
+  }
+  // ---- end of tax guide
 
   /** A document kept on the device while the server is out of reach has no id yet: the toast says it waits there. */
   override getSaveMsg(): void {
@@ -508,6 +546,11 @@ export class DocumentoNewEditPage extends CrudEditPage {
     documento.classificacao = registro?.classificacao ?? null;
     documento.assunto = registro?.assuntoPadrao;
     if (registro) this.buscaDescricaoPadrao(registro);
+    // tax guide (GUIA tab)
+    if (registro?.geraGuia) {
+      this.abas.adiciona(ABA.GUIA, this.guiaArrecadacaoValidationContext);
+      this.guia.abre(registro, this.currentUser?.usuarioPortal?.pessoa);
+    }
     if (registro?.exigeEndereco) {
       this.abas.adiciona(ABA.ENDERECO, this.enderecoValidationContext);
       this.documentoEndereco = novoEndereco(this.cidadePadrao);
