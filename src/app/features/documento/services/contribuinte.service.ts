@@ -9,7 +9,7 @@ import { TRBContribuinte } from '../../../model/tributos/trb-registros';
 /** An answer that carries nothing is no taxpayer. */
 function contribuinteOuNada(resposta: TRBContribuinte | null | undefined): TRBContribuinte | null {
   if (!resposta || typeof resposta !== 'object') return null;
-  return Object.keys(resposta).length > 0 ? resposta : null;
+  return Object.values(resposta).some((valor) => valor != null) ? resposta : null;
 }
 
 /** Taxpayers of the tax register, for the tax guide of the document wizard. */
