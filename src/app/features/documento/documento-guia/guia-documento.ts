@@ -71,8 +71,12 @@ export class GuiaDocumento {
   readonly mobiliario = signal<TRBMobiliarios | null>(null);
   readonly maskTel = signal(MASK_TEL_CELULAR);
   readonly isLoadingSegundaVia = signal(false);
+  /** Digits only, as they are sent. */
   telefone = '';
   fax = '';
+  /** The boxes' texts as typed, mask included. */
+  telefoneTexto = '';
+  faxTexto = '';
   /** Found or built once, it serves every later document and attempt on the page. */
   trbContribuinte: TRBContribuinte | null = null;
   /** The request that passed the last simulation. */
@@ -127,6 +131,8 @@ export class GuiaDocumento {
     this.mobiliario.set(null);
     this.telefone = '';
     this.fax = '';
+    this.telefoneTexto = '';
+    this.faxTexto = '';
     this.maskTel.set(MASK_TEL_CELULAR);
   }
 
@@ -157,11 +163,13 @@ export class GuiaDocumento {
   }
 
   setTelefone(texto: string | null | undefined): void {
+    this.telefoneTexto = texto ?? '';
     this.telefone = somenteDigitos(texto);
     this.maskTel.set(mascaraTelefone(this.telefone, this.maskTel()));
   }
 
   setFax(texto: string | null | undefined): void {
+    this.faxTexto = texto ?? '';
     this.fax = somenteDigitos(texto);
   }
 
