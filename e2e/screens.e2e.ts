@@ -578,6 +578,42 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('cartao-cidadao-edit .qrcode qr-code'),
   },
   // ---- end of dependants, the guardian's patients and the health card
+  // ---- wizard tax guide
+  {
+    name: 'protocol tax guide',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Certidão Negativa (taxa)');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Guia' }).click();
+    },
+    ready: (p) => p.locator('documento-guia ion-card.taxa'),
+  },
+  {
+    name: 'tax guide property picker',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Vistoria de Imóvel');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Guia' }).click();
+      await p.locator('documento-guia ion-input[name="guiaImovel"]').click();
+      await p.locator('iptimoveis-autocomplete-modal ion-searchbar input').fill('dir');
+    },
+    ready: (p) => p.locator('iptimoveis-autocomplete-modal .card-list').first(),
+  },
+  {
+    name: 'tax guide business picker',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Alvará de Funcionamento');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Guia' }).click();
+      await p.locator('documento-guia ion-input[name="guiaMobiliario"]').click();
+      await p.locator('trbmobiliarios-autocomplete-modal ion-searchbar input').fill('padaria');
+    },
+    ready: (p) => p.locator('trbmobiliarios-autocomplete-modal .card-list').first(),
+  },
+  // ---- end of wizard tax guide
 ];
 
 /** The wizard's list closed with its new-document button. */
