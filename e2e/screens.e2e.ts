@@ -686,6 +686,42 @@ export const SCREENS: Screen[] = [
       ).first(),
   })),
   // ---- end of document requirements and stored document
+  // ---- wizard tax guide
+  {
+    name: 'protocol tax guide',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Certidão Negativa (taxa)');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Guia' }).click();
+    },
+    ready: (p) => p.locator('documento-guia ion-card.taxa'),
+  },
+  {
+    name: 'tax guide property picker',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Vistoria de Imóvel');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Guia' }).click();
+      await p.locator('documento-guia ion-input[name="guiaImovel"]').click();
+      await p.locator('iptimoveis-autocomplete-modal ion-searchbar input').fill('dir');
+    },
+    ready: (p) => p.locator('iptimoveis-autocomplete-modal .card-list').first(),
+  },
+  {
+    name: 'tax guide business picker',
+    start: 'signed-in',
+    url: PROTOCOLO,
+    open: async (p) => {
+      await chooseClassification(p, 'Administração', 'Licença de Funcionamento (taxa)');
+      await p.locator('documento-new-edit custom-segment .segment-button', { hasText: 'Guia' }).click();
+      await p.locator('documento-guia ion-input[name="guiaMobiliario"]').click();
+      await p.locator('trbmobiliarios-autocomplete-modal ion-searchbar input').fill('padaria');
+    },
+    ready: (p) => p.locator('trbmobiliarios-autocomplete-modal .card-list').first(),
+  },
+  // ---- end of wizard tax guide
 ];
 
 // ---- school dependant registration

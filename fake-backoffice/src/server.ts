@@ -20,6 +20,7 @@ import { turismoRoutes } from './routes/turismo';
 import { atendimentoRoutes } from './routes/atendimento';
 import { tributosRoutes } from './routes/tributos';
 import { documentoRoutes } from './routes/documento';
+import { documentoGuiaRoutes } from './routes/documento-guia';
 import { camposRoutes } from './routes/campos';
 import { gabineteRoutes } from './routes/gabinete';
 import { guardaRoutes } from './routes/guarda';
@@ -65,6 +66,7 @@ const routeModules = [
   guardaRoutes,
   escolaRoutes,
   diarioOficialRoutes,
+  documentoGuiaRoutes,
 ];
 
 const CONTROL = '/__control';

@@ -236,6 +236,7 @@ export function documentoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const kept = salvos();
     const copia = kept.documentos.includes(doc) ? doc : structuredClone(doc);
     (resolvido(copia['documento'], copia) as Json)['documentoGuiaTributo'] = {
+      id: idDocumento,
       ano: form['anoGuia'] ? `${form['anoGuia']}-01-01T00:00:00.000` : null,
       guia: form['numeroGuia'] == null ? null : Number(form['numeroGuia']),
       tributo: form['tributo'] == null ? null : Number(form['tributo']),

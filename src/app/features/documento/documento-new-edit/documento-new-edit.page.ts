@@ -35,7 +35,7 @@ import { BairroAutocompleteModal } from '../../../ui/address/bairro-autocomplete
 import { LogradouroAutocompleteModal } from '../../../ui/address/logradouro-autocomplete-modal';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.component';
-import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { AsyncBoolean, CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { PersistOptions } from '../../../ui/edit/persist-options';
 import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
@@ -50,6 +50,10 @@ import { ValidationContext } from '../../../ui/validation/validation-context';
 import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { somenteDigitos } from '../../../ui/validators/valida-documento.service';
+// tax guide (GUIA tab)
+import { DocumentoGuiaComponent } from '../documento-guia/documento-guia.component';
+import { DocumentoSegundaViaComponent } from '../documento-guia/documento-segunda-via.component';
+import { ContextoGuia, GuiaDocumento } from '../documento-guia/guia-documento';
 import { DocumentoNaturezaClassificacaoListPage } from '../documento-natureza-classificacao-list/documento-natureza-classificacao-list.page';
 import { DocumentoNaturezaListPage } from '../documento-natureza-list/documento-natureza-list.page';
 import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.page';
@@ -120,6 +124,8 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
     DateTimePipe,
     ArquivoDigitalComponent,
     CampoAdicionalFormComponent,
+    DocumentoGuiaComponent,
+    DocumentoSegundaViaComponent,
   ],
 })
 export class DocumentoNewEditPage extends CrudEditPage {
@@ -136,6 +142,8 @@ export class DocumentoNewEditPage extends CrudEditPage {
   readonly formulariosValidationContext = new ValidationContext('formulariosValidationContext');
   readonly guiaArrecadacaoValidationContext = new ValidationContext('guiaArrecadacaoValidationContext');
   readonly camposAdicionaisValidationContext = new ValidationContext('camposAdicionaisValidationContext');
+  // tax guide (GUIA tab): its state, lookups, simulation, generation and second copy
+  readonly guia = new GuiaDocumento(this.guiaArrecadacaoValidationContext, (component, inputs) => this.abrePicker(component, inputs));
 
   /** The "Anônimo" box. */
   anonimo = false;
@@ -206,6 +214,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
         this.cargasDocumento.unsubscribe();
         this.cargasClassificacao.unsubscribe();
         this.buscaCep.unsubscribe();
+        this.guia.destroy();
       },
     });
   }
@@ -270,6 +279,8 @@ export class DocumentoNewEditPage extends CrudEditPage {
     else if (resultado instanceof DocumentoNaturezaClassificacao) this.classificacaoEscolhida(resultado);
     else if (resultado instanceof PessoaNomeDocVO) this.pessoaEscolhida(resultado);
     else if (this.documentoEndereco && aplicaResultadoEndereco(this.documentoEndereco, resultado)) this.revalida(this.enderecoValidationContext);
+    // tax guide (GUIA tab): a property or a business registration
+    else if (this.guia.recebe(resultado)) this.revalida(this.guiaArrecadacaoValidationContext);
   }
 
   // ---- documents
@@ -381,6 +392,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.camposCadastroIdList.set([]);
     this.camposCadastro.set([]);
     this.documentoMetaDadoList.set([]);
+    this.guia.limpa();
   }
 
   // ---- requirements, attachments, forms, additional fields
@@ -781,7 +793,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
 
   /** A refused anonymous attempt gives the applicant back, so unticking "Anônimo" and trying again files it in his name. */
   override doSaveRequest(options: PersistOptions): Observable<unknown> {
-    return super.doSaveRequest(options).pipe(
+    const salva = super.doSaveRequest(options).pipe(
       catchError((error: unknown) => {
         const antes = this.antesDoAnonimato;
         if (antes && antes.documento === this.documento) {
@@ -792,7 +804,35 @@ export class DocumentoNewEditPage extends CrudEditPage {
         return throwError(() => error);
       }),
     );
+    // tax guide (GUIA tab): generated and linked once the document is stored
+    if (!this.classificacaoRegistro?.geraGuia) return salva;
+    return this.guia.geraEVincula(salva as Observable<MobileDocumento>, this.getMainService(), (registro) => {
+      this.model = registro;
+      this.changes.markForCheck();
+    });
   }
+
+  // ---- tax guide (GUIA tab)
+
+  /** With a guide, the simulation runs before the confirmation; its refusal goes to the error list. */
+  override preValidate(): AsyncBoolean {
+    if (!this.classificacaoRegistro?.geraGuia) return true;
+    this.clearErrorMessages();
+    const contexto = this.contextoGuia();
+    return this.guia.validaGuia(this.guia.getDadosGuia(contexto), contexto.numeroOrigem, (mensagem) => this.addErrorMessage(mensagem));
+  }
+
+  private contextoGuia(): ContextoGuia {
+    const numero = this.documento?.numeroOrigem;
+    return {
+      pessoa: this.currentUser?.usuarioPortal?.pessoa,
+      login: this.currentUser?.usuarioPortal?.login,
+      cidadePadrao: this.cidadePadrao,
+      endereco: this.classificacaoRegistro?.exigeEndereco ? this.documentoEndereco : undefined,
+      numeroOrigem: numero == null ? undefined : String(numero),
+    };
+  }
+  // ---- end of tax guide
 
   /** A document kept on the device while the server is out of reach has no id yet: the toast says it waits there. */
   override getSaveMsg(): void {
@@ -822,6 +862,11 @@ export class DocumentoNewEditPage extends CrudEditPage {
       this.buscaExigenciasByClassificacao(registro);
       this.buscaDescricaoPadrao(registro);
       this.buscarCamposAdicionais(registro);
+    }
+    // tax guide (GUIA tab)
+    if (registro?.geraGuia) {
+      this.abas.adiciona(ABA.GUIA, this.guiaArrecadacaoValidationContext);
+      this.guia.abre(registro, this.currentUser?.usuarioPortal?.pessoa);
     }
     if (registro?.exigeEndereco) {
       this.abas.adiciona(ABA.ENDERECO, this.enderecoValidationContext);
