@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, navigate, test } from './fixtures';
+import { expect, navigate, test, signedInHome } from './fixtures';
 
 const WS = '/tessaly/webservices';
 type Json = Record<string, any>;
@@ -78,26 +78,6 @@ test.describe('sample school back office', () => {
   });
 });
 
-/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
-async function signedInHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
-  await page.locator('app-city-selection ion-searchbar input').click();
-  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
-  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
-  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-  await page.getByRole('tab', { name: 'Minha Conta' }).click();
-  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
-  const login = page.locator('login');
-  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
-  await login.locator('ion-input.login-field input').nth(1).fill('123456');
-  await login.locator('.submit-button').click();
-  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
-  await page.getByRole('tab', { name: 'Início' }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
-
 test.describe("the guardian's distance lessons", () => {
   const pagina = (page: Page) => page.locator('ensino-a-distancia-edit');
   const alunos = (page: Page) => page.locator('aluno-dependente-list');
@@ -141,9 +121,11 @@ test.describe("the guardian's distance lessons", () => {
     const emAberto = log.find((r) => r.path.endsWith('/aulaRegistroMaterial/list') && (r.body as Json)?.['emAberto'] === true);
     expect(emAberto?.body).toMatchObject({ idAluno: 3201, idTurma: 3101, matriculaId: 3301, carregaStatusAula: true, publicacao: `${today()}T00:00:00.000` });
 
-    // A row's content screen is not in the app yet.
+    // A row opens its content screen; back returns to the page as it was.
     await titulos(page, 'em-aberto').first().click();
-    await expect(page.locator('ion-toast').last()).toContainText('Serviço ainda não disponível neste aplicativo.');
+    await expect(page).toHaveURL(/\/escola\/ensinoadistancia\/conteudoacademico\/3701\/3601\/3201\/3301$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/escola\/ensinoadistancia\/eadalunoresponsavel$/);
 
     await pagina(page).locator('.back-button').click();
     await alunos(page).getByRole('button', { name: 'Detalhes do aluno PEDRO HENRIQUE DA SILVA' }).click();
@@ -159,28 +141,10 @@ test.describe("the guardian's distance lessons", () => {
 
 const AVALIACAO = '/escola/ensinoadistancia/aularegistroconteudoacademicoretorno/3702/3602/3201/3301';
 
-/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
-async function signedIn(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
-  await page.locator('app-city-selection ion-searchbar input').click();
-  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
-  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
-  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-  await page.getByRole('tab', { name: 'Minha Conta' }).click();
-  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
-  const login = page.locator('login');
-  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
-  await login.locator('ion-input.login-field input').nth(1).fill('123456');
-  await login.locator('.submit-button').click();
-  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
-}
-
 test('a pupil answers the assessment, finishes it and fetches the proof', async ({ page, backoffice }) => {
   // Sign-in, six questions, the finish and the proof: a long flow.
   test.slow();
-  await signedIn(page);
+  await signedInHome(page);
   await navigate(page, AVALIACAO);
   const tela = page.locator('aula-registro-conteudo-academico-retorno-edit-page');
   await expect(tela.locator('ion-title')).toHaveText('Responder');

@@ -83,3 +83,23 @@ export async function navigate(page: import('@playwright/test').Page, url: strin
 export async function appStarted(page: import('@playwright/test').Page): Promise<void> {
   await page.locator('ion-app[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
 }
+
+/** From a first start to the prefecture's home menu, signed in (by default as the sample citizen). */
+export async function signedInHome(page: import('@playwright/test').Page, login = 'maria@exemplo.com.br', nome = 'MARIA DA SILVA'): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
+  const form = page.locator('login');
+  await form.locator('ion-input.login-field input').nth(0).fill(login);
+  await form.locator('ion-input.login-field input').nth(1).fill('123456');
+  await form.locator('.submit-button').click();
+  await expect(page.locator('app-account minha-conta-component h2')).toHaveText(nome);
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}

@@ -1,27 +1,7 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signedInHome } from './fixtures';
 
 const SAVE = '/tessaly/webservices/gabinete-pesquisa-resposta';
-
-/** From a first start to the prefecture's home menu, signed in as the sample citizen. */
-async function signedInHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
-  await page.locator('app-city-selection ion-searchbar input').click();
-  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
-  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
-  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-  await page.getByRole('tab', { name: 'Minha Conta' }).click();
-  await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
-  const login = page.locator('login');
-  await login.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
-  await login.locator('ion-input.login-field input').nth(1).fill('123456');
-  await login.locator('.submit-button').click();
-  await expect(page.locator('app-account minha-conta-component h2')).toHaveText('MARIA DA SILVA');
-  await page.getByRole('tab', { name: 'Início' }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
 
 /** The menu's cabinet group, then its survey entry (the sample organ names it "Enquete"). */
 async function openSurveys(page: Page): Promise<void> {

@@ -578,6 +578,15 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('cartao-cidadao-edit .qrcode qr-code'),
   },
   // ---- end of dependants, the guardian's patients and the health card
+  // ---- pupil's distance lessons
+  { name: 'pupil distance lessons', start: 'signed-in', url: '/escola/ensinoadistancia/list/3201', ready: (p) => p.locator('ensino-a-distancia-list-page .dia .semana') },
+  {
+    name: 'lesson content',
+    start: 'signed-in',
+    url: '/escola/ensinoadistancia/conteudoacademico/3701/3601/3201/3301',
+    ready: (p) => p.locator('conteudo-academico-list-page .bibliografia'),
+  },
+  // ---- end of pupil's distance lessons
 ];
 
 /** The wizard's list closed with its new-document button. */

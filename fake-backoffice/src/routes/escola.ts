@@ -409,6 +409,84 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { id: 3901, fileName: 'comprovante-avaliacao.pdf' };
   });
 
+  // ---- pupil's distance lessons: questions to the teacher and answer items
+
+  const guardadosEad = () =>
+    ctx.state.kept('escola:ead-aluno', () => ({ questoes: [] as Json[], itens: [] as Json[], proximaQuestao: 4260, proximoItem: 4280 }));
+  const QUESTAO = `${WS}/aulaRegistroAlunoConteudoAcademicoQuestao`;
+
+  /** The questions of a material: the pupil's own and, with `publicas`, the published ones of classmates. */
+  app.post(`${QUESTAO}/list`, async (req) => {
+    const f = corpo(req);
+    const todas = junto(guardadosEad().questoes, fixture<Json[]>(req, 'questoes.json', []));
+    return responde(
+      req,
+      todas.filter(
+        (q) =>
+          mesmoId(q['aulaRegistroMaterial']?.['id'], f['idAulaRegistroMaterial']) &&
+          (mesmoId(q['aluno']?.['id'], f['idAluno']) || (f['publicas'] === true && q['publico'] === true)),
+      ),
+    );
+  });
+
+  /** A new question; one whose offline id was already seen answers the question made then. */
+  app.post(QUESTAO, async (req, reply) => {
+    const kept = guardadosEad();
+    const q = semIdentidades(req.body);
+    if (!q['aluno'] || !q['aulaRegistroMaterial']) return recusa(reply, 'Aluno e material devem ser informados.');
+    const questao = createOnce(
+      ctx.state,
+      'escola.questoes',
+      corpo(req)['ID_SYNC'],
+      () => {
+        const nova = { ...q, aluno: { id: q['aluno']['id'] }, aulaRegistroMaterial: { id: q['aulaRegistroMaterial']['id'] }, id: kept.proximaQuestao++, possuiResposta: false };
+        kept.questoes = [nova, ...kept.questoes];
+        return nova as Json & { id: number };
+      },
+      (id) => kept.questoes.find((r) => r['id'] === id) as (Json & { id: number }) | undefined,
+    );
+    return responde(req, questao);
+  });
+
+  app.get(`${QUESTAO}/:id/respostas`, async (req) => responde(req, fixture<Record<string, Json[]>>(req, 'questoes-respostas.json', {})[param(req)] ?? []));
+
+  const RETORNO = `${WS}/aulaRegistroAlunoConteudoAcademicoRetornoItem`;
+
+  /** The item joins its record's items, without the back-pointer, so the record shows it when opened again. */
+  const guardaItem = (req: FastifyRequest, item: Json): Json => {
+    const idRegistro = item['aulaRegistroAlunoConteudoAcademico']?.['id'];
+    const kept = guardadosEad();
+    kept.itens = [item, ...kept.itens.filter((i) => !mesmoId(i['id'], item['id']))];
+    const registro = tabela(req, 'registros-aluno.json').find((r) => mesmoId(r['id'], idRegistro));
+    if (registro) {
+      const { aulaRegistroAlunoConteudoAcademico: _volta, ...semVolta } = item;
+      const itens = ((registro['itens'] as Json[] | undefined) ?? []).filter((i) => !mesmoId(i['id'], item['id']));
+      guarda({ ...registro, itens: [...itens, semVolta] });
+    }
+    return { ...item, aulaRegistroAlunoConteudoAcademico: definido(idRegistro) ? { id: idRegistro } : null };
+  };
+
+  app.post(RETORNO, async (req, reply) => {
+    const kept = guardadosEad();
+    const item = semIdentidades(req.body);
+    if (!definido(item['aulaRegistroAlunoConteudoAcademico']?.['id'])) return recusa(reply, 'Registro da atividade não informado.');
+    const salvo = createOnce(
+      ctx.state,
+      'escola.retornoItens',
+      corpo(req)['ID_SYNC'],
+      () => guardaItem(req, { ...item, id: kept.proximoItem++ }) as Json & { id: number },
+      (id) => kept.itens.find((i) => i['id'] === id) as (Json & { id: number }) | undefined,
+    );
+    return responde(req, salvo);
+  });
+
+  app.put(RETORNO, async (req, reply) => {
+    const item = semIdentidades(req.body);
+    if (!definido(item['id'])) return recusa(reply, 'Resposta não encontrada.');
+    return responde(req, guardaItem(req, item));
+  });
+  // ---- end pupil's distance lessons
+
   // ---- academic monitor and day-care waiting list
   const monitor = (req: FastifyRequest) => fixture<Record<string, Json[]>>(req, 'monitor-academico.json', {});
   const idDe = (v: unknown) => (v && typeof v === 'object' ? (v as Json)['id'] : undefined);

@@ -98,3 +98,14 @@ export class EadConteudoService {
     }
   }
 }
+
+/** The lesson-content screen of a material, for the enrolment's pupil. */
+export const ROTA_CONTEUDO_ACADEMICO = '/escola/ensinoadistancia/conteudoacademico/';
+
+export function rotaConteudoAcademico(
+  material: { id?: number | null; conteudoAcademico?: { id?: number | null } | null },
+  matricula: { id?: number | null; aluno?: { id?: number | null } | null } | null | undefined,
+): string {
+  const ids = [material.id, material.conteudoAcademico?.id, matricula?.aluno?.id, matricula?.id];
+  return ROTA_CONTEUDO_ACADEMICO + ids.map((id) => encodeURIComponent(String(id ?? ''))).join('/');
+}

@@ -19,13 +19,13 @@ import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.compo
 import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
 import { AlunoDependenteListPage } from '../aluno-dependente-list/aluno-dependente-list.page';
 import { AulaRegistroMaterialItemComponent } from '../ead/aula-registro-material-item.component';
+import { rotaConteudoAcademico } from '../ead/ead-conteudo';
 import {
   agrupaPorDisciplina,
   disciplinaDaAula,
   filtroAulasRegistro,
   filtroMateriaisDaAula,
   filtroMateriaisEmAberto,
-  idsDaMatricula,
 } from '../ead/ead-filtros';
 import { AlunoService } from '../services/aluno.service';
 import { AulaRegistroMaterialService } from '../services/aula-registro-material.service';
@@ -34,7 +34,7 @@ import { MatriculaService } from '../services/matricula.service';
 
 export const SEGMENTO_POR_DATA = 'POR_DATA';
 export const SEGMENTO_EM_ABERTO = 'EM_ABERTO';
-export const ROTA_CONTEUDO_ACADEMICO = '/escola/ensinoadistancia/conteudoacademico/';
+export { ROTA_CONTEUDO_ACADEMICO } from '../ead/ead-conteudo';
 export const MSG_SEM_MATRICULA = 'O aluno não possui matrícula no ano letivo atual.';
 
 /** A failure's own text (its message, then the server's messages), else the general failure text. */
@@ -210,9 +210,7 @@ export class EnsinoADistanciaEditPage extends CrudEditPage {
 
   /** A material row: its content, when the app has that screen. */
   exibeConteudos(material: AulaRegistroMaterial): void {
-    const { idAluno, matriculaId } = idsDaMatricula(this.matricula());
-    const ids = [material.id, material.conteudoAcademico?.id, idAluno, matriculaId].map((id) => encodeURIComponent(String(id ?? '')));
-    const url = ROTA_CONTEUDO_ACADEMICO + ids.join('/');
+    const url = rotaConteudoAcademico(material, this.matricula());
     if (!this.menuNavigator.hasScreen(url)) {
       void ToastUtils.presentToast({ message: MSG_SERVICO_INDISPONIVEL, toastType: ToastType.INFO });
       return;

@@ -1,0 +1,31 @@
+import { Component, Input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { close, createOutline, schoolOutline } from 'ionicons/icons';
+
+import { Matricula } from '../../../../model/escola/matricula';
+import { TurmaCurricular } from '../../../../model/escola/turma';
+import { ViewModalPage } from '../../../../ui/view/view-modal-page';
+import { PessoaViewComponent } from '../pessoa-view/pessoa-view.component';
+
+/** The teaching period of a curricular class; empty for any other class. */
+export function getPeriodoEnsino(matricula: Matricula | null | undefined): string {
+  const turma = matricula?.turma;
+  return turma instanceof TurmaCurricular ? (turma.periodoPlanoCurricular?.periodoEnsino?.nome ?? '') : '';
+}
+
+/** The pupil's data: the person header and the enrolment's year, school, period and class. */
+@Component({
+  selector: 'aluno-informacoes-modal',
+  templateUrl: './aluno-informacoes.modal.html',
+  imports: [IonicModule, PessoaViewComponent],
+})
+export class AlunoInformacoesModal extends ViewModalPage {
+  @Input() matricula: Matricula | null | undefined;
+
+  readonly icons = { close, createOutline, schoolOutline };
+  readonly getPeriodoEnsino = getPeriodoEnsino;
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

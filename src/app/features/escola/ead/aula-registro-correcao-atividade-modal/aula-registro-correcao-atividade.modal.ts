@@ -1,0 +1,64 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { close } from 'ionicons/icons';
+import { take } from 'rxjs';
+
+import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoItem } from '../../../../model/escola/aula-registro-aluno';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
+import { ViewModalPage } from '../../../../ui/view/view-modal-page';
+import { AulaRegistroAlunoConteudoAcademicoService } from '../../services/aula-registro-aluno-conteudo-academico.service';
+import { EadConteudoService } from '../ead-conteudo';
+
+export const MSG_BUSCANDO_CORRECOES = 'Buscando as correções...';
+
+/** The corrected items that carry an observation, in the order received. */
+export function comObservacao(itens: readonly AulaRegistroAlunoConteudoAcademicoItem[]): AulaRegistroAlunoConteudoAcademicoItem[] {
+  return itens.filter((item) => !!item.observacao?.conteudo);
+}
+
+/** "Observações do Professor": the teacher's observation of each corrected item. */
+@Component({
+  selector: 'aula-registro-correcao-atividade-modal',
+  templateUrl: './aula-registro-correcao-atividade.modal.html',
+  imports: [IonicModule],
+})
+export class AulaRegistroCorrecaoAtividadeModal extends ViewModalPage {
+  @Input() aulaRegistroAlunoConteudo: AulaRegistroAlunoConteudoAcademico | null | undefined;
+
+  readonly correcoes = signal<AulaRegistroAlunoConteudoAcademicoItem[]>([]);
+  readonly icons = { close };
+
+  private readonly registroService = inject(AulaRegistroAlunoConteudoAcademicoService);
+  private readonly ead = inject(EadConteudoService);
+
+  override init(): void {
+    void this.buscaCorrecoes();
+  }
+
+  @WithLoading(MSG_BUSCANDO_CORRECOES)
+  buscaCorrecoes(): Promise<void> {
+    return new Promise((resolve) => {
+      this.registroService
+        .buscaAulaRegistroCorrecaoAtividades(this.aulaRegistroAlunoConteudo?.id)
+        .pipe(take(1))
+        .subscribe({
+          next: (itens) => {
+            this.correcoes.set(comObservacao(itens ?? []));
+            resolve();
+          },
+          error: (error: unknown) => {
+            this.handleError(error);
+            resolve();
+          },
+        });
+    });
+  }
+
+  cabecalho(item: AulaRegistroAlunoConteudoAcademicoItem): string {
+    return this.ead.htmlSeguro(item.conteudoAcademicoItem?.conteudoAcademico?.descricao?.conteudo);
+  }
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,98 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { close } from 'ionicons/icons';
+import { take } from 'rxjs';
+
+import { Texto } from '../../../../model/comum/texto';
+import { AulaRegistroAlunoConteudoAcademico } from '../../../../model/escola/aula-registro-aluno';
+import { AulaRegistroAlunoConteudoAcademicoQuestao, AulaRegistroAlunoConteudoAcademicoQuestaoAnexo } from '../../../../model/escola/aula-registro-questao';
+import { ArquivoDigitalComponent } from '../../../../ui/attachments/arquivo-digital.component';
+import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
+import { ViewModalPage } from '../../../../ui/view/view-modal-page';
+import { AulaRegistroAlunoConteudoAcademicoQuestaoService } from '../../services/aula-registro-aluno-conteudo-academico-questao.service';
+import { guardadoNoAparelho } from '../conteudo-academico-list/conteudo-regras';
+
+export const MSG_ENVIANDO_PERGUNTA = 'Enviando pergunta...';
+export const MSG_PERGUNTA_ENVIADA = 'Pergunta enviada com sucesso!';
+export const MSG_PERGUNTA_GUARDADA = 'Pergunta guardada no aparelho; será enviada quando o servidor estiver disponível.';
+
+/** The question to send: the record's pupil and material, the text, one attachment per file (all stamped alike). */
+export function montaQuestao(
+  registro: AulaRegistroAlunoConteudoAcademico | null | undefined,
+  pergunta: string,
+  idsArquivos: readonly (number | null | undefined)[],
+  publico: boolean,
+  agora = new Date(),
+): AulaRegistroAlunoConteudoAcademicoQuestao {
+  const questao = new AulaRegistroAlunoConteudoAcademicoQuestao();
+  questao.aluno = registro?.aluno ?? null;
+  questao.aulaRegistroMaterial = registro?.aulaRegistroMaterial ?? null;
+  questao.dataHora = agora;
+  questao.questao = new Texto();
+  questao.questao.conteudo = pergunta;
+  questao.anexos = idsArquivos
+    .filter((id): id is number => id != null)
+    .map((id) => {
+      const anexo = new AulaRegistroAlunoConteudoAcademicoQuestaoAnexo();
+      anexo.idArquivoDigital = id;
+      anexo.dataHora = agora;
+      return anexo;
+    });
+  questao.publico = publico;
+  return questao;
+}
+
+/** "Nova Pergunta": a question to the teacher, with files; the modal stays open for another. */
+@Component({
+  selector: 'conteudo-academico-questao-edit-modal',
+  templateUrl: './conteudo-academico-questao-edit.modal.html',
+  imports: [IonicModule, FormsModule, ArquivoDigitalComponent],
+})
+export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
+  @Input() aulaRegistroAlunoConteudo: AulaRegistroAlunoConteudoAcademico | null | undefined;
+
+  pergunta = '';
+  publico = true;
+  readonly arquivosId = signal<number[]>([]);
+  readonly icons = { close };
+
+  private readonly questaoService = inject(AulaRegistroAlunoConteudoAcademicoQuestaoService);
+
+  arquivosMudaram(ids: unknown[]): void {
+    this.arquivosId.set(ids.map(Number).filter((id) => Number.isFinite(id)));
+  }
+
+  /** An empty text goes too; the teacher sees the files. */
+  @WithLoading(MSG_ENVIANDO_PERGUNTA)
+  enviaPerguntaProfessor(): Promise<void> {
+    const questao = montaQuestao(this.aulaRegistroAlunoConteudo, this.pergunta, this.arquivosId(), this.publico);
+    return new Promise((resolve) => {
+      this.questaoService
+        .save(questao)
+        .pipe(take(1))
+        .subscribe({
+          next: (salva) => {
+            const message = guardadoNoAparelho(salva) ? MSG_PERGUNTA_GUARDADA : MSG_PERGUNTA_ENVIADA;
+            void ToastUtils.presentToast({ message, toastType: ToastType.SUCCESS });
+            this.resetView();
+            resolve();
+          },
+          error: (error: unknown) => {
+            this.handleError(error);
+            resolve();
+          },
+        });
+    });
+  }
+
+  resetView(): void {
+    this.pergunta = '';
+    this.arquivosId.set([]);
+  }
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { ShellTestBed, WS, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
+import { Texto } from '../../../model/comum/texto';
+import { AulaRegistroAlunoConteudoAcademicoRetornoItem } from '../../../model/escola/aula-registro-aluno';
+import { AulaRegistroAlunoConteudoAcademicoQuestao } from '../../../model/escola/aula-registro-questao';
+import { AulaRegistroAlunoConteudoAcademicoQuestaoFilterVO } from '../../../model/escola/filters/aluno-filters';
+import { registerAreaModelTypes } from '../../../model/register-model-types';
+import { AulaRegistroAlunoConteudoAcademicoQuestaoService } from './aula-registro-aluno-conteudo-academico-questao.service';
+import { AulaRegistroAlunoConteudoAcademicoRetornoItemService } from './aula-registro-aluno-conteudo-academico-retorno-item.service';
+
+beforeAll(() => registerAreaModelTypes());
+
+describe("a pupil's questions and answer items", () => {
+  let bed: ShellTestBed;
+  beforeEach(() => {
+    bed = setUpShell();
+    bed.app.setKzmStatus(true);
+  });
+  afterEach(() => tearDownShell(bed));
+
+  const item = (id?: number) => {
+    const novo = new AulaRegistroAlunoConteudoAcademicoRetornoItem();
+    if (id != null) novo.id = id;
+    novo.retorno = Object.assign(new Texto(), { conteudo: 'resposta' });
+    return novo;
+  };
+
+  it.each([
+    ['creates an item without id', undefined, 'POST'],
+    ['updates an item the server stored', 4281, 'PUT'],
+  ])('merge %s', async (_caso, id, metodo) => {
+    const done = firstValueFrom(TestBed.inject(AulaRegistroAlunoConteudoAcademicoRetornoItemService).merge(item(id)));
+    const req = bed.http.expectOne(`${WS}/aulaRegistroAlunoConteudoAcademicoRetornoItem`);
+    expect(req.request.method).toBe(metodo);
+    req.flush({ '@id': 1, id: id ?? 4280, retorno: { '@id': 2, conteudo: 'resposta' } });
+    expect((await done).id).toBe(id ?? 4280);
+  });
+
+  it('an update whose reply holds no record fails instead of passing for saved', async () => {
+    const done = firstValueFrom(TestBed.inject(AulaRegistroAlunoConteudoAcademicoRetornoItemService).update(item(4281)));
+    bed.http.expectOne(`${WS}/aulaRegistroAlunoConteudoAcademicoRetornoItem`).flush(null);
+    await expect(done).rejects.toBeTruthy();
+  });
+
+  it('lists by the filter, asks the answers by the question id, and offline keeps a question on the device with a sync id', async () => {
+    const service = TestBed.inject(AulaRegistroAlunoConteudoAcademicoQuestaoService);
+    const filtro = Object.assign(new AulaRegistroAlunoConteudoAcademicoQuestaoFilterVO(), { idAluno: 3201, idAulaRegistroMaterial: 3708, publicas: true, carregarAnexos: true });
+    const lista = firstValueFrom(service.list(filtro));
+    const req = bed.http.expectOne(`${WS}/aulaRegistroAlunoConteudoAcademicoQuestao/list`);
+    expect(JSON.parse(req.request.body)).toMatchObject({ idAluno: 3201, idAulaRegistroMaterial: 3708, publicas: true, carregarAnexos: true });
+    req.flush([{ '@id': 1, id: 4201, possuiResposta: true }]);
+    const [questao] = await lista;
+    expect(questao.isExpanded).toBe(false);
+
+    const respostas = firstValueFrom(service.getRespostas(4201));
+    bed.http.expectOne({ method: 'GET', url: `${WS}/aulaRegistroAlunoConteudoAcademicoQuestao/4201/respostas` }).flush([{ '@id': 1, id: 1, resposta: { '@id': 2, conteudo: '<p>Sim</p>' } }]);
+    expect((await respostas)[0].resposta?.conteudo).toBe('<p>Sim</p>');
+
+    bed.app.setKzmStatus(false);
+    const nova = Object.assign(new AulaRegistroAlunoConteudoAcademicoQuestao(), { questao: Object.assign(new Texto(), { conteudo: 'Dúvida' }) });
+    const guardada = (await firstValueFrom(service.save(nova))) as AulaRegistroAlunoConteudoAcademicoQuestao & { ID_SYNC?: string };
+    expect(guardada.id).toBeUndefined();
+    expect(guardada.ID_SYNC).toBeTruthy();
+    bed.http.expectNone(`${WS}/aulaRegistroAlunoConteudoAcademicoQuestao`);
+  });
+});
