@@ -62,8 +62,10 @@ export class EsperaCemaiListPage extends CrudListPage {
     );
   }
 
+  /** The box gives back the year's text; the filter takes the year the server listed. */
   anoEscolhido(ano: unknown): void {
-    this.anoLetivo.set(ano);
+    const texto = ano == null ? '' : String(ano);
+    this.anoLetivo.set(texto === '' ? null : (this.listaAno().find((a) => String(a) === texto) ?? texto));
   }
 
   nomePeriodo(): string {

@@ -205,10 +205,16 @@ export class MonitorAcademicoEditPage extends CrudEditPage {
           },
           error: (error: unknown) => {
             this.isLoadingGerandoBoletim.set(false);
-            this.handleError(error);
+            this.avisaFalhaBoletim(error);
           },
         }),
     );
+  }
+
+  /** The report card's failure is said in a toast: the frame's error area belongs to the periods. */
+  private avisaFalhaBoletim(error: unknown): void {
+    const texto = (this.exceptionInfoService.toMessages(error as never)).map((m) => m.content ?? '').join('. ');
+    void ToastUtils.presentToast({ message: texto || MSG_FALHA_DOWNLOAD, toastType: ToastType.ERROR });
   }
 
   downloadBoletim(relatorio: RelatorioVO | null | undefined): void {
