@@ -133,7 +133,7 @@ export class MonitorAcademicoEditPage extends CrudEditPage {
     const primeira = this.matriculas()[0];
     this.matriculaSelecionada.set(primeira);
     this.matriculaSelecionadaString.set(anoDaMatricula(primeira));
-    this.onMatriculaChange(this.matriculaSelecionadaString());
+    this.atualizarMatriculaSelecionada(primeira);
   }
 
   /** The year box: the first enrolment of that year; an empty box hides the enrolment. */
@@ -145,8 +145,10 @@ export class MonitorAcademicoEditPage extends CrudEditPage {
       this.matriculaSelecionadaString.set('');
       return;
     }
-    this.matriculaSelecionadaString.set(texto);
     const matricula = matriculaDoAno(this.matriculas(), texto);
+    // The box echoes the year set by the page: that enrolment is already shown and asked for.
+    if (matricula && matricula === this.matriculaSelecionada() && texto === this.matriculaSelecionadaString()) return;
+    this.matriculaSelecionadaString.set(texto);
     if (!matricula) {
       this.isLoadingPeriodos.set(false);
       return;
