@@ -722,6 +722,64 @@ export const SCREENS: Screen[] = [
     ready: (p) => p.locator('trbmobiliarios-autocomplete-modal .card-list').first(),
   },
   // ---- end of wizard tax guide
+  // ---- academic monitor and day-care waiting list
+  {
+    name: 'academic monitor',
+    start: 'signed-in',
+    url: '/escola/monitor-academico/edit',
+    open: (p) => p.locator('aluno-dependente-list').getByRole('button', { name: 'Detalhes do aluno ANA CLARA DA SILVA' }).click(),
+    ready: (p) => p.locator('monitor-academico-edit .periodo').first(),
+  },
+  {
+    name: 'period results',
+    start: 'signed-in',
+    url: '/escola/monitor-academico/edit',
+    open: async (p) => {
+      await p.locator('aluno-dependente-list').getByRole('button', { name: 'Detalhes do aluno ANA CLARA DA SILVA' }).click();
+      await p.locator('monitor-academico-edit .periodo').first().click();
+      await p.locator('resultado-periodo-avaliacao-modal ion-card.resultado .alternar').first().click();
+    },
+    ready: (p) => p.locator('resultado-periodo-avaliacao-modal app-chart-bar-component canvas'),
+  },
+  { name: 'day-care waiting list', start: 'signed-in', url: '/escola/espera-cemai/edit', ready: (p) => p.locator('espera-cemai-list .pre-filtro .escola') },
+  {
+    name: 'waiting list school picker',
+    start: 'signed-in',
+    url: '/escola/espera-cemai/edit',
+    open: async (p) => {
+      await p.locator('espera-cemai-list .escola ion-input').click();
+      await p.locator('escola-autocomplete-modal ion-searchbar input').fill('e. m.');
+    },
+    ready: (p) => p.locator('escola-autocomplete-modal .card-list').first(),
+  },
+  {
+    name: 'teaching period picker',
+    start: 'signed-in',
+    url: '/escola/espera-cemai/edit',
+    open: async (p) => {
+      await p.locator('espera-cemai-list .escola ion-input').click();
+      await p.locator('escola-autocomplete-modal ion-searchbar input').fill('cemei');
+      await p.locator('escola-autocomplete-modal .card-list', { hasText: 'CEMEI PEQUENO PRÍNCIPE' }).click();
+      await expect(p.locator('escola-autocomplete-modal')).toHaveCount(0);
+      await p.locator('espera-cemai-list .periodo ion-input').click();
+    },
+    ready: (p) => p.locator('periodo-plano-curricular-list .crud-card').first(),
+  },
+  {
+    name: 'waiting list entries',
+    start: 'signed-in',
+    url: '/escola/espera-cemai/edit',
+    open: async (p) => {
+      await p.locator('espera-cemai-list .escola ion-input').click();
+      await p.locator('escola-autocomplete-modal ion-searchbar input').fill('cemei');
+      await p.locator('escola-autocomplete-modal .card-list', { hasText: 'CEMEI PEQUENO PRÍNCIPE' }).click();
+      await expect(p.locator('escola-autocomplete-modal')).toHaveCount(0);
+      await p.locator('espera-cemai-list .periodo ion-input').click();
+      await p.locator('periodo-plano-curricular-list .crud-card', { hasText: 'Maternal I' }).click();
+    },
+    ready: (p) => p.locator('espera-cemai-list .crud-card').nth(2),
+  },
+  // ---- end of academic monitor and day-care waiting list
 ];
 
 // ---- school dependant registration

@@ -529,4 +529,74 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     return responde(req, tabela(req, 'turmas.json').filter((t) => mesmoId(t['escola']?.['id'], idEscola) && mesmoId(t['anoLetivo'], ano)));
   });
   // ---- end of dependant registration
+
+  // ---- academic monitor and day-care waiting list
+  const monitor = (req: FastifyRequest) => fixture<Record<string, Json[]>>(req, 'monitor-academico.json', {});
+  const idDe = (v: unknown) => (v && typeof v === 'object' ? (v as Json)['id'] : undefined);
+
+  app.post(`${WS}/SGE/periodoAvaliacao/list`, async (req) => {
+    const ciclo = corpo(req)['idCicloPlanoCurricular'];
+    return responde(req, (monitor(req)['periodos'] ?? []).filter((p) => !definido(ciclo) || mesmoId(p['ciclo']?.['id'], ciclo)));
+  });
+
+  /** The results of an enrolment in a period, each with its whole enrolment. */
+  app.post(`${WS}/SGE/resultadoperiodoavaliacao/list`, async (req) => {
+    const f = corpo(req);
+    const idMatricula = idDe(f['matriculaFilterVO']);
+    const idPeriodo = idDe(f['periodoAvaliacaoFilterVO']);
+    const matriculas = linhas(req, 'matriculas.json');
+    const resultados = (monitor(req)['resultados'] ?? [])
+      .filter((r) => mesmoId(r['matricula']?.['id'], idMatricula) && mesmoId(r['periodoAvaliacao']?.['id'], idPeriodo))
+      .map((r) => ({ ...r, matricula: matriculas.find((m) => mesmoId(m['id'], r['matricula']?.['id'])) ?? r['matricula'] }));
+    return responde(req, resultados);
+  });
+
+  app.post(`${WS}/SGE/resultadoperiodoavaliacao/mediasTurmaDisciplina`, async (req) => {
+    const ids = (corpo(req)['idTurmaDisciplinas'] ?? []) as unknown[];
+    return (monitor(req)['medias'] ?? []).filter((m) => ids.some((id) => mesmoId(id, m['idTurmaDisciplina'])));
+  });
+
+  app.post(`${WS}/SGE/conceito/list`, async (req) => responde(req, definido(corpo(req)['idPlanoCurricular']) ? (monitor(req)['conceitos'] ?? []) : []));
+
+  app.post(`${WS}/falta/list`, async (req) => {
+    const f = corpo(req);
+    const idMatricula = idDe(f['matriculaFilterVO']);
+    const idPeriodo = idDe(f['periodoAvaliacaoFilterVO']);
+    return responde(req, (monitor(req)['faltas'] ?? []).filter((x) => mesmoId(x['matricula']?.['id'], idMatricula) && mesmoId(x['periodoAvaliacao']?.['id'], idPeriodo)));
+  });
+
+  app.post(`${WS}/professordesignado/list`, async (req) => {
+    const turmas = (corpo(req)['idTurmas'] ?? []) as unknown[];
+    return responde(req, (monitor(req)['professores'] ?? []).filter((p) => turmas.some((t) => mesmoId(t, p['turmaDisciplina']?.['turma']?.['id']))));
+  });
+
+  /** ANA's photo is the one on her record; others have none. */
+  app.post(`${WS}/pessoafoto/ultimafoto`, async (req) => {
+    const idPessoa = corpo(req)['idPessoa'];
+    const aluno = tabela(req, 'alunos.json').find((a) => mesmoId(a['pessoa']?.['id'], idPessoa));
+    const foto = aluno?.['pessoa']?.['pessoaFoto'];
+    return foto ? { id: foto['id'], idArquivoDigital: 701 } : null;
+  });
+
+  /** The report card of a known enrolment; downloaded from the reports' address by its encrypted id. */
+  app.post(`${WS}/alunoresponsavel/geraboletim`, async (req, reply) => {
+    const matricula = linhas(req, 'matriculas.json').find((m) => mesmoId(m['id'], idDe(corpo(req)['matricula'])));
+    if (!matricula) return recusa(reply, 'Matrícula não encontrada.');
+    return { id: 4301, fileName: 'boletim-consolidado.pdf', idEncrypted: 'boletim+43' };
+  });
+
+  app.put(`${WS}/esperaMatriculaGWT/listaEsperaAnos`, async (req) => monitor(req)['anosEspera'] ?? []);
+
+  /** The day-care periods of a school given as the tuple's second value. */
+  app.put(`${WS}/planocurricularGWT/getPeriodoPlanoCurricularTessaly`, async (req) =>
+    responde(req, idDe(corpo(req)['val1']) != null ? (monitor(req)['periodosPlano'] ?? []) : []),
+  );
+
+  /** The open entries of the list; the sample has one list, sent out of order. */
+  app.post(`${WS}/espera-matricula/list`, async (req) => {
+    const f = corpo(req);
+    const completo = f['tipoOrigem'] === 'ESPERA' && definido(idDe(f['escolaFilterVO'])) && definido(idDe(f['periodoEnsinoFilterVO']));
+    return responde(req, completo ? (monitor(req)['espera'] ?? []) : []);
+  });
+  // ---- end of academic monitor and day-care waiting list
 }

@@ -31,4 +31,8 @@ export const ESCOLA_ROUTES: Routes = [
   // ---- dependant registration
   { path: 'escola/aluno-responsavel/edit', canActivate: [LoginGuard], loadChildren: () => import('./aluno-responsavel-edit/aluno-responsavel-edit.routes').then((m) => m.ALUNO_RESPONSAVEL_EDIT_ROUTES) },
   // ---- end of dependant registration
+  // ---- academic monitor and day-care waiting list
+  { path: 'escola/monitor-academico/edit', canActivate: [LoginGuard], loadComponent: () => import('./monitor-academico-edit/monitor-academico-edit.page').then((m) => m.MonitorAcademicoEditPage) },
+  { path: 'escola/espera-cemai/edit', canActivate: [LoginGuard], loadComponent: () => import('./espera-cemai-edit/espera-cemai-edit.page').then((m) => m.EsperaCemaiEditPage) },
+  // ---- end of academic monitor and day-care waiting list
 ];

@@ -432,7 +432,7 @@ describe('education services', () => {
     const sources = [vinculosFixture, alunosFixture, escolasFixture, turmasFixture, disciplinasFixture, matriculasFixture, aulasFixture,
       materiaisFixture, conteudosFixture, registrosFixture, ...Object.values(itensFixture), ...Object.values(correcoesFixture)];
     expect(sources.flatMap((source, i) => lostTexts(source, decoded[i], `${i}`))).toEqual([]);
-    expect(turmas.map((t) => t.constructor)).toEqual([TurmaCurricular, TurmaCurricular, TurmaCurricular, TurmaExtraCurricular, TurmaCurricular]);
+    expect(turmas.map((t) => t.constructor)).toEqual([TurmaCurricular, TurmaCurricular, TurmaCurricular, TurmaExtraCurricular, TurmaCurricular, TurmaCurricular]);
     expect((decoded[4] as TurmaDisciplina[]).every((t) => t instanceof TurmaDisciplinaCurricular)).toBe(true);
     expect((decoded[2] as Escola[]).map((e) => e.situacao)).toEqual(['Em Atividade', 'Em Atividade', 'Em Atividade', 'Paralisada']);
   });
