@@ -39,7 +39,8 @@ export interface CartaoTransporte {
 @Component({
   selector: 'aluno-responsavel-list-component',
   templateUrl: './aluno-responsavel-list.component.html',
-  styleUrl: './aluno-responsavel-list.component.scss',
+  // The pupil cards look as in the guardian's pupils list; only the list's own padding differs.
+  styleUrls: ['../aluno-dependente-list/aluno-dependente-list.page.scss', './aluno-responsavel-list.component.scss'],
   imports: [IonicModule, CustomFabButtonComponent],
 })
 export class AlunoResponsavelListComponent extends CrudListPage {
