@@ -8,7 +8,7 @@ import { SSPSolicitaAgendaFilterVO } from '../../../model/saude/solicitacao';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
-import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
+import { PacienteBoxComponent } from '../paciente/paciente-box.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { CirurgiaEletivaService } from '../services/cirurgia-eletiva.service';
 
@@ -21,7 +21,7 @@ export const TIPO_CIRURGIA = 2;
   selector: 'cirurgia-eletiva-list',
   templateUrl: './cirurgia-eletiva-list.page.html',
   styleUrl: './cirurgia-eletiva-list.page.scss',
-  imports: [IonicModule, CrudListComponent, TextBoxSeletorDirective, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
 })
 export class CirurgiaEletivaListPage extends PacienteListPage<SSPCirurgiaEletiva> {
   protected readonly camposBusca = ['sspClinicaCirurgia.descricao', 'sspCid.descricao'];

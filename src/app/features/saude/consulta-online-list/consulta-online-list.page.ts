@@ -10,7 +10,7 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
-import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
+import { PacienteBoxComponent } from '../paciente/paciente-box.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { ConsultaMedicaAgendaListService } from '../services/consulta-medica-agenda-list.service';
 import { AcaoConsulta, acaoConsulta, temReuniao } from './consulta-online-acao';
@@ -28,7 +28,7 @@ export const MSG_NAO_INICIADO = 'O Atendimento ainda não foi iniciado!!';
   selector: 'consulta-online-list',
   templateUrl: './consulta-online-list.page.html',
   styleUrl: './consulta-online-list.page.scss',
-  imports: [IonicModule, CrudListComponent, TextBoxSeletorDirective, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
 })
 export class ConsultaOnlineListPage extends PacienteListPage<SSPAgenda> {
   override readonly icons = { alertCircle, checkmarkCircle, time, videocam };

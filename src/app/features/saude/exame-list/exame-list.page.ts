@@ -6,7 +6,7 @@ import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/sau
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
-import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
+import { PacienteBoxComponent } from '../paciente/paciente-box.component';
 import { ExameService } from '../services/exame.service';
 import { SolicitacaoListPage } from '../solicitacao/solicitacao-list-page';
 import { StatusSolicitacao, statusExame } from '../solicitacao/solicitacao-status';
@@ -28,7 +28,7 @@ export function maisRecentesPrimeiro(linhas: SSPSolicitaAgenda[]): SSPSolicitaAg
   selector: 'exame-list',
   templateUrl: './exame-list.page.html',
   styleUrl: './exame-list.page.scss',
-  imports: [IonicModule, CrudListComponent, TextBoxSeletorDirective, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
 })
 export class ExameListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_EXAME;

@@ -7,7 +7,7 @@ import { SSPABVacinacaoHistoricoVO, VacinacaoVO } from '../../../model/saude/vac
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
-import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
+import { PacienteBoxComponent } from '../paciente/paciente-box.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { VacinacaoService } from '../services/vacinacao.service';
 
@@ -17,7 +17,7 @@ import { VacinacaoService } from '../services/vacinacao.service';
   selector: 'historico-vacinacao-list',
   templateUrl: './historico-vacinacao-list.page.html',
   styleUrl: './historico-vacinacao-list.page.scss',
-  imports: [IonicModule, CrudListComponent, TextBoxSeletorDirective, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
 })
 export class HistoricoVacinacaoListPage extends PacienteListPage<SSPABVacinacaoHistoricoVO> {
   protected readonly camposBusca = ['nomeVacina', 'nomeDose'];

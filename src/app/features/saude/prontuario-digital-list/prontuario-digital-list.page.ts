@@ -8,8 +8,8 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { ModalInputs } from '../../../ui/page/base-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
-import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
 import { BADGE_DEPENDENTE } from '../dependente-list/dependente-list.page';
+import { PacienteBoxComponent } from '../paciente/paciente-box.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { SspPacientesService } from '../services/ssp-pacientes.service';
 
@@ -22,7 +22,7 @@ import { SspPacientesService } from '../services/ssp-pacientes.service';
   selector: 'prontuario-digital-list',
   templateUrl: './prontuario-digital-list.page.html',
   styleUrl: './prontuario-digital-list.page.scss',
-  imports: [IonicModule, CrudListComponent, TextBoxSeletorDirective, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
 })
 export class ProntuarioDigitalListPage extends PacienteListPage<SSPProntuarioDigitalVO> {
   protected readonly camposBusca = ['unidade'];
