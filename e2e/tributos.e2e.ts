@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { test, expect } from './fixtures';
+import { test, expect, signedInHome } from './fixtures';
 
 const WS = '/tessaly/webservices';
 const PROPERTIES = `${WS}/iptimovel/list`;
@@ -419,20 +419,9 @@ async function openFromTributos(page: Page, entry: string): Promise<void> {
   await page.locator('sub-menu-modal').getByRole('button', { name: entry }).click();
 }
 
-async function signInAtHome(page: Page): Promise<void> {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'Minha Conta' }).click();
-  await page.locator('app-account minha-conta-component section').getByRole('button', { name: 'Entrar na sua conta' }).click();
-  await page.locator('login ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
-  await page.locator('login ion-input.login-field input').nth(1).fill('123456');
-  await page.locator('login .submit-button').click();
-  await expect(page).toHaveURL(/\/main\/account$/);
-  await page.getByRole('tab', { name: 'Início' }).click();
-}
-
 test('statement signed in: the own CPF in the box, its guides, the instalments, the code, the details and the guide\'s PDF', async ({ page, backoffice, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAtHome(page);
+  await signedInHome(page);
   await openFromTributos(page, 'Extrato Financeiro');
   await expect(page).toHaveURL(/\/arrecadacao\/extrato-financeiro\/edit$/);
   await expect(statement(page).locator('ion-title')).toHaveText('Extrato Financeiro');
