@@ -193,7 +193,8 @@ const OVERDUE_LINE = '82650000000-8 96320123456-7 20451000002-0 00000000002-2';
 /** The water utility of Ouro Preto/MG, its group "Água e Esgoto" and the bill copy in it. */
 async function openWaterBills(page: Page): Promise<void> {
   await openHome(page, /Água/);
-  await page.getByRole('button', { name: 'Água e Esgoto' }).click();
+  // The organ list can still be leaving while the home draws; its water utility's name would match too.
+  await page.locator('.menu-card', { hasText: 'Água e Esgoto' }).click();
   await page.locator('sub-menu-modal').getByRole('button', { name: '2ª Via da Fatura' }).click();
   await expect(page).toHaveURL(/\/saneamento\/fatura-agua\/edit$/);
   await expect(bills(page).locator('ion-title')).toHaveText('Faturas de Água');
