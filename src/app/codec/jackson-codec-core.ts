@@ -39,6 +39,7 @@ const TYPED = AttrKind.TYPED;
 const TRANSFORM = AttrKind.TRANSFORM;
 const PLAIN = AttrKind.PLAIN;
 const MISSING_TYPE = AttrKind.MISSING_TYPE;
+const DATE = AttrKind.DATE;
 const format = formatDate;
 const getProto = Object.getPrototypeOf;
 
@@ -393,6 +394,10 @@ export class JacksonCodecCore {
         return;
       case TRANSFORM:
         target[attr.jsonName] = (attr.transformer as AttributeTransformer).encode(v, ctx.next);
+        return;
+      case DATE:
+        // A date itself is written here; anything else (texts, numbers, lists) is the conversion's to judge.
+        target[attr.jsonName] = v instanceof Date ? dateText(v) : (attr.transformer as AttributeTransformer).encode(v, ctx.next);
         return;
       case PLAIN:
         target[attr.jsonName] = v;
