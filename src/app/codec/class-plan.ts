@@ -1,4 +1,5 @@
 import type { JacksonMetadata } from './jackson-metadata';
+import { DATE_TRANSFORMER } from './date-format';
 import { className, missingTypeMessage } from './jackson-metadata';
 import type { AnyClass, AttributeTransformer, EncodingType } from './types';
 
@@ -9,6 +10,8 @@ export enum AttrKind {
   UNTYPED,
   MISSING_TYPE,
   PLAIN,
+  /** Written only: the date conversion, which the walk does itself for a date. */
+  DATE,
 }
 
 /** How one attribute of one class is written or read in one mode, worked out once from the registry. */
@@ -152,7 +155,10 @@ export class ClassPlan {
       return { kind: AttrKind.MISSING_TYPE, name, jsonName, missing: missingTypeMessage(found.owner, name, found.typeId) };
     }
     const transformer = meta.getAttributeTransformer(this.cls, name);
-    if (transformer) return { kind: AttrKind.TRANSFORM, name, jsonName, transformer };
+    if (transformer) {
+      const kind = !reading && transformer === DATE_TRANSFORMER ? AttrKind.DATE : AttrKind.TRANSFORM;
+      return { kind, name, jsonName, transformer };
+    }
     return { kind: AttrKind.UNTYPED, name, jsonName };
   }
 

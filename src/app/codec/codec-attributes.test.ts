@@ -95,6 +95,16 @@ class Guarda extends Papel {
   @JacksonType('AtItem') item?: Item | null;
 }
 
+@JacksonType('AtCaixa')
+class Caixa {
+  @JacksonType('AtPapel') papel?: Papel | null;
+  @JacksonType('AtItem') item?: Item | null;
+}
+
+/** Nua with an enumerable key on its prototype. */
+class Herdada extends Nua {}
+(Herdada.prototype as unknown as Record<string, unknown>)['herdado'] = 'do protótipo';
+
 class SemTipo {
   x?: number;
 }
@@ -136,6 +146,38 @@ describe('codec attributes', () => {
     n.situacao = Situacao.INATIVO;
     n.data = new Date(2024, 1, 3, 4, 5, 6, 7);
     expect(codec.encodeToJson(n)).toBe('{"solto":1,"situacao":"INATIVO","data":"2024-02-03T04:05:06.007","item":null}');
+  });
+
+  it('each record is written in its own key order; keys its prototype adds are not written', () => {
+    const list = [
+      Object.assign(new Nua(), { solto: 1, situacao: Situacao.ATIVO }),
+      Object.assign(new Nua(), { situacao: Situacao.INATIVO, solto: 2 }),
+      Object.assign(new Nua(), { solto: 3 }),
+      Object.assign(new Herdada(), { solto: 4, situacao: Situacao.ATIVO }),
+    ];
+    expect(codec.encodeToJson(list)).toBe(
+      '[{"solto":1,"situacao":"ATIVO","item":null},{"situacao":"INATIVO","solto":2,"item":null},{"solto":3,"item":null},' +
+        '{"solto":4,"situacao":"ATIVO"}]',
+    );
+  });
+
+  it.each([
+    ['a date', new Date(2024, 1, 3, 4, 5, 6, 7), '2024-02-03T04:05:06.007'],
+    ['an invalid date', new Date(NaN), null],
+    ['a text with a date alone', '2024-01-02', '2024-01-02T00:00:00.000'],
+    ['epoch milliseconds', new Date(2024, 0, 2, 3, 4, 5).getTime(), '2024-01-02T03:04:05.000'],
+    ['a text that makes no date', 'amanhã', null],
+    ['a list', [new Date(2024, 0, 2), null], ['2024-01-02T00:00:00.000', null]],
+  ])('a date attribute holding %s', (_case, value, written) => {
+    expect(codec.encode(Object.assign(new Nua(), { data: value })).data).toEqual(written);
+  });
+
+  it('writing, an own "@type" chooses the sub-type under a class that has sub-types, and nothing under one without', () => {
+    const papel = Object.assign(new Papel(), { '@type': 'z.Guarda', item: item(1) });
+    const solto = Object.assign(new Item(), { '@type': 'z.Guarda', id: 2 });
+    expect(codec.encodeToJson(Object.assign(new Caixa(), { papel, item: solto }))).toBe(
+      '{"papel":{"@type":"z.Guarda","item":{"@id":1,"id":1,"nome":"I1"}},"item":{"@id":2,"@type":"z.Guarda","id":2}}',
+    );
   });
 
   it('reading: missing typed attributes are null, missing dates and enums keep the defaults, computed keys are skipped', () => {

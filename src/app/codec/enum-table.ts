@@ -6,6 +6,8 @@ class EnumTable {
   readonly values: unknown[] = [];
   private readonly indexByKey = new Map<string, number>();
   private readonly indexByValue = new Map<unknown, number>();
+  /** `indexOfValue` answered ahead for every member's value: the common case, without working out the twin. */
+  private readonly answerByValue = new Map<unknown, number>();
 
   constructor(source: EnumLike) {
     const obj = source as Record<string, unknown>;
@@ -19,10 +21,16 @@ class EnumTable {
       if (!this.indexByKey.has(key)) this.indexByKey.set(key, i);
       if (!this.indexByValue.has(value)) this.indexByValue.set(value, i);
     }
+    for (const value of this.indexByValue.keys()) this.answerByValue.set(value, this.lookUpValue(value));
   }
 
   /** Index of the first member whose value equals `value` (a number equals a text reading as that number). */
   indexOfValue(value: unknown): number {
+    const known = this.answerByValue.get(value);
+    return known === undefined ? this.lookUpValue(value) : known;
+  }
+
+  private lookUpValue(value: unknown): number {
     const exact = this.indexByValue.get(value);
     const loose = this.indexByValue.get(looseTwin(value));
     if (exact === undefined) return loose ?? -1;

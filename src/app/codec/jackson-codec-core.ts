@@ -39,6 +39,7 @@ const TYPED = AttrKind.TYPED;
 const TRANSFORM = AttrKind.TRANSFORM;
 const PLAIN = AttrKind.PLAIN;
 const MISSING_TYPE = AttrKind.MISSING_TYPE;
+const DATE = AttrKind.DATE;
 const format = formatDate;
 const getProto = Object.getPrototypeOf;
 
@@ -107,6 +108,9 @@ function tolerantStringify(value: unknown): string | undefined {
 export class JacksonCodecCore {
   private plans = new WeakMap<AnyClass, ClassPlan>();
   private planVersion = -1;
+  // The last class asked for and its plan: lists and runs of one class ask for the same plan again and again.
+  private lastClass: AnyClass | undefined;
+  private lastPlan: ClassPlan | undefined;
 
   constructor(private readonly meta: JacksonMetadata = jacksonMetadata) {}
 
@@ -172,13 +176,17 @@ export class JacksonCodecCore {
   private refreshPlans(): void {
     if (this.planVersion !== this.meta.version) {
       this.plans = new WeakMap();
+      this.lastClass = this.lastPlan = undefined;
       this.planVersion = this.meta.version;
     }
   }
 
   private plan(cls: AnyClass): ClassPlan {
+    if (cls === this.lastClass) return this.lastPlan as ClassPlan;
     let p = this.plans.get(cls);
     if (!p) this.plans.set(cls, (p = new ClassPlan(cls, this.meta)));
+    this.lastClass = cls;
+    this.lastPlan = p;
     return p;
   }
 
@@ -305,7 +313,8 @@ export class JacksonCodecCore {
    */
   private encRecord(ctx: EncodeContext, value: object, cls: AnyClass | undefined, clsPlan: ClassPlan | undefined, looked: boolean): unknown {
     const own = ownClass(value) ?? Object;
-    const use = cls ? this.chooseType(value, cls, own) : own;
+    // An instance of exactly the declared class, which has no sub-types: "@type" could choose nothing else.
+    const use = !cls || (own === cls && clsPlan !== undefined && !clsPlan.hasSubTypes()) ? own : this.chooseType(value, cls, own);
     const plan = use === cls && clsPlan ? clsPlan : this.plan(use);
     if (onStack(ctx, value)) {
       JsonLogger.error(`[ ${plan.name} ] - Referência circular por um atributo sem identidade; gravada como null.`);
@@ -327,7 +336,16 @@ export class JacksonCodecCore {
     try {
       const keys = shape.keys;
       const attrs = shape.attrs;
-      for (let i = 0; i < keys.length; i++) this.encAttribute(ctx, target, plan, attrs[i], src[keys[i]]);
+      const n = keys.length;
+      let at = 0;
+      // Reading values in a for-in over the record lets the engine read each one by its slot. The first key
+      // that does not come in the shape's order (inherited, deleted meanwhile) hands the rest to the list below.
+      for (const k in src) {
+        if (at === n || k !== keys[at]) break;
+        this.encAttribute(ctx, target, plan, attrs[at], src[k]);
+        at++;
+      }
+      for (; at < n; at++) this.encAttribute(ctx, target, plan, attrs[at], src[keys[at]]);
       const missing = shape.missing;
       for (let i = 0; i < missing.length; i++) this.encAttribute(ctx, target, plan, missing[i], undefined);
     } catch (e) {
@@ -376,6 +394,10 @@ export class JacksonCodecCore {
         return;
       case TRANSFORM:
         target[attr.jsonName] = (attr.transformer as AttributeTransformer).encode(v, ctx.next);
+        return;
+      case DATE:
+        // A date itself is written here; anything else (texts, numbers, lists) is the conversion's to judge.
+        target[attr.jsonName] = v instanceof Date ? dateText(v) : (attr.transformer as AttributeTransformer).encode(v, ctx.next);
         return;
       case PLAIN:
         target[attr.jsonName] = v;
