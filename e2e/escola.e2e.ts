@@ -85,6 +85,8 @@ test.describe("the guardian's distance lessons", () => {
 
   /** A select box of the page opened and one of its options tapped. */
   async function escolhe(page: Page, caixa: string, opcao: string): Promise<void> {
+    // The options come with a reply; a tap before it opens a sheet without them.
+    await expect(pagina(page).locator(caixa).locator('ion-select-option', { hasText: opcao })).toHaveCount(1);
     await pagina(page).locator(caixa).click();
     const folha = page.locator('ion-action-sheet');
     await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();

@@ -420,6 +420,8 @@ export const SCREENS: Screen[] = [
       await p.locator('aluno-dependente-list .aluno-card').first().click();
       await p.locator('ensino-a-distancia-edit custom-segment .segment-button', { hasText: aba }).click();
       if (aba === 'Em Aberto') {
+        // The subjects come with the pupil's lessons; a tap before that opens a sheet without them.
+        await expect(p.locator('ensino-a-distancia-edit .aulas-em-aberto ion-select-option', { hasText: 'MATEMÁTICA' })).toHaveCount(1);
         await p.locator('ensino-a-distancia-edit .aulas-em-aberto').click();
         await p.locator('ion-action-sheet .action-sheet-button', { hasText: 'MATEMÁTICA' }).click();
         await expect(p.locator('ion-action-sheet')).toHaveCount(0);

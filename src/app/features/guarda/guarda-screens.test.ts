@@ -308,8 +308,10 @@ describe('incident request screens', () => {
       await choose({ novo: true });
       await save();
       expect(toasts().at(-1)).toBe('\u26A0\uFE0F  Corrija os erros: 4 erro(s) na aba enderecoValidationContext, 1 erro(s) na aba historicoValidationContext.');
-      // The counts show at the next drawing of the page.
+      // The counts show at the next drawing of the page. The save was called from outside the app's zone, where
+      // no drawing follows by itself, so the test draws.
       await fixture.whenStable();
+      fixture.detectChanges();
       expect(Array.from(el().querySelectorAll('custom-segment .segment-errors')).map(textOf)).toEqual(['1', '4']);
       expect(bed.fakes.alert.created).toEqual([]);
     });
