@@ -77,6 +77,8 @@ test.describe('the school transport monitor', () => {
     await modal.locator('escola-autocomplete .escola', { hasText: 'E. M. DOM PEDRO II' }).click();
     await expect(modal.locator('escola-autocomplete .escola')).toHaveCount(0);
 
+    // The school's periods come with a reply; a tap before it opens a sheet without them.
+    await expect(modal.locator('ion-select.periodo-ensino ion-select-option', { hasText: '1º Ano' })).toHaveCount(1);
     await modal.locator('ion-select.periodo-ensino').click();
     const folha = page.locator('ion-action-sheet');
     await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
