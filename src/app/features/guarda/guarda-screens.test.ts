@@ -160,6 +160,8 @@ describe('incident request screens', () => {
       }
       await modals().at(-1)!.dismiss(answer);
       await flushPromises();
+      // A new request clears the marks two timer turns after the list closes; a save before that would lose its own.
+      for (let turn = 0; turn < 2; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
       await fixture.whenStable();
     }
 
@@ -308,8 +310,7 @@ describe('incident request screens', () => {
       await choose({ novo: true });
       await save();
       expect(toasts().at(-1)).toBe('\u26A0\uFE0F  Corrija os erros: 4 erro(s) na aba enderecoValidationContext, 1 erro(s) na aba historicoValidationContext.');
-      // The counts show at the next drawing of the page. The save was called from outside the app's zone, where
-      // no drawing follows by itself, so the test draws.
+      // The counts show at the next drawing of the page; the save was called directly, not by a tap, so the test draws.
       await fixture.whenStable();
       fixture.detectChanges();
       expect(Array.from(el().querySelectorAll('custom-segment .segment-errors')).map(textOf)).toEqual(['1', '4']);
