@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, navigate, test, signedInHome } from './fixtures';
+import { chooseInSheet, expect, navigate, test, signedInHome } from './fixtures';
 
 type Json = Record<string, any>;
 
@@ -98,15 +98,11 @@ test("the pupil's own lesson list by its address: today's lessons, a lesson's ma
   await expect(lista.locator('ion-title')).toHaveText('Ensino a Distância');
   await expect(lista.locator('.dia .data')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
   await expect(lista.locator('no-data-found')).toContainText("Veja atividades futuras clicando na opção 'EM ABERTO'");
-  await expect(lista.locator('.aulas-disponiveis ion-select-option', { hasText: 'LÍNGUA PORTUGUESA' })).toHaveCount(1);
-  await lista.locator('.aulas-disponiveis').click();
-  await page.locator('ion-action-sheet').getByRole('radio', { name: 'LÍNGUA PORTUGUESA' }).or(page.locator('ion-action-sheet').getByRole('button', { name: 'LÍNGUA PORTUGUESA' })).first().click();
+  await chooseInSheet(page, lista.locator('.aulas-disponiveis'), 'LÍNGUA PORTUGUESA');
   await expect(lista.locator('aula-registro-material-item .titulo')).toHaveText(['Interpretação de texto: O Pequeno Príncipe', 'Tarefa: o ciclo da água']);
 
   await lista.locator('ion-segment-button', { hasText: 'Em aberto' }).click();
-  await expect(lista.locator('.aulas-em-aberto ion-select-option', { hasText: 'MATEMÁTICA' })).toHaveCount(1);
-  await lista.locator('.aulas-em-aberto').click();
-  await page.locator('ion-action-sheet').getByRole('radio', { name: 'MATEMÁTICA' }).or(page.locator('ion-action-sheet').getByRole('button', { name: 'MATEMÁTICA' })).first().click();
+  await chooseInSheet(page, lista.locator('.aulas-em-aberto'), 'MATEMÁTICA');
   await expect(lista.locator('aula-registro-material-item').first()).toBeVisible();
 
   await lista.locator('.dados-aluno').click();

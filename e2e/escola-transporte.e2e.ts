@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, signedInHome } from './fixtures';
+import { test, expect, signedInHome, chooseInSheet } from './fixtures';
 
 const CGC = '18295295000136';
 const POSICOES = `/queue/coordenadaExecucao/${CGC}/55`;
@@ -77,13 +77,7 @@ test.describe('the school transport monitor', () => {
     await modal.locator('escola-autocomplete .escola', { hasText: 'E. M. DOM PEDRO II' }).click();
     await expect(modal.locator('escola-autocomplete .escola')).toHaveCount(0);
 
-    // The school's periods come with a reply; a tap before it opens a sheet without them.
-    await expect(modal.locator('ion-select.periodo-ensino ion-select-option', { hasText: '1º Ano' })).toHaveCount(1);
-    await modal.locator('ion-select.periodo-ensino').click();
-    const folha = page.locator('ion-action-sheet');
-    await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
-    await folha.getByRole('radio', { name: '1º Ano' }).or(folha.getByRole('button', { name: '1º Ano' })).first().click();
-    await expect(folha).toHaveCount(0);
+    await chooseInSheet(page, modal.locator('ion-select.periodo-ensino'), '1º Ano');
 
     await modal.locator('ion-input.nome-aluno input').fill('João da Silva');
     await modal.locator('ion-input.data-nascimento input').fill('10/03/2016');

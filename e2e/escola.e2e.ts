@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, navigate, test, signedInHome } from './fixtures';
+import { chooseInSheet, expect, navigate, test, signedInHome } from './fixtures';
 
 const WS = '/tessaly/webservices';
 type Json = Record<string, any>;
@@ -85,13 +85,7 @@ test.describe("the guardian's distance lessons", () => {
 
   /** A select box of the page opened and one of its options tapped. */
   async function escolhe(page: Page, caixa: string, opcao: string): Promise<void> {
-    // The options come with a reply; a tap before it opens a sheet without them.
-    await expect(pagina(page).locator(caixa).locator('ion-select-option', { hasText: opcao })).toHaveCount(1);
-    await pagina(page).locator(caixa).click();
-    const folha = page.locator('ion-action-sheet');
-    await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
-    await folha.getByRole('radio', { name: opcao }).or(folha.getByRole('button', { name: opcao })).first().click();
-    await expect(folha).toHaveCount(0);
+    await chooseInSheet(page, pagina(page).locator(caixa), opcao);
   }
 
   test('"EAD": a pupil chosen, today\'s first lesson by date, then the open materials of a subject; another pupil shows only its own', async ({ page, backoffice }) => {

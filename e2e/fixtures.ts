@@ -103,3 +103,21 @@ export async function signedInHome(page: import('@playwright/test').Page, login 
   await page.getByRole('tab', { name: 'Início' }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
 }
+
+/**
+ * Picks `option` of an action-sheet select. Its options often come with a reply, and a tap before them opens a
+ * sheet without them, so the option is awaited in the select first. The sheet shows its `cancel` button too.
+ */
+export async function chooseInSheet(
+  page: import('@playwright/test').Page,
+  select: import('@playwright/test').Locator,
+  option: string,
+  cancel = 'Cancelar',
+): Promise<void> {
+  await expect(select.locator('ion-select-option', { hasText: option })).toHaveCount(1);
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: cancel })).toBeVisible();
+  await sheet.getByRole('radio', { name: option }).or(sheet.getByRole('button', { name: option })).first().click();
+  await expect(sheet).toHaveCount(0);
+}

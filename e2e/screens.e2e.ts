@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
-import { test, expect, navigate } from './fixtures';
+import { test, expect, navigate, chooseInSheet } from './fixtures';
 
 /**
  * Every built screen, checked the same way: nothing wider than a 360 or 390 px phone, and nothing that axe
@@ -420,11 +420,7 @@ export const SCREENS: Screen[] = [
       await p.locator('aluno-dependente-list .aluno-card').first().click();
       await p.locator('ensino-a-distancia-edit custom-segment .segment-button', { hasText: aba }).click();
       if (aba === 'Em Aberto') {
-        // The subjects come with the pupil's lessons; a tap before that opens a sheet without them.
-        await expect(p.locator('ensino-a-distancia-edit .aulas-em-aberto ion-select-option', { hasText: 'MATEMÁTICA' })).toHaveCount(1);
-        await p.locator('ensino-a-distancia-edit .aulas-em-aberto').click();
-        await p.locator('ion-action-sheet .action-sheet-button', { hasText: 'MATEMÁTICA' }).click();
-        await expect(p.locator('ion-action-sheet')).toHaveCount(0);
+        await chooseInSheet(p, p.locator('ensino-a-distancia-edit .aulas-em-aberto'), 'MATEMÁTICA');
       }
     },
     ready: (p: Page) => p.locator(`ensino-a-distancia-edit .${aba === 'Por Data' ? 'por-data' : 'em-aberto'} aula-registro-material-item .titulo`).first(),
