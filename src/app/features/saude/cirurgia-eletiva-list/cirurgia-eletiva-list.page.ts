@@ -9,6 +9,7 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { PacienteBoxComponent } from '../paciente/paciente-box.component';
+import { PacienteListaVaziaComponent } from '../paciente/paciente-lista-vazia.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { CirurgiaEletivaService } from '../services/cirurgia-eletiva.service';
 
@@ -21,7 +22,7 @@ export const TIPO_CIRURGIA = 2;
   selector: 'cirurgia-eletiva-list',
   templateUrl: './cirurgia-eletiva-list.page.html',
   styleUrl: './cirurgia-eletiva-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class CirurgiaEletivaListPage extends PacienteListPage<SSPCirurgiaEletiva> {
   protected readonly camposBusca = ['sspClinicaCirurgia.descricao', 'sspCid.descricao'];

@@ -8,6 +8,7 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { PacienteBoxComponent } from '../paciente/paciente-box.component';
+import { PacienteListaVaziaComponent } from '../paciente/paciente-lista-vazia.component';
 import { ConsultaMedicaService } from '../services/consulta-medica.service';
 import { SolicitacaoListPage } from '../solicitacao/solicitacao-list-page';
 import { StatusSolicitacao, statusConsulta } from '../solicitacao/solicitacao-status';
@@ -23,7 +24,7 @@ export const TIPO_CONSULTA = 1;
   selector: 'consulta-medica-list',
   templateUrl: './consulta-medica-list.page.html',
   styleUrl: './consulta-medica-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ConsultaMedicaListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_CONSULTA;

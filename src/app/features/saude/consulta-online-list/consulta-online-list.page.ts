@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { alertCircle, checkmarkCircle, time, videocam } from 'ionicons/icons';
+import { checkmarkCircle, time, videocam } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { MNEMONICO_SAUDE, ZoomService } from '../../../core/meeting/zoom.service';
@@ -11,6 +11,7 @@ import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { PacienteBoxComponent } from '../paciente/paciente-box.component';
+import { PacienteListaVaziaComponent } from '../paciente/paciente-lista-vazia.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { ConsultaMedicaAgendaListService } from '../services/consulta-medica-agenda-list.service';
 import { AcaoConsulta, acaoConsulta, temReuniao } from './consulta-online-acao';
@@ -28,10 +29,10 @@ export const MSG_NAO_INICIADO = 'O Atendimento ainda não foi iniciado!!';
   selector: 'consulta-online-list',
   templateUrl: './consulta-online-list.page.html',
   styleUrl: './consulta-online-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ConsultaOnlineListPage extends PacienteListPage<SSPAgenda> {
-  override readonly icons = { alertCircle, checkmarkCircle, time, videocam };
+  readonly icons = { checkmarkCircle, time, videocam };
   readonly acao = acaoConsulta;
   protected readonly camposBusca = ['especialidade', 'id.profissional'];
 

@@ -7,6 +7,7 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { PacienteBoxComponent } from '../paciente/paciente-box.component';
+import { PacienteListaVaziaComponent } from '../paciente/paciente-lista-vazia.component';
 import { ExameService } from '../services/exame.service';
 import { SolicitacaoListPage } from '../solicitacao/solicitacao-list-page';
 import { StatusSolicitacao, statusExame } from '../solicitacao/solicitacao-status';
@@ -28,7 +29,7 @@ export function maisRecentesPrimeiro(linhas: SSPSolicitaAgenda[]): SSPSolicitaAg
   selector: 'exame-list',
   templateUrl: './exame-list.page.html',
   styleUrl: './exame-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ExameListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_EXAME;

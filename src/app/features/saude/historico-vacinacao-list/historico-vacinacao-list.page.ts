@@ -8,6 +8,7 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { PacienteBoxComponent } from '../paciente/paciente-box.component';
+import { PacienteListaVaziaComponent } from '../paciente/paciente-lista-vazia.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { VacinacaoService } from '../services/vacinacao.service';
 
@@ -17,7 +18,7 @@ import { VacinacaoService } from '../services/vacinacao.service';
   selector: 'historico-vacinacao-list',
   templateUrl: './historico-vacinacao-list.page.html',
   styleUrl: './historico-vacinacao-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class HistoricoVacinacaoListPage extends PacienteListPage<SSPABVacinacaoHistoricoVO> {
   protected readonly camposBusca = ['nomeVacina', 'nomeDose'];

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
-import { alertCircle } from 'ionicons/icons';
 import { NEVER, Observable, catchError, finalize, of, switchMap, throwError } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -34,7 +33,6 @@ export abstract class PacienteListPage<T extends object = object> extends CrudLi
   /** A listing has answered since the box last changed. */
   readonly listado = signal(false);
   readonly carregando = signal(false);
-  readonly icons = { alertCircle };
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   /** Counts the listings asked; a reply of an earlier one, or of one asked before the box was emptied, is dropped. */

@@ -10,6 +10,7 @@ import { ModalInputs } from '../../../ui/page/base-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { BADGE_DEPENDENTE } from '../dependente-list/dependente-list.page';
 import { PacienteBoxComponent } from '../paciente/paciente-box.component';
+import { PacienteListaVaziaComponent } from '../paciente/paciente-lista-vazia.component';
 import { PacienteListPage } from '../paciente/paciente-list-page';
 import { SspPacientesService } from '../services/ssp-pacientes.service';
 
@@ -22,7 +23,7 @@ import { SspPacientesService } from '../services/ssp-pacientes.service';
   selector: 'prontuario-digital-list',
   templateUrl: './prontuario-digital-list.page.html',
   styleUrl: './prontuario-digital-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, DateTimePipe],
+  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ProntuarioDigitalListPage extends PacienteListPage<SSPProntuarioDigitalVO> {
   protected readonly camposBusca = ['unidade'];

@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { alertCircle, calendar, medal, time } from 'ionicons/icons';
+import { calendar, medal, time } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';
@@ -27,7 +27,7 @@ export interface SolicitacaoListService {
 @Directive()
 export abstract class SolicitacaoListPage extends PacienteListPage<SolicitacaoListada> {
   readonly permiteSolicitar = signal(false);
-  override readonly icons = { alertCircle, calendar, medal, time };
+  readonly icons = { calendar, medal, time };
 
   private readonly configuracaoServico = inject(ConfiguracaoServicoService);
 

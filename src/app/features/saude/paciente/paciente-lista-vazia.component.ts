@@ -1,0 +1,24 @@
+import { Component, Input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { alertCircle } from 'ionicons/icons';
+
+/** What a per-patient list shows without cards: nothing found once it has listed, else how to get a list. */
+@Component({
+  selector: 'paciente-lista-vazia',
+  template: `
+    @if (listado) {
+      <div class="div-empty-message lista-vazia">
+        <ion-icon aria-hidden="true" class="empty-icon" [icon]="icons.alertCircle"></ion-icon>
+        <span>Nenhum registro encontrado para exibir.</span>
+      </div>
+    } @else {
+      <div class="div-empty-message lista-inicial"><span>Preencha os filtros para que os dados sejam exibidos.</span></div>
+    }
+  `,
+  styleUrl: './paciente-lista-vazia.component.scss',
+  imports: [IonicModule],
+})
+export class PacienteListaVaziaComponent {
+  @Input() listado = false;
+  readonly icons = { alertCircle };
+}
