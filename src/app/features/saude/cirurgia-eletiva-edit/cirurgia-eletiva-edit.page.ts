@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Type, computed, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
@@ -38,7 +39,7 @@ interface Campo {
   selector: 'cirurgia-eletiva-edit',
   templateUrl: './cirurgia-eletiva-edit.page.html',
   styleUrl: './cirurgia-eletiva-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, DividerComponent, EnderecoPipe],
+  imports: [IonicModule, NgTemplateOutlet, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, DividerComponent, EnderecoPipe],
 })
 export class CirurgiaEletivaEditPage extends CrudEditPage {
   private readonly links = inject(Links);
