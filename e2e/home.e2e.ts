@@ -188,6 +188,8 @@ test('back closes an open group sheet and the home stays; back from the home nev
 
   await page.getByRole('button', { name: 'Tributos' }).click();
   await expect(sheet.locator('ion-title')).toHaveText('Tributos');
+  // Ionic takes the key once the sheet has finished opening, which moves the focus into it.
+  await expect(page.locator('ion-modal')).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 

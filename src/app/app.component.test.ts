@@ -1,7 +1,8 @@
-import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from './core/ionic/controllers';
+import { provideIonic } from './core/ionic/provide-ionic';
 import { Subject, throwError, of, Observable } from 'rxjs';
 
 import { AppComponent, ICON_FONT_DELAY_MS, STATUS_BAR_COLOR } from './app.component';
@@ -44,7 +45,7 @@ describe('AppComponent start-up', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-        importProvidersFrom(IonicModule.forRoot()),
+        provideIonic(),
         provideRouter([]),
         { provide: AppEvents, useValue: events },
         {

@@ -1,6 +1,9 @@
 import { AfterViewInit, ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from './core/ionic/controllers';
+import { IonRouterOutlet } from './ui/ionic/ion-router-outlet';
+import { IonApp } from './ui/ionic/ion-app';
 import { from } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -27,7 +30,7 @@ export const ICON_FONT_DELAY_MS = 2000;
   selector: 'app-root',
   // `data-started` marks the end of start-up (the home address opened), for tools that drive the app.
   template: `<ion-app [attr.data-started]="started ? '' : null"><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
-  imports: [IonicModule],
+  imports: [IonApp, IonRouterOutlet],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);

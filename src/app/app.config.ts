@@ -1,6 +1,7 @@
-import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZoneChangeDetection, importProvidersFrom } from '@angular/core';
+import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonic } from './core/ionic/provide-ionic';
 
 import { routes } from './app.routes';
 import { provideAlertaPanico } from './features/guarda/guarda.providers';
@@ -19,7 +20,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
-    importProvidersFrom(IonicModule.forRoot({ backButtonText: '' })),
+    provideIonic({ backButtonText: '' }),
     // The root opens the first screen once the stored organ is read (AppComponent): a returning user must not
     // see, and tap, the city selection first.
     provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation()),

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, NavigationEnd, Router, provideRouter, Routes } from '@angular/router';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, AlertController, ModalController, PopoverController } from '../ionic/controllers';
 
 import { AppService } from '../state/app.service';
 import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, CanDeactivate, GuardResult, Router, RouterStateSnapshot, Routes } from '@angular/router';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, AlertController, ModalController, PopoverController } from '../ionic/controllers';
 
 import { AppService } from '../state/app.service';
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../config/configuracao-chave';

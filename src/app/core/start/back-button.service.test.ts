@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, MenuController } from '../ionic/controllers';
 
 import { BackButtonService } from './back-button.service';
 import { AppEvents } from '../../platform/app-events';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, MenuController } from '../ionic/controllers';
 
 import { AppEvents } from '../../platform/app-events';
 import { AppService } from '../state/app.service';

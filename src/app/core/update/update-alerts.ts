@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../ionic/controllers';
 
 const ALERT_CSS = 'custom-alert';
 const ACCEPT_CSS = 'custom-alert-button';

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../ionic/controllers';
 
 import { Links } from '../../platform/links';
 import { APP_ENVIRONMENT } from '../rest/app-environment';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
 
 import { UrlService } from '../rest/url.service';

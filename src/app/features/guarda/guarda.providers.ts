@@ -1,5 +1,5 @@
 import { Injectable, Injector, Provider, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
 import { Observable, defer, switchMap } from 'rxjs';
 
 import { AlertaPanico } from '../../core/panico/alerta-panico';

@@ -1,5 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { call, mail, navigate } from 'ionicons/icons';
 
 import type { Organizacao } from '../../model/sistema/cliente-sistema';
@@ -57,7 +66,7 @@ import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from 
       }
     `,
   ],
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
 })
 export class ContatoPage extends BasePage {
   private readonly links = inject(Links);

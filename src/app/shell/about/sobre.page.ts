@@ -1,5 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonFooter } from '../../ui/ionic/ion-footer';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
 import type { Organizacao } from '../../model/sistema/cliente-sistema';
 import { VersionService } from '../../core/update/version.service';
@@ -49,7 +55,7 @@ import { BasePage } from '../../ui/page/base-page';
       }
     `,
   ],
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar],
 })
 export class SobrePage extends BasePage {
   versao = 'Vantiro';

@@ -1,5 +1,5 @@
 import { Injectable, Provider, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
 
 import { AccessRequestOpener } from '../../core/routing/access-request-opener';
 import { MODAL_FULLSCREEN_CSS } from '../../ui/page/base-page';

@@ -1,5 +1,7 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../ui/ionic/ion-spinner';
 import { lockClosed, lockOpen, logInOutline } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -31,7 +33,7 @@ export function nomeArea(perfil: string | null | undefined): string {
   selector: 'usuario-acesso-edit',
   templateUrl: './usuario-acesso-edit.page.html',
   styleUrl: './usuario-acesso-edit.page.scss',
-  imports: [IonicModule, BaseViewComponent],
+  imports: [IonButton, IonIcon, IonSpinner, BaseViewComponent],
 })
 export class UsuarioAcessoEditPage extends BaseViewPage {
   /** The role asked for, as a `TipoPerfil` label. */

@@ -1,5 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { close, helpCircle, informationCircle, logOut, repeat, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
@@ -23,7 +30,7 @@ export const MSG_USUARIO_EXCLUIDO = 'Usuário excluído com sucesso';
   selector: 'app-account',
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
-  imports: [IonicModule, MinhaContaComponent],
+  imports: [IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, MinhaContaComponent],
 })
 export class AccountPage extends BasePage {
   private readonly authService = inject(AuthService);

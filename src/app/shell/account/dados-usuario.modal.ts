@@ -2,7 +2,17 @@ import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
-import { IonicModule } from '@ionic/angular';
+import { IonPopover } from '../../ui/ionic/ion-popover';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonChip } from '../../ui/ionic/ion-chip';
+import { IonDatetime } from '../../ui/ionic/ion-datetime';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonSelect } from '../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../ui/ionic/ion-select-option';
 import { calendar, camera, close, image, location } from 'ionicons/icons';
 
 import { ArquivoDigital } from '../../model/comum/arquivo-digital';
@@ -36,13 +46,11 @@ const PHOTO_MESSAGES: Record<FonteFoto, { none: string; error: string }> = {
   templateUrl: './dados-usuario.modal.html',
   styleUrl: './dados-usuario.modal.scss',
   imports: [
-    IonicModule,
-    FormsModule,
+    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonSelect, IonSelectOption, FormsModule,
     MaskitoDirective,
     EditModalComponent,
     CustomSegmentComponent,
-    ValidatorHandler,
-  ],
+    ValidatorHandler],
 })
 export class DadosUsuarioModal extends EditModalPage {
   @Input() mobileUsuarioPortalVO: MobileUsuarioPortalVO = new MobileUsuarioPortalVO();

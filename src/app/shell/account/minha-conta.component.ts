@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 import { logIn, pencil, personAdd } from 'ionicons/icons';
 
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
@@ -18,7 +19,7 @@ export const MSG_USUARIO_EDITADO = 'Usuario editado com sucesso.';
   selector: 'minha-conta-component',
   templateUrl: './minha-conta.component.html',
   styleUrl: './minha-conta.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
 })
 export class MinhaContaComponent extends BasePage {
   private readonly urlService = inject(UrlService);

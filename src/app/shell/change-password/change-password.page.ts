@@ -1,6 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
-import { IonicModule, IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { Subscription } from 'rxjs';
 
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
@@ -29,11 +38,9 @@ export function passwordConfirmation(newPassword: () => AbstractControl | null |
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
   imports: [
-    IonicModule,
-    ReactiveFormsModule,
+    IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, ReactiveFormsModule,
     FormErrorGroupComponent,
-    FormErrorComponent,
-  ],
+    FormErrorComponent],
   providers: [ChangePasswordPageService, LoadingService],
 })
 export class ChangePasswordPage implements OnInit, OnDestroy {

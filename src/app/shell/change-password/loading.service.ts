@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/core/components';
+import { LoadingController } from '../../core/ionic/controllers';
 
 /** The page's blocking overlay. */
 @Injectable()

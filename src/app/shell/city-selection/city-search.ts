@@ -1,4 +1,5 @@
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
+import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
 
 import { CitiesService } from './cities.service';
 import { CityEntry } from './city-entry';

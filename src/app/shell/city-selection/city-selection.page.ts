@@ -1,5 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonSearchbar } from '@ionic/angular';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 
 import { AlertUtils } from '../../ui/feedback/alert-utils';
@@ -19,7 +23,7 @@ export const MSG_CIDADE_INDISPONIVEL = 'Ops... essa cidade infelizmente não est
   selector: 'app-city-selection',
   templateUrl: './city-selection.page.html',
   styleUrl: './city-selection.page.scss',
-  imports: [IonicModule, NoShadowSearchbarDirective],
+  imports: [IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar, NoShadowSearchbarDirective],
 })
 export class CitySelectionPage extends BasePage {
   private readonly geolocationService = inject(GeolocationService);

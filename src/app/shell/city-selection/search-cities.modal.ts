@@ -1,5 +1,12 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonSearchbar, ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, business } from 'ionicons/icons';
 
@@ -21,7 +28,7 @@ const MIN_WINDOW_ROWS = 30;
   selector: 'app-search-cities',
   templateUrl: './search-cities.modal.html',
   styleUrl: './search-cities.modal.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonToolbar],
 })
 export class SearchCitiesModal implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);

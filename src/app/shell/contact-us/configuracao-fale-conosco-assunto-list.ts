@@ -1,5 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -27,7 +35,7 @@ import { BasePage } from '../../ui/page/base-page';
       </ion-list>
     </ion-content>
   `,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar],
 })
 export class ConfiguracaoFaleConoscoAssuntoList extends BasePage {
   private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);

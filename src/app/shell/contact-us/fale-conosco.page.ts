@@ -1,6 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonFab } from '../../ui/ionic/ion-fab';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonTextarea } from '../../ui/ionic/ion-textarea';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { paperPlane } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -20,7 +32,7 @@ export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso.';
   selector: 'fale-conosco',
   templateUrl: './fale-conosco.page.html',
   styleUrl: './fale-conosco.page.scss',
-  imports: [IonicModule, FormsModule, TextBoxSeletorDirective],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTextarea, IonTitle, IonToolbar, FormsModule, TextBoxSeletorDirective],
 })
 export class FaleConoscoPage extends BasePage {
   private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);

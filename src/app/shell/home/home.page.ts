@@ -1,5 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { nuclear } from 'ionicons/icons';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
@@ -30,7 +36,7 @@ export function getBackgroundUrl(organizacao: Organizacao | null | undefined): s
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonicModule, MenuGridComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuGridComponent],
 })
 export class HomePage extends BasePage {
   private readonly authService = inject(AuthService);

@@ -1,4 +1,5 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
 
 /** One screen back; a screen opened straight by its address has none below and goes home. */
 export function goBackOneScreen(navCtrl: NavController, outlet: IonRouterOutlet | null | undefined): void {

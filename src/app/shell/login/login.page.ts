@@ -1,6 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, IonRouterOutlet } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCheckbox } from '../../ui/ionic/ion-checkbox';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonSpinner } from '../../ui/ionic/ion-spinner';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { arrowForward, eye, eyeOff } from 'ionicons/icons';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -25,7 +36,7 @@ export const GOVBR = 'govbr';
   selector: 'login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonicModule, FormsModule],
+  imports: [IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, FormsModule],
 })
 export class LoginPage extends BasePage {
   private readonly authService = inject(AuthService);

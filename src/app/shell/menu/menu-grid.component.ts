@@ -1,5 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge } from '../../ui/ionic/ion-badge';
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonCardContent } from '../../ui/ionic/ion-card-content';
+import { IonCol } from '../../ui/ionic/ion-col';
+import { IonGrid } from '../../ui/ionic/ion-grid';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonRow } from '../../ui/ionic/ion-row';
+import { IonSegment } from '../../ui/ionic/ion-segment';
+import { IonSegmentButton } from '../../ui/ionic/ion-segment-button';
+import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { list, star } from 'ionicons/icons';
 import { filter, firstValueFrom, take } from 'rxjs';
@@ -30,7 +40,7 @@ export const SHEET_BREAKPOINTS = [0, 0.98];
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [IonicModule, MenugridSkeletonComponent],
+  imports: [IonBadge, IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonLabel, IonRow, IonSegment, IonSegmentButton, IonSkeletonText, MenugridSkeletonComponent],
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);

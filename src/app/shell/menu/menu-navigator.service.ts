@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Route, Router, Routes } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 
 import { AppService } from '../../core/state/app.service';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';

@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCol } from '../../ui/ionic/ion-col';
+import { IonGrid } from '../../ui/ionic/ion-grid';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonRow } from '../../ui/ionic/ion-row';
+import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
 import { helpOutline } from 'ionicons/icons';
 
 /** What the menu shows until it has entries. */
@@ -44,7 +48,7 @@ import { helpOutline } from 'ionicons/icons';
       width: 70%;
     }
   `,
-  imports: [IonicModule],
+  imports: [IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText],
 })
 export class MenugridSkeletonComponent {
   readonly cells = Array.from({ length: 10 }, (_, i) => i);

@@ -1,5 +1,16 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
+import { IonBadge } from '../../ui/ionic/ion-badge';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 
@@ -14,7 +25,7 @@ import { MenuNavigator } from './menu-navigator.service';
   selector: 'sub-menu-modal',
   templateUrl: './sub-menu.modal.html',
   styleUrl: './sub-menu.modal.scss',
-  imports: [IonicModule],
+  imports: [IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
 })
 export class SubMenuModal {
   private readonly modalCtrl = inject(ModalController);

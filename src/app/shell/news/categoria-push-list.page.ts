@@ -1,5 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonListHeader } from '../../ui/ionic/ion-list-header';
+import { IonRefresher } from '../../ui/ionic/ion-refresher';
+import { IonRefresherContent } from '../../ui/ionic/ion-refresher-content';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToggle } from '../../ui/ionic/ion-toggle';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
 import { CategoriaPushFilterVO } from '../../model/cadastro/filters/cadastro-filters';
 import { BasePage } from '../../ui/page/base-page';
@@ -10,7 +22,7 @@ import { OrderByPipe } from './order-by.pipe';
 @Component({
   selector: 'categoria-push-list',
   templateUrl: './categoria-push-list.page.html',
-  imports: [IonicModule, OrderByPipe],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonRefresher, IonRefresherContent, IonTitle, IonToggle, IonToolbar, OrderByPipe],
 })
 export class CategoriaPushListPage extends BasePage {
   private readonly categoriaPushService = inject(CategoriaPushService);

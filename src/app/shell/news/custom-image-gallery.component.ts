@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
-import { IonicModule, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
@@ -16,7 +18,7 @@ type Picture = ArquivoDigital & { nomeArquivo?: string };
   selector: 'custom-image-gallery',
   templateUrl: './custom-image-gallery.component.html',
   styleUrl: './custom-image-gallery.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
 })
 export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
   @Input() title = 'Galeria de Fotos';

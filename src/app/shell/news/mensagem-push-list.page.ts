@@ -1,6 +1,15 @@
 import { DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonCardContent } from '../../ui/ionic/ion-card-content';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
 import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { ExceptionInfo } from '../../model/comum/exception-info';
@@ -24,7 +33,7 @@ export function textoErroLista(error: unknown): string {
   selector: 'mensagem-push-list',
   templateUrl: './mensagem-push-list.page.html',
   styleUrl: './mensagem-push-list.page.scss',
-  imports: [IonicModule, DatePipe, CustomImageGalleryComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar, DatePipe, CustomImageGalleryComponent],
 })
 export class MensagemPushListPage extends BasePage {
   private readonly mensagemPushService = inject(MensagemPushService);

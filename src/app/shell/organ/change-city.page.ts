@@ -1,5 +1,11 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonSearchbar } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
 import { BasePage } from '../../ui/page/base-page';
 import { CitiesService } from '../city-selection/cities.service';
@@ -11,7 +17,7 @@ import { CityStore } from '../city-selection/city.store';
   selector: 'app-change-city',
   templateUrl: './change-city.page.html',
   styleUrl: '../city-selection/city-selection.page.scss',
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar],
 })
 export class ChangeCityPage extends BasePage {
   private readonly cityStore = inject(CityStore);

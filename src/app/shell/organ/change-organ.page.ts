@@ -1,6 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonSpinner } from '../../ui/ionic/ion-spinner';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -22,7 +34,7 @@ export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao sele
   selector: 'app-change-organ',
   templateUrl: './change-organ.page.html',
   styleUrl: './organ-list.scss',
-  imports: [IonicModule, EmptyOrganCardComponent, LoaderComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonSpinner, IonTitle, IonToolbar, EmptyOrganCardComponent, LoaderComponent],
 })
 export class ChangeOrganPage {
   private readonly route = inject(ActivatedRoute);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ToastController } from '../../core/ionic/controllers';
 import { firstValueFrom } from 'rxjs';
 
 import { BootstrapCall, BootstrapResult, StateControlService } from '../../core/bootstrap/state-control.service';

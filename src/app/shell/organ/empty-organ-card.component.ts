@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonCardContent } from '../../ui/ionic/ion-card-content';
 
 /** What the organ lists show for a city that has no organ yet. */
 @Component({
@@ -32,7 +33,7 @@ import { IonicModule } from '@ionic/angular';
       margin-bottom: 8px;
     }
   `,
-  imports: [IonicModule],
+  imports: [IonCard, IonCardContent],
 })
 export class EmptyOrganCardComponent {
   @Input() cityLabel = '';

@@ -1,5 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonSpinner } from '../../ui/ionic/ion-spinner';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 
@@ -22,7 +33,7 @@ export const MSG_FALHA_CLIENTES_CIDADE = 'Houve um erro inesperado ao tentar obt
   selector: 'app-organ-selection',
   templateUrl: './organ-selection.page.html',
   styleUrl: './organ-list.scss',
-  imports: [IonicModule, EmptyOrganCardComponent, LoaderComponent, DividerComponent],
+  imports: [IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonTitle, IonToolbar, EmptyOrganCardComponent, LoaderComponent, DividerComponent],
 })
 export class OrganSelectionPage extends BasePage {
   private readonly clienteSistemaService = inject(ClienteSistemaService);

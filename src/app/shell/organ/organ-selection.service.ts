@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';

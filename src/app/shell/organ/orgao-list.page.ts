@@ -1,5 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonCardContent } from '../../ui/ionic/ion-card-content';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -29,7 +41,7 @@ export const CIDADE_PADRAO: CityEntry = { city: 'Ouro Preto', state: 'MG' };
   selector: 'orgao-list',
   templateUrl: './orgao-list.page.html',
   styleUrl: './organ-list.scss',
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar],
 })
 export class OrgaoListPage extends BasePage {
   private readonly geolocationService = inject(GeolocationService);

@@ -2,7 +2,18 @@ import { ChangeDetectorRef, Component, Type, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
-import { IonicModule } from '@ionic/angular';
+import { IonPopover } from '../../ui/ionic/ion-popover';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonChip } from '../../ui/ionic/ion-chip';
+import { IonDatetime } from '../../ui/ionic/ion-datetime';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonRadio } from '../../ui/ionic/ion-radio';
+import { IonRadioGroup } from '../../ui/ionic/ion-radio-group';
+import { IonText } from '../../ui/ionic/ion-text';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { calendarOutline, camera, close, image, location } from 'ionicons/icons';
@@ -95,15 +106,13 @@ interface Verificado {
   templateUrl: './usuario-portal-edit.page.html',
   styleUrl: './usuario-portal-edit.page.scss',
   imports: [
-    IonicModule,
-    FormsModule,
+    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonRadio, IonRadioGroup, IonText, FormsModule,
     MaskitoDirective,
     CrudEditComponent,
     CustomSegmentComponent,
     ValidatorHandler,
     SelectTextComponent,
-    TextBoxSeletorDirective,
-  ],
+    TextBoxSeletorDirective],
 })
 export class UsuarioPortalEditPage extends CrudEditPage {
   declare model: RegistroCadastro;

@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonTabBar } from '../../ui/ionic/ion-tab-bar';
+import { IonTabButton } from '../../ui/ionic/ion-tab-button';
+import { IonTabs } from '../../ui/ionic/ion-tabs';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonLabel } from '../../ui/ionic/ion-label';
 import { addIcons } from 'ionicons';
 import { grid, newspaper, person } from 'ionicons/icons';
 
@@ -32,7 +36,7 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
       </ion-tab-bar>
     </ion-tabs>
   `,
-  imports: [IonicModule],
+  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs],
 })
 export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;

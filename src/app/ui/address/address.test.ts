@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';

@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonSelect } from '@ionic/angular';
+import { IonSelect } from '../ionic/ion-select';
 
 import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';

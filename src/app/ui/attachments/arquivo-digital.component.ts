@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonSpinner } from '../ionic/ion-spinner';
 import { trash } from 'ionicons/icons';
 import mime from 'mime';
 import { Subscription } from 'rxjs';
@@ -37,7 +38,7 @@ function extensaoDe(nome: string | undefined): string {
   selector: 'arquivo-digital',
   templateUrl: './arquivo-digital.component.html',
   styleUrl: './arquivo-digital.component.scss',
-  imports: [IonicModule, GridListComponent, SelectTextComponent],
+  imports: [IonIcon, IonSpinner, GridListComponent, SelectTextComponent],
 })
 export class ArquivoDigitalComponent extends BasePage {
   static readonly DOWNLOAD_URL = FileTransferService.URI_ARQUIVO_DIGITAL;

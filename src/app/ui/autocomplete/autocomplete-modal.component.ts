@@ -1,5 +1,15 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonSearchbar, ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../../core/ionic/controllers';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonHeader } from '../ionic/ion-header';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonSearchbar } from '../ionic/ion-searchbar';
+import { IonSpinner } from '../ionic/ion-spinner';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { alertCircle, arrowBack } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
@@ -29,7 +39,7 @@ export interface AutocompleteModalHost {
   selector: 'autocomplete-modal',
   templateUrl: './autocomplete-modal.component.html',
   styleUrl: './autocomplete-modal.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonSpinner, IonTitle, IonToolbar],
 })
 export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   @Input() title: string | null | undefined;

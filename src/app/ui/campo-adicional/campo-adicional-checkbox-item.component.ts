@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCheckbox } from '../ionic/ion-checkbox';
 
 import { CampoAdicionalItem } from './campo-adicional-item';
 
@@ -24,7 +24,7 @@ export const DESMARCADO = 'FALSE';
     >
   `,
   styles: ['.campo-adicional-checkbox { width: 100%; padding: 8px 0; }'],
-  imports: [IonicModule],
+  imports: [IonCheckbox],
 })
 export class CampoAdicionalCheckboxItemComponent extends CampoAdicionalItem {
   private configuradoUmaVez = false;

@@ -1,5 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonPopover } from '../ionic/ion-popover';
+import { IonButton } from '../ionic/ion-button';
+import { IonDatetime } from '../ionic/ion-datetime';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonInput } from '../ionic/ion-input';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 
 import { TextBoxSeletorDirective } from '../pickers/text-box-seletor.directive';
@@ -62,7 +66,7 @@ const isoDoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
       </ng-template>
     </ion-popover>
   `,
-  imports: [IonicModule, TextBoxSeletorDirective, ValidatorHandler],
+  imports: [IonButton, IonDatetime, IonIcon, IonInput, IonPopover, TextBoxSeletorDirective, ValidatorHandler],
 })
 export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
   readonly icons = { calendarOutline, closeCircle };

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonicModule } from '@ionic/angular';
+import { IonText } from '../ionic/ion-text';
 import { EMPTY, Observable, Subject, catchError, debounceTime, map, switchMap, tap } from 'rxjs';
 
 import { CampoCadastroBaseEntityService } from '../../core/campos/campo-cadastro-base-entity.service';
@@ -50,15 +50,13 @@ const preenchido = (value: unknown) => value != null && value !== '';
   templateUrl: './campo-adicional-form.component.html',
   styleUrl: './campo-adicional-form.component.scss',
   imports: [
-    IonicModule,
-    CampoAdicionalTextItemComponent,
+    IonText, CampoAdicionalTextItemComponent,
     CampoAdicionalTextareaItemComponent,
     CampoAdicionalNumberItemComponent,
     CampoAdicionalDateItemComponent,
     CampoAdicionalListboxItemComponent,
     CampoAdicionalRadiogroupItemComponent,
-    CampoAdicionalCheckboxItemComponent,
-  ],
+    CampoAdicionalCheckboxItemComponent],
 })
 export class CampoAdicionalFormComponent implements OnChanges {
   @Input() tipoEntidade: TipoEntidadeReferencia | null | undefined;

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../ionic/ion-input';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { CampoAdicionalItem } from './campo-adicional-item';
@@ -30,7 +30,7 @@ const textoDe = (n: number | null | undefined) => (n == null || Number.isNaN(n) 
     ></ion-input>
     <validator-handler [validationContext]="validationContext" [element]="caixa" type="required" [disable]="!isRequired()"></validator-handler>
   `,
-  imports: [IonicModule, ValidatorHandler],
+  imports: [IonInput, ValidatorHandler],
 })
 export class CampoAdicionalNumberItemComponent extends CampoAdicionalItem {
   readonly numero = signal<number | null>(null);

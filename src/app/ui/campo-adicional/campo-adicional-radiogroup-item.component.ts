@@ -1,5 +1,6 @@
 import { Component, Input, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonRadio } from '../ionic/ion-radio';
+import { IonRadioGroup } from '../ionic/ion-radio-group';
 
 import { ValidationContext } from '../validation/validation-context';
 import { CustomValidationFunction, ValidatorHandler } from '../validation/validator-handler.component';
@@ -45,7 +46,7 @@ function regraDoCampo(item: CampoAdicionalItem): CustomValidationFunction {
       .campo-adicional-radios.vertical { flex-direction: column; }
     `,
   ],
-  imports: [IonicModule, ValidatorHandler],
+  imports: [IonRadio, IonRadioGroup, ValidatorHandler],
 })
 export class CampoAdicionalRadiogroupItemComponent extends CampoAdicionalItem {
   @Input() horizontal = true;

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoOptions } from '@maskito/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../ionic/ion-input';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { caixaNativa } from '../validators/mascaras';
@@ -24,7 +24,7 @@ import { mascaraDoCampo } from './campo-adicional-mascara';
     ></ion-input>
     <validator-handler [validationContext]="validationContext" [element]="caixa" type="required" [disable]="!isRequired()"></validator-handler>
   `,
-  imports: [IonicModule, MaskitoDirective, ValidatorHandler],
+  imports: [IonInput, MaskitoDirective, ValidatorHandler],
 })
 export class CampoAdicionalTextItemComponent extends CampoAdicionalItem {
   readonly texto = signal<string | null>(null);

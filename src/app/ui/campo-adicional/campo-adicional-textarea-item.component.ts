@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonTextarea } from '../ionic/ion-textarea';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { CampoAdicionalItem } from './campo-adicional-item';
@@ -20,7 +20,7 @@ import { CampoAdicionalItem } from './campo-adicional-item';
     <validator-handler [validationContext]="validationContext" [element]="caixa" type="required" [disable]="!isRequired()"></validator-handler>
   `,
   styles: ['ion-textarea { min-height: 100px; }'],
-  imports: [IonicModule, ValidatorHandler],
+  imports: [IonTextarea, ValidatorHandler],
 })
 export class CampoAdicionalTextareaItemComponent extends CampoAdicionalItem {
   readonly texto = signal<string | null>(null);

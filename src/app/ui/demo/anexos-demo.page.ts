@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonItem } from '../ionic/ion-item';
+import { IonLabel } from '../ionic/ion-label';
+import { IonList } from '../ionic/ion-list';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { RelatorioVO } from '../../model/comum/arquivo-digital';
@@ -27,7 +30,7 @@ import { BaseViewPage } from '../view/base-view-page';
       </div>
     </base-view>
   `,
-  imports: [IonicModule, BaseViewComponent, ArquivoDigitalComponent],
+  imports: [IonButton, IonItem, IonLabel, IonList, BaseViewComponent, ArquivoDigitalComponent],
 })
 export class AnexosDemoPage extends BaseViewPage {
   ids: (number | null | undefined)[] = [];

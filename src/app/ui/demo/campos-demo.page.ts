@@ -1,5 +1,8 @@
 import { Component, computed, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonItem } from '../ionic/ion-item';
+import { IonLabel } from '../ionic/ion-label';
+import { IonList } from '../ionic/ion-list';
 
 import { CampoCadastro, CampoCadastroBaseEntity } from '../../model/campos/campo-cadastro';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from '../../model/documento/documento-campos';
@@ -47,7 +50,7 @@ function resposta(valor: CampoCadastroBaseEntity): string {
       </div>
     </base-view>
   `,
-  imports: [IonicModule, BaseViewComponent, CampoAdicionalFormComponent],
+  imports: [IonButton, IonItem, IonLabel, IonList, BaseViewComponent, CampoAdicionalFormComponent],
 })
 export class CamposDemoPage extends BaseViewPage {
   readonly tipoMetaDado = DocumentoMetaDado;

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../ionic/ion-input';
+import { IonItem } from '../ionic/ion-item';
+import { IonList } from '../ionic/ion-list';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { EditModalComponent } from '../view/edit-modal.component';
@@ -19,7 +21,7 @@ import { EditModalPage } from '../view/edit-modal-page';
       </ion-list>
     </edit-modal>
   `,
-  imports: [IonicModule, EditModalComponent, ValidatorHandler, FormsModule],
+  imports: [IonInput, IonItem, IonList, EditModalComponent, ValidatorHandler, FormsModule],
 })
 export class DemoEditModal extends EditModalPage {
   nomeContato = '';

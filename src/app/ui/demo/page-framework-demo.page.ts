@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonItem } from '../ionic/ion-item';
+import { IonLabel } from '../ionic/ion-label';
+import { IonList } from '../ionic/ion-list';
 
 import { AlertUtils } from '../feedback/alert-utils';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
@@ -30,7 +33,7 @@ import { DemoPickerModal } from './demo-picker.modal';
       </div>
     </base-view>
   `,
-  imports: [IonicModule, BaseViewComponent, CustomSegmentComponent],
+  imports: [IonButton, IonItem, IonLabel, IonList, BaseViewComponent, CustomSegmentComponent],
 })
 export class PageFrameworkDemoPage extends BaseViewPage {
   abas = [new CustomSegmentItem('GERAL', 'Dados Gerais'), new CustomSegmentItem('OUTROS', 'Outros')];

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonFab } from '../ionic/ion-fab';
+import { IonSpinner } from '../ionic/ion-spinner';
 
 import { IconFont } from './icon-font';
 
@@ -27,7 +28,7 @@ import { IconFont } from './icon-font';
      .custom-fab ion-spinner { width: 20px; height: 20px; }
      .custom-fab:disabled { opacity: .5; box-shadow: none; }`,
   ],
-  imports: [IonicModule],
+  imports: [IonFab, IonSpinner],
 })
 export class CustomFabButtonComponent {
   @Input() title: string | undefined;

@@ -1,5 +1,17 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
-import { IonicModule, Platform, PopoverController } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { PopoverController } from '../../core/ionic/controllers';
+import { IonBadge } from '../ionic/ion-badge';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonFab } from '../ionic/ion-fab';
+import { IonHeader } from '../ionic/ion-header';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonSkeletonText } from '../ionic/ion-skeleton-text';
+import { IonSpinner } from '../ionic/ion-spinner';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 
@@ -48,7 +60,7 @@ export interface CrudEditHost {
   selector: 'crud-edit',
   templateUrl: './crud-edit.component.html',
   styleUrl: './crud-edit.component.scss',
-  imports: [IonicModule],
+  imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
 })
 export class CrudEditComponent implements AfterViewInit, OnDestroy {
   @Input() tituloEdit: string | null | undefined;

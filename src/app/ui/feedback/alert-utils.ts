@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/controllers';
 
 import { ServiceLocator } from '../../core/state/service-locator';
 

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../core/ionic/controllers';
 
 import { ServiceLocator } from '../../core/state/service-locator';
 

@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '../../core/ionic/controllers';
 
 import { ServiceLocator } from '../../core/state/service-locator';
 

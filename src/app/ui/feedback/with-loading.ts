@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../core/ionic/controllers';
 import { Observable, isObservable } from 'rxjs';
 
 import { ServiceLocator } from '../../core/state/service-locator';

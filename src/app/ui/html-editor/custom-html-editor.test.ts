@@ -1,6 +1,6 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonSelect } from '@ionic/angular';
+import { IonSelect } from '../ionic/ion-select';
 import type Quill from 'quill';
 
 import { FakeDevice } from '../attachments/testing/device-fakes';

@@ -1,5 +1,20 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject } from '@angular/core';
-import { IonicModule, ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../../core/ionic/controllers';
+import { IonBadge } from '../ionic/ion-badge';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonFab } from '../ionic/ion-fab';
+import { IonHeader } from '../ionic/ion-header';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonInfiniteScroll } from '../ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../ionic/ion-infinite-scroll-content';
+import { IonSearchbar } from '../ionic/ion-searchbar';
+import { IonSkeletonText } from '../ionic/ion-skeleton-text';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToggle } from '../ionic/ion-toggle';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
@@ -71,7 +86,7 @@ export interface CrudListHost {
   selector: 'crud-list',
   templateUrl: './crud-list.component.html',
   styleUrl: './crud-list.component.scss',
-  imports: [IonicModule, CustomSegmentComponent, VisibilityConditionDirective],
+  imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSkeletonText, IonTitle, IonToggle, IonToolbar, CustomSegmentComponent, VisibilityConditionDirective],
 })
 export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;

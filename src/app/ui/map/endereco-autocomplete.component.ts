@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonItem } from '../ionic/ion-item';
+import { IonLabel } from '../ionic/ion-label';
+import { IonList } from '../ionic/ion-list';
+import { IonSearchbar } from '../ionic/ion-searchbar';
 import { locationOutline } from 'ionicons/icons';
 
 import { Endereco } from '../../model/endereco/endereco';
@@ -13,7 +17,7 @@ import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
   selector: 'endereco-autocomplete',
   templateUrl: './endereco-autocomplete.component.html',
   styleUrl: './endereco-autocomplete.component.scss',
-  imports: [IonicModule],
+  imports: [IonIcon, IonItem, IonLabel, IonList, IonSearchbar],
 })
 export class EnderecoAutocompleteComponent extends BasePage {
   /** A chosen address, or nothing when the text is emptied or the choice cannot be geocoded. */

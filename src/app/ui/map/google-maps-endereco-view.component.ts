@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { locate, pin } from 'ionicons/icons';
 
@@ -14,7 +15,7 @@ export const VIEW_ZOOM = 18;
   selector: 'google-maps-endereco-view',
   templateUrl: './google-maps-endereco-view.component.html',
   styleUrl: './map.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
 })
 export class GoogleMapsEnderecoViewComponent extends AddressMapBase {
   @Input() showControlsButtons = true;

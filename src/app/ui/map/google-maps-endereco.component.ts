@@ -1,5 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonCard } from '../ionic/ion-card';
+import { IonCardContent } from '../ionic/ion-card-content';
+import { IonIcon } from '../ionic/ion-icon';
 import { checkmark } from 'ionicons/icons';
 
 import { Endereco } from '../../model/endereco/endereco';
@@ -13,7 +16,7 @@ import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
   selector: 'google-maps-endereco',
   templateUrl: './google-maps-endereco.component.html',
   styleUrl: './map.scss',
-  imports: [IonicModule, EnderecoAutocompleteComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonIcon, EnderecoAutocompleteComponent],
 })
 export class GoogleMapsEnderecoComponent extends AddressMapBase {
   @Input() showAddressOnFooter = true;

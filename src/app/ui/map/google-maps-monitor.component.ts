@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -17,7 +18,7 @@ export const MONITOR_LOADING_MESSAGE = 'Carregando mapa...';
   selector: 'google-maps-monitor',
   templateUrl: './google-maps-monitor.component.html',
   styleUrl: './map.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
 })
 export class GoogleMapsMonitorComponent extends MapBase {
   @Input() trajetoExecucao: TrajetoExecucao | null | undefined;

@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonItem } from '../ionic/ion-item';
+import { IonLabel } from '../ionic/ion-label';
+import { IonList } from '../ionic/ion-list';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { Endereco } from '../../model/endereco/endereco';
@@ -27,7 +30,7 @@ import { GoogleMapsComponentModal } from './google-maps-component-modal';
       </div>
     </base-view>
   `,
-  imports: [IonicModule, BaseViewComponent],
+  imports: [IonButton, IonItem, IonLabel, IonList, BaseViewComponent],
 })
 export class MapDemoPage extends BaseViewPage {
   resultado = '';

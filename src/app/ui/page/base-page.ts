@@ -1,15 +1,7 @@
 import { AfterViewInit, Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  NavController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';

@@ -1,5 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonSkeletonText } from '../ionic/ion-skeleton-text';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { addCircle, trash } from 'ionicons/icons';
 
 import { AlertUtils } from '../feedback/alert-utils';
@@ -12,7 +17,7 @@ export const MSG_CONFIRMA_EXCLUSAO = 'Confirma a exclusão deste item?';
   selector: 'grid-list',
   templateUrl: './grid-list.component.html',
   styleUrl: './grid-list.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonIcon, IonSkeletonText, IonTitle, IonToolbar],
 })
 export class GridListComponent extends BasePage {
   @Input() titulo: string | undefined;

@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonSelect } from '@ionic/angular';
+import { IonSelect } from '../ionic/ion-select';
 
 import { UiFakes, configureUiTesting, flushPromises } from '../testing/ui-fakes';
 import { GridListComponent } from './grid-list.component';

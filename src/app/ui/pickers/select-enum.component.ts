@@ -10,7 +10,12 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { IonicModule, IonInput, IonSelect } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonInput } from '../ionic/ion-input';
+import { IonItem } from '../ionic/ion-item';
+import { IonSelect } from '../ionic/ion-select';
+import { IonSelectOption } from '../ionic/ion-select-option';
 import { closeCircle } from 'ionicons/icons';
 
 import { EnumUtils } from '../../core/utils/enum-utils';
@@ -24,7 +29,7 @@ import { TextBoxSeletorDirective } from './text-box-seletor.directive';
   templateUrl: './select-enum.component.html',
   styleUrl: './select.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonicModule, TextBoxSeletorDirective],
+  imports: [IonButton, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, TextBoxSeletorDirective],
 })
 export class SelectEnumComponent implements OnChanges, AfterViewInit {
   @Input() typeRef: object | null | undefined;

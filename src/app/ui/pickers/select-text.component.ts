@@ -1,5 +1,10 @@
 import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { IonicModule, IonInput, IonSelect } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonInput } from '../ionic/ion-input';
+import { IonItem } from '../ionic/ion-item';
+import { IonSelect } from '../ionic/ion-select';
+import { IonSelectOption } from '../ionic/ion-select-option';
 import { closeCircle } from 'ionicons/icons';
 
 import { looseEquals } from '../../core/utils/enum-utils';
@@ -23,7 +28,7 @@ export const PICKER_SHEET_CSS = 'picker-sheet';
   templateUrl: './select-text.component.html',
   styleUrl: './select.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonicModule, TextBoxSeletorDirective],
+  imports: [IonButton, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, TextBoxSeletorDirective],
 })
 export class SelectTextComponent implements AfterViewInit {
   @Input() items: unknown[] | null | undefined = [];

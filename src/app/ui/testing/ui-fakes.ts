@@ -1,17 +1,8 @@
 import { EnvironmentProviders, Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  IonicModule,
-  LoadingController,
-  ModalController,
-  NavController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
 import { ServiceLocator } from '../../core/state/service-locator';
@@ -174,10 +165,6 @@ export function configureUiTesting(
       { provide: MenuAccessRegistrar, useValue: fakes.registrar },
       ...(options.providers ?? []),
     ],
-  });
-  // IonicModule gives each screen importing it its own modal and popover controllers; the fakes replace those too.
-  TestBed.overrideModule(IonicModule, {
-    set: { providers: [{ provide: ModalController, useValue: fakes.modal }, { provide: PopoverController, useValue: fakes.popover }] },
   });
   ServiceLocator.injector = TestBed.inject(Injector);
   return fakes;

@@ -1,5 +1,5 @@
 import { Directive, Type, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../core/ionic/controllers';
 import { Observable } from 'rxjs';
 
 import { DisplayMessage } from '../../model/comum/display-message';

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../core/ionic/controllers';
 
 export const PAGE_LOADING_MESSAGE = 'Aguarde ...';
 

@@ -1,5 +1,11 @@
 import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonHeader } from '../ionic/ion-header';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 
 
@@ -15,7 +21,7 @@ export interface BaseViewHost {
   // Not encapsulated: the list-card classes are the app's shared look, used by other screens too.
   styleUrl: './base-view.component.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class BaseViewComponent {
   @Input() titulo: string | null | undefined;

@@ -1,5 +1,14 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
-import { IonicModule, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { ModalController, PopoverController } from '../../core/ionic/controllers';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonFab } from '../ionic/ion-fab';
+import { IonHeader } from '../ionic/ion-header';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { arrowBack, checkmark, warning } from 'ionicons/icons';
 
 import { PopoverComponent } from '../feedback/popover.component';
@@ -18,7 +27,7 @@ export interface EditModalHost {
   selector: 'edit-modal',
   templateUrl: './edit-modal.component.html',
   styleUrl: './edit-modal.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class EditModalComponent implements AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;

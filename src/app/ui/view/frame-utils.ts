@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
 
 /** The extra room under a modal body's content, so the floating button never hides the last field. */
 export const MODAL_BODY_EXTRA_PX = 60;

@@ -1,5 +1,14 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
-import { IonicModule, ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../../core/ionic/controllers';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonFab } from '../ionic/ion-fab';
+import { IonHeader } from '../ionic/ion-header';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { arrowBack, checkmark } from 'ionicons/icons';
 
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
@@ -18,7 +27,7 @@ export interface ListFilterModalHost {
   selector: 'list-filter-modal',
   templateUrl: './list-filter-modal.component.html',
   styleUrl: './list-filter-modal.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class ListFilterModalComponent implements AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;

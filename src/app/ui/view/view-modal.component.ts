@@ -1,5 +1,12 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/controllers';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonHeader } from '../ionic/ion-header';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 
 import { MODAL_BACK_PRESSED } from '../page/base-page';
@@ -15,7 +22,7 @@ export interface ViewModalHost {
   selector: 'view-modal',
   templateUrl: './view-modal.component.html',
   styleUrl: './view-modal.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class ViewModalComponent {
   @Input() titulo: string | null | undefined;

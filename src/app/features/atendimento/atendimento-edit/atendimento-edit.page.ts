@@ -1,5 +1,11 @@
 import { ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonPopover } from '../../../ui/ionic/ion-popover';
+import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
+import { IonDatetime } from '../../../ui/ionic/ion-datetime';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonText } from '../../../ui/ionic/ion-text';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -48,7 +54,7 @@ function textoDoErro(error: unknown): string {
   selector: 'atendimento-edit',
   templateUrl: './atendimento-edit.page.html',
   styleUrl: './atendimento-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
+  imports: [IonCheckbox, IonDatetime, IonInput, IonItem, IonList, IonPopover, IonText, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
 })
 export class AtendimentoEditPage extends CrudEditPage {
   readonly unidade = signal<UnidadeRecepcao | undefined>(undefined);

@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle, videocam } from 'ionicons/icons';
 import { Observable, finalize, firstValueFrom, of } from 'rxjs';
 
@@ -51,7 +53,7 @@ function motivo(error: unknown): string {
   selector: 'atendimento-solicitacao-list',
   templateUrl: './atendimento-list.page.html',
   styleUrl: './atendimento-list.page.scss',
-  imports: [IonicModule, CrudListComponent, DateTimePipe],
+  imports: [IonBadge, IonButton, IonIcon, CrudListComponent, DateTimePipe],
 })
 export class AtendimentoListPage extends CrudListPage {
   readonly cards = signal<Senha[]>([]);

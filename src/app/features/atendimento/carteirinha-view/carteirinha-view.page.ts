@@ -1,5 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 
 import { PessoaService } from '../../../core/pessoa/pessoa.service';
 import { Sexo } from '../../../model/pessoa/enums';
@@ -31,7 +34,7 @@ export function sexoFormatado(sexo: unknown): string {
   selector: 'carteirinha-view',
   templateUrl: './carteirinha-view.page.html',
   styleUrl: './carteirinha-view.page.scss',
-  imports: [IonicModule, BaseViewComponent, QrCodeComponent],
+  imports: [IonInput, IonItem, IonList, IonSkeletonText, BaseViewComponent, QrCodeComponent],
 })
 export class CarteirinhaViewPage extends BaseViewPage {
   readonly model = signal(new PessoaViewVO());

@@ -1,5 +1,8 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonText } from '../../../ui/ionic/ion-text';
 
 import { SenhaListViewVO } from '../../../model/atendimento/atendimento-filters';
 import { Senha } from '../../../model/atendimento/senha';
@@ -32,7 +35,7 @@ const idDe = (record: { id?: unknown } | null | undefined): unknown => (hasRecor
   selector: 'senha-edit',
   templateUrl: './senha-edit.page.html',
   styleUrl: './senha-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, SenhaViewComponent, TextBoxSeletorDirective, ValidatorHandler],
+  imports: [IonInput, IonItem, IonList, IonText, CrudEditComponent, SenhaViewComponent, TextBoxSeletorDirective, ValidatorHandler],
 })
 export class SenhaEditPage extends CrudEditPage {
   /** The ticket shown or being issued; the same record as `model`, set again at each change. */

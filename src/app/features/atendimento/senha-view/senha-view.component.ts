@@ -1,5 +1,10 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonToggle } from '../../../ui/ionic/ion-toggle';
 import { finalize, take } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -18,7 +23,7 @@ import { statusDaSenha } from './senha-status';
   selector: 'senha-view',
   templateUrl: './senha-view.component.html',
   styleUrl: './senha-view.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonToggle],
 })
 export class SenhaViewComponent extends BasePage {
   /** The ticket shown; the card keeps its own reference, which "Cheguei" replaces. */

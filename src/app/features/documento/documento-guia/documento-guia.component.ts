@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonText } from '../../../ui/ionic/ion-text';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
 
@@ -38,7 +45,7 @@ export function documentoMascarado(documento: string | null | undefined): string
   selector: 'documento-guia',
   templateUrl: './documento-guia.component.html',
   styleUrl: './documento-guia.component.scss',
-  imports: [IonicModule, FormsModule, MaskitoDirective, ValidatorHandler, TextBoxSeletorDirective, SelectEnumComponent, DateTimePipe],
+  imports: [IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonInput, IonItem, IonList, IonText, FormsModule, MaskitoDirective, ValidatorHandler, TextBoxSeletorDirective, SelectEnumComponent, DateTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentoGuiaComponent {

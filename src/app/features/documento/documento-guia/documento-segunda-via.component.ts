@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonFab } from '../../../ui/ionic/ion-fab';
+import { IonFabButton } from '../../../ui/ionic/ion-fab-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { newspaperOutline } from 'ionicons/icons';
 
 import type { DocumentoVO } from '../../../model/documento/documento-vo';
@@ -21,7 +24,7 @@ import { GuiaDocumento } from './guia-documento';
       </ion-fab>
     }
   `,
-  imports: [IonicModule],
+  imports: [IonFab, IonFabButton, IonIcon, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentoSegundaViaComponent {

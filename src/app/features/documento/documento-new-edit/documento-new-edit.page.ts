@@ -1,6 +1,19 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
+import { IonChip } from '../../../ui/ionic/ion-chip';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonText } from '../../../ui/ionic/ion-text';
+import { IonTextarea } from '../../../ui/ionic/ion-textarea';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { addIcons } from 'ionicons';
@@ -113,8 +126,7 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
   templateUrl: './documento-new-edit.page.html',
   styleUrl: './documento-new-edit.page.scss',
   imports: [
-    IonicModule,
-    FormsModule,
+    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonChip, IonIcon, IonInput, IonItem, IonLabel, IonList, IonText, IonTextarea, FormsModule,
     MaskitoDirective,
     CrudEditComponent,
     CustomSegmentComponent,
@@ -125,8 +137,7 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
     ArquivoDigitalComponent,
     CampoAdicionalFormComponent,
     DocumentoGuiaComponent,
-    DocumentoSegundaViaComponent,
-  ],
+    DocumentoSegundaViaComponent],
 })
 export class DocumentoNewEditPage extends CrudEditPage {
   declare model: MobileDocumento;

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle } from 'ionicons/icons';
 import { Observable, of, tap } from 'rxjs';
 
@@ -51,7 +51,7 @@ function cartao(link: AlunoResponsavel): CartaoAluno {
   selector: 'aluno-dependente-list',
   templateUrl: './aluno-dependente-list.page.html',
   styleUrl: './aluno-dependente-list.page.scss',
-  imports: [CrudListComponent, IonicModule],
+  imports: [CrudListComponent, IonIcon],
 })
 export class AlunoDependenteListPage extends CrudListPage {
   readonly icons = { alertCircle };

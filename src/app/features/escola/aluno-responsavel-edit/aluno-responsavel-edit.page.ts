@@ -1,5 +1,7 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { Observable } from 'rxjs';
 
 import { AlunoResponsavel } from '../../../model/escola/aluno';
@@ -36,7 +38,7 @@ const isNovo = (value: unknown) => !!value && typeof value === 'object' && !!(va
   selector: 'aluno-responsavel-edit',
   templateUrl: './aluno-responsavel-edit.page.html',
   styleUrl: './aluno-responsavel-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, SelectEnumComponent, TextBoxSeletorDirective, ValidatorHandler],
+  imports: [IonInput, IonItem, IonList, CrudEditComponent, SelectEnumComponent, TextBoxSeletorDirective, ValidatorHandler],
 })
 export class AlunoResponsavelEditPage extends CrudEditPage {
   declare model: AlunoResponsavel;

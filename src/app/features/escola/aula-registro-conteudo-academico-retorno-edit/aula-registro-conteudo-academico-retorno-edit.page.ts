@@ -1,5 +1,25 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ui/ionic/ion-back-button';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonRadio } from '../../../ui/ionic/ion-radio';
+import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
+import { IonSegment } from '../../../ui/ionic/ion-segment';
+import { IonSegmentButton } from '../../../ui/ionic/ion-segment-button';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
+import { IonTextarea } from '../../../ui/ionic/ion-textarea';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { cloudDownloadOutline } from 'ionicons/icons';
 import { Observable, forkJoin, of } from 'rxjs';
 
@@ -49,7 +69,7 @@ function idDaRota(text: string | null): number | undefined {
   selector: 'aula-registro-conteudo-academico-retorno-edit-page',
   templateUrl: './aula-registro-conteudo-academico-retorno-edit.page.html',
   styleUrl: './aula-registro-conteudo-academico-retorno-edit.page.scss',
-  imports: [IonicModule, ArquivoDigitalComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonSpinner, IonTextarea, IonTitle, IonToolbar, ArquivoDigitalComponent],
 })
 export class AulaRegistroConteudoAcademicoRetornoEditPage extends CrudEditPage {
   readonly idAulaRegistroMaterial = idDaRota(this.getRouteParam('idAulaRegistroMaterial'));

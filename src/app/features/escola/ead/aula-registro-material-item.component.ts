@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
 import { checkmark, checkmarkDone } from 'ionicons/icons';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -27,7 +30,7 @@ export function situacaoDoMaterial(material: AulaRegistroMaterial | null | undef
   selector: 'aula-registro-material-item',
   templateUrl: './aula-registro-material-item.component.html',
   styleUrl: './aula-registro-material-item.component.scss',
-  imports: [IonicModule],
+  imports: [IonBadge, IonIcon, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AulaRegistroMaterialItemComponent {

@@ -1,5 +1,8 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSelect } from '../../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../../ui/ionic/ion-select-option';
 import { Observable, Subscription, take } from 'rxjs';
 
 import { MSG_FALHA_GENERICA } from '../../../core/rest/exception-info.service';
@@ -52,7 +55,7 @@ function textoDaFalha(error: unknown): string {
   selector: 'ensino-a-distancia-edit',
   templateUrl: './ensino-a-distancia-edit.page.html',
   styleUrl: './ensino-a-distancia-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, AulaRegistroMaterialItemComponent],
+  imports: [IonItem, IonList, IonSelect, IonSelectOption, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, AulaRegistroMaterialItemComponent],
 })
 export class EnsinoADistanciaEditPage extends CrudEditPage {
   declare model: Aluno;

@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { Observable, finalize, take } from 'rxjs';
 
 import { SituacaoEscola } from '../../../model/escola/censo-enums';
@@ -26,7 +28,7 @@ export const MSG_SELECIONE_ESCOLA = 'Selecione a escola.';
 @Component({
   selector: 'espera-cemai-list',
   templateUrl: './espera-cemai-list.page.html',
-  imports: [IonicModule, CrudListComponent, SelectTextComponent, TextBoxSeletorDirective],
+  imports: [IonInput, IonItem, IonList, CrudListComponent, SelectTextComponent, TextBoxSeletorDirective],
 })
 export class EsperaCemaiListPage extends CrudListPage {
   readonly listaAno = signal<unknown[]>([]);

@@ -1,5 +1,7 @@
 import { Component, Input, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonAvatar } from '../../../ui/ionic/ion-avatar';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
 
 import { ArquivoDigital } from '../../../model/comum/arquivo-digital';
 import { Aluno } from '../../../model/escola/aluno';
@@ -32,7 +34,7 @@ export function textoSexo(sexo: unknown): string {
       <ion-item class="aluno-view vazio" lines="none"><ion-label>Nenhum aluno selecionado</ion-label></ion-item>
     }
   `,
-  imports: [IonicModule, DateTimePipe],
+  imports: [IonAvatar, IonItem, IonLabel, DateTimePipe],
 })
 export class AlunoView {
   @Input() showAvatar = false;

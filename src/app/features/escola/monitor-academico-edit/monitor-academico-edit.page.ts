@@ -1,5 +1,15 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonFab } from '../../../ui/ionic/ion-fab';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonListHeader } from '../../../ui/ionic/ion-list-header';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { calendarOutline, newspaperOutline } from 'ionicons/icons';
 import { Observable, Subscription, of, take } from 'rxjs';
 
@@ -36,7 +46,7 @@ export const TIPO_PDF = 'application/pdf';
   selector: 'monitor-academico-edit',
   templateUrl: './monitor-academico-edit.page.html',
   styleUrl: './monitor-academico-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, SelectTextComponent, AlunoView],
+  imports: [IonButton, IonCard, IonCardContent, IonFab, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonSkeletonText, IonSpinner, CrudEditComponent, SelectTextComponent, AlunoView],
 })
 export class MonitorAcademicoEditPage extends CrudEditPage {
   declare model: Aluno;

@@ -1,5 +1,16 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardSubtitle } from '../../../ui/ionic/ion-card-subtitle';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonNote } from '../../../ui/ionic/ion-note';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable, catchError, forkJoin, of, take } from 'rxjs';
 
@@ -89,7 +100,7 @@ function ouVazio<T>(pedido: Observable<T[]>): Observable<T[]> {
   selector: 'resultado-periodo-avaliacao-modal',
   templateUrl: './resultado-periodo-avaliacao.modal.html',
   styleUrl: './resultado-periodo-avaliacao.modal.scss',
-  imports: [IonicModule, ViewModalComponent, ChartBarComponent, CapitalizePipe],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonIcon, IonItem, IonLabel, IonList, IonNote, IonSkeletonText, ViewModalComponent, ChartBarComponent, CapitalizePipe],
 })
 export class ResultadoPeriodoAvaliacaoModal extends ViewModalPage {
   @Input() idMatricula: number | null | undefined;

@@ -1,6 +1,17 @@
 import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSelect } from '../../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../../ui/ionic/ion-select-option';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { add, close } from 'ionicons/icons';
 import { Observable, of } from 'rxjs';
 
@@ -25,7 +36,7 @@ export const MSG_ADICIONANDO_DEPENDENTE = 'Adicionando dependente...';
   selector: 'adiciona-aluno-responsavel-modal',
   templateUrl: './adiciona-aluno-responsavel.modal.html',
   styleUrl: './adiciona-aluno-responsavel.modal.scss',
-  imports: [IonicModule, FormsModule, EscolaAutocomplete],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, FormsModule, EscolaAutocomplete],
 })
 export class AdicionaAlunoResponsavelModal extends BasePage {
   readonly icons = { add, close };

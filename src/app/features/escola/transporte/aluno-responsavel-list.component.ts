@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle } from 'ionicons/icons';
 import { Observable, of } from 'rxjs';
 
@@ -41,7 +41,7 @@ export interface CartaoTransporte {
   templateUrl: './aluno-responsavel-list.component.html',
   // The pupil cards look as in the guardian's pupils list; only the list's own padding differs.
   styleUrls: ['../aluno-dependente-list/aluno-dependente-list.page.scss', './aluno-responsavel-list.component.scss'],
-  imports: [IonicModule, CustomFabButtonComponent],
+  imports: [IonIcon, CustomFabButtonComponent],
 })
 export class AlunoResponsavelListComponent extends CrudListPage {
   @Output() readonly onItemSelecionado = new EventEmitter<Aluno>();

@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSearchbar } from '../../../ui/ionic/ion-searchbar';
 import { locationOutline } from 'ionicons/icons';
 import { Observable, Subject, debounceTime } from 'rxjs';
 
@@ -37,7 +41,7 @@ export const ESPERA_BUSCA_ESCOLA_MS = 1000;
       </ion-list>
     }
   `,
-  imports: [IonicModule],
+  imports: [IonIcon, IonItem, IonLabel, IonList, IonSearchbar],
 })
 export class EscolaAutocomplete extends BasePage {
   @Output() readonly escolaEmitter = new EventEmitter<Escola>();

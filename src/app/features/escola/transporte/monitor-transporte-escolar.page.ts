@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { take } from 'rxjs';
 
 import { Aluno } from '../../../model/escola/aluno';
@@ -25,7 +30,7 @@ export const VERIFICA_PRESENCA_MS = 10_000;
 @Component({
   selector: 'monitor-transporte-escolar-page',
   templateUrl: './monitor-transporte-escolar.page.html',
-  imports: [IonicModule, AlunoResponsavelListComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, AlunoResponsavelListComponent],
 })
 export class MonitorTransporteEscolarPage extends BasePage {
   verificaPresencaInterval: ReturnType<typeof setInterval> | undefined;

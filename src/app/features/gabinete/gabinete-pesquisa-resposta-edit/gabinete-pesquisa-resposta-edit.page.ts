@@ -1,5 +1,15 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonRadio } from '../../../ui/ionic/ion-radio';
+import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
+import { IonTextarea } from '../../../ui/ionic/ion-textarea';
 import { Observable, Subscription, forkJoin, of, switchMap, tap } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -42,7 +52,7 @@ export function pesquisaEncerrada(pesquisa: GabinetePesquisa | null | undefined,
   selector: 'unidade-pesquisa-saude-edit',
   templateUrl: './gabinete-pesquisa-resposta-edit.page.html',
   styleUrl: './gabinete-pesquisa-resposta-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, TextBoxSeletorDirective],
+  imports: [IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonInput, IonItem, IonList, IonRadio, IonRadioGroup, IonTextarea, CrudEditComponent, TextBoxSeletorDirective],
 })
 export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
   /** The answer set shown; the same record as `model`, set again at each change. */

@@ -1,5 +1,15 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { close, location, warning } from 'ionicons/icons';
 
 import { Endereco } from '../../../model/endereco/endereco';
@@ -48,7 +58,7 @@ export function novaOcorrenciaPanico(tipo: TipoPanicoOcorrencia, usuarioPortal: 
   selector: 'ocorrencia-panico-modal',
   templateUrl: './ocorrencia-panico.modal.html',
   styleUrl: './ocorrencia-panico.modal.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
 })
 export class OcorrenciaPanicoModal extends BasePage {
   readonly titulo = TITULO_PANICO;

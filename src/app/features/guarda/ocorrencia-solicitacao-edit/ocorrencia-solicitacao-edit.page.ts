@@ -1,6 +1,15 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonPopover } from '../../../ui/ionic/ion-popover';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonChip } from '../../../ui/ionic/ion-chip';
+import { IonDatetime } from '../../../ui/ionic/ion-datetime';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonText } from '../../../ui/ionic/ion-text';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { Subscription } from 'rxjs';
@@ -54,16 +63,14 @@ const ISO_MINUTO = 'YYYY-MM-DDTHH:mm';
   templateUrl: './ocorrencia-solicitacao-edit.page.html',
   styleUrl: './ocorrencia-solicitacao-edit.page.scss',
   imports: [
-    IonicModule,
-    FormsModule,
+    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonText, FormsModule,
     MaskitoDirective,
     CrudEditComponent,
     CustomSegmentComponent,
     CustomHtmlEditorComponent,
     ArquivoDigitalComponent,
     TextBoxSeletorDirective,
-    ValidatorHandler,
-  ],
+    ValidatorHandler],
 })
 export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   declare model: OcorrenciaSolicitacao;

@@ -1,6 +1,19 @@
 import { DatePipe } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ui/ionic/ion-back-button';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { search } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
@@ -33,7 +46,7 @@ export const LINHAS_BOLETIM: readonly [rotulo: string, campo: keyof SSPBoletimMe
   selector: 'boletim-medico-view',
   templateUrl: './boletim-medico-view.page.html',
   styleUrl: './boletim-medico-view.page.scss',
-  imports: [IonicModule, DatePipe, DateTimePipe, DataContainerComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonTitle, IonToolbar, DatePipe, DateTimePipe, DataContainerComponent],
 })
 export class BoletimMedicoViewPage extends BasePage {
   readonly senhaInternacao = signal('');

@@ -1,5 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
+import { IonToggle } from '../../../ui/ionic/ion-toggle';
 
 import { SSPPacientesFilterVO } from '../../../model/saude/paciente';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
@@ -22,7 +24,7 @@ export const MSG_DADOS_INCOMPLETOS = 'Procure uma Unidade de Saude para atualiza
   selector: 'cartao-cidadao-edit',
   templateUrl: './cartao-cidadao-edit.page.html',
   styleUrl: './cartao-cidadao-edit.page.scss',
-  imports: [IonicModule, BaseViewComponent, QrCodeComponent],
+  imports: [IonInput, IonSkeletonText, IonToggle, BaseViewComponent, QrCodeComponent],
 })
 export class CartaoCidadaoEditPage extends BaseViewPage {
   readonly cartao = signal<CartaoMostrado | null>(null);

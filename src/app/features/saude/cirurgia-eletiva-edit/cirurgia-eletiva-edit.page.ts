@@ -1,6 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 
 import { EnderecoPipe } from '../../../core/utils/endereco.pipe';
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -39,7 +42,7 @@ interface Campo {
   selector: 'cirurgia-eletiva-edit',
   templateUrl: './cirurgia-eletiva-edit.page.html',
   styleUrl: './cirurgia-eletiva-edit.page.scss',
-  imports: [IonicModule, NgTemplateOutlet, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, DividerComponent, EnderecoPipe],
+  imports: [IonIcon, IonInput, IonItem, IonList, NgTemplateOutlet, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, DividerComponent, EnderecoPipe],
 })
 export class CirurgiaEletivaEditPage extends CrudEditPage {
   private readonly links = inject(Links);

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -22,7 +21,7 @@ export const TIPO_CIRURGIA = 2;
   selector: 'cirurgia-eletiva-list',
   templateUrl: './cirurgia-eletiva-list.page.html',
   styleUrl: './cirurgia-eletiva-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class CirurgiaEletivaListPage extends PacienteListPage<SSPCirurgiaEletiva> {
   protected readonly camposBusca = ['sspClinicaCirurgia.descricao', 'sspCid.descricao'];

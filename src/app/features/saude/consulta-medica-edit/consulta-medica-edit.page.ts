@@ -1,5 +1,8 @@
 import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { Subscription, switchMap, take } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -34,7 +37,7 @@ export function precisaAviso(solicitacao: Pick<SSPSolicitaAgenda, 'status' | 're
   selector: 'consulta-medica-edit',
   templateUrl: './consulta-medica-edit.page.html',
   styleUrl: './consulta-medica-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, TextBoxSeletorDirective, DateTimePipe],
+  imports: [IonInput, IonItem, IonList, IonSkeletonText, CrudEditComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, TextBoxSeletorDirective, DateTimePipe],
 })
 export class ConsultaMedicaEditPage extends CrudEditPage {
   /** What the list handed over last; nothing until it hands something. */

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 
 import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -24,7 +24,7 @@ export const TIPO_CONSULTA = 1;
   selector: 'consulta-medica-list',
   templateUrl: './consulta-medica-list.page.html',
   styleUrl: './consulta-medica-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  imports: [IonIcon, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ConsultaMedicaListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_CONSULTA;

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { checkmarkCircle, time, videocam } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -29,7 +30,7 @@ export const MSG_NAO_INICIADO = 'O Atendimento ainda não foi iniciado!!';
   selector: 'consulta-online-list',
   templateUrl: './consulta-online-list.page.html',
   styleUrl: './consulta-online-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  imports: [IonButton, IonIcon, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ConsultaOnlineListPage extends PacienteListPage<SSPAgenda> {
   readonly icons = { checkmarkCircle, time, videocam };

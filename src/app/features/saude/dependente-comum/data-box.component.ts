@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonPopover } from '../../../ui/ionic/ion-popover';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonDatetime } from '../../../ui/ionic/ion-datetime';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { calendarOutline } from 'ionicons/icons';
@@ -77,7 +81,7 @@ const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(da
     </ion-popover>
   `,
   styles: [':host { display: block; width: 100%; }'],
-  imports: [IonicModule, MaskitoDirective, ValidatorHandler],
+  imports: [IonButton, IonDatetime, IonIcon, IonInput, IonPopover, MaskitoDirective, ValidatorHandler],
 })
 export class DataBoxComponent implements OnChanges {
   @Input() label = '';

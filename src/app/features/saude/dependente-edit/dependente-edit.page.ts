@@ -1,6 +1,8 @@
 import { Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { Observable } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -25,7 +27,7 @@ import { pedidoDeDependente } from '../dependente-comum/pedido-dependente';
 @Component({
   selector: 'dependente-edit',
   templateUrl: './dependente-edit.page.html',
-  imports: [IonicModule, FormsModule, CrudEditComponent, ValidatorHandler, DataBoxComponent],
+  imports: [IonInput, IonItem, IonList, FormsModule, CrudEditComponent, ValidatorHandler, DataBoxComponent],
 })
 export class DependenteEditPage extends CrudEditPage {
   /** The dependant's person of the link shown; the form writes into it. */

@@ -1,5 +1,13 @@
 import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonItemDivider } from '../../../ui/ionic/ion-item-divider';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSearchbar } from '../../../ui/ionic/ion-searchbar';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { download } from 'ionicons/icons';
 import { Observable, ReplaySubject, Subscription, catchError, forkJoin, map, of, take } from 'rxjs';
 
@@ -46,7 +54,7 @@ const grupoDo = (pedido: SSPSolicitaAgenda) => pedido.exame;
   selector: 'exame-edit',
   templateUrl: './exame-edit.page.html',
   styleUrl: './exame-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
+  imports: [IonCheckbox, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSearchbar, IonSkeletonText, IonSpinner, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
 })
 export class ExameEditPage extends CrudEditPage {
   readonly modo = signal<Modo>('aguardando');

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';
 import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/saude/solicitacao';
@@ -29,7 +28,7 @@ export function maisRecentesPrimeiro(linhas: SSPSolicitaAgenda[]): SSPSolicitaAg
   selector: 'exame-list',
   templateUrl: './exame-list.page.html',
   styleUrl: './exame-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ExameListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_EXAME;

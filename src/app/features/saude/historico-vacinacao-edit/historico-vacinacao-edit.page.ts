@@ -1,5 +1,7 @@
 import { Component, Type, computed, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { SSPABVacinacaoHistoricoVO, SSPABVacinacaoItem } from '../../../model/saude/vacinacao';
@@ -14,7 +16,7 @@ import { HistoricoVacinacaoListPage } from '../historico-vacinacao-list/historic
   selector: 'historico-vacinacao-edit',
   templateUrl: './historico-vacinacao-edit.page.html',
   styleUrl: './historico-vacinacao-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent],
+  imports: [IonInput, IonItem, IonList, CrudEditComponent],
 })
 export class HistoricoVacinacaoEditPage extends CrudEditPage {
   readonly vacina = signal<SSPABVacinacaoHistoricoVO | null>(null);

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -18,7 +17,7 @@ import { VacinacaoService } from '../services/vacinacao.service';
   selector: 'historico-vacinacao-list',
   templateUrl: './historico-vacinacao-list.page.html',
   styleUrl: './historico-vacinacao-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class HistoricoVacinacaoListPage extends PacienteListPage<SSPABVacinacaoHistoricoVO> {
   protected readonly camposBusca = ['nomeVacina', 'nomeDose'];

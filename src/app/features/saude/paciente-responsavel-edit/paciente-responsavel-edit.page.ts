@@ -1,6 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { Observable } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -30,7 +38,7 @@ const preenchido = (texto: string | null | undefined) => !!texto && texto.trim()
   selector: 'paciente-responsavel-edit-page',
   templateUrl: './paciente-responsavel-edit.page.html',
   styleUrl: './paciente-responsavel-edit.page.scss',
-  imports: [IonicModule, FormsModule, CustomFabButtonComponent, DataBoxComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar, FormsModule, CustomFabButtonComponent, DataBoxComponent],
 })
 export class PacienteResponsavelEditPage extends BasePage {
   readonly titulo = TITULO_CADASTRO_DEPENDENTES;

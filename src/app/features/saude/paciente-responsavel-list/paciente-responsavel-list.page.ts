@@ -1,5 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ui/ionic/ion-back-button';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { Observable, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -32,7 +38,7 @@ export const dataDeNascimento = (data: Date | null | undefined) => (data instanc
   selector: 'paciente-responsavel-list-component',
   templateUrl: './paciente-responsavel-list.page.html',
   styleUrl: './paciente-responsavel-list.page.scss',
-  imports: [IonicModule, CustomFabButtonComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, CustomFabButtonComponent],
 })
 export class PacienteResponsavelListPage extends BasePage {
   readonly usuario = signal<MobileUsuarioPortalNovoVO | null>(null);

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
 
 import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
 
@@ -21,7 +22,7 @@ import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.di
     </ion-item>
   `,
   styles: [':host { display: block; } .paciente-box { --background: transparent; margin: 0 8px; }'],
-  imports: [IonicModule, TextBoxSeletorDirective],
+  imports: [IonInput, IonItem, TextBoxSeletorDirective],
 })
 export class PacienteBoxComponent {
   @Input() nome: string | null | undefined;

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle } from 'ionicons/icons';
 
 /** What a per-patient list shows without cards: nothing found once it has listed, else how to get a list. */
@@ -16,7 +16,7 @@ import { alertCircle } from 'ionicons/icons';
     }
   `,
   styleUrl: './paciente-lista-vazia.component.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class PacienteListaVaziaComponent {
   @Input() listado = false;

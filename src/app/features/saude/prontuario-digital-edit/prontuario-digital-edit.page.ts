@@ -1,5 +1,5 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { cloudDownload } from 'ionicons/icons';
 import { Subscription, map, switchMap, throwError } from 'rxjs';
 
@@ -26,7 +26,7 @@ export const MSG_CARREGANDO_RESULTADOS = 'Aguarde, carregando resultados...';
   selector: 'prontuario-digital-edit',
   templateUrl: './prontuario-digital-edit.page.html',
   styleUrl: './prontuario-digital-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent],
+  imports: [IonIcon, CrudEditComponent],
 })
 export class ProntuarioDigitalEditPage extends CrudEditPage {
   readonly itens = signal<SSPSameDigitalItemViewVO[]>([]);

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -23,7 +22,7 @@ import { SspPacientesService } from '../services/ssp-pacientes.service';
   selector: 'prontuario-digital-list',
   templateUrl: './prontuario-digital-list.page.html',
   styleUrl: './prontuario-digital-list.page.scss',
-  imports: [IonicModule, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
 })
 export class ProntuarioDigitalListPage extends PacienteListPage<SSPProntuarioDigitalVO> {
   protected readonly camposBusca = ['unidade'];

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alarm, ban, call, checkmark, walk } from 'ionicons/icons';
 
 import { EnderecoPipe } from '../../../core/utils/endereco.pipe';
@@ -17,7 +17,7 @@ export const NAO_INFORMADO = ' Não informado ';
   selector: 'solicitacao-status',
   templateUrl: './solicitacao-status.component.html',
   styleUrl: './solicitacao-status.component.scss',
-  imports: [IonicModule, DateTimePipe, EnderecoPipe],
+  imports: [IonIcon, DateTimePipe, EnderecoPipe],
 })
 export class SolicitacaoStatusComponent {
   readonly solicitacao = input.required<SSPSolicitaAgenda>();

@@ -1,5 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { alertCircleOutline, call, car, close, locationOutline, logoGoogle, mail, map, navigate } from 'ionicons/icons';
 
 import { APP_ENVIRONMENT } from '../../../core/rest/app-environment';
@@ -48,7 +54,7 @@ export function cartaoDaUnidade(unidade: SSPUnidades): CartaoUnidade {
   selector: 'unidade-atendimento-modal',
   templateUrl: './unidade-atendimento-view.page.html',
   styleUrl: './unidade-atendimento-view.page.scss',
-  imports: [IonicModule, BaseViewComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon, IonSpinner, BaseViewComponent],
 })
 export class UnidadeAtendimentoViewPage extends BaseViewPage {
   readonly unidadesList = signal<SSPUnidades[]>([]);

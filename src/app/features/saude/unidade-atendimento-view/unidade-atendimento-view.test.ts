@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { car, close, logoGoogle, map, navigate } from 'ionicons/icons';
 
 import unidades from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/unidades-list.json';

@@ -1,5 +1,11 @@
 import { Component, computed, inject, input, model, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonRadio } from '../../../ui/ionic/ion-radio';
+import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { search } from 'ionicons/icons';
@@ -30,7 +36,7 @@ let proximoId = 0;
   selector: 'caixa-documento',
   templateUrl: './caixa-documento.component.html',
   styleUrl: './caixa-documento.component.scss',
-  imports: [IonicModule, MaskitoDirective],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective],
 })
 export class CaixaDocumentoComponent {
   /** The document the screen keeps, as digits. */

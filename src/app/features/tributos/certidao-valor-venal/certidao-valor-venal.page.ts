@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { take } from 'rxjs';
 
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
@@ -62,7 +64,7 @@ export function documentoObrigatorio(configuracao: Parameters<typeof isConfigura
   selector: 'certidao-valor-venal',
   templateUrl: './certidao-valor-venal.page.html',
   styleUrl: './certidao-valor-venal.page.scss',
-  imports: [IonicModule, BaseViewComponent, CaixaDocumentoComponent, CustomFabButtonComponent],
+  imports: [IonInput, IonItem, IonList, BaseViewComponent, CaixaDocumentoComponent, CustomFabButtonComponent],
 })
 export class CertidaoValorVenalPage extends BaseViewPage {
   /** The entries as typed; not sent as such. */

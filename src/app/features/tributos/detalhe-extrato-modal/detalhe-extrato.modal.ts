@@ -1,5 +1,9 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardSubtitle } from '../../../ui/ionic/ion-card-subtitle';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
 import { take } from 'rxjs';
 
 import { GuiaTypeVO, RetornoTributacaoFacadeTypeVO } from '../../../model/tributos/guia';
@@ -43,7 +47,7 @@ export function fatiasDaParcela(parcela: ParcelaExtrato | null | undefined): Fat
   selector: 'detalhe-modal',
   templateUrl: './detalhe-extrato.modal.html',
   styleUrl: './detalhe-extrato.modal.scss',
-  imports: [IonicModule, ViewModalComponent, ChartPieComponent, CustomFabButtonComponent, CurrencyFormatPipe],
+  imports: [IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, ViewModalComponent, ChartPieComponent, CustomFabButtonComponent, CurrencyFormatPipe],
 })
 export class DetalheExtratoModal extends ViewModalPage {
   @Input() parcela: ParcelaExtrato | null | undefined;

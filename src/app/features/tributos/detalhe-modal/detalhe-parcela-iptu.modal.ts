@@ -1,5 +1,9 @@
 import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardSubtitle } from '../../../ui/ionic/ion-card-subtitle';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
 import { take } from 'rxjs';
 
 import { ParcelaIPTUTypeVO } from '../../../model/tributos/guia';
@@ -39,7 +43,7 @@ function acimaDeZero(linhas: [string, number | undefined][]): LinhaValor[] {
   selector: 'detalhe-modal',
   templateUrl: './detalhe-parcela-iptu.modal.html',
   styleUrl: './detalhe-parcela-iptu.modal.scss',
-  imports: [IonicModule, ViewModalComponent, ChartPieComponent, CustomFabButtonComponent, CurrencyFormatPipe],
+  imports: [IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, ViewModalComponent, ChartPieComponent, CustomFabButtonComponent, CurrencyFormatPipe],
 })
 export class DetalheParcelaIptuModal extends ViewModalPage {
   @Input() imovel: IPTImoveis | null | undefined;

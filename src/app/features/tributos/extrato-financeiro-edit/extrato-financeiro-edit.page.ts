@@ -1,5 +1,8 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { barcodeOutline, informationCircleOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -30,7 +33,7 @@ export const MSG_DETALHES_INDISPONIVEIS = 'Não foi possível efetuar a ação d
   selector: 'segunda-via-iptu-edit',
   templateUrl: './extrato-financeiro-edit.page.html',
   styleUrl: './extrato-financeiro-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
+  imports: [IonBadge, IonButton, IonIcon, IonSpinner, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
 })
 export class ExtratoFinanceiroEditPage extends CrudEditPage {
   declare model: GuiaTypeVO;

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { TipoPessoa } from '../../../model/pessoa/enums';
@@ -26,7 +25,7 @@ export const SEGMENTO_DOCUMENTO = 'DOCUMENTO';
   selector: 'extrato-financeiro-new-list',
   templateUrl: './extrato-financeiro-list.page.html',
   styleUrl: './extrato-financeiro-list.page.scss',
-  imports: [IonicModule, CrudListComponent, CustomSegmentComponent, CaixaDocumentoComponent],
+  imports: [CrudListComponent, CustomSegmentComponent, CaixaDocumentoComponent],
 })
 export class ExtratoFinanceiroListPage extends CrudListPage {
   declare filter: ExtratoFinanceiroVO;

@@ -1,5 +1,10 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { barcodeOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -57,7 +62,7 @@ function mensagemDaFalha(error: unknown): string {
   selector: 'fatura-agua-edit',
   templateUrl: './fatura-agua-edit.page.html',
   styleUrl: './fatura-agua-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, CustomSegmentComponent, ChartBarComponent, ChartPieComponent, CustomFabButtonComponent, DataContainerComponent],
+  imports: [IonButton, IonIcon, IonInput, IonItem, IonList, IonSkeletonText, CrudEditComponent, CustomSegmentComponent, ChartBarComponent, ChartPieComponent, CustomFabButtonComponent, DataContainerComponent],
 })
 export class FaturaAguaEditPage extends CrudEditPage {
   declare model: FaturaAguaTypeVO;

@@ -1,5 +1,14 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonRadio } from '../../../ui/ionic/ion-radio';
+import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
+import { IonSelect } from '../../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../../ui/ionic/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { closeCircle, search } from 'ionicons/icons';
@@ -46,7 +55,7 @@ const tipoDaPessoa = (tipo: unknown) => (tipo === 'J' ? TipoPessoa.JURIDICA : Ti
   selector: 'fatura-agua-list',
   templateUrl: './fatura-agua-list.page.html',
   styleUrl: './fatura-agua-list.page.scss',
-  imports: [IonicModule, MaskitoDirective, CrudListComponent, CustomFabButtonComponent],
+  imports: [IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, MaskitoDirective, CrudListComponent, CustomFabButtonComponent],
 })
 export class FaturaAguaListPage extends CrudListPage {
   declare filter: FaturaFilterVO;

@@ -1,5 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { checkmarkCircle } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -21,7 +24,7 @@ import { MSG_LOGIN_NECESSARIO, MSG_OPCAO_ATUAL, anoAtual, exigeDeclaracao } from
   selector: 'iptu-configuracoes-modal',
   templateUrl: './iptu-configuracoes.modal.html',
   styleUrl: './iptu-configuracoes.modal.scss',
-  imports: [IonicModule, EditModalComponent],
+  imports: [IonIcon, IonItem, IonLabel, IonList, EditModalComponent],
 })
 export class IptuConfiguracoesModal extends EditModalPage {
   @Input() iptConfiguracaoCalculoVOList: IPTConfiguracaoCalculoVO[] | null | undefined;

@@ -1,6 +1,7 @@
 import { Component, Input, SecurityContext, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { checkmark, close } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -64,7 +65,7 @@ export function montaTextoDeclaracao(dados: DadosDeclaracao, limpaHtml: (html: s
   selector: 'iptu-verde-modal',
   templateUrl: './iptu-verde.modal.html',
   styleUrl: './iptu-verde.modal.scss',
-  imports: [IonicModule, EditModalComponent],
+  imports: [IonButton, IonIcon, EditModalComponent],
 })
 export class IptuVerdeModal extends EditModalPage {
   @Input() iptConfiguracaoCalculoVO: IPTConfiguracaoCalculoVO | null | undefined;

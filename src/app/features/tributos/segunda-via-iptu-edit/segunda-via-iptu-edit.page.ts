@@ -1,5 +1,9 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -40,7 +44,7 @@ const temTexto = (valor: unknown) => valor != null && String(valor).trim() !== '
   selector: 'segunda-via-iptu-edit',
   templateUrl: './segunda-via-iptu-edit.page.html',
   styleUrl: './segunda-via-iptu-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
+  imports: [IonBadge, IonButton, IonIcon, IonSkeletonText, IonSpinner, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
 })
 export class SegundaViaIptuEditPage extends CrudEditPage {
   declare model: IPTImoveis;

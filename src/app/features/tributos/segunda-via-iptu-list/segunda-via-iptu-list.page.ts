@@ -1,5 +1,11 @@
 import { ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonRadio } from '../../../ui/ionic/ion-radio';
+import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { search } from 'ionicons/icons';
@@ -92,7 +98,7 @@ export function mascaraInscricao(mascaraServidor: string | null | undefined): { 
   selector: 'segunda-via-iptu-list',
   templateUrl: './segunda-via-iptu-list.page.html',
   styleUrl: './segunda-via-iptu-list.page.scss',
-  imports: [IonicModule, MaskitoDirective, CrudListComponent, CustomSegmentComponent, TextBoxSeletorDirective, VisibilityConditionDirective],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, TextBoxSeletorDirective, VisibilityConditionDirective],
 })
 export class SegundaViaIptuListPage extends CrudListPage {
   declare filter: IPTImovelFilterVO;

@@ -1,5 +1,9 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonItemDivider } from '../../../ui/ionic/ion-item-divider';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { Subscription } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -37,7 +41,7 @@ function unidadesDe(items: TipoIngressoConfiguracaoUnidadeTurismo[]): UnidadeTur
   selector: 'ingresso-edit',
   templateUrl: './ingresso-edit.page.html',
   styleUrl: './ingresso-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent, GridListComponent],
+  imports: [IonInput, IonItem, IonItemDivider, IonLabel, IonList, CrudEditComponent, GridListComponent],
 })
 export class IngressoEditPage extends CrudEditPage {
   /** The ticket shown; the same record as `model`. */

@@ -1,5 +1,9 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../../../ui/ionic/ion-spinner';
 import { alertCircle, download } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
@@ -34,7 +38,7 @@ const sameId = (a: unknown, b: unknown) => a != null && a !== '' && String(a) ==
   selector: 'diario-oficial-edit',
   templateUrl: './diario-oficial-edit.page.html',
   styleUrl: './diario-oficial-edit.page.scss',
-  imports: [IonicModule, CrudEditComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonSpinner, CrudEditComponent],
 })
 export class DiarioOficialEditPage extends CrudEditPage {
   /** The sections shown: those of the edition, renewed (a new list) whenever one of them changes. */

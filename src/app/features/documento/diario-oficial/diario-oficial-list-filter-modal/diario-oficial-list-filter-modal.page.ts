@@ -1,5 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonPopover } from '../../../../ui/ionic/ion-popover';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonDatetime } from '../../../../ui/ionic/ion-datetime';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonLabel } from '../../../../ui/ionic/ion-label';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 
 import { DateUtils } from '../../../../core/utils/date-utils';
@@ -22,7 +26,7 @@ export function diaEscolhido(value: unknown): Date | null {
   selector: 'diario-oficial-list-filter-modal',
   templateUrl: './diario-oficial-list-filter-modal.page.html',
   styleUrl: './diario-oficial-list-filter-modal.page.scss',
-  imports: [IonicModule, ListFilterModalComponent],
+  imports: [IonButton, IonDatetime, IonIcon, IonLabel, IonPopover, ListFilterModalComponent],
 })
 export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
   declare filter: DiarioOficialFiltrarVO;

@@ -1,5 +1,13 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { close, createOutline, schoolOutline } from 'ionicons/icons';
 
 import { Matricula } from '../../../../model/escola/matricula';
@@ -17,7 +25,7 @@ export function getPeriodoEnsino(matricula: Matricula | null | undefined): strin
 @Component({
   selector: 'aluno-informacoes-modal',
   templateUrl: './aluno-informacoes.modal.html',
-  imports: [IonicModule, PessoaViewComponent],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, PessoaViewComponent],
 })
 export class AlunoInformacoesModal extends ViewModalPage {
   @Input() matricula: Matricula | null | undefined;

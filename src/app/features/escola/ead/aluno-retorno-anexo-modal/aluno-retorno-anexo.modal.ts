@@ -1,5 +1,15 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../../ui/ionic/ion-card-title';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -22,7 +32,7 @@ export function idsArquivosResposta(registro: AulaRegistroAlunoConteudoAcademico
 @Component({
   selector: 'aluno-retorno-anexo-modal',
   templateUrl: './aluno-retorno-anexo.modal.html',
-  imports: [IonicModule, ArquivoDigitalComponent],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ArquivoDigitalComponent],
 })
 export class AlunoRetornoAnexoModal extends ViewModalPage {
   @Input() aulaRegistroAlunoConteudo: AulaRegistroAlunoConteudoAcademico | null | undefined;

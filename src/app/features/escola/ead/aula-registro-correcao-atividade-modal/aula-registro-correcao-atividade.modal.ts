@@ -1,5 +1,14 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../../ui/ionic/ion-card-header';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -20,7 +29,7 @@ export function comObservacao(itens: readonly AulaRegistroAlunoConteudoAcademico
 @Component({
   selector: 'aula-registro-correcao-atividade-modal',
   templateUrl: './aula-registro-correcao-atividade.modal.html',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class AulaRegistroCorrecaoAtividadeModal extends ViewModalPage {
   @Input() aulaRegistroAlunoConteudo: AulaRegistroAlunoConteudoAcademico | null | undefined;

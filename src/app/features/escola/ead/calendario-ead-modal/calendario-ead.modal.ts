@@ -1,5 +1,13 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../../../core/ionic/controllers';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonDatetime } from '../../../../ui/ionic/ion-datetime';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { close } from 'ionicons/icons';
 
 import { DateUtils } from '../../../../core/utils/date-utils';
@@ -15,7 +23,7 @@ export interface DiaMarcado {
 @Component({
   selector: 'calendario-ead-modal',
   templateUrl: './calendario-ead.modal.html',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class CalendarioEadModal {
   @Input() dias: DiaMarcado[] = [];

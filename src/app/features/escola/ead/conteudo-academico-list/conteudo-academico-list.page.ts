@@ -1,5 +1,23 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../../ui/ionic/ion-back-button';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../../ui/ionic/ion-card-title';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonFab } from '../../../../ui/ionic/ion-fab';
+import { IonFabButton } from '../../../../ui/ionic/ion-fab-button';
+import { IonFabList } from '../../../../ui/ionic/ion-fab-list';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../../ui/ionic/ion-label';
+import { IonList } from '../../../../ui/ionic/ion-list';
+import { IonTextarea } from '../../../../ui/ionic/ion-textarea';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { add, attachOutline, cloudDownloadOutline, eyeOutline, helpOutline, tvOutline } from 'ionicons/icons';
 import { forkJoin, take } from 'rxjs';
 
@@ -47,7 +65,7 @@ const numeroDaRota = (texto: string | null) => (texto != null && texto.trim() !=
   selector: 'conteudo-academico-list-page',
   templateUrl: './conteudo-academico-list.page.html',
   styleUrl: './conteudo-academico-list.page.scss',
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFab, IonFabButton, IonFabList, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTextarea, IonTitle, IonToolbar],
 })
 export class ConteudoAcademicoListPage extends CrudListPage {
   readonly idAulaRegistroMaterial = numeroDaRota(this.getRouteParam('idAulaRegistroMaterial'));

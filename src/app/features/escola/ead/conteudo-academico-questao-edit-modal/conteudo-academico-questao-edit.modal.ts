@@ -1,6 +1,19 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../../ui/ionic/ion-card-header';
+import { IonCardSubtitle } from '../../../../ui/ionic/ion-card-subtitle';
+import { IonCheckbox } from '../../../../ui/ionic/ion-checkbox';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../../ui/ionic/ion-item';
+import { IonTextarea } from '../../../../ui/ionic/ion-textarea';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -48,7 +61,7 @@ export function montaQuestao(
 @Component({
   selector: 'conteudo-academico-questao-edit-modal',
   templateUrl: './conteudo-academico-questao-edit.modal.html',
-  imports: [IonicModule, FormsModule, ArquivoDigitalComponent],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonTextarea, IonTitle, IonToolbar, FormsModule, ArquivoDigitalComponent],
 })
 export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
   @Input() aulaRegistroAlunoConteudo: AulaRegistroAlunoConteudoAcademico | null | undefined;

@@ -1,5 +1,18 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge } from '../../../../ui/ionic/ion-badge';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../../ui/ionic/ion-card-title';
+import { IonChip } from '../../../../ui/ionic/ion-chip';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../../ui/ionic/ion-item';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -27,7 +40,7 @@ export function filtroQuestoes(registro: AulaRegistroAlunoConteudoAcademico | nu
 @Component({
   selector: 'conteudo-academico-questao-list-modal',
   templateUrl: './conteudo-academico-questao-list.modal.html',
-  imports: [IonicModule],
+  imports: [IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonItem, IonTitle, IonToolbar],
 })
 export class ConteudoAcademicoQuestaoListModal extends ViewModalPage {
   @Input() aulaRegistroAlunoConteudo: AulaRegistroAlunoConteudoAcademico | null | undefined;

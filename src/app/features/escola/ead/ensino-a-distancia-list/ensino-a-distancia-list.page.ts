@@ -1,5 +1,21 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../../ui/ionic/ion-back-button';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../../ui/ionic/ion-content';
+import { IonFab } from '../../../../ui/ionic/ion-fab';
+import { IonFabButton } from '../../../../ui/ionic/ion-fab-button';
+import { IonHeader } from '../../../../ui/ionic/ion-header';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../../ui/ionic/ion-label';
+import { IonList } from '../../../../ui/ionic/ion-list';
+import { IonSegment } from '../../../../ui/ionic/ion-segment';
+import { IonSegmentButton } from '../../../../ui/ionic/ion-segment-button';
+import { IonSelect } from '../../../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../../../ui/ionic/ion-select-option';
+import { IonTitle } from '../../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
 import { calendarOutline, folderOpenOutline, personCircleOutline } from 'ionicons/icons';
 import { Observable, concatMap, of as deObservable, take } from 'rxjs';
 
@@ -48,7 +64,7 @@ export function diaDaSemana(data: Date): string {
   selector: 'ensino-a-distancia-list-page',
   templateUrl: './ensino-a-distancia-list.page.html',
   styleUrl: './ensino-a-distancia-list.page.scss',
-  imports: [IonicModule, DataContainerComponent, AulaRegistroMaterialItemComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTitle, IonToolbar, DataContainerComponent, AulaRegistroMaterialItemComponent],
 })
 export class EnsinoADistanciaListPage extends CrudListPage {
   readonly date = new Date();

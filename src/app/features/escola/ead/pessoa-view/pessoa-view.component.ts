@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonSkeletonText } from '../../../../ui/ionic/ion-skeleton-text';
 import { person } from 'ionicons/icons';
 import { Subscription, concatMap, of, take } from 'rxjs';
 
@@ -32,7 +33,7 @@ export function avatarDoArquivo(arquivo: ArquivoDigital | null | undefined): Ava
   selector: 'pessoa-view',
   templateUrl: './pessoa-view.component.html',
   styleUrl: './pessoa-view.component.scss',
-  imports: [IonicModule, CapitalizePipe, LabelValueItemComponent],
+  imports: [IonIcon, IonSkeletonText, CapitalizePipe, LabelValueItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PessoaViewComponent {

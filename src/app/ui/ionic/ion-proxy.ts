@@ -1,0 +1,9 @@
+import { fromEvent } from 'rxjs';
+
+/** An Ionic element's event, as its listeners receive it. */
+export type IonElementEvent<E, D> = CustomEvent<D> & { target: E };
+
+/** The element's events as the proxy's outputs. */
+export function proxyOutputs(instance: object, el: EventTarget, events: string[]): void {
+  for (const name of events) (instance as Record<string, unknown>)[name] = fromEvent(el, name);
+}

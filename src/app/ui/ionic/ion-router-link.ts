@@ -1,0 +1,10 @@
+import { Directive } from '@angular/core';
+import { RouterLinkDelegateDirective, RouterLinkWithHrefDelegateDirective } from '@ionic/angular/common';
+
+/** `routerLink` on an Ionic element: the direction and animation of the page transition it starts. */
+@Directive({ selector: ':not(a):not(area)[routerLink]' })
+export class IonRouterLink extends RouterLinkDelegateDirective {}
+
+/** `routerLink` on a link. */
+@Directive({ selector: 'a[routerLink],area[routerLink]' })
+export class IonRouterLinkWithHref extends RouterLinkWithHrefDelegateDirective {}

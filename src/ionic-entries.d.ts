@@ -1,2 +1,0 @@
-// Ionic's own component bundles, imported only to fetch them ahead of its loader.
-declare module '@ionic/core/dist/esm/*';
