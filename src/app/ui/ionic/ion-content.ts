@@ -16,8 +16,6 @@ const INPUTS: string[] = ['color', 'fixedSlotPlacement', 'forceOverscroll', 'ful
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionScrollStart', 'ionScroll', 'ionScrollEnd'],
 })
 export class IonContent {
   protected el: HTMLIonContentElement;

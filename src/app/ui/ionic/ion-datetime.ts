@@ -17,8 +17,6 @@ const INPUTS: string[] = ['cancelText', 'clearText', 'color', 'dayValues', 'disa
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionCancel', 'ionChange', 'ionValueChange', 'ionFocus', 'ionBlur', 'ionRender'],
   host: { '(ionChange)': 'handleIonChange($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonDatetime), multi: true }],
 })

@@ -16,8 +16,6 @@ const INPUTS: string[] = ['activated', 'closeIcon', 'color', 'disabled', 'downlo
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionFocus', 'ionBlur'],
 })
 export class IonFabButton {
   protected el: HTMLIonFabButtonElement;

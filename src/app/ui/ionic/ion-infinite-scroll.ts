@@ -16,8 +16,6 @@ const INPUTS: string[] = ['disabled', 'position', 'threshold'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionInfinite'],
 })
 export class IonInfiniteScroll {
   protected el: HTMLIonInfiniteScrollElement;

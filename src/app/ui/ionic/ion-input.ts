@@ -17,8 +17,6 @@ const INPUTS: string[] = ['autocapitalize', 'autocomplete', 'autocorrect', 'auto
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionInput', 'ionChange', 'ionBlur', 'ionFocus'],
   host: { '(ionInput)': 'handleIonInput($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonInput), multi: true }],
 })

@@ -16,8 +16,6 @@ const INPUTS: string[] = ['color', 'mode', 'position'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionColor'],
 })
 export class IonLabel {
   protected el: HTMLIonLabelElement;

@@ -17,8 +17,6 @@ const INPUTS: string[] = ['allowEmptySelection', 'compareWith', 'errorText', 'he
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionChange', 'ionValueChange'],
   host: { '(ionChange)': 'handleIonChange($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroup), multi: true }],
 })

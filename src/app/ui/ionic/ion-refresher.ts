@@ -16,8 +16,6 @@ const INPUTS: string[] = ['closeDuration', 'disabled', 'mode', 'pullFactor', 'pu
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionRefresh', 'ionPull', 'ionStart', 'ionPullStart', 'ionPullEnd'],
 })
 export class IonRefresher {
   protected el: HTMLIonRefresherElement;

@@ -17,8 +17,6 @@ const INPUTS: string[] = ['color', 'disabled', 'mode', 'scrollable', 'selectOnFo
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionChange', 'ionSelect'],
   host: { '(ionChange)': 'handleIonChange($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSegment), multi: true }],
 })

@@ -16,8 +16,6 @@ const INPUTS: string[] = ['color', 'mode', 'selectedTab', 'translucent'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionTabBarChanged', 'ionTabBarLoaded'],
 })
 export class IonTabBar {
   protected el: HTMLIonTabBarElement;

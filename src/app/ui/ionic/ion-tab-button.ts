@@ -16,8 +16,6 @@ const INPUTS: string[] = ['disabled', 'download', 'href', 'layout', 'mode', 'rel
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionTabButtonClick'],
 })
 export class IonTabButton {
   protected el: HTMLIonTabButtonElement;

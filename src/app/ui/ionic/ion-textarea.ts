@@ -17,8 +17,6 @@ const INPUTS: string[] = ['autoGrow', 'autocapitalize', 'autofocus', 'clearOnEdi
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUTS,
-  // eslint-disable-next-line @angular-eslint/no-outputs-metadata-property
-  outputs: ['ionChange', 'ionInput', 'ionBlur', 'ionFocus'],
   host: { '(ionInput)': 'handleIonInput($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonTextarea), multi: true }],
 })
