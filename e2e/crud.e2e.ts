@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { test, expect, openInApp } from './fixtures';
+import { test, expect, openInApp, closeWithEscape } from './fixtures';
 
 const DEMO = '/__demo/crud';
 const LIST = '/tessaly/webservices/crudDemo/tarefa/list';
@@ -62,8 +62,7 @@ test.describe('list and edit screens on the demo tasks', () => {
     await expect(badge).toHaveText(' Erros Encontrados');
     const popover = page.locator('ion-popover.popOver');
     await expect(popover.locator('li')).toHaveText(['Título não permitido.', 'Escolha outro título para a tarefa.']);
-    await page.keyboard.press('Escape');
-    await expect(popover).toHaveCount(0);
+    await closeWithEscape(page, popover);
     await expect(edit.locator('.save-button')).toBeEnabled();
 
     await titulo.fill('Tarefa 0007 revista');

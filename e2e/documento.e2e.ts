@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, signedInHome } from './fixtures';
+import { test, expect, signedInHome, closeWithEscape } from './fixtures';
 
 /** A tile of the home menu, named by its icon and its text. */
 const menuEntry = (page: Page, name: string) => page.getByRole('link', { name: `Ícone ${name} ${name}` });
@@ -64,8 +64,7 @@ test.describe('ombudsman and protocol wizard', () => {
     await expect(wizard(page).locator('ion-input[name="procurador"]')).toHaveCount(0);
     await wizard(page).locator('ion-chip.instrucoes').click();
     await expect(page.locator('ion-popover app-popover')).toContainText('Árvores em área particular');
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await closeWithEscape(page, page.locator('ion-popover'));
     await expect(wizard(page).locator('custom-segment .segment-button')).toHaveText(['Dados Gerais', 'Endereço']);
 
     // Only the address is missing: the toast counts no general error and the address tab is shown.
@@ -168,7 +167,7 @@ test.describe('ombudsman and protocol wizard', () => {
     await answer(page, 'Deseja salvar o registro?', 'Sim');
     const errors = page.locator('ion-popover.popOver');
     await expect(errors).toContainText('Informe a matrícula do servidor na descrição.');
-    await page.keyboard.press('Escape');
+    await closeWithEscape(page, errors);
     await expect(wizard(page).locator('.error-badge')).toHaveText(' Erros Encontrados');
 
     await box(page, 'descricao').fill('Matrícula 4521: solicito férias a partir de março.');

@@ -1,4 +1,4 @@
-import { test as base, expect, APIRequestContext } from '@playwright/test';
+import { test as base, expect, APIRequestContext, Locator, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
 
@@ -102,6 +102,17 @@ export async function signedInHome(page: import('@playwright/test').Page, login 
   await expect(page.locator('app-account minha-conta-component h2')).toHaveText(nome);
   await page.getByRole('tab', { name: 'Início' }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+/**
+ * Closes the overlay on top with Escape. Ionic takes the key only once the overlay has finished opening, which
+ * can come after its content shows, so the key is pressed again until the overlay is gone.
+ */
+export async function closeWithEscape(page: Page, overlay: Locator): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveCount(0, { timeout: 2000 });
+  }).toPass();
 }
 
 /**

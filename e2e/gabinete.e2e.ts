@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, signedInHome } from './fixtures';
+import { test, expect, signedInHome, closeWithEscape } from './fixtures';
 
 const SAVE = '/tessaly/webservices/gabinete-pesquisa-resposta';
 
@@ -61,8 +61,7 @@ test('answers a survey, reopens it from the answered surveys and changes an answ
   await form(page).locator('.save-button').click();
   await expect(form(page).locator('.error-badge')).toBeVisible();
   await expect(page.locator('ion-popover')).toContainText('A pergunta: O que podemos melhorar? é obrigatória.');
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await closeWithEscape(page, page.locator('ion-popover'));
 
   await question(page, 'Como você avalia').getByRole('radio', { name: 'Bom' }).click();
   await question(page, 'Quais serviços').getByRole('checkbox', { name: 'Vacinação' }).click();

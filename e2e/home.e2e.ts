@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, appStarted, navigate } from './fixtures';
+import { test, expect, appStarted, navigate, closeWithEscape } from './fixtures';
 
 const PREFEITURA = '18295295000136';
 const SAAE = '02459476000102';
@@ -63,6 +63,16 @@ test.describe('with the device position', () => {
     expect(log.some((r) => r.path.includes('getItemDinamicoItemFavoritos'))).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.city'))).toBe(JSON.stringify({ city: 'Ouro Preto', state: 'MG' }));
   });
+});
+
+test('an icon named in a template is drawn from the app\'s icon files', async ({ page }) => {
+  await page.goto('/');
+  await question(page).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  const modal = page.locator('app-search-cities');
+  await modal.locator('ion-searchbar input').fill('ouro pre');
+  await modal.getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await expect(page.locator('app-organ-selection ion-icon[name="business"]').first().locator('svg')).toBeAttached();
 });
 
 test('the search modal finds the city by part of its name; a failed organ load leaves no organ chosen', async ({ page, backoffice }) => {
@@ -188,10 +198,7 @@ test('back closes an open group sheet and the home stays; back from the home nev
 
   await page.getByRole('button', { name: 'Tributos' }).click();
   await expect(sheet.locator('ion-title')).toHaveText('Tributos');
-  // Ionic takes the key once the sheet has finished opening, which moves the focus into it.
-  await expect(page.locator('ion-modal')).toBeFocused();
-  await page.keyboard.press('Escape');
-  await expect(sheet).toHaveCount(0);
+  await closeWithEscape(page, sheet);
 
   // The history behind the home holds the city and the organ choice; the sheet's back took the organ's.
   await page.goBack();

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, navigate, signedInHome } from './fixtures';
+import { test, expect, navigate, signedInHome, closeWithEscape } from './fixtures';
 
 /** A service of the home menu's health group. */
 async function openHealthService(page: Page, name: string): Promise<void> {
@@ -66,8 +66,7 @@ test.describe('exam requests', () => {
     await expect(save).toHaveText('Salvar Solicitação');
     await save.click();
     await expect(errors(page)).toContainText('É necessário anexar o Pedido do Exame.');
-    await page.keyboard.press('Escape');
-    await expect(errors(page)).toHaveCount(0);
+    await closeWithEscape(page, errors(page));
 
     await edit(page).locator('arquivo-digital .grid-list-add').click();
     const chooser = page.waitForEvent('filechooser');
@@ -80,7 +79,7 @@ test.describe('exam requests', () => {
 
     await save.click();
     await expect(errors(page)).toContainText('É necessário selecionar ao menos um exame.');
-    await page.keyboard.press('Escape');
+    await closeWithEscape(page, errors(page));
 
     // A check made under a search still counts once the search is gone.
     const search = edit(page).locator('ion-searchbar input');
@@ -220,7 +219,7 @@ test.describe('appointment requests', () => {
     const save = edit(page).locator('.save-button');
     await save.click();
     await expect(errors(page)).toContainText('É necessário selecionar ao menos uma especialidade.');
-    await page.keyboard.press('Escape');
+    await closeWithEscape(page, errors(page));
 
     await edit(page).locator('ion-input[name="especialidade"]').click();
     const picker = page.locator('especialidade-autocomplete-modal');

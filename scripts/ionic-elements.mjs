@@ -55,6 +55,7 @@ function write(tag, core, icons) {
   const outputs = events.filter((e) => !/^ion(Style)$/.test(e));
   const lines = [];
   lines.push(`${HEADER} from Ionic's element types.`);
+  lines.push(`/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- the interface gives the class the element's members, which the proxy forwards */`);
   const ng = ['ChangeDetectionStrategy', 'ChangeDetectorRef', 'Component', 'ElementRef', 'NgZone'];
   if (control) ng.push('Injector', 'forwardRef');
   lines.push(`import { ${ng.sort().join(', ')} } from '@angular/core';`);
@@ -62,12 +63,13 @@ function write(tag, core, icons) {
   lines.push(`import { ${control ? 'ValueAccessor, ' : ''}ProxyCmp } from '@ionic/angular/common';`);
   if (!isIcon) lines.push(`import type { Components } from '@ionic/core/components';`);
   lines.push(`import { defineCustomElement } from '${define}';`);
+  if (isIcon) lines.push(`import { setAssetPath } from 'ionicons/components';`);
   if (outputs.length) lines.push(`import type { Observable } from 'rxjs';`);
-  lines.push('');
-  lines.push(`import { ${outputs.length ? 'IonElementEvent, ' : ''}proxyOutputs } from './ion-proxy';`);
+  if (outputs.length) lines.push('', `import { IonElementEvent, proxyOutputs } from './ion-proxy';`);
   lines.push('');
   lines.push(`const INPUTS: string[] = [${list(inputs)}];`);
   lines.push('');
+  if (isIcon) lines.push(`// Icons named by \`name\` are the app's copies of Ionicons' files, under "svg/" beside the page.`, 'setAssetPath(document.baseURI);', '');
   lines.push(`@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS${methods.length ? `, methods: [${list(methods)}]` : ''} })`);
   lines.push('@Component({');
   lines.push(`  selector: '${tag}',`);

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import { initialize, setAssetPath, type IonicConfig } from '@ionic/core/components';
 
 import { ModalController, PopoverController } from './controllers';
 
@@ -14,7 +14,10 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Elements defined one by one are never hidden waiting for hydration, which this class tells Ionic's styles.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
+      // Ionic's own icons find their files under "svg/" beside the page, as the app's icons do.
+      setAssetPath(doc.baseURI);
       initialize(config);
     }),
     provideComponentInputBinding(),

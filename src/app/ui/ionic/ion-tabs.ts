@@ -1,4 +1,3 @@
-import { NgIf } from '@angular/common';
 import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 
@@ -12,14 +11,16 @@ import { IonTabBar } from './ion-tab-bar';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      <ion-router-outlet
-        *ngIf="tabs.length === 0"
-        #outlet
-        tabs="true"
-        (stackWillChange)="onStackWillChange($event)"
-        (stackDidChange)="onStackDidChange($event)"
-      ></ion-router-outlet>
-      <ng-content *ngIf="tabs.length > 0" select="ion-tab"></ng-content>
+      @if (tabs.length === 0) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        ></ion-router-outlet>
+      } @else {
+        <ng-content select="ion-tab"></ng-content>
+      }
     </div>
     <ng-content></ng-content>
   `,
@@ -27,7 +28,7 @@ import { IonTabBar } from './ion-tab-bar';
     ':host{display:flex;position:absolute;inset:0;flex-direction:column;width:100%;height:100%;contain:layout size style}',
     '.tabs-inner{position:relative;flex:1;contain:layout size style}',
   ],
-  imports: [IonRouterOutlet, NgIf],
+  imports: [IonRouterOutlet],
 })
 export class IonTabs extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet: IonRouterOutlet | undefined;
