@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { AlertController } from './core/ionic/controllers';
-import { provideIonic } from './core/ionic/provide-ionic';
 import { Subject, throwError, of, Observable } from 'rxjs';
 
 import { AppComponent, ICON_FONT_DELAY_MS, STATUS_BAR_COLOR } from './app.component';
+import { AlertController } from './core/ionic/controllers';
+import { provideIonic } from './core/ionic/provide-ionic';
 import { IconFont } from './ui/display/icon-font';
 import { AppEvents } from './platform/app-events';
 import { DeviceChrome } from './platform/device-chrome';

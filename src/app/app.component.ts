@@ -1,13 +1,11 @@
 import { AfterViewInit, ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { AlertController } from './core/ionic/controllers';
-import { IonRouterOutlet } from './ui/ionic/ion-router-outlet';
-import { IonApp } from './ui/ionic/ion-app';
 import { from } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { StateControlService } from './core/bootstrap/state-control.service';
+import { AlertController } from './core/ionic/controllers';
 import { DeviceChrome } from './platform/device-chrome';
 import { AppEvents } from './platform/app-events';
 import { BackButtonService } from './core/start/back-button.service';
@@ -17,6 +15,8 @@ import { IconFont } from './ui/display/icon-font';
 import { LocalDatabaseService } from './core/store/local-database.service';
 import { prefetchFirstScreen } from './first-screens';
 import { registerAreaModelTypes } from './model/register-model-types';
+import { IonApp } from './ui/ionic/ion-app';
+import { IonRouterOutlet } from './ui/ionic/ion-router-outlet';
 
 export const STATUS_BAR_COLOR = '#002337';
 /**

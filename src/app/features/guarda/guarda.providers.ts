@@ -1,7 +1,7 @@
 import { Injectable, Injector, Provider, inject } from '@angular/core';
-import { ModalController } from '../../core/ionic/controllers';
 import { Observable, defer, switchMap } from 'rxjs';
 
+import { ModalController } from '../../core/ionic/controllers';
 import { AlertaPanico } from '../../core/panico/alerta-panico';
 import type { TipoPanicoOcorrencia } from '../../model/guarda/ocorrencia-registros';
 import type { GuardaMunicipalConfiguracao } from '../../model/guarda/unidade-guarda';

@@ -1,4 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { call, mail, navigate } from 'ionicons/icons';
+
+import type { Organizacao } from '../../model/sistema/cliente-sistema';
+import { Links } from '../../platform/links';
+import { APP_ENVIRONMENT } from '../../core/rest/app-environment';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -9,11 +14,6 @@ import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonList } from '../../ui/ionic/ion-list';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { call, mail, navigate } from 'ionicons/icons';
-
-import type { Organizacao } from '../../model/sistema/cliente-sistema';
-import { Links } from '../../platform/links';
-import { APP_ENVIRONMENT } from '../../core/rest/app-environment';
 import { BasePage } from '../../ui/page/base-page';
 import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from './organ-links';
 

@@ -1,7 +1,4 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { IonButton } from '../../ui/ionic/ion-button';
-import { IonIcon } from '../../ui/ionic/ion-icon';
-import { IonSpinner } from '../../ui/ionic/ion-spinner';
 import { lockClosed, lockOpen, logInOutline } from 'ionicons/icons';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -10,6 +7,9 @@ import { EnumUtils } from '../../core/utils/enum-utils';
 import { SolicitacaoAcessoMobileFilterVO } from '../../model/filters/usuario-filters';
 import { TipoPerfil } from '../../model/pessoa/enums';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../ui/ionic/ion-spinner';
 import { MODAL_BACK_PRESSED } from '../../ui/page/base-page';
 import { BaseViewComponent } from '../../ui/view/base-view.component';
 import { BaseViewPage } from '../../ui/view/base-view-page';

@@ -1,12 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonIcon } from '../../ui/ionic/ion-icon';
-import { IonItem } from '../../ui/ionic/ion-item';
-import { IonLabel } from '../../ui/ionic/ion-label';
-import { IonList } from '../../ui/ionic/ion-list';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { close, helpCircle, informationCircle, logOut, repeat, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
@@ -17,6 +9,14 @@ import { ConfiguracaoApresentacaoService } from '../../core/directory/configurac
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonList } from '../../ui/ionic/ion-list';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { BasePage } from '../../ui/page/base-page';
 import { PageLoading } from '../../ui/validation/page-loading';
 import { textoDoErro } from '../login/login-rules';

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../ui/ionic/ion-button';
-import { IonIcon } from '../../ui/ionic/ion-icon';
 import { logIn, pencil, personAdd } from 'ionicons/icons';
 
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 import { BasePage } from '../../ui/page/base-page';
 import { textoDoErro } from '../login/login-rules';
 import { DadosUsuarioModal } from './dados-usuario.modal';

@@ -1,18 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
+import { Subscription } from 'rxjs';
+
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
-import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonInput } from '../../ui/ionic/ion-input';
+import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { Subscription } from 'rxjs';
-
-import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { goBackOneScreen } from '../login/go-back';
 import { textoDoErro } from '../login/login-rules';
 import { ChangePasswordPageService } from './change-password-page.service';

@@ -1,13 +1,13 @@
 import { Component, ViewChild, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
-
-import { AlertUtils } from '../../ui/feedback/alert-utils';
-import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { GeolocationService } from '../../ui/map/geolocation.service';
 import { BasePage } from '../../ui/page/base-page';
 import { CitiesService } from './cities.service';

@@ -1,4 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, business } from 'ionicons/icons';
+
 import { ModalController } from '../../core/ionic/controllers';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -7,9 +10,6 @@ import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, business } from 'ionicons/icons';
-
 import { filterCities } from './cities.service';
 import { CityEntry } from './city-entry';
 

@@ -1,4 +1,8 @@
 import { Component, inject } from '@angular/core';
+import { arrowBack } from 'ionicons/icons';
+
+import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
+import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -8,10 +12,6 @@ import { IonItem } from '../../ui/ionic/ion-item';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonList } from '../../ui/ionic/ion-list';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { arrowBack } from 'ionicons/icons';
-
-import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
-import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { BasePage } from '../../ui/page/base-page';
 
 /** The picker of the organ's contact subjects. */

@@ -1,5 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { paperPlane } from 'ionicons/icons';
+
+import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
+import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
+import { StringUtils } from '../../core/utils/string-utils';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -13,12 +19,6 @@ import { IonList } from '../../ui/ionic/ion-list';
 import { IonTextarea } from '../../ui/ionic/ion-textarea';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { paperPlane } from 'ionicons/icons';
-
-import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
-import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
-import { StringUtils } from '../../core/utils/string-utils';
-import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';
 import { TextBoxSeletorDirective } from '../../ui/pickers/text-box-seletor.directive';
 import { ConfiguracaoFaleConoscoAssuntoList } from './configuracao-fale-conosco-assunto-list';

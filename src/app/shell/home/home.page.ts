@@ -1,11 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '../../ui/ionic/ion-button';
-import { IonButtons } from '../../ui/ionic/ion-buttons';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonIcon } from '../../ui/ionic/ion-icon';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { nuclear } from 'ionicons/icons';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
@@ -18,6 +11,13 @@ import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
 import { UpdateVersionService } from '../../core/update/update-version.service';
 import { BRASAO_URL } from '../../ui/display/orgao-header.component';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { BasePage } from '../../ui/page/base-page';
 import { MenuGridComponent } from '../menu/menu-grid.component';
 

@@ -1,4 +1,14 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { list, star } from 'ionicons/icons';
+import { filter, firstValueFrom, take } from 'rxjs';
+
+import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
+import { AppEvents } from '../../platform/app-events';
+import { APP_BACK_BUTTON_PRIORITY } from '../../core/start/back-button.service';
+import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
+import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
+import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonCard } from '../../ui/ionic/ion-card';
 import { IonCardContent } from '../../ui/ionic/ion-card-content';
@@ -10,16 +20,6 @@ import { IonRow } from '../../ui/ionic/ion-row';
 import { IonSegment } from '../../ui/ionic/ion-segment';
 import { IonSegmentButton } from '../../ui/ionic/ion-segment-button';
 import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
-import { addIcons } from 'ionicons';
-import { list, star } from 'ionicons/icons';
-import { filter, firstValueFrom, take } from 'rxjs';
-
-import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
-import { AppEvents } from '../../platform/app-events';
-import { APP_BACK_BUTTON_PRIORITY } from '../../core/start/back-button.service';
-import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
-import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
-import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { BasePage } from '../../ui/page/base-page';
 import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
 import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
+import { helpOutline } from 'ionicons/icons';
+
 import { IonCol } from '../../ui/ionic/ion-col';
 import { IonGrid } from '../../ui/ionic/ion-grid';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonRow } from '../../ui/ionic/ion-row';
 import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
-import { helpOutline } from 'ionicons/icons';
 
 /** What the menu shows until it has entries. */
 @Component({

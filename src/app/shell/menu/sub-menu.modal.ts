@@ -1,4 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, close } from 'ionicons/icons';
+
 import { ModalController } from '../../core/ionic/controllers';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -11,9 +14,6 @@ import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonList } from '../../ui/ionic/ion-list';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
-
 import { subMenuListClass } from './menu-builder';
 import { MENU_CONTAGENS } from './menu-contagens';
 import { registerMenuIcons } from './menu-icons';

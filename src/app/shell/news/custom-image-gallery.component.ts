@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { IonButton } from '../../ui/ionic/ion-button';
-import { IonIcon } from '../../ui/ionic/ion-icon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { UrlService } from '../../core/rest/url.service';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 
 /** Share of the window's width the picture square takes. */
 export const GALLERY_WIDTH_SHARE = 0.6;

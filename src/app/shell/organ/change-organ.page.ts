@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { business } from 'ionicons/icons';
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { LoaderComponent } from '../../ui/display/loader.component';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -13,14 +21,6 @@ import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonSpinner } from '../../ui/ionic/ion-spinner';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { business } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
-
-import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
-import { LoaderComponent } from '../../ui/display/loader.component';
-import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { CityEntry, cityLabel } from '../city-selection/city-entry';
 import { CityStore } from '../city-selection/city.store';
 import { ClientSelectedService } from './client-selected.service';

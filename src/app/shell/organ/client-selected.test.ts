@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { ToastController } from '../../core/ionic/controllers';
 import { firstValueFrom } from 'rxjs';
 
 import { BootstrapCall, BootstrapResult, StateControlService } from '../../core/bootstrap/state-control.service';
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { ToastController } from '../../core/ionic/controllers';
 import { ClienteSistemaVO, Organizacao } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';

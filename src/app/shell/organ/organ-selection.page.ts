@@ -1,4 +1,12 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { business } from 'ionicons/icons';
+
+import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { DividerComponent } from '../../ui/display/divider.component';
+import { LoaderComponent } from '../../ui/display/loader.component';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonCard } from '../../ui/ionic/ion-card';
@@ -11,14 +19,6 @@ import { IonList } from '../../ui/ionic/ion-list';
 import { IonSpinner } from '../../ui/ionic/ion-spinner';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { business } from 'ionicons/icons';
-
-import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
-import { DividerComponent } from '../../ui/display/divider.component';
-import { LoaderComponent } from '../../ui/display/loader.component';
-import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { BasePage } from '../../ui/page/base-page';
 import { CityEntry, cityLabel } from '../city-selection/city-entry';
 import { CityStore } from '../city-selection/city.store';

@@ -1,4 +1,13 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { locate } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { LoadingUtils } from '../../ui/feedback/loading-utils';
+import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonCard } from '../../ui/ionic/ion-card';
@@ -12,15 +21,6 @@ import { IonList } from '../../ui/ionic/ion-list';
 import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { locate } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-
-import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
-import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
-import { AlertUtils } from '../../ui/feedback/alert-utils';
-import { LoadingUtils } from '../../ui/feedback/loading-utils';
-import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { GeolocationService } from '../../ui/map/geolocation.service';
 import { BasePage } from '../../ui/page/base-page';
 import { CitiesService } from '../city-selection/cities.service';

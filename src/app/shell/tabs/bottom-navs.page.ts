@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { grid, newspaper, person } from 'ionicons/icons';
+
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonTabBar } from '../../ui/ionic/ion-tab-bar';
 import { IonTabButton } from '../../ui/ionic/ion-tab-button';
 import { IonTabs } from '../../ui/ionic/ion-tabs';
-import { IonIcon } from '../../ui/ionic/ion-icon';
-import { IonLabel } from '../../ui/ionic/ion-label';
-import { addIcons } from 'ionicons';
-import { grid, newspaper, person } from 'ionicons/icons';
 
 /** One tab of the bottom bar; its route is "main/" followed by `tab`. */
 export interface BottomTab {

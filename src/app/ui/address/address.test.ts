@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../core/ionic/controllers';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { ModalController } from '../../core/ionic/controllers';
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { Bairro, Cidade, Logradouro, UF } from '../../model/endereco/endereco';
 import { provideRestClient } from '../../core/rest/provide-rest-client';

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { IonIcon } from '../ionic/ion-icon';
-import { IonSpinner } from '../ionic/ion-spinner';
 import { trash } from 'ionicons/icons';
 import mime from 'mime';
 import { Subscription } from 'rxjs';
@@ -10,6 +8,8 @@ import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../downl
 import { ReportAction } from '../downloads/report-action';
 import { AlertUtils } from '../feedback/alert-utils';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonSpinner } from '../ionic/ion-spinner';
 import { BasePage } from '../page/base-page';
 import { GridListComponent, MSG_CONFIRMA_EXCLUSAO } from '../pickers/grid-list.component';
 import { SelectTextComponent } from '../pickers/select-text.component';

@@ -1,5 +1,8 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
+import { alertCircle, arrowBack } from 'ionicons/icons';
+import { Subject, Subscription, debounceTime } from 'rxjs';
+
 import { ModalController } from '../../core/ionic/controllers';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
@@ -10,9 +13,6 @@ import { IonSearchbar } from '../ionic/ion-searchbar';
 import { IonSpinner } from '../ionic/ion-spinner';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { alertCircle, arrowBack } from 'ionicons/icons';
-import { Subject, Subscription, debounceTime } from 'rxjs';
-
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from '../view/frame-utils';
 

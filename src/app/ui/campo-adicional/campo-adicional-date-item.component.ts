@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { IonPopover } from '../ionic/ion-popover';
+import { calendarOutline, closeCircle } from 'ionicons/icons';
+
 import { IonButton } from '../ionic/ion-button';
 import { IonDatetime } from '../ionic/ion-datetime';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonInput } from '../ionic/ion-input';
-import { calendarOutline, closeCircle } from 'ionicons/icons';
-
+import { IonPopover } from '../ionic/ion-popover';
 import { TextBoxSeletorDirective } from '../pickers/text-box-seletor.directive';
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { CampoAdicionalItem } from './campo-adicional-item';

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonText } from '../ionic/ion-text';
 import { EMPTY, Observable, Subject, catchError, debounceTime, map, switchMap, tap } from 'rxjs';
 
 import { CampoCadastroBaseEntityService } from '../../core/campos/campo-cadastro-base-entity.service';
@@ -10,6 +9,7 @@ import { CampoCadastro, CampoCadastroBaseEntity, CampoCadastroDetalhesVO } from 
 import { TipoCampo, TipoDado, TipoEntidadeReferencia } from '../../model/campos/campo-enums';
 import { listaMensagens } from '../../model/comum/exception-info';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
+import { IonText } from '../ionic/ion-text';
 import { ValidationContext } from '../validation/validation-context';
 import { CampoAdicionalCheckboxItemComponent } from './campo-adicional-checkbox-item.component';
 import { CampoAdicionalDateItemComponent } from './campo-adicional-date-item.component';

@@ -1,6 +1,11 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
+import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
+
 import { PopoverController } from '../../core/ionic/controllers';
+import { AppEvents } from '../../platform/app-events';
+import { PopoverComponent } from '../feedback/popover.component';
 import { IonBadge } from '../ionic/ion-badge';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
@@ -12,11 +17,6 @@ import { IonSkeletonText } from '../ionic/ion-skeleton-text';
 import { IonSpinner } from '../ionic/ion-spinner';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
-
-import { AppEvents } from '../../platform/app-events';
-import { PopoverComponent } from '../feedback/popover.component';
 import { MODAL_BODY_EXTRA_PX } from '../view/frame-utils';
 import type { PersistOptions } from './persist-options';
 

@@ -1,6 +1,6 @@
-import { LoadingController } from '../../core/ionic/controllers';
 import { Observable, isObservable } from 'rxjs';
 
+import { LoadingController } from '../../core/ionic/controllers';
 import { ServiceLocator } from '../../core/state/service-locator';
 import { LoadingUtils } from './loading-utils';
 

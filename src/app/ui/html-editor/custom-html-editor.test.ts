@@ -1,10 +1,10 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonSelect } from '../ionic/ion-select';
 import type Quill from 'quill';
 
 import { FakeDevice } from '../attachments/testing/device-fakes';
 import { ArquivoDigitalUtils } from '../attachments/arquivo-digital-utils';
+import { IonSelect } from '../ionic/ion-select';
 import { UiFakes, configureUiTesting } from '../testing/ui-fakes';
 import { ValidationContext } from '../validation/validation-context';
 import { ValidatorHandler } from '../validation/validator-handler.component';

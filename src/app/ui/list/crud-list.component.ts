@@ -1,5 +1,8 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
+import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
+import { Subject, Subscription, debounceTime } from 'rxjs';
+
 import { ModalController } from '../../core/ionic/controllers';
 import { IonBadge } from '../ionic/ion-badge';
 import { IonButton } from '../ionic/ion-button';
@@ -15,9 +18,6 @@ import { IonSkeletonText } from '../ionic/ion-skeleton-text';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToggle } from '../ionic/ion-toggle';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
-import { Subject, Subscription, debounceTime } from 'rxjs';
-
 import { VisibilityConditionDirective } from '../pickers/visibility-condition.directive';
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';

@@ -1,14 +1,14 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { IonIcon } from '../ionic/ion-icon';
-import { IonItem } from '../ionic/ion-item';
-import { IonLabel } from '../ionic/ion-label';
-import { IonList } from '../ionic/ion-list';
-import { IonSearchbar } from '../ionic/ion-searchbar';
 import { locationOutline } from 'ionicons/icons';
 
 import { Endereco } from '../../model/endereco/endereco';
 import { MapService, PlacePrediction } from '../../platform/map-service';
 import { LoadingUtils } from '../feedback/loading-utils';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonItem } from '../ionic/ion-item';
+import { IonLabel } from '../ionic/ion-label';
+import { IonList } from '../ionic/ion-list';
+import { IonSearchbar } from '../ionic/ion-searchbar';
 import { BasePage } from '../page/base-page';
 import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
 

@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { IonButton } from '../ionic/ion-button';
-import { IonIcon } from '../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { locate, pin } from 'ionicons/icons';
 
 import { LatLng } from '../../platform/map-service';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { AddressMapBase } from './address-map-base';
 import { latLngOf } from './map-base';
 

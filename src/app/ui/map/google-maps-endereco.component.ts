@@ -1,12 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton } from '../ionic/ion-button';
-import { IonCard } from '../ionic/ion-card';
-import { IonCardContent } from '../ionic/ion-card-content';
-import { IonIcon } from '../ionic/ion-icon';
 import { checkmark } from 'ionicons/icons';
 
 import { Endereco } from '../../model/endereco/endereco';
 import { LatLng } from '../../platform/map-service';
+import { IonButton } from '../ionic/ion-button';
+import { IonCard } from '../ionic/ion-card';
+import { IonCardContent } from '../ionic/ion-card-content';
+import { IonIcon } from '../ionic/ion-icon';
 import { AddressMapBase } from './address-map-base';
 import { EnderecoAutocompleteComponent } from './endereco-autocomplete.component';
 import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';

@@ -1,6 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton } from '../ionic/ion-button';
-import { IonIcon } from '../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -8,6 +6,8 @@ import { Subscription } from 'rxjs';
 import { CoordenadaExecucao } from '../../model/endereco/coordenada';
 import type { TrajetoExecucao } from '../../model/endereco/endereco-rota';
 import { CoordenadaExecucaoNotificacaoService } from '../broker/coordenada-execucao-notificacao.service';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { MapBase, latLngOf } from './map-base';
 import { MonitorPath, directionsRequestOf } from './route-path';
 

@@ -1,10 +1,10 @@
 import { AfterViewInit, Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfoService } from '../../core/rest/exception-info.service';
 import { AppService } from '../../core/state/app.service';

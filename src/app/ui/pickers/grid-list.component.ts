@@ -1,13 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addCircle, trash } from 'ionicons/icons';
+
+import { AlertUtils } from '../feedback/alert-utils';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonSkeletonText } from '../ionic/ion-skeleton-text';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { addCircle, trash } from 'ionicons/icons';
-
-import { AlertUtils } from '../feedback/alert-utils';
 import { BasePage } from '../page/base-page';
 
 export const MSG_CONFIRMA_EXCLUSAO = 'Confirma a exclusão deste item?';

@@ -10,16 +10,16 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { closeCircle } from 'ionicons/icons';
+
+import { EnumUtils } from '../../core/utils/enum-utils';
+import { ObjectUtilsService } from '../../core/utils/object-utils.service';
 import { IonButton } from '../ionic/ion-button';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonInput } from '../ionic/ion-input';
 import { IonItem } from '../ionic/ion-item';
 import { IonSelect } from '../ionic/ion-select';
 import { IonSelectOption } from '../ionic/ion-select-option';
-import { closeCircle } from 'ionicons/icons';
-
-import { EnumUtils } from '../../core/utils/enum-utils';
-import { ObjectUtilsService } from '../../core/utils/object-utils.service';
 import { PICKER_SHEET_CSS, SelectInterface, SelectMode, sameValue } from './select-text.component';
 import { TextBoxSeletorDirective } from './text-box-seletor.directive';
 

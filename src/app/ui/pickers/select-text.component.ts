@@ -1,14 +1,14 @@
 import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { closeCircle } from 'ionicons/icons';
+
+import { looseEquals } from '../../core/utils/enum-utils';
+import { ObjectUtilsService } from '../../core/utils/object-utils.service';
 import { IonButton } from '../ionic/ion-button';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonInput } from '../ionic/ion-input';
 import { IonItem } from '../ionic/ion-item';
 import { IonSelect } from '../ionic/ion-select';
 import { IonSelectOption } from '../ionic/ion-select-option';
-import { closeCircle } from 'ionicons/icons';
-
-import { looseEquals } from '../../core/utils/enum-utils';
-import { ObjectUtilsService } from '../../core/utils/object-utils.service';
 import { TextBoxSeletorDirective } from './text-box-seletor.directive';
 
 export type SelectInterface = 'action-sheet' | 'alert' | 'popover';

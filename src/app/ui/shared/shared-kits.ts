@@ -1,13 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonBackButton } from '../ionic/ion-back-button';
-import { IonPopover } from '../ionic/ion-popover';
-import { IonRouterLink, IonRouterLinkWithHref } from '../ionic/ion-router-link';
 import { MaskitoDirective } from '@maskito/angular';
 
 import { IonApp } from '../ionic/ion-app';
 import { IonAvatar } from '../ionic/ion-avatar';
+import { IonBackButton } from '../ionic/ion-back-button';
 import { IonBadge } from '../ionic/ion-badge';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
@@ -37,10 +35,12 @@ import { IonLabel } from '../ionic/ion-label';
 import { IonList } from '../ionic/ion-list';
 import { IonListHeader } from '../ionic/ion-list-header';
 import { IonNote } from '../ionic/ion-note';
+import { IonPopover } from '../ionic/ion-popover';
 import { IonRadio } from '../ionic/ion-radio';
 import { IonRadioGroup } from '../ionic/ion-radio-group';
 import { IonRefresher } from '../ionic/ion-refresher';
 import { IonRefresherContent } from '../ionic/ion-refresher-content';
+import { IonRouterLink, IonRouterLinkWithHref } from '../ionic/ion-router-link';
 import { IonRow } from '../ionic/ion-row';
 import { IonSearchbar } from '../ionic/ion-searchbar';
 import { IonSegment } from '../ionic/ion-segment';

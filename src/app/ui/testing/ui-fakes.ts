@@ -2,9 +2,9 @@ import { EnvironmentProviders, Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { ServiceLocator } from '../../core/state/service-locator';
 import { CurrentMenuEntry } from '../../core/state/current-menu-entry';
 import { MenuAccessRegistrar } from '../page/menu-access-registrar';

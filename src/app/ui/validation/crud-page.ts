@@ -1,7 +1,7 @@
 import { Directive, Type, inject, signal } from '@angular/core';
-import { LoadingController } from '../../core/ionic/controllers';
 import { Observable } from 'rxjs';
 
+import { LoadingController } from '../../core/ionic/controllers';
 import { DisplayMessage } from '../../model/comum/display-message';
 import { errorListHtml } from '../feedback/error-list';
 import { ModalInputs } from '../page/base-page';

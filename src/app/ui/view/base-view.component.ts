@@ -1,4 +1,6 @@
 import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { arrowBack } from 'ionicons/icons';
+
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
 import { IonContent } from '../ionic/ion-content';
@@ -6,8 +8,6 @@ import { IonHeader } from '../ionic/ion-header';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { arrowBack } from 'ionicons/icons';
-
 
 /** What the frame asks of the page it frames. */
 export interface BaseViewHost {

@@ -1,6 +1,9 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
+import { arrowBack, checkmark, warning } from 'ionicons/icons';
+
 import { ModalController, PopoverController } from '../../core/ionic/controllers';
+import { PopoverComponent } from '../feedback/popover.component';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
 import { IonContent } from '../ionic/ion-content';
@@ -9,9 +12,6 @@ import { IonHeader } from '../ionic/ion-header';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { arrowBack, checkmark, warning } from 'ionicons/icons';
-
-import { PopoverComponent } from '../feedback/popover.component';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
 

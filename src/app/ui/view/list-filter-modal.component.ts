@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
+import { arrowBack, checkmark } from 'ionicons/icons';
+
 import { ModalController } from '../../core/ionic/controllers';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
@@ -9,8 +11,6 @@ import { IonHeader } from '../ionic/ion-header';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { arrowBack, checkmark } from 'ionicons/icons';
-
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
 
 /** What the frame asks of the filter page it frames. */

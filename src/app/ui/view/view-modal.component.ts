@@ -1,4 +1,6 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
+import { arrowBack } from 'ionicons/icons';
+
 import { ModalController } from '../../core/ionic/controllers';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
@@ -7,8 +9,6 @@ import { IonHeader } from '../ionic/ion-header';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { arrowBack } from 'ionicons/icons';
-
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { closeOwnModal } from './frame-utils';
 

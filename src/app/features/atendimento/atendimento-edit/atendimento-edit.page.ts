@@ -1,11 +1,4 @@
 import { ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
-import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
-import { IonText } from '../../../ui/ionic/ion-text';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -20,6 +13,13 @@ import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
+import { IonDatetime } from '../../../ui/ionic/ion-datetime';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonPopover } from '../../../ui/ionic/ion-popover';
+import { IonText } from '../../../ui/ionic/ion-text';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';

@@ -1,7 +1,4 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { IonBadge } from '../../../ui/ionic/ion-badge';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle, videocam } from 'ionicons/icons';
 import { Observable, finalize, firstValueFrom, of } from 'rxjs';
 
@@ -11,6 +8,9 @@ import { Senha, isSenhaFinalizada } from '../../../model/atendimento/senha';
 import { ConfiguracaoZoom } from '../../../model/sistema/configuracao';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';

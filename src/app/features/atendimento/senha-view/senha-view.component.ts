@@ -1,15 +1,15 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
+import { finalize, take } from 'rxjs';
+
+import { DateUtils } from '../../../core/utils/date-utils';
+import { TipoOcorrenciaSenha } from '../../../model/atendimento/atendimento-enums';
+import { Senha, SenhaOcorrencia, ultimoEvento } from '../../../model/atendimento/senha';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonCard } from '../../../ui/ionic/ion-card';
 import { IonCardContent } from '../../../ui/ionic/ion-card-content';
 import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
 import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
 import { IonToggle } from '../../../ui/ionic/ion-toggle';
-import { finalize, take } from 'rxjs';
-
-import { DateUtils } from '../../../core/utils/date-utils';
-import { TipoOcorrenciaSenha } from '../../../model/atendimento/atendimento-enums';
-import { Senha, SenhaOcorrencia, ultimoEvento } from '../../../model/atendimento/senha';
 import { BasePage } from '../../../ui/page/base-page';
 import { SenhaService } from '../services/senha.service';
 import { UnidadeRecepcaoService } from '../services/unidade-recepcao.service';

@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoOptions } from '@maskito/core';
+
+import { Pessoa } from '../../../model/pessoa/pessoa';
+import { Sexo } from '../../../model/pessoa/enums';
+import { TRBOutrosTributosItemVO } from '../../../model/tributos/trb-registros';
+import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { IonCard } from '../../../ui/ionic/ion-card';
 import { IonCardContent } from '../../../ui/ionic/ion-card-content';
 import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
@@ -8,13 +15,6 @@ import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
 import { IonText } from '../../../ui/ionic/ion-text';
-import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoOptions } from '@maskito/core';
-
-import { Pessoa } from '../../../model/pessoa/pessoa';
-import { Sexo } from '../../../model/pessoa/enums';
-import { TRBOutrosTributosItemVO } from '../../../model/tributos/trb-registros';
-import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { SelectEnumComponent } from '../../../ui/pickers/select-enum.component';
 import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.directive';
 import { CustomValidationFunction, ValidatorHandler } from '../../../ui/validation/validator-handler.component';

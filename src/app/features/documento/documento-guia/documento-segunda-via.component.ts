@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { newspaperOutline } from 'ionicons/icons';
+
+import type { DocumentoVO } from '../../../model/documento/documento-vo';
 import { IonFab } from '../../../ui/ionic/ion-fab';
 import { IonFabButton } from '../../../ui/ionic/ion-fab-button';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonSpinner } from '../../../ui/ionic/ion-spinner';
-import { newspaperOutline } from 'ionicons/icons';
-
-import type { DocumentoVO } from '../../../model/documento/documento-vo';
 import { GuiaDocumento } from './guia-documento';
 
 /** "Segunda Via": the floating button of a stored document whose guide is linked; nothing otherwise. */

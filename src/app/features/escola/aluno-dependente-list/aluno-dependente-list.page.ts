@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle } from 'ionicons/icons';
 import { Observable, of, tap } from 'rxjs';
 
@@ -8,6 +7,7 @@ import { AlunoResponsavel } from '../../../model/escola/aluno';
 import { AlunoResponsavelFilterVO } from '../../../model/escola/filters/aluno-filters';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';

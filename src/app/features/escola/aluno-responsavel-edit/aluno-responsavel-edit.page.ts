@@ -1,7 +1,4 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
 import { Observable } from 'rxjs';
 
 import { AlunoResponsavel } from '../../../model/escola/aluno';
@@ -13,6 +10,9 @@ import { TipoGrauParentesco } from '../../../model/pessoa/enums';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { SelectEnumComponent } from '../../../ui/pickers/select-enum.component';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';

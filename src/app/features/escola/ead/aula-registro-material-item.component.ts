@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonBadge } from '../../../ui/ionic/ion-badge';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonLabel } from '../../../ui/ionic/ion-label';
 import { checkmark, checkmarkDone } from 'ionicons/icons';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { AulaRegistroMaterial } from '../../../model/escola/aula-registro';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
 
 const FORMATO_DATA = 'DD/MM/YYYY';
 

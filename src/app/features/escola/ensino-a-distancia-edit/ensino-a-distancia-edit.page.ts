@@ -1,8 +1,4 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
-import { IonSelect } from '../../../ui/ionic/ion-select';
-import { IonSelectOption } from '../../../ui/ionic/ion-select-option';
 import { Observable, Subscription, take } from 'rxjs';
 
 import { MSG_FALHA_GENERICA } from '../../../core/rest/exception-info.service';
@@ -15,6 +11,10 @@ import { MSG_SERVICO_INDISPONIVEL, MenuNavigator } from '../../../shell/menu/men
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSelect } from '../../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../../ui/ionic/ion-select-option';
 import { ModalInputs } from '../../../ui/page/base-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { VisibilityConditionDirective } from '../../../ui/pickers/visibility-condition.directive';

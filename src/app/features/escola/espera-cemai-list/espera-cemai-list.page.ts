@@ -1,7 +1,4 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
 import { Observable, finalize, take } from 'rxjs';
 
 import { SituacaoEscola } from '../../../model/escola/censo-enums';
@@ -11,6 +8,9 @@ import { EsperaMatricula } from '../../../model/escola/espera-matricula';
 import { EsperaMatriculaFilterVO } from '../../../model/escola/filters/aluno-filters';
 import { PeriodoPlanoCurricular } from '../../../model/escola/periodo-ensino';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';

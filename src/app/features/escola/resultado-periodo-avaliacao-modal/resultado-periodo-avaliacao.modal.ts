@@ -1,16 +1,4 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonCard } from '../../../ui/ionic/ion-card';
-import { IonCardContent } from '../../../ui/ionic/ion-card-content';
-import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
-import { IonCardSubtitle } from '../../../ui/ionic/ion-card-subtitle';
-import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonLabel } from '../../../ui/ionic/ion-label';
-import { IonList } from '../../../ui/ionic/ion-list';
-import { IonNote } from '../../../ui/ionic/ion-note';
-import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable, catchError, forkJoin, of, take } from 'rxjs';
 
@@ -35,6 +23,18 @@ import { ArquivoDigitalService } from '../../../ui/attachments/arquivo-digital.s
 import { CapitalizePipe } from '../../../ui/display/capitalize.pipe';
 import { ChartBarComponent } from '../../../ui/display/chart-bar.component';
 import { ChartVisualRange } from '../../../ui/display/chart-bar-config';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardSubtitle } from '../../../ui/ionic/ion-card-subtitle';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonNote } from '../../../ui/ionic/ion-note';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { ViewModalComponent } from '../../../ui/view/view-modal.component';
 import { ViewModalPage } from '../../../ui/view/view-modal-page';
 import { ConceitoService } from '../services/conceito.service';

@@ -1,5 +1,14 @@
 import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { add, close } from 'ionicons/icons';
+import { Observable, of } from 'rxjs';
+
+import { Escola } from '../../../model/escola/escola';
+import { AlunoResponsavelVO } from '../../../model/escola/filters/aluno-filters';
+import { PeriodoEnsino } from '../../../model/escola/periodo-ensino';
+import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
+import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { WithLoading } from '../../../ui/feedback/with-loading';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../ui/ionic/ion-buttons';
 import { IonContent } from '../../../ui/ionic/ion-content';
@@ -12,15 +21,6 @@ import { IonSelect } from '../../../ui/ionic/ion-select';
 import { IonSelectOption } from '../../../ui/ionic/ion-select-option';
 import { IonTitle } from '../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
-import { add, close } from 'ionicons/icons';
-import { Observable, of } from 'rxjs';
-
-import { Escola } from '../../../model/escola/escola';
-import { AlunoResponsavelVO } from '../../../model/escola/filters/aluno-filters';
-import { PeriodoEnsino } from '../../../model/escola/periodo-ensino';
-import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
-import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
-import { WithLoading } from '../../../ui/feedback/with-loading';
 import { falhaServidorIndisponivel } from './falhas';
 import { BasePage } from '../../../ui/page/base-page';
 import { AlunoResponsavelService } from '../services/aluno-responsavel.service';

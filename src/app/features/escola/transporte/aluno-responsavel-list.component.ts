@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Output, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle } from 'ionicons/icons';
 import { Observable, of } from 'rxjs';
 
@@ -13,6 +12,7 @@ import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../ui/feedback/with-loading';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { falhaServidorIndisponivel } from './falhas';
 import { PageMetadata } from '../../../ui/page/page-metadata';

@@ -1,15 +1,15 @@
 import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonLabel } from '../../../ui/ionic/ion-label';
-import { IonList } from '../../../ui/ionic/ion-list';
-import { IonSearchbar } from '../../../ui/ionic/ion-searchbar';
 import { locationOutline } from 'ionicons/icons';
 import { Observable, Subject, debounceTime } from 'rxjs';
 
 import { Escola } from '../../../model/escola/escola';
 import { EscolaFilterVO } from '../../../model/escola/filters/escola-filters';
 import { WithLoading } from '../../../ui/feedback/with-loading';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSearchbar } from '../../../ui/ionic/ion-searchbar';
 import { falhaServidorIndisponivel } from './falhas';
 import { BasePage } from '../../../ui/page/base-page';
 import { EscolaService } from '../services/escola.service';

@@ -1,10 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '../../../ui/ionic/ion-back-button';
-import { IonButtons } from '../../../ui/ionic/ion-buttons';
-import { IonContent } from '../../../ui/ionic/ion-content';
-import { IonHeader } from '../../../ui/ionic/ion-header';
-import { IonTitle } from '../../../ui/ionic/ion-title';
-import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { take } from 'rxjs';
 
 import { Aluno } from '../../../model/escola/aluno';
@@ -12,6 +6,12 @@ import { TransporteEscolarLinhaTrajetoTurnoExecucaoFilterVO } from '../../../mod
 import { TransporteEscolarFrequenciaFilterVO, TransporteEscolarLinhaTrajetoTurnoExecucao } from '../../../model/escola/transporte-frequencia';
 import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastPosition, ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonBackButton } from '../../../ui/ionic/ion-back-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
 import { falhaServidorIndisponivel } from './falhas';
 import { BasePage, MODAL_FULLSCREEN_CSS } from '../../../ui/page/base-page';

@@ -1,15 +1,4 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { IonCard } from '../../../ui/ionic/ion-card';
-import { IonCardContent } from '../../../ui/ionic/ion-card-content';
-import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
-import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
-import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
-import { IonRadio } from '../../../ui/ionic/ion-radio';
-import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
-import { IonTextarea } from '../../../ui/ionic/ion-textarea';
 import { Observable, Subscription, forkJoin, of, switchMap, tap } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -25,6 +14,17 @@ import {
 import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
+import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonRadio } from '../../../ui/ionic/ion-radio';
+import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
+import { IonTextarea } from '../../../ui/ionic/ion-textarea';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { GabinetePesquisaRespostaListPage, idPessoaDe } from '../gabinete-pesquisa-resposta-list/gabinete-pesquisa-resposta-list.page';

@@ -1,4 +1,14 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
+import { close, location, warning } from 'ionicons/icons';
+
+import { Endereco } from '../../../model/endereco/endereco';
+import { Efetividade, OcorrenciaStatus, OrigemOcorrencia } from '../../../model/guarda/guarda-enums';
+import { Ocorrencia } from '../../../model/guarda/ocorrencia';
+import { TipoPanicoOcorrencia } from '../../../model/guarda/ocorrencia-registros';
+import { DevicePosition } from '../../../platform/geolocation';
+import { textoDoErro } from '../../../shell/login/login-rules';
+import { WithLoading } from '../../../ui/feedback/with-loading';
+import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../ui/ionic/ion-buttons';
 import { IonCard } from '../../../ui/ionic/ion-card';
@@ -10,16 +20,6 @@ import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { IonTitle } from '../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
-import { close, location, warning } from 'ionicons/icons';
-
-import { Endereco } from '../../../model/endereco/endereco';
-import { Efetividade, OcorrenciaStatus, OrigemOcorrencia } from '../../../model/guarda/guarda-enums';
-import { Ocorrencia } from '../../../model/guarda/ocorrencia';
-import { TipoPanicoOcorrencia } from '../../../model/guarda/ocorrencia-registros';
-import { DevicePosition } from '../../../platform/geolocation';
-import { textoDoErro } from '../../../shell/login/login-rules';
-import { WithLoading } from '../../../ui/feedback/with-loading';
-import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { GeolocationService } from '../../../ui/map/geolocation.service';
 import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
 import { BasePage } from '../../../ui/page/base-page';

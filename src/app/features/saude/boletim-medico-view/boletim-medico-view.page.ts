@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
+import { search } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+
+import { BoletimMedicoInternacaoVO, SSPBoletimMedico } from '../../../model/saude/internacao';
+import { DataContainerComponent } from '../../../ui/display/data-container.component';
+import { DateTimePipe } from '../../../ui/display/date-time.pipe';
+import { WithLoading } from '../../../ui/feedback/with-loading';
 import { IonBackButton } from '../../../ui/ionic/ion-back-button';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../ui/ionic/ion-buttons';
@@ -14,13 +21,6 @@ import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonTitle } from '../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
-import { search } from 'ionicons/icons';
-import { Observable } from 'rxjs';
-
-import { BoletimMedicoInternacaoVO, SSPBoletimMedico } from '../../../model/saude/internacao';
-import { DataContainerComponent } from '../../../ui/display/data-container.component';
-import { DateTimePipe } from '../../../ui/display/date-time.pipe';
-import { WithLoading } from '../../../ui/feedback/with-loading';
 import { BasePage } from '../../../ui/page/base-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { SSPInternacaoService } from '../services/ssp-internacao.service';

@@ -1,8 +1,4 @@
 import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
-import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { Subscription, switchMap, take } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -12,6 +8,10 @@ import { ArquivoDigitalComponent } from '../../../ui/attachments/arquivo-digital
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { ConsultaMedicaListPage, TIPO_CONSULTA } from '../consulta-medica-list/consulta-medica-list.page';

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { checkmarkCircle, time, videocam } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -9,6 +7,8 @@ import { Pessoa } from '../../../model/pessoa/pessoa';
 import { SSPAgenda, SSPAgendaFilerVO } from '../../../model/saude/atendimento';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { PacienteBoxComponent } from '../paciente/paciente-box.component';

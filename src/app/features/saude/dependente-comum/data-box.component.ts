@@ -1,15 +1,15 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonInput } from '../../../ui/ionic/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { calendarOutline } from 'ionicons/icons';
 import { of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonDatetime } from '../../../ui/ionic/ion-datetime';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonPopover } from '../../../ui/ionic/ion-popover';
 import { ValidationContext } from '../../../ui/validation/validation-context';
 import { CustomValidationFunction, ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';

@@ -1,8 +1,5 @@
 import { Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
 import { Observable } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -12,6 +9,9 @@ import { PessoaResponsavel } from '../../../model/pessoa/pessoa-responsavel';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { DependenteCadastroListPage } from '../dependente-cadastro-list/dependente-cadastro-list.page';

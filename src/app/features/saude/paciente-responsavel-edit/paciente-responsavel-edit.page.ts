@@ -1,5 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { Observable } from 'rxjs';
+
+import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
+import { PessoaResponsavelVO } from '../../../model/filters/pessoa-vos';
+import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
+import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
+import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { WithLoading } from '../../../ui/feedback/with-loading';
 import { IonBackButton } from '../../../ui/ionic/ion-back-button';
 import { IonButtons } from '../../../ui/ionic/ion-buttons';
 import { IonContent } from '../../../ui/ionic/ion-content';
@@ -9,14 +17,6 @@ import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
 import { IonTitle } from '../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
-import { Observable } from 'rxjs';
-
-import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
-import { PessoaResponsavelVO } from '../../../model/filters/pessoa-vos';
-import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
-import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
-import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
-import { WithLoading } from '../../../ui/feedback/with-loading';
 import { BasePage } from '../../../ui/page/base-page';
 import { DataBoxComponent } from '../dependente-comum/data-box.component';
 import { pedidoDeDependente } from '../dependente-comum/pedido-dependente';

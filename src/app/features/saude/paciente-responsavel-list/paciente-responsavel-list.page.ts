@@ -1,11 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '../../../ui/ionic/ion-back-button';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonButtons } from '../../../ui/ionic/ion-buttons';
-import { IonContent } from '../../../ui/ionic/ion-content';
-import { IonHeader } from '../../../ui/ionic/ion-header';
-import { IonTitle } from '../../../ui/ionic/ion-title';
-import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { Observable, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -17,6 +10,13 @@ import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../ui/feedback/with-loading';
+import { IonBackButton } from '../../../ui/ionic/ion-back-button';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonButtons } from '../../../ui/ionic/ion-buttons';
+import { IonContent } from '../../../ui/ionic/ion-content';
+import { IonHeader } from '../../../ui/ionic/ion-header';
+import { IonTitle } from '../../../ui/ionic/ion-title';
+import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { BasePage } from '../../../ui/page/base-page';
 import { PacienteTokenService } from '../services/paciente-token.service';
 

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alertCircle } from 'ionicons/icons';
+
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 
 /** What a per-patient list shows without cards: nothing found once it has listed, else how to get a list. */
 @Component({

@@ -1,5 +1,4 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { cloudDownload } from 'ionicons/icons';
 import { Subscription, map, switchMap, throwError } from 'rxjs';
 
@@ -11,6 +10,7 @@ import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { ProntuarioDigitalListPage } from '../prontuario-digital-list/prontuario-digital-list.page';
 import { SameDigitalService } from '../services/same-digital.service';

@@ -1,10 +1,10 @@
 import { Component, computed, input } from '@angular/core';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { alarm, ban, call, checkmark, walk } from 'ionicons/icons';
 
 import { EnderecoPipe } from '../../../core/utils/endereco.pipe';
 import { SSPSolicitaAgenda } from '../../../model/saude/solicitacao';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { blocoStatus } from './solicitacao-status';
 
 export const NAO_INFORMADO = ' Não informado ';

@@ -1,4 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { alertCircleOutline, call, car, close, locationOutline, logoGoogle, mail, map, navigate } from 'ionicons/icons';
+
+import { APP_ENVIRONMENT } from '../../../core/rest/app-environment';
+import { SSPUnidades } from '../../../model/saude/unidade-saude';
+import { Links } from '../../../platform/links';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonCard } from '../../../ui/ionic/ion-card';
 import { IonCardContent } from '../../../ui/ionic/ion-card-content';
@@ -6,11 +11,6 @@ import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
 import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonSpinner } from '../../../ui/ionic/ion-spinner';
-import { alertCircleOutline, call, car, close, locationOutline, logoGoogle, mail, map, navigate } from 'ionicons/icons';
-
-import { APP_ENVIRONMENT } from '../../../core/rest/app-environment';
-import { SSPUnidades } from '../../../model/saude/unidade-saude';
-import { Links } from '../../../platform/links';
 import { BaseViewComponent } from '../../../ui/view/base-view.component';
 import { BaseViewPage } from '../../../ui/view/base-view-page';
 import { SSPUnidadesService } from '../services/ssp-unidades.service';

@@ -1,4 +1,10 @@
 import { Component, computed, inject, input, model, output } from '@angular/core';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoOptions, maskitoTransform } from '@maskito/core';
+import { search } from 'ionicons/icons';
+
+import { TipoPessoa } from '../../../model/pessoa/enums';
+import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
@@ -6,12 +12,6 @@ import { IonLabel } from '../../../ui/ionic/ion-label';
 import { IonList } from '../../../ui/ionic/ion-list';
 import { IonRadio } from '../../../ui/ionic/ion-radio';
 import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
-import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoOptions, maskitoTransform } from '@maskito/core';
-import { search } from 'ionicons/icons';
-
-import { TipoPessoa } from '../../../model/pessoa/enums';
-import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { MASK_CNPJ, MASK_CPF, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { MSG_DOCUMENTO_INVALIDO, ValidaDocumentoService, somenteDigitos } from '../../../ui/validators/valida-documento.service';
 

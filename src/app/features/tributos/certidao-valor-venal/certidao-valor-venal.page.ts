@@ -1,7 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
 import { take } from 'rxjs';
 
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
@@ -11,6 +8,9 @@ import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.
 import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../../../ui/downloads/file-transfer.service';
 import { ReportAction } from '../../../ui/downloads/report-action';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { BaseViewComponent } from '../../../ui/view/base-view.component';
 import { BaseViewPage } from '../../../ui/view/base-view-page';
 import { CaixaDocumentoComponent } from '../caixa-documento/caixa-documento.component';

@@ -1,9 +1,4 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { IonCard } from '../../../ui/ionic/ion-card';
-import { IonCardContent } from '../../../ui/ionic/ion-card-content';
-import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
-import { IonCardSubtitle } from '../../../ui/ionic/ion-card-subtitle';
-import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
 import { take } from 'rxjs';
 
 import { GuiaTypeVO, RetornoTributacaoFacadeTypeVO } from '../../../model/tributos/guia';
@@ -13,6 +8,11 @@ import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.
 import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../../../ui/downloads/file-transfer.service';
 import { ReportAction } from '../../../ui/downloads/report-action';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonCard } from '../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../ui/ionic/ion-card-content';
+import { IonCardHeader } from '../../../ui/ionic/ion-card-header';
+import { IonCardSubtitle } from '../../../ui/ionic/ion-card-subtitle';
+import { IonCardTitle } from '../../../ui/ionic/ion-card-title';
 import { ViewModalComponent } from '../../../ui/view/view-modal.component';
 import { ViewModalPage } from '../../../ui/view/view-modal-page';
 import { CONTENT_TYPE_PDF } from '../codigos-tributos';

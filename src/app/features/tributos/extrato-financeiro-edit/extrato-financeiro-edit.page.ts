@@ -1,8 +1,4 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
-import { IonBadge } from '../../../ui/ionic/ion-badge';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { barcodeOutline, informationCircleOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -14,6 +10,10 @@ import { DataContainerComponent } from '../../../ui/display/data-container.compo
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { somenteDigitos } from '../../../ui/validators/valida-documento.service';
 import { MSG_CODIGO_BARRAS_COPIADO } from '../codigos-tributos';

@@ -1,10 +1,4 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonList } from '../../../ui/ionic/ion-list';
-import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { barcodeOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -22,6 +16,12 @@ import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';

@@ -1,8 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonLabel } from '../../../ui/ionic/ion-label';
-import { IonList } from '../../../ui/ionic/ion-list';
 import { checkmarkCircle } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -10,6 +6,10 @@ import { UsuarioPortal } from '../../../model/sistema/usuario';
 import { IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
 import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { EditModalComponent } from '../../../ui/view/edit-modal.component';
 import { EditModalPage } from '../../../ui/view/edit-modal-page';
 import { primeiraMensagem } from '../segunda-via-iptu-edit/parcela-iptu';

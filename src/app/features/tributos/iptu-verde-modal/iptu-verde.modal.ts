@@ -1,7 +1,5 @@
 import { Component, Input, SecurityContext, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { checkmark, close } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -13,6 +11,8 @@ import { IPTConfiguracaoCalculo, IPTConfiguracaoCalculoVO } from '../../../model
 import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
 import { escapeHtml } from '../../../ui/feedback/error-list';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { MascaraDocumento } from '../../../ui/validators/mascaras';
 import { EditModalComponent } from '../../../ui/view/edit-modal.component';
 import { EditModalPage } from '../../../ui/view/edit-modal-page';

@@ -1,9 +1,4 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
-import { IonBadge } from '../../../ui/ionic/ion-badge';
-import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonIcon } from '../../../ui/ionic/ion-icon';
-import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
-import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
@@ -20,6 +15,11 @@ import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonBadge } from '../../../ui/ionic/ion-badge';
+import { IonButton } from '../../../ui/ionic/ion-button';
+import { IonIcon } from '../../../ui/ionic/ion-icon';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
+import { IonSpinner } from '../../../ui/ionic/ion-spinner';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { MascaraDocumento } from '../../../ui/validators/mascaras';
 import { CONTENT_TYPE_PDF, MSG_CODIGO_BARRAS_COPIADO, MSG_CODIGO_BARRAS_INDISPONIVEL, MSG_PIX_COPIADO } from '../codigos-tributos';
@@ -30,7 +30,6 @@ import { SegundaViaIptuListPage } from '../segunda-via-iptu-list/segunda-via-ipt
 import { SegundaViaIptuParcelaReportService, filtroRelatorioParcela } from '../services/segunda-via-iptu-parcela-report.service';
 import { SegundaViaIptuService } from '../services/segunda-via-iptu.service';
 import { botoesParcela, getBadgeText, getCorParcela, isPaga, primeiraMensagem, rotuloParcela } from './parcela-iptu';
-
 
 const temTexto = (valor: unknown) => valor != null && String(valor).trim() !== '';
 

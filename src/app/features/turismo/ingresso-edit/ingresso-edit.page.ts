@@ -1,9 +1,4 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonItem } from '../../../ui/ionic/ion-item';
-import { IonItemDivider } from '../../../ui/ionic/ion-item-divider';
-import { IonLabel } from '../../../ui/ionic/ion-label';
-import { IonList } from '../../../ui/ionic/ion-list';
 import { Subscription } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -15,6 +10,11 @@ import { UnidadeTurismo } from '../../../model/turismo/unidade-turismo';
 import { ArquivoDigitalService } from '../../../ui/attachments/arquivo-digital.service';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
+import { IonInput } from '../../../ui/ionic/ion-input';
+import { IonItem } from '../../../ui/ionic/ion-item';
+import { IonItemDivider } from '../../../ui/ionic/ion-item-divider';
+import { IonLabel } from '../../../ui/ionic/ion-label';
+import { IonList } from '../../../ui/ionic/ion-list';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { GridListComponent } from '../../../ui/pickers/grid-list.component';
 import { IngressoListPage } from '../ingresso-list/ingresso-list.page';

@@ -1,9 +1,4 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { IonButton } from '../../../../ui/ionic/ion-button';
-import { IonCard } from '../../../../ui/ionic/ion-card';
-import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
-import { IonIcon } from '../../../../ui/ionic/ion-icon';
-import { IonSpinner } from '../../../../ui/ionic/ion-spinner';
 import { alertCircle, download } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
@@ -20,6 +15,11 @@ import { ReportAction } from '../../../../ui/downloads/report-action';
 import { CrudEditComponent } from '../../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonCard } from '../../../../ui/ionic/ion-card';
+import { IonCardContent } from '../../../../ui/ionic/ion-card-content';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonSpinner } from '../../../../ui/ionic/ion-spinner';
 import { PageMetadata } from '../../../../ui/page/page-metadata';
 import { DiarioOficialListPage } from '../diario-oficial-list/diario-oficial-list.page';
 import { DiarioOficialCadernoItemService, DiarioOficialCadernoService, DiarioOficialService } from '../diario-oficial.services';

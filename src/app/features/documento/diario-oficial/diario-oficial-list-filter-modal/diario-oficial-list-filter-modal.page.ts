@@ -1,13 +1,13 @@
 import { Component, signal } from '@angular/core';
-import { IonPopover } from '../../../../ui/ionic/ion-popover';
-import { IonButton } from '../../../../ui/ionic/ion-button';
-import { IonDatetime } from '../../../../ui/ionic/ion-datetime';
-import { IonIcon } from '../../../../ui/ionic/ion-icon';
-import { IonLabel } from '../../../../ui/ionic/ion-label';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 
 import { DateUtils } from '../../../../core/utils/date-utils';
 import { DiarioOficialFiltrarVO } from '../../../../model/documento/diario-oficial';
+import { IonButton } from '../../../../ui/ionic/ion-button';
+import { IonDatetime } from '../../../../ui/ionic/ion-datetime';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonLabel } from '../../../../ui/ionic/ion-label';
+import { IonPopover } from '../../../../ui/ionic/ion-popover';
 import { ListFilterModalComponent } from '../../../../ui/view/list-filter-modal.component';
 import { ListFilterModalPage } from '../../../../ui/view/list-filter-modal-page';
 

@@ -1,4 +1,8 @@
 import { Component, Input } from '@angular/core';
+import { close, createOutline, schoolOutline } from 'ionicons/icons';
+
+import { Matricula } from '../../../../model/escola/matricula';
+import { TurmaCurricular } from '../../../../model/escola/turma';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
 import { IonCard } from '../../../../ui/ionic/ion-card';
@@ -8,10 +12,6 @@ import { IonHeader } from '../../../../ui/ionic/ion-header';
 import { IonIcon } from '../../../../ui/ionic/ion-icon';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { close, createOutline, schoolOutline } from 'ionicons/icons';
-
-import { Matricula } from '../../../../model/escola/matricula';
-import { TurmaCurricular } from '../../../../model/escola/turma';
 import { ViewModalPage } from '../../../../ui/view/view-modal-page';
 import { PessoaViewComponent } from '../pessoa-view/pessoa-view.component';
 

@@ -1,4 +1,11 @@
 import { Component, Input, inject, signal } from '@angular/core';
+import { close } from 'ionicons/icons';
+import { take } from 'rxjs';
+
+import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoRetornoItem } from '../../../../model/escola/aula-registro-aluno';
+import { ArquivoDigitalComponent } from '../../../../ui/attachments/arquivo-digital.component';
+import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
 import { IonCard } from '../../../../ui/ionic/ion-card';
@@ -10,13 +17,6 @@ import { IonHeader } from '../../../../ui/ionic/ion-header';
 import { IonIcon } from '../../../../ui/ionic/ion-icon';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { close } from 'ionicons/icons';
-import { take } from 'rxjs';
-
-import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoRetornoItem } from '../../../../model/escola/aula-registro-aluno';
-import { ArquivoDigitalComponent } from '../../../../ui/attachments/arquivo-digital.component';
-import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
-import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { ViewModalPage } from '../../../../ui/view/view-modal-page';
 import { AulaRegistroAlunoConteudoAcademicoRetornoItemService } from '../../services/aula-registro-aluno-conteudo-academico-retorno-item.service';
 import { MSG_RESPOSTA_GUARDADA, guardadoNoAparelho } from '../conteudo-academico-list/conteudo-regras';

@@ -1,4 +1,9 @@
 import { Component, Input, inject, signal } from '@angular/core';
+import { close } from 'ionicons/icons';
+import { take } from 'rxjs';
+
+import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoItem } from '../../../../model/escola/aula-registro-aluno';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
 import { IonCard } from '../../../../ui/ionic/ion-card';
@@ -9,11 +14,6 @@ import { IonHeader } from '../../../../ui/ionic/ion-header';
 import { IonIcon } from '../../../../ui/ionic/ion-icon';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { close } from 'ionicons/icons';
-import { take } from 'rxjs';
-
-import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoItem } from '../../../../model/escola/aula-registro-aluno';
-import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { ViewModalPage } from '../../../../ui/view/view-modal-page';
 import { AulaRegistroAlunoConteudoAcademicoService } from '../../services/aula-registro-aluno-conteudo-academico.service';
 import { EadConteudoService } from '../ead-conteudo';

@@ -1,5 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
+import { close } from 'ionicons/icons';
+
 import { ModalController } from '../../../../core/ionic/controllers';
+import { DateUtils } from '../../../../core/utils/date-utils';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
 import { IonContent } from '../../../../ui/ionic/ion-content';
@@ -8,9 +11,6 @@ import { IonHeader } from '../../../../ui/ionic/ion-header';
 import { IonIcon } from '../../../../ui/ionic/ion-icon';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { close } from 'ionicons/icons';
-
-import { DateUtils } from '../../../../core/utils/date-utils';
 
 /** A day of the calendar with its mark. */
 export interface DiaMarcado {

@@ -1,4 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { add, attachOutline, cloudDownloadOutline, eyeOutline, helpOutline, tvOutline } from 'ionicons/icons';
+import { forkJoin, take } from 'rxjs';
+
+import { MNEMONICO_ATENDIMENTO, ZoomService } from '../../../../core/meeting/zoom.service';
+import { ArquivoDigital } from '../../../../model/comum/arquivo-digital';
+import { Texto } from '../../../../model/comum/texto';
+import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoRetornoItem } from '../../../../model/escola/aula-registro-aluno';
+import { ConteudoAcademico, ConteudoAcademicoItem, ConteudoAcademicoTipo } from '../../../../model/escola/conteudo-academico';
+import { ConteudoAcademicoFilterVO } from '../../../../model/escola/filters/aluno-filters';
+import { ConfiguracaoZoom } from '../../../../model/sistema/configuracao';
+import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonBackButton } from '../../../../ui/ionic/ion-back-button';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
@@ -18,18 +30,6 @@ import { IonList } from '../../../../ui/ionic/ion-list';
 import { IonTextarea } from '../../../../ui/ionic/ion-textarea';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { add, attachOutline, cloudDownloadOutline, eyeOutline, helpOutline, tvOutline } from 'ionicons/icons';
-import { forkJoin, take } from 'rxjs';
-
-import { MNEMONICO_ATENDIMENTO, ZoomService } from '../../../../core/meeting/zoom.service';
-import { ArquivoDigital } from '../../../../model/comum/arquivo-digital';
-import { Texto } from '../../../../model/comum/texto';
-import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoRetornoItem } from '../../../../model/escola/aula-registro-aluno';
-import { ConteudoAcademico, ConteudoAcademicoItem, ConteudoAcademicoTipo } from '../../../../model/escola/conteudo-academico';
-import { ConteudoAcademicoFilterVO } from '../../../../model/escola/filters/aluno-filters';
-import { ConfiguracaoZoom } from '../../../../model/sistema/configuracao';
-import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
-import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { CrudListPage } from '../../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../../ui/page/page-metadata';
 import { AulaRegistroAlunoConteudoAcademicoRetornoItemService } from '../../services/aula-registro-aluno-conteudo-academico-retorno-item.service';

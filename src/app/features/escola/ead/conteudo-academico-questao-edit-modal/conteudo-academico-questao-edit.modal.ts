@@ -1,5 +1,14 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { close } from 'ionicons/icons';
+import { take } from 'rxjs';
+
+import { Texto } from '../../../../model/comum/texto';
+import { AulaRegistroAlunoConteudoAcademico } from '../../../../model/escola/aula-registro-aluno';
+import { AulaRegistroAlunoConteudoAcademicoQuestao, AulaRegistroAlunoConteudoAcademicoQuestaoAnexo } from '../../../../model/escola/aula-registro-questao';
+import { ArquivoDigitalComponent } from '../../../../ui/attachments/arquivo-digital.component';
+import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
 import { IonCard } from '../../../../ui/ionic/ion-card';
@@ -14,15 +23,6 @@ import { IonItem } from '../../../../ui/ionic/ion-item';
 import { IonTextarea } from '../../../../ui/ionic/ion-textarea';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { close } from 'ionicons/icons';
-import { take } from 'rxjs';
-
-import { Texto } from '../../../../model/comum/texto';
-import { AulaRegistroAlunoConteudoAcademico } from '../../../../model/escola/aula-registro-aluno';
-import { AulaRegistroAlunoConteudoAcademicoQuestao, AulaRegistroAlunoConteudoAcademicoQuestaoAnexo } from '../../../../model/escola/aula-registro-questao';
-import { ArquivoDigitalComponent } from '../../../../ui/attachments/arquivo-digital.component';
-import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
-import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { ViewModalPage } from '../../../../ui/view/view-modal-page';
 import { AulaRegistroAlunoConteudoAcademicoQuestaoService } from '../../services/aula-registro-aluno-conteudo-academico-questao.service';
 import { guardadoNoAparelho } from '../conteudo-academico-list/conteudo-regras';

@@ -1,4 +1,12 @@
 import { Component, Input, inject, signal } from '@angular/core';
+import { chevronDown, chevronUp, close } from 'ionicons/icons';
+import { take } from 'rxjs';
+
+import { ArquivoDigital } from '../../../../model/comum/arquivo-digital';
+import { AulaRegistroAlunoConteudoAcademico } from '../../../../model/escola/aula-registro-aluno';
+import { AulaRegistroAlunoConteudoAcademicoQuestao } from '../../../../model/escola/aula-registro-questao';
+import { AulaRegistroAlunoConteudoAcademicoQuestaoFilterVO } from '../../../../model/escola/filters/aluno-filters';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonBadge } from '../../../../ui/ionic/ion-badge';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
@@ -13,14 +21,6 @@ import { IonIcon } from '../../../../ui/ionic/ion-icon';
 import { IonItem } from '../../../../ui/ionic/ion-item';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { chevronDown, chevronUp, close } from 'ionicons/icons';
-import { take } from 'rxjs';
-
-import { ArquivoDigital } from '../../../../model/comum/arquivo-digital';
-import { AulaRegistroAlunoConteudoAcademico } from '../../../../model/escola/aula-registro-aluno';
-import { AulaRegistroAlunoConteudoAcademicoQuestao } from '../../../../model/escola/aula-registro-questao';
-import { AulaRegistroAlunoConteudoAcademicoQuestaoFilterVO } from '../../../../model/escola/filters/aluno-filters';
-import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { ViewModalPage } from '../../../../ui/view/view-modal-page';
 import { AulaRegistroAlunoConteudoAcademicoQuestaoService } from '../../services/aula-registro-aluno-conteudo-academico-questao.service';
 import { EadConteudoService } from '../ead-conteudo';

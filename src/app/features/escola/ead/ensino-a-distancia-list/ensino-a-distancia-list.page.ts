@@ -1,4 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { calendarOutline, folderOpenOutline, personCircleOutline } from 'ionicons/icons';
+import { Observable, concatMap, of as deObservable, take } from 'rxjs';
+
+import { DateUtils } from '../../../../core/utils/date-utils';
+import { AlunoResponsavel } from '../../../../model/escola/aluno';
+import { AulaRegistro, AulaRegistroMaterial } from '../../../../model/escola/aula-registro';
+import { Matricula } from '../../../../model/escola/matricula';
+import { Pessoa } from '../../../../model/pessoa/pessoa';
+import { DataContainerComponent } from '../../../../ui/display/data-container.component';
+import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonBackButton } from '../../../../ui/ionic/ion-back-button';
 import { IonButton } from '../../../../ui/ionic/ion-button';
 import { IonButtons } from '../../../../ui/ionic/ion-buttons';
@@ -16,16 +26,6 @@ import { IonSelect } from '../../../../ui/ionic/ion-select';
 import { IonSelectOption } from '../../../../ui/ionic/ion-select-option';
 import { IonTitle } from '../../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../../ui/ionic/ion-toolbar';
-import { calendarOutline, folderOpenOutline, personCircleOutline } from 'ionicons/icons';
-import { Observable, concatMap, of as deObservable, take } from 'rxjs';
-
-import { DateUtils } from '../../../../core/utils/date-utils';
-import { AlunoResponsavel } from '../../../../model/escola/aluno';
-import { AulaRegistro, AulaRegistroMaterial } from '../../../../model/escola/aula-registro';
-import { Matricula } from '../../../../model/escola/matricula';
-import { Pessoa } from '../../../../model/pessoa/pessoa';
-import { DataContainerComponent } from '../../../../ui/display/data-container.component';
-import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { CrudListPage } from '../../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../../ui/page/page-metadata';
 import { AlunoService } from '../../services/aluno.service';

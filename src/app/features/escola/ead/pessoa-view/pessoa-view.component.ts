@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, inject, signal } from '@angular/core';
-import { IonIcon } from '../../../../ui/ionic/ion-icon';
-import { IonSkeletonText } from '../../../../ui/ionic/ion-skeleton-text';
 import { person } from 'ionicons/icons';
 import { Subscription, concatMap, of, take } from 'rxjs';
 
@@ -12,6 +10,8 @@ import { Sexo } from '../../../../model/pessoa/enums';
 import { Pessoa } from '../../../../model/pessoa/pessoa';
 import { ArquivoDigitalService } from '../../../../ui/attachments/arquivo-digital.service';
 import { CapitalizePipe } from '../../../../ui/display/capitalize.pipe';
+import { IonIcon } from '../../../../ui/ionic/ion-icon';
+import { IonSkeletonText } from '../../../../ui/ionic/ion-skeleton-text';
 import { LabelValueItemComponent } from './label-value-item.component';
 
 /** "Masculino" only for the male member; anything else reads "Feminino". */
