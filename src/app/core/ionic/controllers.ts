@@ -37,86 +37,83 @@ const defineToast = loader(() => import('@ionic/core/components/ion-toast.js'));
 
 type AngularModalOptions = ModalOptions & { injector?: Injector };
 type AngularPopoverOptions = PopoverOptions & { injector?: Injector };
+type ControllerShape<O, E> = ConstructorParameters<typeof OverlayBaseController<O, E>>[0];
 
-@Injectable()
-export class ModalController extends OverlayBaseController<AngularModalOptions, HTMLIonModalElement> {
+/** A controller whose overlay element is defined the first time it opens one. */
+abstract class OnDemandController<O, E> extends OverlayBaseController<O, E> {
+  protected constructor(
+    ctrl: ControllerShape<O, E>,
+    private readonly define: () => Promise<void>,
+  ) {
+    super(ctrl);
+  }
+
+  override async create(opts?: O): Promise<E> {
+    await this.define();
+    return super.create(opts);
+  }
+}
+
+/** The same for overlays that draw an Angular component, which the delegate creates in the caller's injector. */
+abstract class ComponentOverlayController<O extends { injector?: Injector }, E> extends OnDemandController<O, E> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  constructor() {
-    super(modalController);
+  protected constructor(
+    ctrl: ControllerShape<O, E>,
+    define: () => Promise<void>,
+    private readonly kind: 'modal' | 'popover',
+  ) {
+    super(ctrl, define);
   }
 
-  override async create(opts: AngularModalOptions): Promise<HTMLIonModalElement> {
-    await defineModal();
+  override create(opts: O): Promise<E> {
     const { injector, ...rest } = opts;
-    return super.create({ ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector) });
+    const delegate = this.angularDelegate.create(this.environmentInjector, this.injector, this.kind, injector);
+    return super.create({ ...rest, delegate } as unknown as O);
   }
 }
 
 @Injectable()
-export class PopoverController extends OverlayBaseController<AngularPopoverOptions, HTMLIonPopoverElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-
+export class ModalController extends ComponentOverlayController<AngularModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(popoverController);
+    super(modalController, defineModal, 'modal');
   }
+}
 
-  override async create(opts: AngularPopoverOptions): Promise<HTMLIonPopoverElement> {
-    await definePopover();
-    const { injector, ...rest } = opts;
-    return super.create({ ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', injector) });
+@Injectable()
+export class PopoverController extends ComponentOverlayController<AngularPopoverOptions, HTMLIonPopoverElement> {
+  constructor() {
+    super(popoverController, definePopover, 'popover');
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
+export class AlertController extends OnDemandController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(alertController);
-  }
-
-  override async create(opts: AlertOptions): Promise<HTMLIonAlertElement> {
-    await defineAlert();
-    return super.create(opts);
+    super(alertController, defineAlert);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class ActionSheetController extends OverlayBaseController<ActionSheetOptions, HTMLIonActionSheetElement> {
+export class ActionSheetController extends OnDemandController<ActionSheetOptions, HTMLIonActionSheetElement> {
   constructor() {
-    super(actionSheetController);
-  }
-
-  override async create(opts: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    await defineActionSheet();
-    return super.create(opts);
+    super(actionSheetController, defineActionSheet);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+export class LoadingController extends OnDemandController<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(loadingController);
-  }
-
-  override async create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineLoading();
-    return super.create(opts);
+    super(loadingController, defineLoading);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+export class ToastController extends OnDemandController<ToastOptions, HTMLIonToastElement> {
   constructor() {
-    super(toastController);
-  }
-
-  override async create(opts?: ToastOptions): Promise<HTMLIonToastElement> {
-    await defineToast();
-    return super.create(opts);
+    super(toastController, defineToast);
   }
 }
 
