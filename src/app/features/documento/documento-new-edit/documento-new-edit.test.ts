@@ -37,6 +37,7 @@ const ARQUIVOS_EXIGENCIA = `${WS}/documento-exigencia-arquivo/busca-por-exigenci
 const FORMULARIO = `${WS}/documentoFormulario/get`;
 const META_PROPRIEDADES = `${WS}/tipoClassificacao/buscaMetaPropriedadesTipoClassificacao`;
 const ARQUIVOS_DIGITAIS = `${WS}/arquivoDigitalNew/getArquivosDigitaisVO`;
+const DETALHES_CAMPOS = `${WS}/campocadastro/getDetalhesList`;
 
 const textOf = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const OURO_PRETO = { '@id': 1, id: 3146107, nome: 'Ouro Preto', uf: { '@id': 2, id: 31, sigla: 'MG' } };
@@ -523,8 +524,8 @@ describe('document wizard', () => {
         await flushPromises();
         await fixture.whenStable();
       }
-      // The boxes fetch the names of their files; not what this is about.
-      bed.http.match((r) => r.url === ARQUIVOS_DIGITAIS);
+      // The boxes fetch the names of their files, and the additional fields their definitions; not what this is about.
+      bed.http.match((r) => r.url === ARQUIVOS_DIGITAIS || r.url === DETALHES_CAMPOS);
     });
 
     it("a form opened and never applied stops the save on its tab; A's answers are not sent after B", async () => {
