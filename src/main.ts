@@ -6,15 +6,12 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
 import { environment } from './environments/environment';
-import { registerModelTypes } from './app/model/register-model-types';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 
 function start(): void {
   registerLocaleData(localePt, 'pt');
   dayjs.locale('pt-br');
-  // A model class without a type id stops start-up here ("Tipo inválido").
-  registerModelTypes();
   if (environment.production) enableProdMode();
   bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
 }

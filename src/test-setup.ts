@@ -13,3 +13,8 @@ import { defineCustomElement as defineIonInput } from '@ionic/core/components/io
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 defineIonInput();
 defineIonSearchbar();
+
+// The app loads the shell's model lists with its first read of a record; tests have them from the start, so
+// that a reply flushed in a test is decoded at once, as it is in the app once they are in.
+import { shellModelTypesReady } from './app/model/register-model-types';
+beforeAll(() => shellModelTypesReady());

@@ -7,7 +7,7 @@ import { MobileUsuarioPortalNovoVO } from './sistema/usuario';
 import { jacksonMetadata } from '../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../codec/jackson-type-factory';
 import type { ModelTypeList } from './register-model-types';
-import { MODEL_TYPE_LISTS, claimSharedSubTypeKeys, modelTypes, registerAreaModelTypes, registerModelTypes } from './register-model-types';
+import { SHELL_MODEL_TYPE_LISTS, allModelTypes, claimSharedSubTypeKeys, modelTypes, registerAreaModelTypes, registerModelTypes, shellModelTypesLoaded, shellModelTypesReady } from './register-model-types';
 
 @JacksonType('RegistroComTipo')
 class RegistroComTipo {}
@@ -23,10 +23,11 @@ class PapelListadoDepois extends RegistroComTipo {}
 class PapelListadoAntes extends RegistroComTipo {}
 
 describe('registerModelTypes', () => {
-  it('passes every listed class', () => {
-    expect(() => registerModelTypes()).not.toThrow();
-    for (const cls of modelTypes()) expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();
-    expect(modelTypes().length).toBe(new Set(MODEL_TYPE_LISTS.filter(Array.isArray).flat()).size);
+  it('passes every listed class', async () => {
+    const all = await allModelTypes();
+    expect(() => registerModelTypes([all])).not.toThrow();
+    for (const cls of all) expect(() => JacksonTypeFactory.registerType(cls)).not.toThrow();
+    expect(all.length).toBeGreaterThan(100);
   });
 
   it('accepts a subclass through its parent type id and refuses a class without one', () => {
@@ -68,10 +69,10 @@ describe('service area model lists', () => {
 
   // What the shell reads at start-up (the stored tenant, organ, session user and menu rows, and the organ's
   // configuration) is decoded before any area list has loaded: every type those records reach through their
-  // typed attributes must be loaded with the app.
+  // typed attributes must be in the shell's lists.
   it('the records read at start-up reach no type that only an area list brings', async () => {
     await registerAreaModelTypes();
-    const eager = new Set(modelTypes());
+    const eager = new Set(await allModelTypes(SHELL_MODEL_TYPE_LISTS));
     const seen = new Set<AnyClass>();
     const outside: string[] = [];
     const visit = (cls: AnyClass) => {
@@ -90,5 +91,17 @@ describe('service area model lists', () => {
     for (const root of [ClienteSistemaVO, Organizacao, MobileUsuarioPortalNovoVO, ConfiguracaoMenuMobile, ConfiguracaoServico]) visit(root);
     expect(seen.size).toBeGreaterThan(5);
     expect(outside).toEqual([]);
+  });
+});
+
+describe("the shell's model lists", () => {
+  it('are loaded and checked once, whoever asks, and then need no waiting', async () => {
+    const first = shellModelTypesReady();
+    expect(shellModelTypesReady()).toBe(first);
+    await first;
+    expect(shellModelTypesLoaded()).toBe(true);
+    expect(modelTypes(await Promise.all(SHELL_MODEL_TYPE_LISTS.map((l) => (typeof l === 'function' ? l() : l))))).toEqual(
+      expect.arrayContaining([ClienteSistemaVO, Organizacao, MobileUsuarioPortalNovoVO, ConfiguracaoMenuMobile, ConfiguracaoServico]),
+    );
   });
 });

@@ -1,26 +1,29 @@
 import type { AnyClass } from '../codec';
 import { JacksonTypeFactory, jacksonMetadata } from '../codec';
-import { CORE_MODEL_TYPES } from './comum/model-types';
-import { PESSOA_MODEL_TYPES } from './pessoa/model-types';
-import { MAIN_MODEL_TYPES } from './registers/model-types';
-import { CADASTRO_MODEL_TYPES } from './cadastro/model-types';
-import { SHELL_MODEL_TYPES } from './shell/model-types';
 
 /**
- * One model list: the classes themselves (the families the shell reads, loaded with the app), or for a
- * service area a loader of its list, so that the area's records stay out of the first screen's code.
+ * One model list: the classes themselves, or a loader of them, so that the records stay out of the first
+ * screen's code.
  */
 export type ModelTypeList = readonly AnyClass[] | (() => Promise<readonly AnyClass[]>);
 
-// ---- Model type lists: the shell's families are imported above and listed below, one line each. A service
-// area adds ONE loader line and no import line, e.g.
+/**
+ * The families the shell reads (the stored tenant, organ, session user and menu rows, the organ's
+ * configuration, its own screens' records). They load when the first record is read, from the device's
+ * store or from a server, and are checked before it is decoded (`shellModelTypesReady()`): a first start
+ * shows its screen without them.
+ */
+export const SHELL_MODEL_TYPE_LISTS: ReadonlyArray<ModelTypeList> = [
+  () => import('./comum/model-types').then((m) => m.CORE_MODEL_TYPES),
+  () => import('./pessoa/model-types').then((m) => m.PESSOA_MODEL_TYPES),
+  () => import('./registers/model-types').then((m) => m.MAIN_MODEL_TYPES),
+  () => import('./cadastro/model-types').then((m) => m.CADASTRO_MODEL_TYPES),
+  () => import('./shell/model-types').then((m) => m.SHELL_MODEL_TYPES),
+];
+
+// ---- The service areas' model lists: an area adds ONE loader line, e.g.
 //   () => import('./saude/model-types').then((m) => m.SAUDE_MODEL_TYPES),
 export const MODEL_TYPE_LISTS: ReadonlyArray<ModelTypeList> = [
-  CORE_MODEL_TYPES,
-  PESSOA_MODEL_TYPES,
-  MAIN_MODEL_TYPES,
-  CADASTRO_MODEL_TYPES,
-  SHELL_MODEL_TYPES,
   () => import('./saude/model-types').then((m) => m.SAUDE_MODEL_TYPES),
   // Before the guard models: both taxpayer and guard roles carry the role key under Papel; the class listed last reads it.
   () => import('./tributos/model-types').then((m) => m.TRIBUTOS_MODEL_TYPES),
@@ -35,14 +38,14 @@ export const MODEL_TYPE_LISTS: ReadonlyArray<ModelTypeList> = [
 
 const loaded = (list: ModelTypeList): list is readonly AnyClass[] => typeof list !== 'function';
 
-/** Every model class of the given lists that are loaded with the app, each once. */
+/** Every model class of the given lists that are loaded already, each once. */
 export function modelTypes(lists: ReadonlyArray<ModelTypeList> = MODEL_TYPE_LISTS): AnyClass[] {
   return [...new Set(lists.filter(loaded).flat())];
 }
 
 /**
- * Start-up check of the model classes loaded with the app: a class without a type id stops start-up with
- * "Tipo inválido". Run once, after all model modules are loaded and before the root component starts.
+ * The check of loaded model lists: each class enters the codec's registry, and a class without a type id
+ * fails with "Tipo inválido".
  */
 export function registerModelTypes(lists: ReadonlyArray<ModelTypeList> = MODEL_TYPE_LISTS): void {
   const classes = modelTypes(lists);
@@ -50,10 +53,33 @@ export function registerModelTypes(lists: ReadonlyArray<ModelTypeList> = MODEL_T
   claimSharedSubTypeKeys(classes);
 }
 
-/** Every model class of the app with the areas' lists loaded, each once: for checks that look at all of them. */
-export async function allModelTypes(lists: ReadonlyArray<ModelTypeList> = MODEL_TYPE_LISTS): Promise<AnyClass[]> {
-  const areas = await Promise.all(lists.filter((l) => !loaded(l)).map((load) => (load as () => Promise<readonly AnyClass[]>)()));
-  return modelTypes([...lists.filter(loaded), ...areas]);
+/** The lists with every loader run, in their order. */
+async function loadLists(lists: ReadonlyArray<ModelTypeList>): Promise<Array<readonly AnyClass[]>> {
+  return Promise.all(lists.map((list) => (loaded(list) ? list : list())));
+}
+
+/** Every model class of the app, the shell's and the areas', each once: for checks that look at all of them. */
+export async function allModelTypes(lists: ReadonlyArray<ModelTypeList> = [...SHELL_MODEL_TYPE_LISTS, ...MODEL_TYPE_LISTS]): Promise<AnyClass[]> {
+  return modelTypes(await loadLists(lists));
+}
+
+let shellTypes: Promise<void> | undefined;
+let shellTypesLoaded = false;
+
+/**
+ * Loads the shell's model lists and checks them, once, whoever asks first; a class without a type id fails
+ * it with "Tipo inválido". Whatever decodes a record waits for it.
+ */
+export function shellModelTypesReady(): Promise<void> {
+  return (shellTypes ??= loadLists(SHELL_MODEL_TYPE_LISTS).then((lists) => {
+    registerModelTypes(lists);
+    shellTypesLoaded = true;
+  }));
+}
+
+/** Whether the shell's model lists are checked already, so that a decode need not wait. */
+export function shellModelTypesLoaded(): boolean {
+  return shellTypesLoaded;
 }
 
 let areaTypes: Promise<void> | undefined;
@@ -69,7 +95,8 @@ export function registerAreaModelTypes(lists: ReadonlyArray<ModelTypeList> = MOD
     registerModelTypes(areas);
   };
   if (lists !== MODEL_TYPE_LISTS) return run();
-  return (areaTypes ??= run());
+  // The areas' records extend the shell's: their sub-type keys are claimed after the shell's.
+  return (areaTypes ??= shellModelTypesReady().then(run));
 }
 
 /**

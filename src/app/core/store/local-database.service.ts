@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type PouchDBLibrary from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
+import { shellModelTypesLoaded, shellModelTypesReady } from '../../model/register-model-types';
+
 /** A document as the database holds it: its id, its revision and its body. */
 export interface StoredDoc {
   _id: string;
@@ -125,7 +127,8 @@ export class LocalDatabaseService {
 
   /** The open database once no destruction is under way. */
   async database(): Promise<PouchDB.Database> {
-    await loadLibrary();
+    // Stored records are decoded as they come out, so the model lists load beside the library.
+    await Promise.all([loadLibrary(), shellModelTypesLoaded() ? undefined : shellModelTypesReady()]);
     while (this.destroying) await this.destroying.catch(() => undefined);
     return this.getDatabase();
   }

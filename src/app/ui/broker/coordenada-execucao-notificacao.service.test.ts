@@ -151,6 +151,6 @@ describe('live positions of a run', () => {
     socket.open();
     const [sent] = socket.of('SEND');
     expect(sent.headers['destination']).toBe(`/app/coodernadaExecucao/notificaCoordenadaExecucacao/${CGC}/55`);
-    expect(JSON.parse(sent.body)).toEqual({ latitude: -20.3847, longitude: -43.5043, dataHora: '2027-03-04T07:30:15.000' });
+    expect(JSON.parse(sent.body)).toEqual({ latitude: -20.3847, longitude: -43.5043, dataHora: '2027-03-04T07:30:15.000', trajetoExecucao: null });
   });
 });

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, mergeMap, of } from 'rxjs';
+import { EMPTY, Observable, from, mergeMap, of } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';
 import { AnyClass } from '../../codec/types';
+import { shellModelTypesLoaded, shellModelTypesReady } from '../../model/register-model-types';
 import { BrokerClient } from '../../platform/broker';
 import { UrlService } from '../../core/rest/url.service';
 import { AppService } from '../../core/state/app.service';
@@ -47,18 +48,18 @@ export class WebsocketService {
 
   /** The records that arrive on the destination; a body that is not a record of JSON text is dropped. */
   watch<T>(destination: string, type: AnyClass): Observable<T> {
-    return this.broker.watch(destination).pipe(
-      mergeMap((body) => {
-        try {
-          const value: unknown = JSON.parse(body);
-          if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('não é um registro');
-          return of(this.jackson.decode<T>(value, type));
-        } catch (error) {
-          console.warn(`WebsocketService: mensagem descartada de ${destination}:`, error instanceof Error ? error.message : error);
-          return EMPTY;
-        }
-      }),
-    );
+    const read = (body: string): Observable<T> => {
+      try {
+        const value: unknown = JSON.parse(body);
+        if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('não é um registro');
+        return of(this.jackson.decode<T>(value, type));
+      } catch (error) {
+        console.warn(`WebsocketService: mensagem descartada de ${destination}:`, error instanceof Error ? error.message : error);
+        return EMPTY;
+      }
+    };
+    // A record is decoded once the model lists are in.
+    return this.broker.watch(destination).pipe(mergeMap((body) => (shellModelTypesLoaded() ? read(body) : from(shellModelTypesReady()).pipe(mergeMap(() => read(body))))));
   }
 
   /** Sends now, or once the connection opens. */
