@@ -16,16 +16,26 @@ export abstract class BaseRepository {
   readonly appService: AppService;
   readonly localDatabaseService: LocalDatabaseService;
   readonly jacksonService: JacksonService;
-  /** The codec class registered under the model name. */
-  readonly type: AnyClass | undefined;
+  private resolvedType: AnyClass | undefined;
+  private typeLookedUp = false;
 
   constructor() {
     this.appService = ServiceLocator.get(AppService);
     this.localDatabaseService = ServiceLocator.get(LocalDatabaseService);
     this.jacksonService = ServiceLocator.get(JacksonService);
+  }
+
+  /**
+   * The codec class registered under the model name. It is looked up when a stored record is first decoded,
+   * which waits for the model lists: a repository can be made before they are in.
+   */
+  get type(): AnyClass | undefined {
+    if (this.resolvedType) return this.resolvedType;
     const name = this.modelName;
-    this.type = name === undefined ? undefined : jacksonMetadata.getJacksonType(name);
-    if (!this.type) console.error(`${this.constructor.name}: nenhum tipo registrado para o modelo "${name}"`);
+    this.resolvedType = name === undefined ? undefined : jacksonMetadata.getJacksonType(name);
+    if (!this.resolvedType && !this.typeLookedUp) console.error(`${this.constructor.name}: nenhum tipo registrado para o modelo "${name}"`);
+    this.typeLookedUp = true;
+    return this.resolvedType;
   }
 
   get modelName(): string | undefined {
