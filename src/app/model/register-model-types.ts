@@ -14,11 +14,7 @@ export type ModelTypeList = readonly AnyClass[] | (() => Promise<readonly AnyCla
  * shows its screen without them.
  */
 export const SHELL_MODEL_TYPE_LISTS: ReadonlyArray<ModelTypeList> = [
-  () => import('./comum/model-types').then((m) => m.CORE_MODEL_TYPES),
-  () => import('./pessoa/model-types').then((m) => m.PESSOA_MODEL_TYPES),
-  () => import('./registers/model-types').then((m) => m.MAIN_MODEL_TYPES),
-  () => import('./cadastro/model-types').then((m) => m.CADASTRO_MODEL_TYPES),
-  () => import('./shell/model-types').then((m) => m.SHELL_MODEL_TYPES),
+  () => import('./shell-model-types').then((m) => m.SHELL_FAMILIES.flat()),
 ];
 
 // ---- The service areas' model lists: an area adds ONE loader line, e.g.
