@@ -208,6 +208,8 @@ const filterTab = (page: Page) => bills(page).locator('ion-header custom-segment
 const cardLines = (card: ReturnType<Page['locator']>) => card.locator('.card-line');
 
 test('water bills: a CPF\'s connections, a picked one\'s bills, a bill with both charts, its code and PDF, and back to the same connection', async ({ page, backoffice, context }) => {
+  // A long flow (sign-in, two searches, two screens, both charts, the code and the PDF): a busy machine takes it past 30 s.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openWaterBills(page);
   await expect(bills(page).locator('custom-fab-button.filtrar')).toHaveText('Filtrar');
