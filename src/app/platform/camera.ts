@@ -1,4 +1,4 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
+import type { ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 /** A photo on the device: where it is and its format (an extension such as "jpeg"). */
@@ -39,9 +39,10 @@ function cancelled(error: unknown): boolean {
   return /cancel/i.test(text);
 }
 
-/** Android and iOS: the Camera plugin. */
+/** Android and iOS: the Camera plugin, loaded with the first photo. */
 export class CapacitorDeviceCamera extends DeviceCamera {
   override async takePhoto(options: PhotoOptions): Promise<DevicePhoto | null> {
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const request: ImageOptions = {
       ...options,
       allowEditing: false,
@@ -61,6 +62,7 @@ export class CapacitorDeviceCamera extends DeviceCamera {
   }
 
   override async pickFromGallery(options: PhotoOptions & { limit: number }): Promise<DevicePhoto[]> {
+    const { Camera } = await import('@capacitor/camera');
     try {
       const { photos } = await Camera.pickImages({ ...options, correctOrientation: true });
       return photos.map((p) => ({ path: p.path ?? p.webPath, format: p.format }));

@@ -6,7 +6,7 @@ import { AlertaPanico } from '../../core/panico/alerta-panico';
 import type { TipoPanicoOcorrencia } from '../../model/guarda/ocorrencia-registros';
 import type { GuardaMunicipalConfiguracao } from '../../model/guarda/unidade-guarda';
 import { registerAreaModelTypes } from '../../model/register-model-types';
-import { MODAL_FULLSCREEN_CSS } from '../../ui/page/base-page';
+import { MODAL_FULLSCREEN_CSS } from '../../ui/page/modal-answers';
 
 /**
  * The guard's side of the home page's panic button. Its services and the alert load on first use, after the

@@ -2,7 +2,7 @@ import { Injectable, Provider, inject } from '@angular/core';
 import { ModalController } from '../../core/ionic/controllers';
 
 import { AccessRequestOpener } from '../../core/routing/access-request-opener';
-import { MODAL_FULLSCREEN_CSS } from '../../ui/page/base-page';
+import { MODAL_FULLSCREEN_CSS } from '../../ui/page/modal-answers';
 
 /** Opens the access-request page as a full-screen modal; the page is loaded on first use. */
 @Injectable()

@@ -14,13 +14,10 @@ import { OneShotUtils } from '../../core/utils/one-shot-utils';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { DOCUMENTO_NATUREZA_ROUTE_KEY, DocumentoNaturezaRoute } from './documento-natureza';
 import { MenuAccessRegistrar } from './menu-access-registrar';
+import { MODAL_BACK_PRESSED, MODAL_CLOSE, MODAL_FULLSCREEN_CSS } from './modal-answers';
 import { SubscriptionManager } from './subscription-manager';
 
-/** What a page-level modal answers when it is left by its back arrow; the opener ignores it. */
-export const MODAL_BACK_PRESSED = 'modalBackPressed';
-/** What a list modal answers when it is left by its back button; the opener closes too. */
-export const MODAL_CLOSE = 'close';
-export const MODAL_FULLSCREEN_CSS = 'modal-fullscreen';
+export { MODAL_BACK_PRESSED, MODAL_CLOSE, MODAL_FULLSCREEN_CSS };
 /** Delay between a page's creation and the access registration of its menu entry. */
 export const ACCESS_REGISTRATION_DELAY_MS = 300;
 
