@@ -78,6 +78,11 @@ export function shellModelTypesLoaded(): boolean {
   return shellTypesLoaded;
 }
 
+/** What a decode waits for: nothing once the shell's lists are in, else their loading (started by the call). */
+export function shellModelTypesPending(): Promise<void> | undefined {
+  return shellTypesLoaded ? undefined : shellModelTypesReady();
+}
+
 let areaTypes: Promise<void> | undefined;
 
 /**
@@ -86,10 +91,7 @@ let areaTypes: Promise<void> | undefined;
  * fails it with "Tipo inválido".
  */
 export function registerAreaModelTypes(lists: ReadonlyArray<ModelTypeList> = MODEL_TYPE_LISTS): Promise<void> {
-  const run = async () => {
-    const areas = await Promise.all(lists.filter((l) => !loaded(l)).map((load) => (load as () => Promise<readonly AnyClass[]>)()));
-    registerModelTypes(areas);
-  };
+  const run = async () => registerModelTypes(await loadLists(lists.filter((l) => !loaded(l))));
   if (lists !== MODEL_TYPE_LISTS) return run();
   // The areas' records extend the shell's: their sub-type keys are claimed after the shell's.
   return (areaTypes ??= shellModelTypesReady().then(run));

@@ -1,11 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, of, switchMap, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, from, map, switchMap, throwError, timeout } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';
 import { AnyClass } from '../../codec/types';
 import { ExceptionInfo, TipoExcecao } from '../../model/comum/exception-info';
-import { shellModelTypesLoaded, shellModelTypesReady } from '../../model/register-model-types';
+import { shellModelTypesPending } from '../../model/register-model-types';
 import { APP_ENVIRONMENT, DEFAULT_REQUEST_TIMEOUT_MS, settingOr } from './app-environment';
 import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
@@ -103,12 +103,13 @@ export class RestAPI {
           ? this.http.request(method, url, { ...init, responseType: 'text' })
           : this.http.request(method, url, { ...init, responseType: 'json' });
       // The model lists load while the request is on its way, and the reply is decoded once they are in.
-      const types = shellModelTypesLoaded() ? undefined : shellModelTypesReady();
+      const types = shellModelTypesPending();
+      const decode = (reply: unknown) => this.decodeReply(reply, options);
       // A request the server never answers fails like one that cannot reach it, and is cancelled.
       const limit = settingOr(options.timeoutMs, this.timeoutMs);
       return request.pipe(
         timeout({ first: limit, with: () => throwError(() => new SemResposta(limit)), scheduler: this.timers }),
-        switchMap((reply) => (types ? from(types) : of(undefined)).pipe(map(() => this.decodeReply(reply, options)))),
+        types ? switchMap((reply) => from(types).pipe(map(() => decode(reply)))) : map(decode),
       );
     });
     const safe: Observable<unknown> = call.pipe(

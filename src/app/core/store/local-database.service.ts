@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type PouchDBLibrary from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
-import { shellModelTypesLoaded, shellModelTypesReady } from '../../model/register-model-types';
+import { shellModelTypesPending } from '../../model/register-model-types';
 
 /** A document as the database holds it: its id, its revision and its body. */
 export interface StoredDoc {
@@ -128,7 +128,7 @@ export class LocalDatabaseService {
   /** The open database once no destruction is under way. */
   async database(): Promise<PouchDB.Database> {
     // Stored records are decoded as they come out, so the model lists load beside the library.
-    await Promise.all([loadLibrary(), shellModelTypesLoaded() ? undefined : shellModelTypesReady()]);
+    await Promise.all([loadLibrary(), shellModelTypesPending()]);
     while (this.destroying) await this.destroying.catch(() => undefined);
     return this.getDatabase();
   }

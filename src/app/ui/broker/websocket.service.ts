@@ -3,7 +3,7 @@ import { EMPTY, Observable, from, mergeMap, of } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';
 import { AnyClass } from '../../codec/types';
-import { shellModelTypesLoaded, shellModelTypesReady } from '../../model/register-model-types';
+import { shellModelTypesPending } from '../../model/register-model-types';
 import { BrokerClient } from '../../platform/broker';
 import { UrlService } from '../../core/rest/url.service';
 import { AppService } from '../../core/state/app.service';
@@ -59,7 +59,12 @@ export class WebsocketService {
       }
     };
     // A record is decoded once the model lists are in.
-    return this.broker.watch(destination).pipe(mergeMap((body) => (shellModelTypesLoaded() ? read(body) : from(shellModelTypesReady()).pipe(mergeMap(() => read(body))))));
+    return this.broker.watch(destination).pipe(
+      mergeMap((body) => {
+        const types = shellModelTypesPending();
+        return types ? from(types).pipe(mergeMap(() => read(body))) : read(body);
+      }),
+    );
   }
 
   /** Sends now, or once the connection opens. */

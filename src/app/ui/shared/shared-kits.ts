@@ -66,8 +66,15 @@ export const NAVIGATION_LINKS = [IonRouterLink, IonRouterLinkWithHref, RouterLin
 
 /** The screen framework's layout elements. */
 export const SCREEN_FRAMEWORK = [
-  IonApp, IonAvatar, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip, IonCol, IonContent, IonFab, IonFabButton, IonFabList, IonFooter, IonGrid, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonItemDivider, IonLabel, IonList, IonListHeader, IonNote, IonRefresher, IonRefresherContent, IonRow, IonSkeletonText, IonSpinner, IonText, IonTitle, IonToolbar, IonBackButton, IonPopover,
+  IonApp, IonAvatar, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle,
+  IonCardTitle, IonChip, IonCol, IonContent, IonFab, IonFabButton, IonFabList, IonFooter, IonGrid, IonHeader,
+  IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonItemDivider, IonLabel, IonList,
+  IonListHeader, IonNote, IonRefresher, IonRefresherContent, IonRow, IonSkeletonText, IonSpinner, IonText,
+  IonTitle, IonToolbar, IonBackButton, IonPopover,
 ] as const;
 
 /** The control kit: form items and editors, with input masks. */
-export const CONTROL_KIT = [IonInput, IonTextarea, IonSelect, IonSelectOption, IonCheckbox, IonToggle, IonRadio, IonRadioGroup, IonDatetime, IonSearchbar, IonSegment, IonSegmentButton, MaskitoDirective] as const;
+export const CONTROL_KIT = [
+  IonInput, IonTextarea, IonSelect, IonSelectOption, IonCheckbox, IonToggle, IonRadio, IonRadioGroup,
+  IonDatetime, IonSearchbar, IonSegment, IonSegmentButton, MaskitoDirective,
+] as const;
