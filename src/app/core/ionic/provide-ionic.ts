@@ -4,6 +4,7 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { initialize, setAssetPath, type IonicConfig } from '@ionic/core/components';
 
 import { ModalController, PopoverController } from './controllers';
+import { watchOverlayDismissals } from './overlay-root';
 
 /**
  * Ionic for the app: its configuration, and the delegate and controllers that open Angular components in
@@ -19,6 +20,7 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       // Ionic's own icons find their files under "svg/" beside the page, as the app's icons do.
       setAssetPath(doc.baseURI);
       initialize(config);
+      watchOverlayDismissals(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

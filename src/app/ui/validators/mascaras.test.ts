@@ -1,6 +1,16 @@
 import { maskitoTransform } from '@maskito/core';
 
-import { MASK_CEP, MASK_CNPJ, MASK_CPF, MASK_TEL_CELULAR, MASK_TEL_FIXO, MascaraDocumento, mascaraMaskito, mascaraTelefone } from './mascaras';
+import {
+  MASK_CEP,
+  MASK_CNPJ,
+  MASK_CPF,
+  MASK_TEL_CELULAR,
+  MASK_TEL_FIXO,
+  MascaraDocumento,
+  caixaNativa,
+  mascaraMaskito,
+  mascaraTelefone,
+} from './mascaras';
 
 describe('box masks', () => {
   it.each([
@@ -18,6 +28,23 @@ describe('box masks', () => {
     expect(mask(MASK_CPF, '52998224725')).toBe('529.982.247-25');
     expect(mask(MASK_CNPJ, '11222333000181')).toBe('11.222.333/0001-81');
     expect(mask(MASK_CEP, '35400026')).toBe('35400-026');
+  });
+});
+
+describe('caixaNativa', () => {
+  it('takes the native box as soon as Ionic draws it, before anything can be typed in it', async () => {
+    const host: HTMLElement = document.createElement('div');
+    let caixa: unknown = null;
+    void Promise.resolve(caixaNativa(host)).then((found) => (caixa = found));
+    await Promise.resolve();
+    expect(caixa).toBeNull();
+
+    const input = document.createElement('input');
+    host.appendChild(document.createElement('label')).appendChild(input);
+    // Within the drawing task's own microtasks, not a frame later.
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    expect(caixa).toBe(input);
+    expect(caixaNativa(host)).toBe(input);
   });
 });
 

@@ -24,8 +24,23 @@ export function mascaraMaskito(padrao: string): (string | RegExp)[] {
   return Array.from(padrao, (c) => (c === '0' || c === '9' ? /\d/ : c));
 }
 
-/** Maskito works on the native box inside Ionic's. */
-export const caixaNativa: MaskitoElementPredicate = (host) => (host as unknown as HTMLIonInputElement).getInputElement();
+/**
+ * Maskito works on the native box inside Ionic's. It is taken in the very task Ionic draws it: waiting for
+ * Ionic's own ready signal, which can come frames later on a slow phone, left what was typed meanwhile unmasked.
+ */
+export const caixaNativa: MaskitoElementPredicate = (host) => {
+  const desenhada = host.querySelector('input');
+  if (desenhada) return desenhada;
+  return new Promise<HTMLInputElement>((resolve) => {
+    const observer = new MutationObserver(() => {
+      const caixa = host.querySelector('input');
+      if (!caixa) return;
+      observer.disconnect();
+      resolve(caixa);
+    });
+    observer.observe(host, { childList: true, subtree: true });
+  });
+};
 
 /** CPF and CNPJ written out for reading, and back to their digits. */
 export class MascaraDocumento {
