@@ -93,6 +93,9 @@ describe('AppComponent start-up', () => {
     expect(log.at(-1)).toBe('icon font');
 
     // One sync round per change from unreachable to reachable.
+    // The sync's code loads after the bootstrap.
+    await import('./core/start/sync-manager');
+    await vi.advanceTimersByTimeAsync(0);
     for (const v of [false, true, true, false, true]) app.setKzmStatus(v);
     expect(syncs).toEqual({ a: 2, b: 2 });
   });
@@ -123,7 +126,7 @@ describe('AppComponent start-up', () => {
     expect(syncs.a).toBe(0);
     pending.next({});
     pending.complete();
-    expect(syncs).toEqual({ a: 1, b: 1 });
+    await vi.waitFor(() => expect(syncs).toEqual({ a: 1, b: 1 }));
   });
 
   it('runs the update check each time the app returns to the foreground', async () => {
@@ -133,6 +136,6 @@ describe('AppComponent start-up', () => {
     await vi.advanceTimersByTimeAsync(0);
     events.resume.next();
     events.resume.next();
-    expect(log.filter((l) => l === 'update check')).toHaveLength(2);
+    await vi.waitFor(() => expect(log.filter((l) => l === 'update check')).toHaveLength(2));
   });
 });

@@ -9,8 +9,7 @@ import { AlertController } from './core/ionic/controllers';
 import { DeviceChrome } from './platform/device-chrome';
 import { AppEvents } from './platform/app-events';
 import { BackButtonService } from './core/start/back-button.service';
-import { SyncManager } from './core/start/sync-manager';
-import { UpdateVersionService } from './core/update/update-version.service';
+import type { SyncManager } from './core/start/sync-manager';
 import { IconFont } from './ui/display/icon-font';
 import { LocalDatabaseService } from './core/store/local-database.service';
 import { prefetchFirstScreen } from './first-screens';
@@ -38,7 +37,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly chrome = inject(DeviceChrome);
   private readonly stateControl = inject(StateControlService);
   private readonly backButton = inject(BackButtonService);
-  private readonly updates = inject(UpdateVersionService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
@@ -48,6 +46,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   /** Start-up has opened the home address. */
   started = false;
+  private syncing = false;
+  private destroyed = false;
   private syncManager: SyncManager | undefined;
   private readonly cleanups: (() => void)[] = [];
 
@@ -68,12 +68,17 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       },
     });
     this.cleanups.push(this.backButton.install());
-    this.cleanups.push(this.events.onResume(() => this.updates.checkForUpdate()));
+    this.cleanups.push(this.events.onResume(() => void this.checkForUpdate()));
   }
 
   private afterBootstrap(): void {
-    if (this.syncManager) return;
-    this.syncManager = runInInjectionContext(this.injector, () => new SyncManager());
+    if (this.syncing) return;
+    this.syncing = true;
+    // Sending offline records and checking for updates bring code of their own, which the first screen does not
+    // need: it loads when they start.
+    void import('./core/start/sync-manager').then(({ SyncManager }) => {
+      if (!this.destroyed) this.syncManager = runInInjectionContext(this.injector, () => new SyncManager());
+    });
     setTimeout(() => {
       void this.nav.navigateRoot('main/home').finally(() => {
         this.started = true;
@@ -87,6 +92,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     }, environment.timerLoader);
   }
 
+  private async checkForUpdate(): Promise<void> {
+    const { UpdateVersionService } = await import('./core/update/update-version.service');
+    this.injector.get(UpdateVersionService).checkForUpdate();
+  }
+
   private async showBootstrapFailure(): Promise<void> {
     const alert = await this.alerts.create({ header: 'Aviso', message: 'Error', buttons: ['OK'] });
     await alert.present();
@@ -97,6 +107,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     for (const cleanup of this.cleanups) cleanup();
     this.syncManager?.ngOnDestroy();
   }
