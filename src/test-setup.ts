@@ -8,12 +8,6 @@ import 'dayjs/locale/pt-br';
 registerLocaleData(localePt, 'pt');
 dayjs.locale('pt-br');
 
-// The app loads Ionic's elements on demand in the browser; tests that drive real controls need them defined up front.
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
-defineIonInput();
-defineIonSearchbar();
-
 // The app loads the shell's model lists with its first read of a record; tests have them from the start, so
 // that a reply flushed in a test is decoded at once, as it is in the app once they are in.
 import { shellModelTypesReady } from './app/model/register-model-types';

@@ -7,7 +7,7 @@ import { MobileUsuarioPortalNovoVO } from './sistema/usuario';
 import { jacksonMetadata } from '../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../codec/jackson-type-factory';
 import type { ModelTypeList } from './register-model-types';
-import { SHELL_MODEL_TYPE_LISTS, allModelTypes, claimSharedSubTypeKeys, modelTypes, registerAreaModelTypes, registerModelTypes, shellModelTypesLoaded, shellModelTypesReady } from './register-model-types';
+import { SHELL_MODEL_TYPE_LISTS, allModelTypes, claimSharedSubTypeKeys, modelTypes, registerAreaModelTypes, registerModelTypes, shellModelTypesPending, shellModelTypesReady } from './register-model-types';
 
 @JacksonType('RegistroComTipo')
 class RegistroComTipo {}
@@ -99,7 +99,7 @@ describe("the shell's model lists", () => {
     const first = shellModelTypesReady();
     expect(shellModelTypesReady()).toBe(first);
     await first;
-    expect(shellModelTypesLoaded()).toBe(true);
+    expect(shellModelTypesPending()).toBeUndefined();
     expect(modelTypes(await Promise.all(SHELL_MODEL_TYPE_LISTS.map((l) => (typeof l === 'function' ? l() : l))))).toEqual(
       expect.arrayContaining([ClienteSistemaVO, Organizacao, MobileUsuarioPortalNovoVO, ConfiguracaoMenuMobile, ConfiguracaoServico]),
     );

@@ -73,11 +73,6 @@ export function shellModelTypesReady(): Promise<void> {
   }));
 }
 
-/** Whether the shell's model lists are checked already, so that a decode need not wait. */
-export function shellModelTypesLoaded(): boolean {
-  return shellTypesLoaded;
-}
-
 /** What a decode waits for: nothing once the shell's lists are in, else their loading (started by the call). */
 export function shellModelTypesPending(): Promise<void> | undefined {
   return shellTypesLoaded ? undefined : shellModelTypesReady();
