@@ -191,6 +191,8 @@ test('back closes an open group sheet and the home stays; back from the home nev
   const home = page.locator('app-home');
   await page.getByRole('button', { name: 'Saúde' }).click();
   await expect(sheet.locator('ion-title')).toHaveText('Saúde');
+  // Its content is drawn before the sheet shows; a step back before that is one from the home itself.
+  await expect(sheet.locator('ion-title')).toBeVisible();
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/main\/home$/);
