@@ -36,16 +36,25 @@ export interface Shape {
   missing: AttrPlan[];
 }
 
-let ordinals = 0;
-
-/** Shapes remembered per class, mode and direction. */
-const SHAPES = 4;
-
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/** A step in the tree of key lists: the keys that follow, each with its node, and the shape that ends here. */
+interface ShapeNode {
+  keys: string[];
+  next: ShapeNode[];
+  shape?: Shape;
 }
+
+/** The node after `node` by key `k`, if that key list was seen. */
+function step(node: ShapeNode, k: string): ShapeNode | undefined {
+  const keys = node.keys;
+  for (let i = 0; i < keys.length; i++) if (keys[i] === k) return node.next[i];
+  return undefined;
+}
+
+let ordinals = 0;
+const getProto = Object.getPrototypeOf;
+
+/** Shapes remembered per class, mode and direction: records of a class come in a few; free-form objects may not. */
+const MAX_SHAPES = 64;
 
 /**
  * Everything the walk asks the registry about one class, cached. The codec drops all plans whenever the
@@ -63,9 +72,12 @@ export class ClassPlan {
   private readonly subTypes: ReadonlyMap<string, AnyClass> | undefined;
   private readonly attrs: Map<string, AttrPlan>[] = [new Map(), new Map(), new Map(), new Map()];
   private protectedNames?: Set<string>;
-  private readonly shapes: Shape[][] = [[], [], [], []];
-  private readonly nextShape = [0, 0, 0, 0];
-  private readonly lastShape: (Shape | undefined)[] = [undefined, undefined, undefined, undefined];
+  /** Per mode and direction, the shapes seen, by key list. */
+  private readonly shapeTree: ShapeNode[] = [0, 1, 2, 3].map(() => ({ keys: [], next: [] }));
+  private readonly shapeCount = [0, 0, 0, 0];
+  // The prototype of the last object shaped, and whether it adds enumerable keys.
+  private lastProto: object | null | undefined;
+  private lastProtoHasKeys = false;
 
   constructor(
     readonly cls: AnyClass,
@@ -103,41 +115,63 @@ export class ClassPlan {
     return this.decAttr(this.meta.getJsonName(this.cls, name), mode);
   }
 
-  /** The shape of a record or JSON object; the last one seen is checked first, without building a key list. */
+  /**
+   * The shape of a record or JSON object. Shapes are found by walking the object's keys down a tree of the key
+   * lists seen, so records of a class that come in several shapes, mixed, cost no key list each.
+   */
   shapeOf(src: object, mode: EncodingType, reading: boolean): Shape {
     const slot = (reading ? 2 : 0) + mode;
-    const last = this.lastShape[slot];
-    if (last) {
-      const sk = last.keys;
-      let i = 0;
-      let same = true;
-      for (const k in src) {
-        if (sk[i] !== k) {
-          same = false;
-          break;
-        }
-        i++;
-      }
-      if (same && i === sk.length) return last;
+    let node: ShapeNode | undefined = this.shapeTree[slot];
+    // A for-in walk also meets keys a prototype adds; for such objects, only their own keys count.
+    if (this.inheritsKeys(src)) {
+      for (const k of Object.keys(src)) if ((node = step(node, k)) === undefined) break;
+    } else {
+      for (const k in src) if ((node = step(node, k)) === undefined) break;
     }
-    return (this.lastShape[slot] = this.shape(Object.keys(src), mode, reading));
+    return node?.shape ?? this.addShape(slot, src, mode, reading);
+  }
+
+  private inheritsKeys(src: object): boolean {
+    const proto = getProto(src) as object | null;
+    if (proto !== this.lastProto) {
+      this.lastProto = proto;
+      this.lastProtoHasKeys = false;
+      for (const _ in proto) {
+        this.lastProtoHasKeys = true;
+        break;
+      }
+    }
+    return this.lastProtoHasKeys;
+  }
+
+  /** A shape not in the tree yet; past the tree's limit, shapes are worked out each time and not kept. */
+  private addShape(slot: number, src: object, mode: EncodingType, reading: boolean): Shape {
+    const keys = Object.keys(src);
+    const shape = this.shape(keys, mode, reading);
+    if (this.shapeCount[slot] >= MAX_SHAPES) return shape;
+    this.shapeCount[slot]++;
+    let node = this.shapeTree[slot];
+    for (const k of keys) {
+      let next = step(node, k);
+      if (next === undefined) {
+        next = { keys: [], next: [] };
+        node.keys.push(k);
+        node.next.push(next);
+      }
+      node = next;
+    }
+    return (node.shape = shape);
   }
 
   /** Plans for a record's own keys, in order, plus the typed attributes of this class that the keys lack. */
-  shape(keys: readonly string[], mode: EncodingType, reading: boolean): Shape {
-    const slot = (reading ? 2 : 0) + mode;
-    const cached = this.shapes[slot];
-    for (let i = 0; i < cached.length; i++) if (sameKeys(cached[i].keys, keys)) return cached[i];
+  private shape(keys: readonly string[], mode: EncodingType, reading: boolean): Shape {
     const attrs = keys.map((k) => (reading ? this.decAttr(k, mode) : this.encAttr(k, mode)));
     const missing: AttrPlan[] = [];
     for (const name of this.ownTyped) {
       const attr = reading ? this.decAttrByName(name, mode) : this.encAttr(name, mode);
       if (!keys.includes(reading ? attr.jsonName : name)) missing.push(attr);
     }
-    const shape: Shape = { keys: keys.slice(), attrs, missing };
-    if (cached.length < SHAPES) cached.push(shape);
-    else cached[this.nextShape[slot]++ % SHAPES] = shape;
-    return shape;
+    return { keys: keys.slice(), attrs, missing };
   }
 
   private build(name: string, jsonName: string, mode: EncodingType, reading: boolean): AttrPlan {

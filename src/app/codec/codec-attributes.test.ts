@@ -161,6 +161,21 @@ describe('codec attributes', () => {
     );
   });
 
+  it('records of one class in many shapes, mixed, are each written with their own keys', () => {
+    // Key lists by record: more than the class keeps, met in turn, each twice.
+    const keyLists = Array.from({ length: 80 }, (_, i) => [...(i % 2 ? ['solto'] : []), ...(i % 3 ? ['situacao'] : []), 'k' + (i % 70)]);
+    const list = [...keyLists, ...keyLists].map((keys, i) =>
+      Object.assign(new Nua(), Object.fromEntries(keys.map((k) => [k, k === 'situacao' ? Situacao.ATIVO : i]))),
+    );
+    const written = codec.encode(list) as Record<string, unknown>[];
+    written.forEach((w, i) => expect(Object.keys(w)).toEqual([...keyLists[i % keyLists.length], 'item']));
+    expect(written.map((w) => w['situacao'] ?? w['solto'])).toEqual(list.map((r) => (r.situacao ? 'ATIVO' : r.solto)));
+    // A prototype's key is no attribute, even where another record of the class has it as its own.
+    const own = Object.assign(new Herdada(), { solto: 1, herdado: 'próprio' });
+    const bare = Object.assign(new Herdada(), { solto: 2 });
+    expect(codec.encodeToJson([own, bare, own])).toBe('[{"solto":1,"herdado":"próprio"},{"solto":2},{"solto":1,"herdado":"próprio"}]');
+  });
+
   it.each([
     ['a date', new Date(2024, 1, 3, 4, 5, 6, 7), '2024-02-03T04:05:06.007'],
     ['an invalid date', new Date(NaN), null],
