@@ -1,6 +1,7 @@
 import type { JacksonMetadata } from './jackson-metadata';
 import { DATE_TRANSFORMER } from './date-format';
 import { className, missingTypeMessage } from './jackson-metadata';
+import type { ShapeWriter } from './shape-writer';
 import type { AnyClass, AttributeTransformer, EncodingType } from './types';
 
 export enum AttrKind {
@@ -34,6 +35,10 @@ export interface Shape {
   keys: readonly string[];
   attrs: AttrPlan[];
   missing: AttrPlan[];
+  /** Records written in this shape so far, until its writers are compiled. */
+  uses: number;
+  /** The shape's compiled writers, by "@type" (1) and "@id" (2) written or not. */
+  writers?: readonly ShapeWriter[];
 }
 
 /** A step in the tree of key lists: the keys that follow, each with its node, and the shape that ends here. */
@@ -171,7 +176,7 @@ export class ClassPlan {
       const attr = reading ? this.decAttrByName(name, mode) : this.encAttr(name, mode);
       if (!keys.includes(reading ? attr.jsonName : name)) missing.push(attr);
     }
-    return { keys: keys.slice(), attrs, missing };
+    return { keys: keys.slice(), attrs, missing, uses: 0 };
   }
 
   private build(name: string, jsonName: string, mode: EncodingType, reading: boolean): AttrPlan {

@@ -176,6 +176,39 @@ describe('codec attributes', () => {
     expect(codec.encodeToJson([own, bare, own])).toBe('[{"solto":1,"herdado":"próprio"},{"solto":2},{"solto":1,"herdado":"próprio"}]');
   });
 
+  it('a shape written often is written by its compiled writer exactly as by the first walks, failures included', () => {
+    const { error } = quiet();
+    @JacksonType('AtMapaQuebradoMuito')
+    class MapaQuebrado {
+      antes?: number;
+      @MapType({ valueType: 'AtSemClasse' }) mapa?: unknown;
+      depois?: number;
+    }
+    const i1 = item(1);
+    const sample = () => {
+      const f = Object.assign(new Ficha(), { id: 5, itens: [i1, item(2)], criacao: 'amanhã', porNome: new Map([['a', i1]]), extra: { livre: [1] } });
+      Object.assign(f, { pares: new Map([[i1, item(3)]]), marcas: new Set(['x']), exibicao: 'F', perdido: { a: 1 }, observacao: [{ b: 2 }] });
+      return [
+        f,
+        Object.assign(new Ficha(), { id: 5, item: i1 }),
+        Object.assign(new Caixa(), { papel: Object.assign(new Guarda(), { item: i1 }), item: i1 }),
+        Object.assign(new Nua(), { solto: undefined, data: new Date(2024, 0, 2, 3, 4, 5, 6), situacao: Situacao.INATIVO }),
+        Object.assign(new MapaQuebrado(), { antes: 1, mapa: new Map([['a', 1]]), depois: 2 }),
+        Object.assign(new Nua(), { solto: 1, conjunto: 5, item: item(1) }),
+      ];
+    };
+    const fresh = new JacksonCodecCore();
+    const first = fresh.encode(sample());
+    const firstText = fresh.encodeToJson(sample());
+    const messages = error.mock.calls.length;
+    for (let round = 0; round < 40; round++) {
+      error.mockClear();
+      expect(fresh.encode(sample())).toStrictEqual(first);
+      expect(fresh.encodeToJson(sample())).toBe(firstText);
+      expect(error.mock.calls.length).toBe(messages);
+    }
+  });
+
   it.each([
     ['a date', new Date(2024, 1, 3, 4, 5, 6, 7), '2024-02-03T04:05:06.007'],
     ['an invalid date', new Date(NaN), null],

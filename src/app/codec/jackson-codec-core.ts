@@ -4,13 +4,15 @@ import { formatDate } from './date-format';
 import type { JacksonMetadata } from './jackson-metadata';
 import { className, classOf, jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
+import { COMPILE_AFTER, compileWriters } from './shape-writer';
+import type { WriterHost } from './shape-writer';
 import type { AnyClass, AttributeTransformer, CodecOptions, Continuation } from './types';
 import { EncodingType, JacksonError } from './types';
 
 /** Deepest nesting of records and lists walked; deeper values are written or read as null. */
 export const MAX_DEPTH = 1000;
 
-interface EncodeContext {
+export interface EncodeContext {
   mode: EncodingType;
   /** Building JSON text: sets become lists, since the text has no form for them. */
   forText: boolean;
@@ -105,7 +107,7 @@ function tolerantStringify(value: unknown): string | undefined {
  * The JSON codec without Angular: writes graphs of model records as JSON values and reads them back, by what
  * the type registry says. Holds no state between calls other than a cache of per-class plans.
  */
-export class JacksonCodecCore {
+export class JacksonCodecCore implements WriterHost {
   private plans = new WeakMap<AnyClass, ClassPlan>();
   private planVersion = -1;
   // The last class asked for and its plan: lists and runs of one class ask for the same plan again and again.
@@ -190,7 +192,7 @@ export class JacksonCodecCore {
     return p;
   }
 
-  private typePlan(attr: AttrPlan): ClassPlan {
+  typePlan(attr: AttrPlan): ClassPlan {
     return attr.typePlan ?? (attr.typePlan = this.plan(attr.type as AnyClass));
   }
 
@@ -250,7 +252,7 @@ export class JacksonCodecCore {
   }
 
   /** Value step, writing: a referenceable record already numbered in this call is its bare number. */
-  private encValue(ctx: EncodeContext, value: unknown, cls: AnyClass, plan: ClassPlan): unknown {
+  encValue(ctx: EncodeContext, value: unknown, cls: AnyClass, plan: ClassPlan): unknown {
     if (!value || typeof value !== 'object') return this.enc(ctx, value, cls, plan);
     if (plan.referenceable && !Array.isArray(value)) {
       let n = ctx.instanceNumbers.get(value);
@@ -328,6 +330,16 @@ export class JacksonCodecCore {
     const id = plan.referenceable ? this.number(ctx, value, use, plan, looked && use === cls) : 0;
     const src = value as Record<string, unknown>;
     const shape = plan.shapeOf(src, ctx.mode, false);
+    const writers = shape.writers;
+    if (writers !== undefined) {
+      ctx.stack[ctx.depth++] = value;
+      try {
+        return writers[(key ? 1 : 0) | (id !== 0 ? 2 : 0)](this, ctx, src, plan, key, id);
+      } finally {
+        ctx.stack[--ctx.depth] = EMPTY;
+      }
+    }
+    if (++shape.uses === COMPILE_AFTER) compileWriters(shape, dateText);
     const target: Record<string, unknown> = {};
     if (key) target['@type'] = key;
     if (id !== 0) target['@id'] = id;
@@ -386,28 +398,37 @@ export class JacksonCodecCore {
   }
 
   private encAttribute(ctx: EncodeContext, target: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {
+    if (attr.kind !== SKIP) target[attr.jsonName] = this.attrValue(ctx, plan, attr, v);
+  }
+
+  /** The written value of one attribute that is not skipped. */
+  attrValue(ctx: EncodeContext, plan: ClassPlan, attr: AttrPlan, v: unknown): unknown {
     switch (attr.kind) {
-      case SKIP:
-        return;
       case TYPED:
-        target[attr.jsonName] = this.encValue(ctx, v, attr.type as AnyClass, attr.typePlan ?? this.typePlan(attr));
-        return;
+        return this.encValue(ctx, v, attr.type as AnyClass, attr.typePlan ?? this.typePlan(attr));
       case TRANSFORM:
-        target[attr.jsonName] = (attr.transformer as AttributeTransformer).encode(v, ctx.next);
-        return;
+        return (attr.transformer as AttributeTransformer).encode(v, ctx.next);
       case DATE:
         // A date itself is written here; anything else (texts, numbers, lists) is the conversion's to judge.
-        target[attr.jsonName] = v instanceof Date ? dateText(v) : (attr.transformer as AttributeTransformer).encode(v, ctx.next);
-        return;
+        return v instanceof Date ? dateText(v) : (attr.transformer as AttributeTransformer).encode(v, ctx.next);
       case PLAIN:
-        target[attr.jsonName] = v;
-        return;
+        return v;
       case MISSING_TYPE:
         JsonLogger.error(attr.missing);
         break;
     }
     if (plan.isModel && v && !isSimple(v)) this.checkUntyped(plan, attr.name, v);
-    target[attr.jsonName] = v;
+    return v;
+  }
+
+  /** What a compiled writer leaves when an attribute fails: the record as far as it got, as the walk leaves it. */
+  partial(e: unknown, key: string | undefined, id: number, attrs: readonly AttrPlan[], values: unknown[], failed: number): Record<string, unknown> {
+    console.error('falha JacksonService', e);
+    const target: Record<string, unknown> = {};
+    if (key) target['@type'] = key;
+    if (id !== 0) target['@id'] = id;
+    for (let i = 0; i < failed; i++) target[attrs[i].jsonName] = values[i];
+    return target;
   }
 
   private checkUntyped(plan: ClassPlan, name: string, v: unknown): void {

@@ -1,0 +1,98 @@
+import { AttrKind } from './class-plan';
+import type { AttrPlan, ClassPlan, Shape } from './class-plan';
+import type { EncodeContext } from './jackson-codec-core';
+import type { AnyClass } from './types';
+
+// A record shape written often gets writers of its own: each reads the record's attributes by name and builds
+// the written object as one literal, which the engine makes at once in its final form, instead of a store per
+// key through the walk's shared code (about a fifth of a large write).
+
+/** What a compiled writer calls back into the codec for. */
+export interface WriterHost {
+  encValue(ctx: EncodeContext, value: unknown, cls: AnyClass, plan: ClassPlan): unknown;
+  typePlan(attr: AttrPlan): ClassPlan;
+  attrValue(ctx: EncodeContext, plan: ClassPlan, attr: AttrPlan, v: unknown): unknown;
+  partial(e: unknown, key: string | undefined, id: number, attrs: readonly AttrPlan[], values: unknown[], failed: number): Record<string, unknown>;
+}
+
+export type ShapeWriter = (
+  host: WriterHost,
+  ctx: EncodeContext,
+  src: Record<string, unknown>,
+  plan: ClassPlan,
+  key: string | undefined,
+  id: number,
+) => Record<string, unknown>;
+
+/** Records written in one shape before its writers are compiled: a shape met a few times does not pay for it. */
+export const COMPILE_AFTER = 32;
+
+/**
+ * Only names of this form reach a writer's text, so nothing a record's keys hold can change what the writer
+ * does; a shape with any other name stays with the walk.
+ */
+const NAME = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * Gives `shape` its four writers (with and without "@type" and "@id"), or leaves it to the walk when a name
+ * does not qualify or code cannot be made here (a content policy without eval).
+ */
+export function compileWriters(shape: Shape, dateText: (d: Date) => string | null): void {
+  const attrs: AttrPlan[] = [];
+  const reads: (string | undefined)[] = [];
+  shape.attrs.forEach((a, i) => {
+    if (a.kind === AttrKind.SKIP) return;
+    attrs.push(a);
+    reads.push(shape.keys[i]);
+  });
+  for (const a of shape.missing) {
+    if (a.kind === AttrKind.SKIP) continue;
+    attrs.push(a);
+    reads.push(undefined);
+  }
+  const qualifies = (name: string) => NAME.test(name) && name !== '__proto__';
+  if (attrs.length === 0 || !attrs.every((a) => qualifies(a.jsonName)) || !reads.every((r) => r === undefined || qualifies(r))) return;
+  try {
+    shape.writers = [0, 1, 2, 3].map((variant) => writer(attrs, reads, (variant & 1) !== 0, (variant & 2) !== 0, dateText));
+  } catch {
+    // The walk goes on writing key by key.
+  }
+}
+
+/**
+ * One writer. Values are worked out in the walk's order (its numbering of records depends on it); `f` keeps the
+ * attribute being worked on, so a failure leaves the record as far as it got, as the walk does.
+ */
+function writer(attrs: AttrPlan[], reads: (string | undefined)[], withKey: boolean, withId: boolean, dateText: (d: Date) => string | null): ShapeWriter {
+  const steps = attrs.map((a, i) => {
+    const read = reads[i] === undefined ? 'undefined' : `s.${reads[i]}`;
+    switch (a.kind) {
+      case AttrKind.PLAIN:
+        return `v${i} = ${read};`;
+      case AttrKind.TYPED:
+        return `f = ${i}; v${i} = host.encValue(ctx, ${read}, a[${i}].type, a[${i}].typePlan ?? host.typePlan(a[${i}]));`;
+      case AttrKind.TRANSFORM:
+        return `f = ${i}; v${i} = a[${i}].transformer.encode(${read}, ctx.next);`;
+      case AttrKind.DATE:
+        return `f = ${i}; v${i} = ${read}; v${i} = v${i} instanceof Date ? dateText(v${i}) : a[${i}].transformer.encode(v${i}, ctx.next);`;
+      default:
+        return `f = ${i}; v${i} = host.attrValue(ctx, plan, a[${i}], ${read});`;
+    }
+  });
+  const locals = attrs.map((_, i) => `v${i}`).join(', ');
+  const fields = [...(withKey ? ["'@type': key"] : []), ...(withId ? ["'@id': id"] : []), ...attrs.map((a, i) => `${a.jsonName}: v${i}`)];
+  const body = [
+    `let f = 0, ${locals};`,
+    'try {',
+    ...steps,
+    '} catch (e) {',
+    `  return host.partial(e, key, id, a, [${locals}], f);`,
+    '}',
+    `return { ${fields.join(', ')} };`,
+  ].join('\n');
+  const make = new Function('a', 'dateText', `return function (host, ctx, s, plan, key, id) {\n${body}\n};`) as (
+    a: AttrPlan[],
+    d: (d: Date) => string | null,
+  ) => ShapeWriter;
+  return make(attrs, dateText);
+}
