@@ -1,4 +1,5 @@
-import { DEFAULT_FILE_NAME, WebDeviceFiles, safeBaseName } from './files';
+import { DEFAULT_FILE_NAME, safeBaseName } from './files';
+import { WebDeviceFiles } from './files.device';
 
 function textOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

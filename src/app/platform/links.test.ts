@@ -1,4 +1,4 @@
-import { WebLinks } from './links';
+import { WebLinks } from './links.device';
 
 describe('WebLinks.openStorePage', () => {
   it.each([

@@ -2,16 +2,17 @@ import { Provider } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { BrokerClient } from './broker';
 import { DeferredBrokerClient } from './broker.deferred';
-import { DeviceCamera, FilePicker, InputFilePicker, createDeviceCamera } from './camera';
+import { DeviceCamera, FilePicker } from './camera';
 import { CapacitorDeviceChrome, DeviceChrome } from './device-chrome';
-import { DeviceFiles, FileOpener, createDeviceFiles, createFileOpener } from './files';
+import { DeviceFiles, FileOpener } from './files';
 import { CapacitorDeviceGeolocation, DeviceGeolocation } from './geolocation';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
-import { Links, createLinks } from './links';
+import { Links } from './links';
 import { MapService } from './map-service';
 import { DeferredMapService } from './map-service.deferred';
 import { MeetingSdk, UnavailableMeetingSdk } from './meeting';
 import { OriginLocks, createOriginLocks } from './origin-locks';
+import { DeferredDeviceCamera, DeferredDeviceFiles, DeferredFileOpener, DeferredFilePicker, DeferredLinks } from './ports.deferred';
 import { SecureStore, createSecureStore } from './secure-store';
 
 /** The outside map service when a key is configured; otherwise the local stand-in, so every map screen works offline. */
@@ -28,14 +29,14 @@ function loadMapAdapter(): Promise<MapService> {
 export function provideDevicePorts(): Provider[] {
   return [
     { provide: BrokerClient, useFactory: () => new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient())) },
-    { provide: DeviceCamera, useFactory: createDeviceCamera },
-    { provide: FilePicker, useFactory: () => new InputFilePicker() },
+    { provide: DeviceCamera, useFactory: () => new DeferredDeviceCamera(() => import('./camera.device').then((m) => m.createDeviceCamera())) },
+    { provide: FilePicker, useFactory: () => new DeferredFilePicker(() => import('./camera.device').then((m) => new m.InputFilePicker())) },
     { provide: DeviceChrome, useFactory: () => new CapacitorDeviceChrome() },
-    { provide: DeviceFiles, useFactory: createDeviceFiles },
-    { provide: FileOpener, useFactory: createFileOpener },
+    { provide: DeviceFiles, useFactory: () => new DeferredDeviceFiles(() => import('./files.device').then((m) => m.createDeviceFiles())) },
+    { provide: FileOpener, useFactory: () => new DeferredFileOpener(() => import('./files.device').then((m) => m.createFileOpener())) },
     { provide: DeviceGeolocation, useFactory: () => new CapacitorDeviceGeolocation() },
     { provide: KeyValueStore, useFactory: () => new CapacitorKeyValueStore() },
-    { provide: Links, useFactory: createLinks },
+    { provide: Links, useFactory: () => new DeferredLinks(() => import('./links.device').then((m) => m.createLinks())) },
     { provide: MapService, useFactory: () => new DeferredMapService(loadMapAdapter) },
     { provide: MeetingSdk, useFactory: () => new UnavailableMeetingSdk() },
     { provide: OriginLocks, useFactory: createOriginLocks },
