@@ -2,8 +2,6 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { enableProdMode } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 
 import { environment } from './environments/environment';
 import { AppComponent } from './app/app.component';
@@ -11,7 +9,6 @@ import { appConfig } from './app/app.config';
 
 function start(): void {
   registerLocaleData(localePt, 'pt');
-  dayjs.locale('pt-br');
   if (environment.production) enableProdMode();
   bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
 }

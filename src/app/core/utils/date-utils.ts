@@ -11,6 +11,8 @@ dayjs.extend(dayOfYear);
 dayjs.extend(duration);
 dayjs.extend(localizedFormat);
 dayjs.extend(weekOfYear);
+// Set where the dates are worked with, so the date library does not ride with the first screen.
+dayjs.locale('pt-br');
 
 export type { Dayjs, Duration };
 
