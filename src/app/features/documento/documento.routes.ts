@@ -4,6 +4,7 @@ import { filter, take } from 'rxjs';
 
 import { LoginGuard, OrganizacaoGuard, OuvidoriaGuard } from '../../core/routing/guards';
 import { AppService } from '../../core/state/app.service';
+import { whenIdle } from '../../core/utils/idle';
 import { registerAreaModelTypes } from '../../model/register-model-types';
 import { DOCUMENTO_NATUREZA_ROUTE_KEY, DocumentoNaturezaRoute } from '../../ui/page/documento-natureza';
 
@@ -24,11 +25,6 @@ function ligaArea(): Promise<void> {
   return ligada;
 }
 
-function quandoOcioso(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 0);
-}
-
 /**
  * The router builds this injector as soon as it first reads the table (its preloader does, whatever the
  * strategy), so nothing is loaded here: the area comes in when the server is first reachable and the app is
@@ -38,7 +34,7 @@ function armaArea(): void {
   const injector = inject(EnvironmentInjector);
   inject(AppService)
     .kzmStatus.pipe(filter(Boolean), take(1))
-    .subscribe(() => quandoOcioso(() => void runInInjectionContext(injector, ligaArea)));
+    .subscribe(() => whenIdle(() => void runInInjectionContext(injector, ligaArea)));
 }
 
 /** A screen of the area opens with the area wired in, also while the server is unreachable. */

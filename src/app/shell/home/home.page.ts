@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { nuclear } from 'ionicons/icons';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
@@ -9,7 +9,7 @@ import type { GuardaMunicipalConfiguracao } from '../../model/guarda/unidade-gua
 import { Organizacao } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
-import { UpdateVersionService } from '../../core/update/update-version.service';
+import { whenIdle } from '../../core/utils/idle';
 import { BRASAO_URL } from '../../ui/display/orgao-header.component';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -40,7 +40,7 @@ export function getBackgroundUrl(organizacao: Organizacao | null | undefined): s
 })
 export class HomePage extends BasePage {
   private readonly authService = inject(AuthService);
-  private readonly updateVersionService = inject(UpdateVersionService);
+  private readonly injector = inject(Injector);
   private readonly urlService = inject(UrlService);
   private readonly alertaPanico = inject(AlertaPanico);
 
@@ -76,8 +76,14 @@ export class HomePage extends BasePage {
     // After the view's first check: the sign-in's answer changes what the page shows.
     void Promise.resolve().then(() => {
       this.signInAgain();
-      this.updateVersionService.checkForUpdate();
+      // The check and its store reader load once the screen is shown: a returning user's first screen is this one.
+      this.register(whenIdle(() => void this.checkForUpdate()));
     });
+  }
+
+  private async checkForUpdate(): Promise<void> {
+    const { UpdateVersionService } = await import('../../core/update/update-version.service');
+    this.injector.get(UpdateVersionService).checkForUpdate();
   }
 
   /** The stored user signs in again without being asked; a refusal leaves the user as it was. */

@@ -94,7 +94,7 @@ describe('HomePage', () => {
     expect(signedIn).toEqual([stored]);
     expect(app.currentUser.value).toBe(fresh);
     expect(stored.token).toBe('antigo');
-    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(checkForUpdate).toHaveBeenCalledTimes(1));
     fixture.detectChanges();
     expect(el.querySelector('.welcome')?.innerHTML.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()).toBe('Bem vindo de volta Maria Souza');
     expect(el.querySelector('ion-title')?.innerHTML).toContain('Prefeitura Municipal De Ouro Preto');
@@ -115,7 +115,7 @@ describe('HomePage', () => {
     const { el } = await open(null);
     expect(signedIn).toEqual([]);
     expect(el.querySelector('.welcome')).toBeNull();
-    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(checkForUpdate).toHaveBeenCalledTimes(1));
   });
 
   it('a person without a name gets no welcome line', async () => {
