@@ -1,7 +1,7 @@
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ActionSheetController, AlertController, LoadingController, ToastController } from './controllers';
+import { ActionSheetController, AlertController, LoadingController, ToastController, elementLoader } from './controllers';
 
 describe('the overlay controllers', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('the overlay controllers', () => {
     expect(overlay.tagName.toLowerCase()).toBe(tag);
     expect(overlay.isConnected).toBe(true);
     overlay.remove();
+  });
+
+  it('an element whose code did not come is loaded again by the next overlay, and defined once', async () => {
+    const defineCustomElement = vi.fn();
+    const load = vi.fn().mockRejectedValueOnce(new Error('Failed to fetch')).mockResolvedValue({ defineCustomElement });
+    const define = elementLoader(load);
+    await expect(define()).rejects.toThrow('Failed to fetch');
+    await define();
+    await define();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(defineCustomElement).toHaveBeenCalledTimes(1);
   });
 });

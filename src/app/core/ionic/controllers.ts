@@ -23,17 +23,25 @@ import type {
 
 type Definer = () => Promise<{ defineCustomElement: () => void }>;
 
-function loader(load: Definer): () => Promise<void> {
+/** Defines the element once; a load that failed (a file that did not come) is tried again by the next overlay. */
+export function elementLoader(load: Definer): () => Promise<void> {
   let defined: Promise<void> | undefined;
-  return () => (defined ??= load().then((m) => m.defineCustomElement()));
+  return () =>
+    (defined ??= load().then(
+      (m) => m.defineCustomElement(),
+      (error: unknown) => {
+        defined = undefined;
+        throw error;
+      },
+    ));
 }
 
-const defineModal = loader(() => import('@ionic/core/components/ion-modal.js'));
-const definePopover = loader(() => import('@ionic/core/components/ion-popover.js'));
-const defineAlert = loader(() => import('@ionic/core/components/ion-alert.js'));
-const defineActionSheet = loader(() => import('@ionic/core/components/ion-action-sheet.js'));
-const defineLoading = loader(() => import('@ionic/core/components/ion-loading.js'));
-const defineToast = loader(() => import('@ionic/core/components/ion-toast.js'));
+const defineModal = elementLoader(() => import('@ionic/core/components/ion-modal.js'));
+const definePopover = elementLoader(() => import('@ionic/core/components/ion-popover.js'));
+const defineAlert = elementLoader(() => import('@ionic/core/components/ion-alert.js'));
+const defineActionSheet = elementLoader(() => import('@ionic/core/components/ion-action-sheet.js'));
+const defineLoading = elementLoader(() => import('@ionic/core/components/ion-loading.js'));
+const defineToast = elementLoader(() => import('@ionic/core/components/ion-toast.js'));
 
 type AngularModalOptions = ModalOptions & { injector?: Injector };
 type AngularPopoverOptions = PopoverOptions & { injector?: Injector };
