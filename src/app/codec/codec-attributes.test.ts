@@ -101,6 +101,14 @@ class Caixa {
   @JacksonType('AtItem') item?: Item | null;
 }
 
+/** A map attribute whose value type names no class: writing it fails halfway through the record. */
+@JacksonType('AtMapaQuebrado')
+class MapaQuebrado {
+  antes?: number;
+  @MapType({ valueType: 'AtSemClasse' }) mapa?: unknown;
+  depois?: number;
+}
+
 /** Nua with an enumerable key on its prototype. */
 class Herdada extends Nua {}
 (Herdada.prototype as unknown as Record<string, unknown>)['herdado'] = 'do protótipo';
@@ -178,12 +186,6 @@ describe('codec attributes', () => {
 
   it('a shape written often is written by its compiled writer exactly as by the first walks, failures included', () => {
     const { error } = quiet();
-    @JacksonType('AtMapaQuebradoMuito')
-    class MapaQuebrado {
-      antes?: number;
-      @MapType({ valueType: 'AtSemClasse' }) mapa?: unknown;
-      depois?: number;
-    }
     const i1 = item(1);
     const sample = () => {
       const f = Object.assign(new Ficha(), { id: 5, itens: [i1, item(2)], criacao: 'amanhã', porNome: new Map([['a', i1]]), extra: { livre: [1] } });
@@ -348,12 +350,6 @@ describe('codec maps and sets', () => {
 
   it('a bad map option or set value ends the holding record, keeping what was done', () => {
     const { error } = quiet();
-    @JacksonType('AtMapaQuebrado')
-    class MapaQuebrado {
-      antes?: number;
-      @MapType({ valueType: 'AtSemClasse' }) mapa?: unknown;
-      depois?: number;
-    }
     const plain = codec.encode(Object.assign(new MapaQuebrado(), { antes: 1, mapa: new Map([['a', 1]]), depois: 2 }));
     expect(plain).toEqual({ antes: 1 });
     expect(error).toHaveBeenCalledWith('JacksonService: Tipo não encontrado: AtSemClasse');
