@@ -1,4 +1,4 @@
-import { Component, Injector, inject, signal } from '@angular/core';
+import { Component, EnvironmentInjector, inject, signal } from '@angular/core';
 import { nuclear } from 'ionicons/icons';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
@@ -40,7 +40,7 @@ export function getBackgroundUrl(organizacao: Organizacao | null | undefined): s
 })
 export class HomePage extends BasePage {
   private readonly authService = inject(AuthService);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly urlService = inject(UrlService);
   private readonly alertaPanico = inject(AlertaPanico);
 
