@@ -12,6 +12,7 @@ import { BackButtonService } from './core/start/back-button.service';
 import type { SyncManager } from './core/start/sync-manager';
 import { IconFont } from './ui/display/icon-font';
 import { LocalDatabaseService } from './core/store/local-database.service';
+import { whenIdle } from './core/utils/idle';
 import { prefetchFirstScreen } from './first-screens';
 import { registerAreaModelTypes } from './model/register-model-types';
 import { IonApp } from './ui/ionic/ion-app';
@@ -74,11 +75,14 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private afterBootstrap(): void {
     if (this.syncing) return;
     this.syncing = true;
-    // Sending offline records and checking for updates bring code of their own, which the first screen does not
-    // need: it loads when they start.
-    void import('./core/start/sync-manager').then(({ SyncManager }) => {
-      if (!this.destroyed) this.syncManager = runInInjectionContext(this.injector, () => new SyncManager());
+    // Sending offline records brings code of its own and reads the store, which the first screen does not need:
+    // it starts once the main thread has a moment.
+    const startSync = whenIdle(() => {
+      void import('./core/start/sync-manager').then(({ SyncManager }) => {
+        if (!this.destroyed) this.syncManager = runInInjectionContext(this.injector, () => new SyncManager());
+      });
     });
+    this.cleanups.push(() => startSync.unsubscribe());
     setTimeout(() => {
       void this.nav.navigateRoot('main/home').finally(() => {
         this.started = true;
