@@ -12,6 +12,7 @@ import { BackButtonService } from './core/start/back-button.service';
 import type { SyncManager } from './core/start/sync-manager';
 import { IconFont } from './ui/display/icon-font';
 import { LocalDatabaseService } from './core/store/local-database.service';
+import { checkForUpdate } from './core/update/update-check';
 import { whenIdle } from './core/utils/idle';
 import { prefetchFirstScreen } from './first-screens';
 import { registerAreaModelTypes } from './model/register-model-types';
@@ -69,7 +70,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       },
     });
     this.cleanups.push(this.backButton.install());
-    this.cleanups.push(this.events.onResume(() => void this.checkForUpdate()));
+    this.cleanups.push(this.events.onResume(() => void checkForUpdate(this.injector)));
   }
 
   private afterBootstrap(): void {
@@ -94,11 +95,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
         }, ICON_FONT_DELAY_MS);
       });
     }, environment.timerLoader);
-  }
-
-  private async checkForUpdate(): Promise<void> {
-    const { UpdateVersionService } = await import('./core/update/update-version.service');
-    this.injector.get(UpdateVersionService).checkForUpdate();
   }
 
   private async showBootstrapFailure(): Promise<void> {

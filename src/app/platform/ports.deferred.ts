@@ -1,25 +1,16 @@
 import { DeviceCamera, DevicePhoto, FilePicker, PhotoOptions, PickedFile } from './camera';
 import { DeviceFiles, FileEntry, FileOpener } from './files';
 import { Links, RemoveListener } from './links';
+import { loadOnce } from './load-once';
 
 // Ports whose device code is fetched with their first use, so the first screen does not carry it.
-
-/** The implementation, loaded once; a load that failed is tried again on the next call. */
-function loader<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    }));
-}
 
 export class DeferredDeviceCamera extends DeviceCamera {
   private readonly impl: () => Promise<DeviceCamera>;
 
   constructor(load: () => Promise<DeviceCamera>) {
     super();
-    this.impl = loader(load);
+    this.impl = loadOnce(load);
   }
 
   override takePhoto(options: PhotoOptions): Promise<DevicePhoto | null> {
@@ -36,7 +27,7 @@ export class DeferredFilePicker extends FilePicker {
 
   constructor(load: () => Promise<FilePicker>) {
     super();
-    this.impl = loader(load);
+    this.impl = loadOnce(load);
   }
 
   override pickFile(): Promise<PickedFile | null> {
@@ -49,7 +40,7 @@ export class DeferredDeviceFiles extends DeviceFiles {
 
   constructor(load: () => Promise<DeviceFiles>) {
     super();
-    this.impl = loader(load);
+    this.impl = loadOnce(load);
   }
 
   override readFile(path: string): Promise<string | Blob> {
@@ -66,7 +57,7 @@ export class DeferredFileOpener extends FileOpener {
 
   constructor(load: () => Promise<FileOpener>) {
     super();
-    this.impl = loader(load);
+    this.impl = loadOnce(load);
   }
 
   override open(path: string, contentType: string): Promise<void> {
@@ -79,7 +70,7 @@ export class DeferredLinks extends Links {
 
   constructor(load: () => Promise<Links>) {
     super();
-    this.impl = loader(load);
+    this.impl = loadOnce(load);
   }
 
   override openExternal(url: string): Promise<void> {

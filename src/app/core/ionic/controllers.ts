@@ -9,6 +9,7 @@ import {
   popoverController,
   toastController,
 } from '@ionic/core/components';
+import { loadOnce } from '../../platform/load-once';
 import type {
   ActionSheetOptions,
   AlertOptions,
@@ -25,15 +26,7 @@ type Definer = () => Promise<{ defineCustomElement: () => void }>;
 
 /** Defines the element once; a load that failed (a file that did not come) is tried again by the next overlay. */
 export function elementLoader(load: Definer): () => Promise<void> {
-  let defined: Promise<void> | undefined;
-  return () =>
-    (defined ??= load().then(
-      (m) => m.defineCustomElement(),
-      (error: unknown) => {
-        defined = undefined;
-        throw error;
-      },
-    ));
+  return loadOnce(() => load().then((m) => m.defineCustomElement()));
 }
 
 const defineModal = elementLoader(() => import('@ionic/core/components/ion-modal.js'));

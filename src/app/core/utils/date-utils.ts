@@ -4,15 +4,13 @@ import dayOfYear from 'dayjs/plugin/dayOfYear';
 import duration, { Duration } from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
-import 'dayjs/locale/pt-br';
+import './dayjs-pt-br';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(dayOfYear);
 dayjs.extend(duration);
 dayjs.extend(localizedFormat);
 dayjs.extend(weekOfYear);
-// Set where the dates are worked with, so the date library does not ride with the first screen.
-dayjs.locale('pt-br');
 
 export type { Dayjs, Duration };
 

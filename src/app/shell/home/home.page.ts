@@ -9,6 +9,7 @@ import type { GuardaMunicipalConfiguracao } from '../../model/guarda/unidade-gua
 import { Organizacao } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
+import { checkForUpdate } from '../../core/update/update-check';
 import { whenIdle } from '../../core/utils/idle';
 import { BRASAO_URL } from '../../ui/display/orgao-header.component';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -77,13 +78,8 @@ export class HomePage extends BasePage {
     void Promise.resolve().then(() => {
       this.signInAgain();
       // The check and its store reader load once the screen is shown: a returning user's first screen is this one.
-      this.register(whenIdle(() => void this.checkForUpdate()));
+      this.register(whenIdle(() => void checkForUpdate(this.injector)));
     });
-  }
-
-  private async checkForUpdate(): Promise<void> {
-    const { UpdateVersionService } = await import('../../core/update/update-version.service');
-    this.injector.get(UpdateVersionService).checkForUpdate();
   }
 
   /** The stored user signs in again without being asked; a refusal leaves the user as it was. */

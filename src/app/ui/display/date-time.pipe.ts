@@ -1,9 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 
-// A pattern may name months or days: they are Brazilian wherever the pipe is the first to load the library.
-dayjs.locale('pt-br');
+import '../../core/utils/dayjs-pt-br';
 
 export const DATETIME_PADRAO = 'DD/MM/YYYY HH:mm:ss';
 export const SEM_DATA = 'N/A';
