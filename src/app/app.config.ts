@@ -1,4 +1,4 @@
-import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonic } from './core/ionic/provide-ionic';
@@ -9,6 +9,7 @@ import { provideRestClient } from './core/rest/provide-rest-client';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './platform/device-chrome';
 import { provideDevicePorts } from './platform/platform.providers';
+import { provideViewRefresh } from './platform/view-refresh';
 import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
 import { provideMenuAccessRegistration } from './shell/menu/item-dinamico.service';
 
@@ -17,7 +18,8 @@ export const SPLASH_HIDE_DELAY_MS = 3000;
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    provideViewRefresh(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideIonic({ backButtonText: '' }),

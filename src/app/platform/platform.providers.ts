@@ -14,6 +14,7 @@ import { MeetingSdk, UnavailableMeetingSdk } from './meeting';
 import { OriginLocks, createOriginLocks } from './origin-locks';
 import { DeferredDeviceCamera, DeferredDeviceFiles, DeferredFileOpener, DeferredFilePicker, DeferredLinks } from './ports.deferred';
 import { SecureStore, createSecureStore } from './secure-store';
+import { refreshingPort } from './view-refresh';
 
 /** The outside map service when a key is configured; otherwise the local stand-in, so every map screen works offline. */
 function loadMapAdapter(): Promise<MapService> {
@@ -24,22 +25,23 @@ function loadMapAdapter(): Promise<MapService> {
 
 /**
  * The one place where the device ports get their implementations (the app events come with Ionic's platform);
- * tests get the same and put fakes over them where they need.
+ * tests get the same and put fakes over them where they need. Each port's answers ask for the screens to be
+ * drawn again.
  */
 export function provideDevicePorts(): Provider[] {
   return [
-    { provide: BrokerClient, useFactory: () => new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient())) },
-    { provide: DeviceCamera, useFactory: () => new DeferredDeviceCamera(() => import('./camera.device').then((m) => m.createDeviceCamera())) },
-    { provide: FilePicker, useFactory: () => new DeferredFilePicker(() => import('./camera.device').then((m) => new m.InputFilePicker())) },
-    { provide: DeviceChrome, useFactory: () => new CapacitorDeviceChrome() },
-    { provide: DeviceFiles, useFactory: () => new DeferredDeviceFiles(() => import('./files.device').then((m) => m.createDeviceFiles())) },
-    { provide: FileOpener, useFactory: () => new DeferredFileOpener(() => import('./files.device').then((m) => m.createFileOpener())) },
-    { provide: DeviceGeolocation, useFactory: () => new CapacitorDeviceGeolocation() },
-    { provide: KeyValueStore, useFactory: () => new CapacitorKeyValueStore() },
-    { provide: Links, useFactory: () => new DeferredLinks(() => import('./links.device').then((m) => m.createLinks())) },
-    { provide: MapService, useFactory: () => new DeferredMapService(loadMapAdapter) },
-    { provide: MeetingSdk, useFactory: () => new UnavailableMeetingSdk() },
+    { provide: BrokerClient, useFactory: () => refreshingPort(new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient()))) },
+    { provide: DeviceCamera, useFactory: () => refreshingPort(new DeferredDeviceCamera(() => import('./camera.device').then((m) => m.createDeviceCamera()))) },
+    { provide: FilePicker, useFactory: () => refreshingPort(new DeferredFilePicker(() => import('./camera.device').then((m) => new m.InputFilePicker()))) },
+    { provide: DeviceChrome, useFactory: () => refreshingPort(new CapacitorDeviceChrome()) },
+    { provide: DeviceFiles, useFactory: () => refreshingPort(new DeferredDeviceFiles(() => import('./files.device').then((m) => m.createDeviceFiles()))) },
+    { provide: FileOpener, useFactory: () => refreshingPort(new DeferredFileOpener(() => import('./files.device').then((m) => m.createFileOpener()))) },
+    { provide: DeviceGeolocation, useFactory: () => refreshingPort(new CapacitorDeviceGeolocation()) },
+    { provide: KeyValueStore, useFactory: () => refreshingPort(new CapacitorKeyValueStore()) },
+    { provide: Links, useFactory: () => refreshingPort(new DeferredLinks(() => import('./links.device').then((m) => m.createLinks()))) },
+    { provide: MapService, useFactory: () => refreshingPort(new DeferredMapService(loadMapAdapter)) },
+    { provide: MeetingSdk, useFactory: () => refreshingPort(new UnavailableMeetingSdk()) },
     { provide: OriginLocks, useFactory: createOriginLocks },
-    { provide: SecureStore, useFactory: createSecureStore },
+    { provide: SecureStore, useFactory: () => refreshingPort(createSecureStore()) },
   ];
 }

@@ -11,6 +11,7 @@ import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
 import { UrlService } from './url.service';
 import { outsideZoneScheduler } from './zone-timer';
+import { refreshingEach } from '../../platform/view-refresh';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
@@ -112,8 +113,9 @@ export class RestAPI {
         types ? switchMap((reply) => from(types).pipe(map(() => decode(reply)))) : map(decode),
       );
     });
-    const safe: Observable<unknown> = call.pipe(
-      catchError((error: unknown) => throwError(() => this.toExceptionInfo(error))),
+    // Drawn again after the decoded reply (or its failure) is handled: the decoding may wait for the model lists.
+    const safe: Observable<unknown> = refreshingEach(
+      call.pipe(catchError((error: unknown) => throwError(() => this.toExceptionInfo(error)))),
     );
     return safe as Observable<T>;
   }

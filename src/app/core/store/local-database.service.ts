@@ -3,6 +3,7 @@ import type PouchDBLibrary from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
 import { shellModelTypesPending } from '../../model/register-model-types';
+import { refreshingAfter, refreshingEach } from '../../platform/view-refresh';
 
 /** A document as the database holds it: its id, its revision and its body. */
 export interface StoredDoc {
@@ -101,28 +102,30 @@ export class LocalDatabaseService {
 
   /** Destroys the whole database; the next operation opens a new, empty one of the same name. */
   recreateDatabase(): Observable<string> {
-    return defer(async () => {
-      console.log('recreateDatabase');
-      while (this.destroying) await this.destroying;
-      // A database this run has not opened yet may still hold an earlier run's documents.
-      const db = this.db ?? ((await this.mayHoldData()) ? await this.database() : undefined);
-      if (!db) return '';
-      this.db = undefined;
-      // A database opened while the old one is still being destroyed would be closed with it.
-      this.destroying = db.destroy().then(
-        () => undefined,
-        (error: unknown) => {
-          this.db ??= db;
-          throw error;
-        },
-      );
-      try {
-        await this.destroying;
-      } finally {
-        this.destroying = undefined;
-      }
-      return '';
-    });
+    return refreshingEach(defer(() => this.destroyAll()));
+  }
+
+  private async destroyAll(): Promise<string> {
+    console.log('recreateDatabase');
+    while (this.destroying) await this.destroying;
+    // A database this run has not opened yet may still hold an earlier run's documents.
+    const db = this.db ?? ((await this.mayHoldData()) ? await this.database() : undefined);
+    if (!db) return '';
+    this.db = undefined;
+    // A database opened while the old one is still being destroyed would be closed with it.
+    this.destroying = db.destroy().then(
+      () => undefined,
+      (error: unknown) => {
+        this.db ??= db;
+        throw error;
+      },
+    );
+    try {
+      await this.destroying;
+    } finally {
+      this.destroying = undefined;
+    }
+    return '';
   }
 
   /** The open database once no destruction is under way. */
@@ -134,7 +137,11 @@ export class LocalDatabaseService {
   }
 
   /** The document of that id, or undefined when there is none. */
-  async get(id: string): Promise<StoredDoc | undefined> {
+  get(id: string): Promise<StoredDoc | undefined> {
+    return refreshingAfter(this.read(id));
+  }
+
+  private async read(id: string): Promise<StoredDoc | undefined> {
     if (!(await this.mayHoldData())) return undefined;
     const db = await this.database();
     try {
@@ -146,7 +153,11 @@ export class LocalDatabaseService {
   }
 
   /** Every document whose id lies between `startkey` and `endkey` (both included), with its body, in id order. */
-  async range(startkey: string, endkey: string): Promise<StoredDoc[]> {
+  range(startkey: string, endkey: string): Promise<StoredDoc[]> {
+    return refreshingAfter(this.readRange(startkey, endkey));
+  }
+
+  private async readRange(startkey: string, endkey: string): Promise<StoredDoc[]> {
     if (!(await this.mayHoldData())) return [];
     const db = await this.database();
     const { rows } = await db.allDocs({ include_docs: true, startkey, endkey });
@@ -158,7 +169,11 @@ export class LocalDatabaseService {
   }
 
   /** Reads the document (or an empty one), computes its next body and writes it; starts over when another write came first. */
-  async upsert(id: string, diff: UpsertDiff): Promise<UpsertResult> {
+  upsert(id: string, diff: UpsertDiff): Promise<UpsertResult> {
+    return refreshingAfter(this.write(id, diff));
+  }
+
+  private async write(id: string, diff: UpsertDiff): Promise<UpsertResult> {
     const db = await this.database();
     for (let attempt = 1; ; attempt++) {
       let current: StoredDoc;
@@ -184,8 +199,7 @@ export class LocalDatabaseService {
   }
 
   /** Removes the document of that id and revision. */
-  async remove(id: string, rev: string): Promise<PouchDB.Core.Response> {
-    const db = await this.database();
-    return db.remove(id, rev);
+  remove(id: string, rev: string): Promise<PouchDB.Core.Response> {
+    return refreshingAfter(this.database().then((db) => db.remove(id, rev)));
   }
 }

@@ -31,6 +31,7 @@ import { EditModalPage } from '../../ui/view/edit-modal-page';
 import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../ui/validators/mascaras';
 import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../registration/registration-rules';
 import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource } from './foto-perfil';
+import { refreshing } from '../../platform/view-refresh';
 
 const DATE_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };
 const CEP_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_CEP) };
@@ -210,7 +211,7 @@ export class DadosUsuarioModal extends EditModalPage {
     if (!(result instanceof Endereco)) return;
     this.mobileUsuarioPortalVO.endereco = result;
     // The controls show the new address on the next round; its rules are tested after that.
-    setTimeout(() => this.enderecoValidationContext.validate(), 0);
+    setTimeout(refreshing(() => this.enderecoValidationContext.validate()), 0);
   }
 
   private async toastSimples(message: string, color: 'warning' | 'danger'): Promise<void> {

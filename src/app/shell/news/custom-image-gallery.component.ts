@@ -6,6 +6,7 @@ import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { UrlService } from '../../core/rest/url.service';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonIcon } from '../../ui/ionic/ion-icon';
+import { refreshing } from '../../platform/view-refresh';
 
 /** Share of the window's width the picture square takes. */
 export const GALLERY_WIDTH_SHARE = 0.6;
@@ -58,11 +59,11 @@ export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     // Set after the first check of the view, so the template sees it on the next round.
-    setTimeout(() => {
+    setTimeout(refreshing(() => {
       this.size = Math.round(this.platform.width() * GALLERY_WIDTH_SHARE);
       this.laidOut = true;
       if (this.list.length > 0) this.selected = 0;
-    });
+    }));
   }
 
   ngOnChanges(_changes: SimpleChanges): void {

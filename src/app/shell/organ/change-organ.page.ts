@@ -26,6 +26,7 @@ import { CityStore } from '../city-selection/city.store';
 import { ClientSelectedService } from './client-selected.service';
 import { EmptyOrganCardComponent } from './empty-organ-card.component';
 import { HOME_URL } from './organ-selection.service';
+import { refreshViews } from '../../platform/view-refresh';
 
 export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao selecionar o novo cliente';
 
@@ -61,6 +62,7 @@ export class ChangeOrganPage {
 
   ionViewWillEnter(): void {
     void this.load();
+    refreshViews(); // Ionic's page events are not Angular's
   }
 
   async load(): Promise<void> {

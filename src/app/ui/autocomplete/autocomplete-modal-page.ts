@@ -4,6 +4,7 @@ import { Observable, take } from 'rxjs';
 import { OneShotUtils } from '../../core/utils/one-shot-utils';
 import { BasePage } from '../page/base-page';
 import { AutocompleteModalComponent } from './autocomplete-modal.component';
+import { refreshingEach } from '../../platform/view-refresh';
 
 /**
  * Base of the search pickers shown as full-screen modals: a derived picker provides `doRequest()`
@@ -54,7 +55,8 @@ export abstract class AutocompleteModalPage extends BasePage {
       this.searching = false;
       return;
     }
-    request.pipe(take(1)).subscribe({
+    // A derived picker may answer from anything, not only from the server.
+    refreshingEach(request.pipe(take(1))).subscribe({
       next: (reply) => {
         if (search === this.searchNumber) this.takeReply(reply);
       },

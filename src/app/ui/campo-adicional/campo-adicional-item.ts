@@ -16,6 +16,7 @@ import { DateUtilsService } from '../../core/utils/date-utils.service';
 import { CampoCadastro, CampoCadastroBaseEntity, CampoCadastroDetalhesVO } from '../../model/campos/campo-cadastro';
 import { ValidationContext } from '../validation/validation-context';
 import { VerificacaoCampo, primeiraFalha, temRegraObrigatoria } from './campo-adicional-regras';
+import { refreshing } from '../../platform/view-refresh';
 
 /** The class of the answer records a host keeps: a sub-type of `CampoCadastroBaseEntity`. */
 export type TipoValorCampo = new () => CampoCadastroBaseEntity;
@@ -144,7 +145,7 @@ export abstract class CampoAdicionalItem implements OnChanges, OnInit, OnDestroy
     const valor = this.valor ?? this.criaValor();
     write(valor);
     this.valor = valor;
-    this.emissaoPadrao = setTimeout(() => this.valorChange.emit(valor), 0);
+    this.emissaoPadrao = setTimeout(refreshing(() => this.valorChange.emit(valor)), 0);
   }
 
   /**

@@ -11,6 +11,7 @@ import { CrudPage } from '../validation/crud-page';
 import { CrudEditComponent, CrudEditService, hasRecordId } from './crud-edit.component';
 import { PersistOptions } from './persist-options';
 import { validationErrorText } from './validation-message';
+import { refreshing } from '../../platform/view-refresh';
 
 export const TITULO_CONFIRMACAO = 'Confirmação';
 export const MSG_CONFIRMA_SALVAR = 'Deseja salvar o registro?';
@@ -102,7 +103,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   saveClicked(): void {
     if (this.isSaving) return;
     this.isSaving = true;
-    setTimeout(() => void this.validateAndSave(), 0);
+    setTimeout(refreshing(() => void this.validateAndSave()), 0);
   }
 
   getValidationErrorMessage(): string {
@@ -308,15 +309,15 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
 
   protected override onPageCreated(): void {
     super.onPageCreated();
-    setTimeout(() => void this.open(), 0);
+    setTimeout(refreshing(() => void this.open()), 0);
   }
 
   protected override onViewReady(): void {
-    setTimeout(() => {
+    setTimeout(refreshing(() => {
       if (this.destroyed) return;
       this.crudEditComponent?.stretch();
       this.init();
-    }, 0);
+    }), 0);
   }
 
   protected override onPageDestroyed(): void {

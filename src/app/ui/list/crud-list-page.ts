@@ -8,6 +8,7 @@ import { CrudPage, QueryParam } from '../validation/crud-page';
 import { CONTEXTO_FILTRO, CONTEXTO_LISTAGEM, CrudListComponent, ListFrameState } from './crud-list.component';
 import { GrupoListagem } from './grupo-listagem';
 import { groupRows, searchRows } from './list-rows';
+import { refreshing, refreshingEach } from '../../platform/view-refresh';
 
 export const MSG_CANT_SELECT = 'Este registro não pode ser selecionado!';
 export const MSG_NENHUM_SELECIONADO = 'Nenhum registro selecionado.';
@@ -82,10 +83,10 @@ export abstract class CrudListPage extends CrudPage {
   }
   /** Takes effect on the next tick; showing the area also shows its tab. */
   set showPreFilterArea(show: boolean) {
-    setTimeout(() => {
+    setTimeout(refreshing(() => {
       this.writeFrame('showPreFilterArea', show);
       if (show) this.contexto = CONTEXTO_FILTRO;
-    }, 0);
+    }), 0);
   }
 
   get contexto(): string {
@@ -142,19 +143,18 @@ export abstract class CrudListPage extends CrudPage {
     this.beforeDoFilter();
     let replied = false;
     // Replies are applied as they arrive; a later request does not cancel an earlier one.
-    this.doRequest()
-      .pipe(take(1))
-      .subscribe({
-        next: (reply) => {
-          replied = true;
-          if (isReportedFailure(reply)) this.filterFailed(reply);
-          else this.filterReplied(reply);
-        },
-        error: (error) => this.filterFailed(error),
-        complete: () => {
-          if (!replied) this.filterReplied(undefined);
-        },
-      });
+    // A derived list may answer from anything, not only from the server.
+    refreshingEach(this.doRequest().pipe(take(1))).subscribe({
+      next: (reply) => {
+        replied = true;
+        if (isReportedFailure(reply)) this.filterFailed(reply);
+        else this.filterReplied(reply);
+      },
+      error: (error) => this.filterFailed(error),
+      complete: () => {
+        if (!replied) this.filterReplied(undefined);
+      },
+    });
   }
 
   /** Hook: the request; the base form lists through the main service, failures included as replies. */
@@ -261,13 +261,13 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   protected override onViewReady(): void {
-    setTimeout(() => {
+    setTimeout(refreshing(() => {
       if (this.destroyed) return;
       this.init();
       this.crudListComponent?.stretch();
       if (this.showPreFilterArea) this.contexto = CONTEXTO_FILTRO;
       if (!this.disableInitialDoFilter) this.doFilter(this.filter);
-    }, 0);
+    }), 0);
   }
 
   protected override onPageDestroyed(): void {

@@ -23,6 +23,7 @@ import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
 import { closeOwnModal, measureModalBody } from '../view/frame-utils';
 import { GrupoListagem } from './grupo-listagem';
+import { refreshing } from '../../platform/view-refresh';
 
 export const CONTEXTO_FILTRO = 'filtro';
 export const CONTEXTO_LISTAGEM = 'listagem';
@@ -135,10 +136,10 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
   private shown: { groups: GrupoListagem[]; limit: number; key: string; value: ShownGroup[] } | undefined;
 
   constructor() {
-    this.typedSubscription = this.typed.pipe(debounceTime(QUICK_SEARCH_DEBOUNCE_MS)).subscribe((text) => {
+    this.typedSubscription = this.typed.pipe(debounceTime(QUICK_SEARCH_DEBOUNCE_MS)).subscribe(refreshing((text) => {
       this.searchText = text;
       this.parent?.applySearchText();
-    });
+    }));
   }
 
   /** Written through to the page; without a page yet it is kept and handed over with `setParent`. */
@@ -286,6 +287,6 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
 
   private scheduleMeasure(): void {
     clearTimeout(this.measureTimer);
-    this.measureTimer = setTimeout(() => this.measure(), LIST_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(refreshing(() => this.measure()), LIST_MEASURE_DELAY_MS);
   }
 }

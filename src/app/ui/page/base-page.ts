@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
@@ -7,6 +7,7 @@ import { JacksonService } from '../../codec/jackson.service';
 import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfoService } from '../../core/rest/exception-info.service';
+import { refreshOnAnswers, refreshingEach } from '../../platform/view-refresh';
 import { AppService } from '../../core/state/app.service';
 import { CurrentMenuEntry } from '../../core/state/current-menu-entry';
 import { ObjectUtilsService } from '../../core/utils/object-utils.service';
@@ -64,6 +65,9 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   private titleSubscription: Subscription | undefined;
 
   constructor() {
+    // An overlay's content is not under the root: it is drawn again on outside answers by itself.
+    const view = inject(ChangeDetectorRef, { optional: true });
+    if (view) inject(DestroyRef).onDestroy(refreshOnAnswers(view));
     this.register(this.appService.currentUser.subscribe((u) => (this.currentUser = u)));
     this.register(this.appService.currentMenu.subscribe((m) => (this.currentMenu = m)));
     this.register(this.appService.currentClient.subscribe((c) => (this.currentClient = c)));
@@ -98,7 +102,8 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Starts `source` at once; a failure goes to `handleError` unless `onFailure` is given. */
   of<T>(source: Observable<T>, onValue?: (value: T) => void, onFailure?: (error: any) => void): Observable<T | any> {
-    return OneShotUtils.of(source, onValue, onFailure ?? ((error) => this.handleError(error)));
+    // The screen is drawn again with whatever the source answers, from the server or not.
+    return OneShotUtils.of(refreshingEach(source), onValue, onFailure ?? ((error) => this.handleError(error)));
   }
 
   handleError(error: any): void {

@@ -22,6 +22,7 @@ import { IonSelect } from '../ionic/ion-select';
 import { IonSelectOption } from '../ionic/ion-select-option';
 import { PICKER_SHEET_CSS, SelectInterface, SelectMode, sameValue } from './select-text.component';
 import { TextBoxSeletorDirective } from './text-box-seletor.directive';
+import { refreshing } from '../../platform/view-refresh';
 
 /** A text box that takes no typing and opens the labels of an enum. */
 @Component({
@@ -79,7 +80,7 @@ export class SelectEnumComponent implements OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    setTimeout(() => this.doSelectFist());
+    setTimeout(refreshing(() => this.doSelectFist()));
   }
 
   loadItems(): void {

@@ -14,6 +14,7 @@ import {
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { CustomSegmentItem } from './custom-segment-item';
 import { IconFont } from '../display/icon-font';
+import { refreshing } from '../../platform/view-refresh';
 
 export const MSG_ABA_INVALIDA = 'Esta aba precisa ser corretamente preenchida para avançar para a(s) outra(s)';
 export const SEGMENT_WIDTH_DELAY_MS = 100;
@@ -92,7 +93,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   /** Retried every 100 ms until the bar is laid out. */
   private scheduleWidth(): void {
     clearTimeout(this.widthTimer);
-    this.widthTimer = setTimeout(() => {
+    this.widthTimer = setTimeout(refreshing(() => {
       if (this.destroyed) return;
       const width = this.host.nativeElement.getBoundingClientRect().width;
       if (!width) {
@@ -102,7 +103,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
       // Only the tabs on screen share the bar; with none on screen nothing is divided.
       const visible = (this.segments ?? []).filter((s) => !s.hidden).length;
       this.segmentButtonWidth = visible > 0 ? width / visible : width;
-    }, SEGMENT_WIDTH_DELAY_MS);
+    }), SEGMENT_WIDTH_DELAY_MS);
   }
 
   private scrollFormToTop(): void {

@@ -5,6 +5,7 @@ import { BasePage } from '../page/base-page';
 import { keepFailureMessages } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';
 import { BaseViewComponent } from './base-view.component';
+import { refreshing } from '../../platform/view-refresh';
 
 /**
  * A routed screen that shows information or a short form of its own inside a `base-view` frame
@@ -50,9 +51,9 @@ export abstract class BaseViewPage extends BasePage {
   }
 
   protected override onViewReady(): void {
-    setTimeout(() => {
+    setTimeout(refreshing(() => {
       this.init();
       this.baseViewComponent?.stretch();
-    }, 0);
+    }), 0);
   }
 }

@@ -7,6 +7,7 @@ import { keepFailureMessages, showErrorList } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';
 import { ValidationContext } from '../validation/validation-context';
 import { EditModalComponent } from './edit-modal.component';
+import { refreshing } from '../../platform/view-refresh';
 
 /**
  * A full-screen modal form inside an `edit-modal` frame (placed at the top of its template). The
@@ -49,7 +50,7 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
   applyResult(): void {
     if (this.canApplyResult()) {
       this.clearValidationContexts();
-      setTimeout(() => void this.closeWith(this.getModalResult()), 0);
+      setTimeout(refreshing(() => void this.closeWith(this.getModalResult())), 0);
     } else {
       this.processErrors();
     }
@@ -68,10 +69,10 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
   }
 
   clearValidationContexts(): void {
-    setTimeout(() => {
+    setTimeout(refreshing(() => {
       this.defaultValidationContext.clear();
       for (const context of this.contexts) context.clear();
-    }, 0);
+    }), 0);
   }
 
   addValidationContext(context: ValidationContext): void {
@@ -128,6 +129,6 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
     this.editModalComponent?.stretch();
     this.init();
     // Clears the marks left by the first filling of the form.
-    setTimeout(() => this.clearValidationContexts(), 0);
+    setTimeout(refreshing(() => this.clearValidationContexts()), 0);
   }
 }
