@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { list, star } from 'ionicons/icons';
 import { filter, firstValueFrom, take } from 'rxjs';
@@ -8,6 +8,7 @@ import { AppEvents } from '../../platform/app-events';
 import { APP_BACK_BUTTON_PRIORITY } from '../../core/start/back-button.service';
 import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
 import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
+import { afterDrawn } from '../../core/utils/after-drawn';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonCard } from '../../ui/ionic/ion-card';
@@ -50,6 +51,7 @@ export class MenuGridComponent extends BasePage {
   private readonly appEvents = inject(AppEvents);
   /** The counts the service areas give their entries. */
   readonly contagens = inject(MENU_CONTAGENS);
+  private readonly injector = inject(Injector);
 
   readonly icons = { list, star };
   menuItems: MenuItem[] = [];
@@ -151,6 +153,8 @@ export class MenuGridComponent extends BasePage {
         if (this.serverRowsShown || !rows.length) return;
         this.menuItems = montaMenuItens(rows);
         if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
+        // The server's build waits until these tiles are on screen.
+        return afterDrawn(this.injector);
       },
       (error: unknown) => this.handleError(error),
     );

@@ -71,7 +71,8 @@ describe('home menu', () => {
 
   function create(): { fixture: ComponentFixture<MenuGridComponent>; menu: MenuGridComponent } {
     const fixture = TestBed.createComponent(MenuGridComponent);
-    fixture.detectChanges();
+    // Drawn as in the app: the server's build waits for the stored tiles to be on screen.
+    fixture.autoDetectChanges();
     return { fixture, menu: fixture.componentInstance };
   }
   const rowsRequests = () => http.match(ROWS_URL);
@@ -129,6 +130,19 @@ describe('home menu', () => {
     await settle();
     expect(rowsRequests()).toEqual([]);
     expect(titles(menu)).toEqual(['Ouvidoria Geral']);
+  });
+
+  it('the server is asked only once the stored tiles are drawn, so its reply does not hold them back', async () => {
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
+    app.setKzmStatus(true);
+    const fixture = TestBed.createComponent(MenuGridComponent);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(titles(fixture.componentInstance)).toEqual(['Protocolo']));
+    await settle();
+    expect(rowsRequests()).toEqual([]);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.menu-title')?.textContent).toContain('Protocolo');
+    await nextRowsRequest();
   });
 
   it('a server reachable at creation is asked once; its failure shows the error toast and leaves the placeholder', async () => {
