@@ -3,7 +3,10 @@ import type PouchDBLibrary from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
 import { shellModelTypesPending } from '../../model/register-model-types';
+import { KeyValueStore } from '../../platform/key-value-store';
 import { refreshingAfter, refreshingEach } from '../../platform/view-refresh';
+import { whenIdle } from '../utils/idle';
+import { StoreMirror, familyOf } from './store-mirror';
 
 /** A document as the database holds it: its id, its revision and its body. */
 export interface StoredDoc {
@@ -28,6 +31,15 @@ export interface UpsertResult {
 export const LOCAL_DATABASE_ADAPTER = new InjectionToken<string | undefined>('LOCAL_DATABASE_ADAPTER', {
   providedIn: 'root',
   factory: () => undefined,
+});
+
+/**
+ * The families of documents every start reads (the tenant, its organ, the user, the menu rows), answered from
+ * a copy beside the database (`StoreMirror`). Only a database kept across runs has one; tests name their own.
+ */
+export const START_FAMILIES = new InjectionToken<readonly string[]>('START_FAMILIES', {
+  providedIn: 'root',
+  factory: () => (inject(LOCAL_DATABASE_ADAPTER) ? [] : ['ClienteSistemaVO', 'Organizacao', 'MobileUsuarioPortalNovoVO', 'ConfiguracaoMenuMobile']),
 });
 
 type PouchDBConstructor = typeof PouchDBLibrary;
@@ -61,6 +73,9 @@ export class LocalDatabaseService {
   static readonly DB_NAME = 'db-cidadao-mobile';
 
   private readonly adapter = inject(LOCAL_DATABASE_ADAPTER);
+  private readonly startFamilies = inject(START_FAMILIES);
+  private readonly mirror = this.startFamilies.length ? new StoreMirror(inject(KeyValueStore), this.startFamilies) : undefined;
+  private mirrorChecked = false;
   private db: PouchDB.Database | undefined;
   /** Set while the database is being destroyed; every operation waits for it. */
   private destroying: Promise<void> | undefined;
@@ -108,6 +123,8 @@ export class LocalDatabaseService {
   private async destroyAll(): Promise<string> {
     console.log('recreateDatabase');
     while (this.destroying) await this.destroying;
+    // The copy goes first: a copy of a database that is gone would be answered on the next start.
+    await this.mirror?.clear();
     // A database this run has not opened yet may still hold an earlier run's documents.
     const db = this.db ?? ((await this.mayHoldData()) ? await this.database() : undefined);
     if (!db) return '';
@@ -142,6 +159,8 @@ export class LocalDatabaseService {
   }
 
   private async read(id: string): Promise<StoredDoc | undefined> {
+    const family = this.mirror && familyOf(id, this.mirror.families);
+    if (family && (await this.fromMirror(family))) return this.decodable(this.mirror!.doc(id));
     if (!(await this.mayHoldData())) return undefined;
     const db = await this.database();
     try {
@@ -158,7 +177,13 @@ export class LocalDatabaseService {
   }
 
   private async readRange(startkey: string, endkey: string): Promise<StoredDoc[]> {
+    const family = this.mirror && familyOf(startkey, this.mirror.families);
+    if (family && endkey <= `${family}_\uffff` && (await this.fromMirror(family))) return this.decodable(this.mirror!.between(startkey, endkey));
     if (!(await this.mayHoldData())) return [];
+    return this.allDocs(startkey, endkey);
+  }
+
+  private async allDocs(startkey: string, endkey: string): Promise<StoredDoc[]> {
     const db = await this.database();
     const { rows } = await db.allDocs({ include_docs: true, startkey, endkey });
     const docs: StoredDoc[] = new Array(rows.length);
@@ -191,6 +216,7 @@ export class LocalDatabaseService {
       else delete doc._rev;
       try {
         const written = await db.put(doc);
+        this.mirror?.wrote(id, { ...doc, _rev: written.rev });
         return { id: written.id, rev: written.rev, updated: true };
       } catch (error) {
         if (status(error) !== 409 || attempt >= MAX_UPSERT_ATTEMPTS) throw error;
@@ -200,6 +226,44 @@ export class LocalDatabaseService {
 
   /** Removes the document of that id and revision. */
   remove(id: string, rev: string): Promise<PouchDB.Core.Response> {
-    return refreshingAfter(this.database().then((db) => db.remove(id, rev)));
+    return refreshingAfter(
+      this.database().then(async (db) => {
+        const removed = await db.remove(id, rev);
+        this.mirror?.wrote(id, undefined);
+        return removed;
+      }),
+    );
+  }
+
+  /**
+   * Whether the copy answers this family: at once when it holds it; else the family is read whole from the
+   * database and kept, unless a write came meanwhile. A device without the database answers nothing, copy or not.
+   */
+  private async fromMirror(family: string): Promise<boolean> {
+    const mirror = this.mirror!;
+    const before = mirror.version(family);
+    if (!(await this.mayHoldData())) return false;
+    if (await mirror.holds(family)) {
+      this.checkMirrorLater();
+      return true;
+    }
+    return mirror.fillIfUnchanged(family, await this.allDocs(family, `${family}_\uffff`), before);
+  }
+
+  /** The copy's documents are decoded as the database's are: once the model lists are in. */
+  private async decodable<T extends StoredDoc | StoredDoc[] | undefined>(found: T): Promise<T> {
+    if (found && (!Array.isArray(found) || found.length)) await shellModelTypesPending();
+    return found;
+  }
+
+  /** Once per run, when the main thread has a moment: the copy is compared with the database. */
+  private checkMirrorLater(): void {
+    if (this.mirrorChecked) return;
+    this.mirrorChecked = true;
+    whenIdle(() => {
+      this.mirror!.check((family) => this.allDocs(family, `${family}_\uffff`)).catch((error: unknown) =>
+        console.error('Falha ao conferir a cópia dos documentos de início', error),
+      );
+    });
   }
 }
