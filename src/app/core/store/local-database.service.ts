@@ -242,8 +242,11 @@ export class LocalDatabaseService {
   private async fromMirror(family: string): Promise<boolean> {
     const mirror = this.mirror!;
     const before = mirror.version(family);
+    // The copy is read beside the look for a database; with one, the model lists load meanwhile to decode.
+    const copy = mirror.holds(family);
     if (!(await this.mayHoldData())) return false;
-    if (await mirror.holds(family)) {
+    shellModelTypesPending()?.catch(() => undefined);
+    if (await copy) {
       this.checkMirrorLater();
       return true;
     }
