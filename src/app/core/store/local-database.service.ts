@@ -141,6 +141,8 @@ export class LocalDatabaseService {
       await this.destroying;
     } finally {
       this.destroying = undefined;
+      // Again once it is gone: a read meanwhile may have copied the old documents.
+      await this.mirror?.clear();
     }
     return '';
   }
