@@ -75,6 +75,15 @@ describe('LocalRepository', () => {
     expect(stored).toMatchObject({ id: 1, _id: `${M}_1`, _rev: doc['_rev'], data });
   });
 
+  it('saving the body already stored writes nothing; a changed one writes', async () => {
+    const first = await firstValueFrom(repo.save(nota({ id: 3, titulo: 'a' })));
+    expect((await firstValueFrom(repo.save(nota({ id: 3, titulo: 'a' }))))?._rev).toBe(first?._rev);
+    expect((await firstValueFrom(repo.save(first!)))?._rev).toBe(first?._rev);
+    const changed = await firstValueFrom(repo.save(nota({ id: 3, titulo: 'b' })));
+    expect(changed?._rev).not.toBe(first?._rev);
+    expect(await raw(`${M}_3`)).toMatchObject({ titulo: 'b', _rev: changed?._rev });
+  });
+
   it('keeps a record with neither id nor ID_SYNC under the bare model name, out of list and count', async () => {
     await firstValueFrom(repo.save(nota({ titulo: 'sem id', NOTIFIED: true })));
     for (const id of ['', 0, undefined]) expect((await firstValueFrom(repo.findById(id)))?.titulo).toBe('sem id');

@@ -22,6 +22,12 @@ function idText(id: unknown): string {
     .join('-');
 }
 
+/** Whether two bodies are the same, apart from the document's id and revision (key order included). */
+function sameBody(current: StoredDoc, next: Record<string, unknown>): boolean {
+  const strip = ({ _id, _rev, ...body }: Record<string, unknown>) => body;
+  return JSON.stringify(strip(current)) === JSON.stringify(strip(next));
+}
+
 /** Store, read, list, count and delete the records of one model in the device's document database. */
 export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepository {
   static readonly ID_SYNC = ID_SYNC;
@@ -59,7 +65,9 @@ export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepo
       const result = await this.localDatabaseService.upsert(this.getIdObj(record), (current) => {
         if (options.preservePending && hasValue(current[ID_SYNC]) && !hasValue(marks.ID_SYNC)) return null;
         if (keep && marks.NOTIFIED == null && current[NOTIFIED] != null) marks.NOTIFIED = current[NOTIFIED] as boolean;
-        return this.plainBody(record);
+        const next = this.plainBody(record);
+        // The body stored already writes nothing: copies fetched from the server again are mostly unchanged.
+        return current._rev !== undefined && sameBody(current, next) ? null : next;
       });
       const doc = await this.localDatabaseService.get(result.id);
       return doc ? this.decodeDoc(doc) : undefined;
