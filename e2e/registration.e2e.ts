@@ -46,13 +46,16 @@ async function tab(page: Page, label: string): Promise<void> {
   await form(page).locator('custom-segment .segment-button', { hasText: label }).click();
 }
 
-/** Waits for the app's next reachability probe after `since`. */
+/**
+ * Waits until the app has taken in a reachability probe answered after `since`: the server seeing a probe is not
+ * the app having read its answer (on a busy machine a tap can come in between), the next probe comes after it.
+ */
 async function probed(backoffice: { log(): Promise<unknown[]> }, since: number): Promise<void> {
   await expect
-    .poll(async () => ((await backoffice.log()) as { path: string; at: number }[]).some((r) => r.path === '/zelvanapp/rest/common/syn' && r.at > since), {
-      timeout: 15_000,
+    .poll(async () => ((await backoffice.log()) as { path: string; at: number }[]).filter((r) => r.path === '/zelvanapp/rest/common/syn' && r.at > since).length, {
+      timeout: 20_000,
     })
-    .toBe(true);
+    .toBeGreaterThanOrEqual(2);
 }
 
 async function sentRegistration(backoffice: { log(): Promise<{ method: string; path: string; body: unknown }[]> }) {
@@ -191,6 +194,7 @@ test('the postcode fills district and street, their errors go, and the address t
 });
 
 test('a legal person takes the address from the map; while the server is unreachable nothing is sent', async ({ page, backoffice }) => {
+  test.slow(); // two rounds of the app's reachability probe
   await openAccount(page);
   await page.getByRole('button', { name: 'Criar uma nova conta' }).click();
   await typeInto(page, 'cpf', '52998224725');
