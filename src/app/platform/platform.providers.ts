@@ -23,6 +23,11 @@ function loadMapAdapter(): Promise<MapService> {
     : import('./map-service.local').then((m) => new m.LocalMapService());
 }
 
+/** The port under `token`, made by `make`, its answers asking for the screens to be drawn again. */
+function refreshed<T extends object>(token: abstract new (...args: never[]) => T, make: () => T): Provider {
+  return { provide: token, useFactory: () => refreshingPort(make()) };
+}
+
 /**
  * The one place where the device ports get their implementations (the app events come with Ionic's platform);
  * tests get the same and put fakes over them where they need. Each port's answers ask for the screens to be
@@ -30,18 +35,18 @@ function loadMapAdapter(): Promise<MapService> {
  */
 export function provideDevicePorts(): Provider[] {
   return [
-    { provide: BrokerClient, useFactory: () => refreshingPort(new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient()))) },
-    { provide: DeviceCamera, useFactory: () => refreshingPort(new DeferredDeviceCamera(() => import('./camera.device').then((m) => m.createDeviceCamera()))) },
-    { provide: FilePicker, useFactory: () => refreshingPort(new DeferredFilePicker(() => import('./camera.device').then((m) => new m.InputFilePicker()))) },
-    { provide: DeviceChrome, useFactory: () => refreshingPort(new CapacitorDeviceChrome()) },
-    { provide: DeviceFiles, useFactory: () => refreshingPort(new DeferredDeviceFiles(() => import('./files.device').then((m) => m.createDeviceFiles()))) },
-    { provide: FileOpener, useFactory: () => refreshingPort(new DeferredFileOpener(() => import('./files.device').then((m) => m.createFileOpener()))) },
-    { provide: DeviceGeolocation, useFactory: () => refreshingPort(new CapacitorDeviceGeolocation()) },
-    { provide: KeyValueStore, useFactory: () => refreshingPort(new CapacitorKeyValueStore()) },
-    { provide: Links, useFactory: () => refreshingPort(new DeferredLinks(() => import('./links.device').then((m) => m.createLinks()))) },
-    { provide: MapService, useFactory: () => refreshingPort(new DeferredMapService(loadMapAdapter)) },
-    { provide: MeetingSdk, useFactory: () => refreshingPort(new UnavailableMeetingSdk()) },
+    refreshed(BrokerClient, () => new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient()))),
+    refreshed(DeviceCamera, () => new DeferredDeviceCamera(() => import('./camera.device').then((m) => m.createDeviceCamera()))),
+    refreshed(FilePicker, () => new DeferredFilePicker(() => import('./camera.device').then((m) => new m.InputFilePicker()))),
+    refreshed(DeviceChrome, () => new CapacitorDeviceChrome()),
+    refreshed(DeviceFiles, () => new DeferredDeviceFiles(() => import('./files.device').then((m) => m.createDeviceFiles()))),
+    refreshed(FileOpener, () => new DeferredFileOpener(() => import('./files.device').then((m) => m.createFileOpener()))),
+    refreshed(DeviceGeolocation, () => new CapacitorDeviceGeolocation()),
+    refreshed(KeyValueStore, () => new CapacitorKeyValueStore()),
+    refreshed(Links, () => new DeferredLinks(() => import('./links.device').then((m) => m.createLinks()))),
+    refreshed(MapService, () => new DeferredMapService(loadMapAdapter)),
+    refreshed(MeetingSdk, () => new UnavailableMeetingSdk()),
     { provide: OriginLocks, useFactory: createOriginLocks },
-    { provide: SecureStore, useFactory: () => refreshingPort(createSecureStore()) },
+    refreshed(SecureStore, createSecureStore),
   ];
 }
