@@ -21,11 +21,21 @@ describe('LocalDatabaseService on a device that holds nothing', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('may hold data once the browser lists it, or when it cannot tell', async () => {
+  it.each([
+    ['the browser lists it', { databases: async () => [{ name: `_pouch_${LocalDatabaseService.DB_NAME}` }] }],
+    ['the browser cannot tell', {}],
+  ])('may hold data when %s', async (_, factory) => {
+    (globalThis as { indexedDB?: unknown }).indexedDB = factory;
+    expect(await TestBed.inject(LocalDatabaseService).mayHoldData()).toBe(true);
+  });
+
+  it('asks the browser once per run, however many reads come', async () => {
+    names = [];
+    const databases = vi.fn(async () => names.map((name) => ({ name })));
+    (globalThis as { indexedDB?: unknown }).indexedDB = { databases };
     const service = TestBed.inject(LocalDatabaseService);
-    names = [`_pouch_${LocalDatabaseService.DB_NAME}`];
-    expect(await service.mayHoldData()).toBe(true);
-    (globalThis as { indexedDB?: unknown }).indexedDB = {};
-    expect(await service.mayHoldData()).toBe(true);
+    await Promise.all([service.get('ClienteSistemaVO'), service.range('Organizacao_', 'Organizacao_\uffff')]);
+    expect(await service.get('ClienteSistemaVO')).toBeUndefined();
+    expect(databases).toHaveBeenCalledTimes(1);
   });
 });

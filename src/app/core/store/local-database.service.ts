@@ -79,6 +79,8 @@ export class LocalDatabaseService {
   private db: PouchDB.Database | undefined;
   /** Set while the database is being destroyed; every operation waits for it. */
   private destroying: Promise<void> | undefined;
+  /** The answer of the look for an earlier run's database. */
+  private lookedForData: Promise<boolean> | undefined;
 
   /**
    * The open database; opens it first when there is none. Needs the library loaded (`database()` loads it;
@@ -105,6 +107,12 @@ export class LocalDatabaseService {
    */
   async mayHoldData(): Promise<boolean> {
     if (this.db || this.adapter) return true;
+    // The browser's list takes long to answer while it starts up, and every read asks: one look per run,
+    // taken again after a destruction. A database this run creates answers through `db` above.
+    return (this.lookedForData ??= this.listHoldsDatabase());
+  }
+
+  private async listHoldsDatabase(): Promise<boolean> {
     const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
     if (typeof factory?.databases !== 'function') return true;
     try {
@@ -141,6 +149,7 @@ export class LocalDatabaseService {
       await this.destroying;
     } finally {
       this.destroying = undefined;
+      this.lookedForData = undefined;
       // Again once it is gone: a read meanwhile may have copied the old documents.
       await this.mirror?.clear();
     }
@@ -244,10 +253,13 @@ export class LocalDatabaseService {
   private async fromMirror(family: string): Promise<boolean> {
     const mirror = this.mirror!;
     const before = mirror.version(family);
-    // The copy is read beside the look for a database; with one, the model lists load meanwhile to decode.
+    // The copy is read beside the look for a database; the model lists that decode the answer load as soon as
+    // either says there is one.
     const copy = mirror.holds(family);
+    const loadLists = () => void shellModelTypesPending()?.catch(() => undefined);
+    copy.then((held) => held && loadLists(), () => undefined);
     if (!(await this.mayHoldData())) return false;
-    shellModelTypesPending()?.catch(() => undefined);
+    loadLists();
     if (await copy) {
       this.checkMirrorLater();
       return true;
