@@ -49,5 +49,6 @@ test('the files loaded before the first screen are marked for eager compilation,
   for (const file of startup) expect(hinted(scripts.get(file) ?? ''), file).toBe(true);
   const later = [...scripts].filter(([file]) => !startup.has(file));
   expect(later.find(([, t]) => t.includes('app-city-selection'))).toBeDefined();
-  for (const [file, t] of later) expect(hinted(t), file).toBe(false);
+  // The returning user's start-up file is compiled whole too: that start runs all of it.
+  for (const [file, t] of later) expect(hinted(t), file).toBe(/^inicio-[\w-]+\.js$/.test(file));
 });

@@ -1,14 +1,17 @@
-// The app's build: `ng build` for a configuration (production unless one is named), then the files the
-// browser needs before the first screen are marked for eager compilation.
+// The app's build: `ng build` for a configuration (production unless one is named); then a returning user's
+// start-up chunks are merged into one file (scripts/start-chunks.mjs), and the files the browser needs before
+// the first screen are marked for eager compilation.
 //
 // Chromium engines (Chrome, Android's WebView) compile a script's functions lazily, one by one on the main
 // thread when each is first called, after a quick scan of the whole file. A file that starts with the
 // comment below is compiled whole, on a background thread, while it is loaded. The start-up files run
-// most of their code at once, so this takes that compilation off the first screen's path. Other engines
-// read it as a comment. Screens loaded later stay lazy.
+// most of their code at once, so this takes that compilation off the first screen's path; so does the
+// merged file, whose code a returning user's start runs all of. Other engines read it as a comment. Screens
+// loaded later stay lazy.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { mergeChunks, startChunks } from './start-chunks.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -30,9 +33,8 @@ function startupFiles(dir) {
   return [...seen];
 }
 
-/** Marks the start-up files of a built app; running it twice changes nothing. */
-function markStartupFiles(dir) {
-  const files = startupFiles(dir);
+/** Marks the files of a built app; running it twice changes nothing. */
+function markFiles(dir, files) {
   for (const file of files) {
     const path = join(dir, file);
     const code = readFileSync(path, 'utf8');
@@ -49,16 +51,28 @@ function markStartupFiles(dir) {
   return files;
 }
 
-function outputDir(configuration) {
+/** Where a configuration's build goes: the stats in `base`, the app's files in `browser`. */
+function outputDirs(configuration) {
   const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
   const out = build.configurations?.[configuration]?.outputPath ?? build.options.outputPath;
   const base = typeof out === 'string' ? out : out.base;
   const browser = typeof out === 'string' ? 'browser' : (out.browser ?? 'browser');
-  return resolve(base, browser);
+  return { base: resolve(base), browser: resolve(base, browser) };
 }
 
 const configuration = process.argv[2] ?? 'production';
-const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...process.argv.slice(3)], { stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } });
+const args = process.argv.slice(3);
+const statsAsked = args.includes('--stats-json');
+const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...args, ...(statsAsked ? [] : ['--stats-json'])], {
+  stdio: 'inherit',
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+});
 if (r.status !== 0) process.exit(r.status ?? 1);
-const files = markStartupFiles(outputDir(configuration));
-console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}`);
+const { base, browser: dir } = outputDirs(configuration);
+// The stats describe the build before the merge; unless asked for, they do not stay among the app's files.
+const statsPath = join(base, 'stats.json');
+const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
+if (!statsAsked) rmSync(statsPath);
+const merged = await mergeChunks(dir, startChunks(stats));
+const files = markFiles(dir, [...startupFiles(dir), ...(merged ? [merged] : [])]);
+console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}${merged ? ` (com ${merged})` : ''}`);

@@ -1,0 +1,105 @@
+// Merges the chunks a returning user's start loads into one file.
+//
+// The bundler cuts the code of the home, the tabs and the shell's records into about sixty small files, one
+// for each set of screens that share them. A returning user's start needs all of them at once: each file
+// costs a request, a fetch of its imports only once it is parsed, and a module record, and the browser can
+// compile one large file whole on another thread while it arrives. The first start needs none of them.
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { rolldown } from 'rolldown';
+
+/** The code a returning user's start runs first: the store's record classes and the first screen (see first-screens.ts). */
+export const RETURNING_START = [
+  'src/app/model/shell-model-types.ts',
+  'src/app/shell/tabs/bottom-navs.page.ts',
+  'src/app/shell/home/home.page.ts',
+];
+
+/** The first start's screen: what it loads stays out of the merged file. */
+export const FIRST_START = ['src/app/shell/city-selection/city-selection.page.ts'];
+
+export const MERGED_NAME = 'inicio';
+
+/**
+ * The chunks to merge, from the build's stats: every chunk the returning start's sources reach through static
+ * imports, less those the entry and the first start's screen reach. What the entry or the first start loads
+ * therefore never imports the merged file, and the merged file imports only from them.
+ */
+export function startChunks(stats, returning = RETURNING_START, apart = FIRST_START) {
+  const outputs = stats.outputs;
+  const scripts = Object.keys(outputs).filter((file) => file.endsWith('.js'));
+  const chunkOf = (source) => {
+    const found = scripts.filter((file) => outputs[file].inputs?.[source]);
+    if (found.length !== 1) throw new Error(`${source}: esperado em um arquivo do build, encontrado em ${found.length}`);
+    return found[0];
+  };
+  const entries = scripts.filter((file) => outputs[file].entryPoint);
+  const reach = (roots) => {
+    const seen = new Set();
+    const visit = (file) => {
+      if (seen.has(file) || !outputs[file]) return;
+      seen.add(file);
+      for (const i of outputs[file].imports ?? []) if (i.kind === 'import-statement') visit(i.path.replace(/^\.\//, ''));
+    };
+    roots.forEach(visit);
+    return seen;
+  };
+  const kept = reach([...entries, ...apart.map(chunkOf)]);
+  return [...reach(returning.map(chunkOf))].filter((file) => !kept.has(file)).sort();
+}
+
+/**
+ * Bundles the built scripts of `dir` again from `main.js`, with `chunks` in one file; every other chunk is
+ * bundled as before (under a new name). Returns the merged file's name, or undefined when there was nothing to merge.
+ */
+export async function mergeChunks(dir, chunks) {
+  if (chunks.length < 2) return undefined;
+  const group = new Set(chunks);
+  const scripts = new Map(readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
+  const mapOf = (file) => (existsSync(join(dir, `${file}.map`)) ? readFileSync(join(dir, `${file}.map`), 'utf8') : undefined);
+  const withMaps = mapOf('main.js') !== undefined;
+  const read = new Set();
+  const bundle = await rolldown({
+    input: 'main.js',
+    // The merged file's imports may widen main.js's exports.
+    preserveEntrySignatures: 'allow-extension',
+    plugins: [
+      {
+        name: 'built-chunks',
+        resolveId(source) {
+          const file = source.startsWith('./') ? source.slice(2) : source;
+          return scripts.has(file) ? file : { id: source, external: true };
+        },
+        load(id) {
+          read.add(id);
+          return { code: scripts.get(id), map: withMaps ? mapOf(id) : undefined };
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      minify: { mangle: false, compress: false },
+      sourcemap: withMaps,
+      chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
+      // Only the named chunks: a module the group pulls in would otherwise follow it in, main.js's first of all.
+      codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: MERGED_NAME, test: (id) => group.has(id) }] },
+    }));
+  } finally {
+    await bundle.close();
+  }
+  for (const file of read) {
+    rmSync(join(dir, file));
+    rmSync(join(dir, `${file}.map`), { force: true });
+  }
+  let merged;
+  for (const chunk of output) {
+    if (chunk.type !== 'chunk') continue;
+    writeFileSync(join(dir, chunk.fileName), chunk.code);
+    if (chunk.map) writeFileSync(join(dir, `${chunk.fileName}.map`), chunk.map.toString());
+    if (chunk.name === MERGED_NAME) merged = chunk.fileName;
+  }
+  if (!merged) throw new Error('O arquivo de início não foi gerado');
+  return merged;
+}

@@ -1,0 +1,86 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { mergeChunks, startChunks } from '../../scripts/start-chunks.mjs';
+
+// A small build as the bundler leaves it: an entry, a chunk it shares with the first start, the first start's
+// screen, a returning start's screen with a chunk of its own, its record classes, and an area sharing a chunk.
+const FILES: Record<string, string> = {
+  'main.js': `import { shared } from './chunk-S.js';
+export const log = [];
+export const first = () => import('./chunk-F.js');
+export const start = () => Promise.all([import('./chunk-R1.js'), import('./chunk-R3.js')]);
+export const area = () => import('./chunk-X.js');
+export const entry = 'main+' + shared;`,
+  'chunk-S.js': `export const shared = 's';`,
+  'chunk-F.js': `import { shared } from './chunk-S.js';
+export const f = 'first+' + shared;`,
+  'chunk-R1.js': `import { r2 } from './chunk-R2.js';
+import { shared } from './chunk-S.js';
+export const r1 = 'home+' + r2 + '+' + shared;`,
+  'chunk-R2.js': `import { log } from './main.js';
+log.push('R2');
+export const r2 = 'r2';`,
+  'chunk-R3.js': `export const r3 = 'models';`,
+  'chunk-X.js': `import { r2 } from './chunk-R2.js';
+export const x = 'area+' + r2;`,
+};
+
+const statics = (code: string) => [...code.matchAll(/^import .* from '\.\/(.+)';$/gm)].map((m) => m[1]);
+const dynamics = (code: string) => [...code.matchAll(/import\('\.\/(.+?)'\)/g)].map((m) => m[1]);
+const SOURCES: Record<string, string> = { 'chunk-F.js': 'src/first.ts', 'chunk-R1.js': 'src/home.ts', 'chunk-R3.js': 'src/models.ts' };
+
+function stats() {
+  const outputs: Record<string, { inputs: Record<string, unknown>; imports: { path: string; kind: string }[]; entryPoint?: string }> = {};
+  for (const [file, code] of Object.entries(FILES)) {
+    outputs[file] = {
+      inputs: { [SOURCES[file] ?? `src/${file}.ts`]: { bytesInOutput: code.length } },
+      imports: [...statics(code).map((path) => ({ path, kind: 'import-statement' })), ...dynamics(code).map((path) => ({ path, kind: 'dynamic-import' }))],
+      ...(file === 'main.js' ? { entryPoint: 'src/main.ts' } : {}),
+    };
+  }
+  return { outputs };
+}
+
+describe('merging a returning start’s chunks', () => {
+  let dir: string;
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('takes what the returning start reaches and neither the entry nor the first start does', () => {
+    dir = '';
+    expect(startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts'])).toEqual(['chunk-R1.js', 'chunk-R2.js', 'chunk-R3.js']);
+    expect(() => startChunks(stats(), ['src/gone.ts'], ['src/first.ts'])).toThrow('src/gone.ts');
+  });
+
+  it('writes them as one file that the entry loads, and the app runs as before', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+    for (const [file, code] of Object.entries(FILES)) writeFileSync(join(dir, file), code);
+    const merged = await mergeChunks(dir, startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts']));
+
+    const files = readdirSync(dir);
+    expect(merged).toMatch(/^inicio-.+\.js$/);
+    expect(files).toContain(merged);
+    for (const gone of ['chunk-R1.js', 'chunk-R2.js', 'chunk-R3.js']) expect(files).not.toContain(gone);
+    // What the first start loads does not import the merged file.
+    const firstFile = files.find((f) => f !== merged && readFileSync(join(dir, f), 'utf8').includes('first+'))!;
+    expect(readFileSync(join(dir, firstFile), 'utf8')).not.toContain(merged);
+
+    const app = await import(pathToFileURL(join(dir, 'main.js')).href);
+    expect(app.entry).toBe('main+s');
+    expect((await app.first()).f).toBe('first+s');
+    const [home, models] = await app.start();
+    expect([home.r1, models.r3]).toEqual(['home+r2+s', 'models']);
+    expect((await app.area()).x).toBe('area+r2');
+    expect(app.log).toEqual(['R2']);
+  });
+
+  it('leaves a build alone when there is nothing to merge', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+    writeFileSync(join(dir, 'main.js'), FILES['main.js']);
+    expect(await mergeChunks(dir, ['chunk-R3.js'])).toBeUndefined();
+    expect(readdirSync(dir)).toEqual(['main.js']);
+  });
+});
