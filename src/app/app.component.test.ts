@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subject, throwError, of, Observable } from 'rxjs';
 
-import { AppComponent, ICON_FONT_DELAY_MS, STATUS_BAR_COLOR } from './app.component';
+import { AppComponent, FIRST_SCREEN_GRACE_MS, ICON_FONT_DELAY_MS, STATUS_BAR_COLOR } from './app.component';
 import { AlertController } from './core/ionic/controllers';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { IconFont } from './ui/display/icon-font';
@@ -126,6 +126,11 @@ describe('AppComponent start-up', () => {
     expect(syncs.a).toBe(0);
     pending.next({});
     pending.complete();
+    // Sending waits for the first screen: here, the first navigation's grace.
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_GRACE_MS - 1);
+    expect(syncs.a).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await import('./core/start/sync-manager');
     await vi.waitFor(() => expect(syncs).toEqual({ a: 1, b: 1 }));
   });
 

@@ -13,7 +13,7 @@ import type { SyncManager } from './core/start/sync-manager';
 import { IconFont } from './ui/display/icon-font';
 import { LocalDatabaseService } from './core/store/local-database.service';
 import { checkForUpdate } from './core/update/update-check';
-import { whenIdle } from './core/utils/idle';
+import { holdIdleWork, whenIdle } from './core/utils/idle';
 import { prefetchFirstScreen } from './first-screens';
 import { registerAreaModelTypes } from './model/register-model-types';
 import { IonApp } from './ui/ionic/ion-app';
@@ -25,6 +25,8 @@ export const STATUS_BAR_COLOR = '#002337';
  * do not compete with the first screen.
  */
 export const ICON_FONT_DELAY_MS = 2000;
+/** How long after the first navigation idle work waits, unless the first screen says it is drawn before. */
+export const FIRST_SCREEN_GRACE_MS = 1000;
 
 /** The root screen: prepares the device, restores the app's context and opens the home address. */
 @Component({
@@ -52,8 +54,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private destroyed = false;
   private syncManager: SyncManager | undefined;
   private readonly cleanups: (() => void)[] = [];
+  /** Idle work (the sync, the store's checks) waits for the first screen. */
+  private readonly releaseIdleWork = holdIdleWork();
 
   constructor() {
+    this.cleanups.push(this.releaseIdleWork);
     void this.events.ready().then(() => this.start());
   }
 
@@ -64,6 +69,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       complete: () => this.afterBootstrap(),
       error: (error: unknown) => {
         console.error('Falha ao iniciar o aplicativo', error);
+        this.releaseIdleWork();
         void this.showBootstrapFailure();
         // The start address still opens, with whatever the bootstrap published before it failed.
         this.router.initialNavigation();
@@ -88,6 +94,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       void this.nav.navigateRoot('main/home').finally(() => {
         this.started = true;
         this.changes.markForCheck();
+        setTimeout(this.releaseIdleWork, FIRST_SCREEN_GRACE_MS);
         setTimeout(() => {
           this.iconFont.load();
           // The service areas' records: after the first screen, before any area screen opens (its guard waits).

@@ -9,15 +9,13 @@ import { APP_BACK_BUTTON_PRIORITY } from '../../core/start/back-button.service';
 import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
 import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
 import { afterDrawn } from '../../core/utils/after-drawn';
+import { firstScreenDrawn } from '../../core/utils/idle';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonCard } from '../../ui/ionic/ion-card';
 import { IonCardContent } from '../../ui/ionic/ion-card-content';
-import { IonCol } from '../../ui/ionic/ion-col';
-import { IonGrid } from '../../ui/ionic/ion-grid';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonLabel } from '../../ui/ionic/ion-label';
-import { IonRow } from '../../ui/ionic/ion-row';
 import { IonSegment } from '../../ui/ionic/ion-segment';
 import { IonSegmentButton } from '../../ui/ionic/ion-segment-button';
 import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
@@ -41,7 +39,7 @@ export const SHEET_BREAKPOINTS = [0, 0.98];
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [IonBadge, IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonLabel, IonRow, IonSegment, IonSegmentButton, IonSkeletonText, MenugridSkeletonComponent],
+  imports: [IonBadge, IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenugridSkeletonComponent],
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);
@@ -79,6 +77,8 @@ export class MenuGridComponent extends BasePage {
   override ngOnInit(): void {
     super.ngOnInit();
     this.storedDrawn = this.desenhaMenuGuardado();
+    // The home is a returning user's first screen: the start's idle work waits for its stored tiles.
+    void this.storedDrawn.then(firstScreenDrawn);
     this.registraSubscribes();
   }
 
