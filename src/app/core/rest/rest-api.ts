@@ -103,8 +103,9 @@ export class RestAPI {
         options.responseType === 'text'
           ? this.http.request(method, url, { ...init, responseType: 'text' })
           : this.http.request(method, url, { ...init, responseType: 'json' });
-      // The model lists load while the request is on its way, and the reply is decoded once they are in.
-      const types = shellModelTypesPending();
+      // The model lists load while the request is on its way, and the reply is decoded once they are in. A text
+      // reply (the reachability probe's) is not decoded: it neither waits for them nor loads them.
+      const types = options.responseType === 'text' ? undefined : shellModelTypesPending();
       const decode = (reply: unknown) => this.decodeReply(reply, options);
       // A request the server never answers fails like one that cannot reach it, and is cancelled.
       const limit = settingOr(options.timeoutMs, this.timeoutMs);
