@@ -59,12 +59,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.cleanups.push(this.releaseIdleWork);
+    // The first screen's code needs no device plugin: it is fetched while the platform gets ready.
+    void this.database.mayHoldData().then(prefetchFirstScreen, () => undefined);
     void this.events.ready().then(() => this.start());
   }
 
   private start(): void {
     void this.chrome.setStatusBar({ overlay: false, color: STATUS_BAR_COLOR }).catch(() => undefined);
-    void this.database.mayHoldData().then(prefetchFirstScreen, () => undefined);
     from(this.stateControl.bootstrap()).subscribe({
       complete: () => this.afterBootstrap(),
       error: (error: unknown) => {
