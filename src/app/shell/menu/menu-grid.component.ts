@@ -28,7 +28,6 @@ import { FavoriteItem, MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
 import { MenugridSkeletonComponent } from './menugrid-skeleton.component';
 import { PortalEstatisticaService } from './portal-estatistica.service';
-import { SubMenuModal } from './sub-menu.modal';
 
 export type MenuSegment = 'all' | 'favoritos';
 export const HOME_ROUTE = '/main/home';
@@ -205,6 +204,8 @@ export class MenuGridComponent extends BasePage {
 
   async showSubMenuModal(subMenu: MenuItem[], system: string): Promise<void> {
     if (this.currentModal) await this.currentModal.dismiss();
+    // A group's sheet is not part of the first screen: its code comes with the first tap.
+    const { SubMenuModal } = await import('./sub-menu.modal');
     const modal = await this.modalCtrl.create({
       component: SubMenuModal,
       componentProps: { subMenu, system },
