@@ -13,7 +13,7 @@ import { KeyValueStore, MemoryKeyValueStore } from '../src/app/platform/key-valu
 import { ModelName } from '../src/app/core/service/model-name';
 import { AppService } from '../src/app/core/state/app.service';
 import { ServiceLocator } from '../src/app/core/state/service-locator';
-import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService, usePouchDB } from '../src/app/core/store/local-database.service';
+import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService, START_FAMILIES, usePouchDB } from '../src/app/core/store/local-database.service';
 import { LocalRepository } from '../src/app/core/store/local-repository';
 import { BenchEntry } from './harness';
 
@@ -54,6 +54,8 @@ async function setup(): Promise<void> {
   ServiceLocator.injector = Injector.create({
     providers: [
       { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
+      // No start-up copy: the store's own speed is measured.
+      { provide: START_FAMILIES, useValue: [] },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       { provide: LocalDatabaseService, useClass: LocalDatabaseService },
       { provide: JacksonService, useClass: JacksonService },
