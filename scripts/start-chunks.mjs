@@ -48,20 +48,28 @@ export function startChunks(stats, returning = RETURNING_START, apart = FIRST_ST
   return [...reach(returning.map(chunkOf))].filter((file) => !kept.has(file)).sort();
 }
 
+/** The build's entry script, from its stats (`main.js`, or `main-<hash>.js` with hashed names). */
+export function entryOf(stats) {
+  const entries = Object.keys(stats.outputs).filter((file) => file.endsWith('.js') && stats.outputs[file].entryPoint);
+  if (entries.length !== 1) throw new Error(`esperado um script de entrada no build, encontrados ${entries.length}`);
+  return entries[0];
+}
+
 /**
- * Bundles the built scripts of `dir` again from `main.js`, with `chunks` in one file; every other chunk is
- * bundled as before (under a new name). Returns the merged file's name, or undefined when there was nothing to merge.
+ * Bundles the built scripts of `dir` again from the entry script, with `chunks` in one file; the entry keeps its
+ * name, every other chunk is bundled as before (under a new name). Returns the merged file's name, or undefined
+ * when there was nothing to merge.
  */
-export async function mergeChunks(dir, chunks) {
+export async function mergeChunks(dir, chunks, entry = 'main.js') {
   if (chunks.length < 2) return undefined;
   const group = new Set(chunks);
   const scripts = new Map(readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
   const mapOf = (file) => (existsSync(join(dir, `${file}.map`)) ? readFileSync(join(dir, `${file}.map`), 'utf8') : undefined);
-  const withMaps = mapOf('main.js') !== undefined;
+  const withMaps = mapOf(entry) !== undefined;
   const read = new Set();
   const bundle = await rolldown({
-    input: 'main.js',
-    // The merged file's imports may widen main.js's exports.
+    input: entry,
+    // The merged file's imports may widen the entry's exports.
     preserveEntrySignatures: 'allow-extension',
     plugins: [
       {
@@ -82,6 +90,8 @@ export async function mergeChunks(dir, chunks) {
     ({ output } = await bundle.generate({
       minify: { mangle: false, compress: false },
       sourcemap: withMaps,
+      // The page loads the entry by its name.
+      entryFileNames: entry,
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
       // Only the named chunks: a module the group pulls in would otherwise follow it in, main.js's first of all.
       codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: MERGED_NAME, test: (id) => group.has(id) }] },
@@ -101,5 +111,8 @@ export async function mergeChunks(dir, chunks) {
     if (chunk.name === MERGED_NAME) merged = chunk.fileName;
   }
   if (!merged) throw new Error('O arquivo de início não foi gerado');
+  // The page names only the entry; a page that named a chunk the merge renamed would load nothing of it.
+  const page = existsSync(join(dir, 'index.html')) ? readFileSync(join(dir, 'index.html'), 'utf8') : '';
+  for (const file of read) if (file !== entry && page.includes(file)) throw new Error(`index.html aponta para ${file}, que a junção renomeou`);
   return merged;
 }

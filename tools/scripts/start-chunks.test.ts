@@ -4,12 +4,14 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { mergeChunks, startChunks } from '../../scripts/start-chunks.mjs';
+import { entryOf, mergeChunks, startChunks } from '../../scripts/start-chunks.mjs';
 
-// A small build as the bundler leaves it: an entry, a chunk it shares with the first start, the first start's
-// screen, a returning start's screen with a chunk of its own, its record classes, and an area sharing a chunk.
+// A small build as the bundler leaves it (names hashed, as in a release): an entry, a chunk it shares with the
+// first start, the first start's screen, a returning start's screen with a chunk of its own, its record
+// classes, and an area sharing a chunk.
+const ENTRY = 'main-AB12CD34.js';
 const FILES: Record<string, string> = {
-  'main.js': `import { shared } from './chunk-S.js';
+  [ENTRY]: `import { shared } from './chunk-S.js';
 export const log = [];
 export const first = () => import('./chunk-F.js');
 export const start = () => Promise.all([import('./chunk-R1.js'), import('./chunk-R3.js')]);
@@ -21,7 +23,7 @@ export const f = 'first+' + shared;`,
   'chunk-R1.js': `import { r2 } from './chunk-R2.js';
 import { shared } from './chunk-S.js';
 export const r1 = 'home+' + r2 + '+' + shared;`,
-  'chunk-R2.js': `import { log } from './main.js';
+  'chunk-R2.js': `import { log } from './${ENTRY}';
 log.push('R2');
 export const r2 = 'r2';`,
   'chunk-R3.js': `export const r3 = 'models';`,
@@ -39,7 +41,7 @@ function stats() {
     outputs[file] = {
       inputs: { [SOURCES[file] ?? `src/${file}.ts`]: { bytesInOutput: code.length } },
       imports: [...statics(code).map((path) => ({ path, kind: 'import-statement' })), ...dynamics(code).map((path) => ({ path, kind: 'dynamic-import' }))],
-      ...(file === 'main.js' ? { entryPoint: 'src/main.ts' } : {}),
+      ...(file === ENTRY ? { entryPoint: 'src/main.ts' } : {}),
     };
   }
   return { outputs };
@@ -58,7 +60,8 @@ describe('merging a returning start’s chunks', () => {
   it('writes them as one file that the entry loads, and the app runs as before', async () => {
     dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
     for (const [file, code] of Object.entries(FILES)) writeFileSync(join(dir, file), code);
-    const merged = await mergeChunks(dir, startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts']));
+    expect(entryOf(stats())).toBe(ENTRY);
+    const merged = await mergeChunks(dir, startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts']), ENTRY);
 
     const files = readdirSync(dir);
     expect(merged).toMatch(/^inicio-.+\.js$/);
@@ -68,7 +71,7 @@ describe('merging a returning start’s chunks', () => {
     const firstFile = files.find((f) => f !== merged && readFileSync(join(dir, f), 'utf8').includes('first+'))!;
     expect(readFileSync(join(dir, firstFile), 'utf8')).not.toContain(merged);
 
-    const app = await import(pathToFileURL(join(dir, 'main.js')).href);
+    const app = await import(pathToFileURL(join(dir, ENTRY)).href);
     expect(app.entry).toBe('main+s');
     expect((await app.first()).f).toBe('first+s');
     const [home, models] = await app.start();
@@ -79,8 +82,8 @@ describe('merging a returning start’s chunks', () => {
 
   it('leaves a build alone when there is nothing to merge', async () => {
     dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
-    writeFileSync(join(dir, 'main.js'), FILES['main.js']);
-    expect(await mergeChunks(dir, ['chunk-R3.js'])).toBeUndefined();
-    expect(readdirSync(dir)).toEqual(['main.js']);
+    writeFileSync(join(dir, ENTRY), FILES[ENTRY]);
+    expect(await mergeChunks(dir, ['chunk-R3.js'], ENTRY)).toBeUndefined();
+    expect(readdirSync(dir)).toEqual([ENTRY]);
   });
 });
