@@ -33,7 +33,6 @@ export function startChunks(stats, returning = RETURNING_START, apart = FIRST_ST
     if (found.length !== 1) throw new Error(`${source}: esperado em um arquivo do build, encontrado em ${found.length}`);
     return found[0];
   };
-  const entries = scripts.filter((file) => outputs[file].entryPoint);
   const reach = (roots) => {
     const seen = new Set();
     const visit = (file) => {
@@ -44,7 +43,7 @@ export function startChunks(stats, returning = RETURNING_START, apart = FIRST_ST
     roots.forEach(visit);
     return seen;
   };
-  const kept = reach([...entries, ...apart.map(chunkOf)]);
+  const kept = reach([entryOf(stats), ...apart.map(chunkOf)]);
   return [...reach(returning.map(chunkOf))].filter((file) => !kept.has(file)).sort();
 }
 
@@ -93,7 +92,7 @@ export async function mergeChunks(dir, chunks, entry = 'main.js') {
       // The page loads the entry by its name.
       entryFileNames: entry,
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
-      // Only the named chunks: a module the group pulls in would otherwise follow it in, main.js's first of all.
+      // Only the named chunks: a module the group pulls in would otherwise follow it in, the entry's first of all.
       codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: MERGED_NAME, test: (id) => group.has(id) }] },
     }));
   } finally {
