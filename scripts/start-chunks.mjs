@@ -8,9 +8,9 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 
-/** The code a returning user's start runs first: the store's record classes and the first screen (see first-screens.ts). */
+/** The code a returning user's start runs first: the classes of its stored records and the first screen (see first-screens.ts). */
 export const RETURNING_START = [
-  'src/app/model/shell-model-types.ts',
+  'src/app/model/start-model-types.ts',
   'src/app/shell/tabs/bottom-navs.page.ts',
   'src/app/shell/home/home.page.ts',
 ];

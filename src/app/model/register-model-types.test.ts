@@ -7,7 +7,8 @@ import { MobileUsuarioPortalNovoVO } from './sistema/usuario';
 import { jacksonMetadata } from '../codec/jackson-metadata';
 import { JacksonTypeFactory } from '../codec/jackson-type-factory';
 import type { ModelTypeList } from './register-model-types';
-import { SHELL_MODEL_TYPE_LISTS, allModelTypes, claimSharedSubTypeKeys, modelTypes, registerAreaModelTypes, registerModelTypes, shellModelTypesPending, shellModelTypesReady } from './register-model-types';
+import { SHELL_MODEL_TYPE_LISTS, START_TYPE_IDS, allModelTypes, claimSharedSubTypeKeys, modelTypes, registerAreaModelTypes, registerModelTypes, shellModelTypesPending, shellModelTypesReady } from './register-model-types';
+import { START_MODEL_TYPES } from './start-model-types';
 
 @JacksonType('RegistroComTipo')
 class RegistroComTipo {}
@@ -90,6 +91,37 @@ describe('service area model lists', () => {
     };
     for (const root of [ClienteSistemaVO, Organizacao, MobileUsuarioPortalNovoVO, ConfiguracaoMenuMobile, ConfiguracaoServico]) visit(root);
     expect(seen.size).toBeGreaterThan(5);
+    expect(outside).toEqual([]);
+  });
+});
+
+describe('the start list', () => {
+  // A returning start decodes its stored tenant, organ and menu rows with this list alone: whatever class such a
+  // record can hold, through a typed attribute (its own or a parent's) or a sub-type key there, must be in it.
+  it('holds the classes of its families and every class their records can hold', async () => {
+    await registerAreaModelTypes();
+    const start = new Set(START_MODEL_TYPES);
+    const subTypes = (typeId: string | undefined) => [...(jacksonMetadata.getSubTypes(typeId)?.values() ?? [])];
+    const outside: string[] = [];
+    const seen = new Set<AnyClass>();
+    const visit = (cls: AnyClass, via: string) => {
+      if (!start.has(cls)) outside.push(`${via}: ${jacksonMetadata.getTypeId(cls)}`);
+      if (seen.has(cls)) return;
+      seen.add(cls);
+      for (let c: AnyClass | undefined = cls; c; c = jacksonMetadata.getSuperType(c)) {
+        for (const name of jacksonMetadata.getTypeAttributes(c)) {
+          const typeId = jacksonMetadata.findAttributeTypeId(cls, name)?.typeId;
+          const type = jacksonMetadata.getJacksonType(typeId);
+          for (const held of type ? [type, ...subTypes(typeId)] : []) visit(held, `${jacksonMetadata.getTypeId(cls)}.${name}`);
+        }
+      }
+    };
+    for (const id of START_TYPE_IDS) {
+      const family = jacksonMetadata.getJacksonType(id);
+      expect(family, id).toBeDefined();
+      for (const cls of [family!, ...subTypes(id)]) visit(cls, id);
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(START_TYPE_IDS.length);
     expect(outside).toEqual([]);
   });
 });

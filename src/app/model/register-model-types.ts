@@ -59,8 +59,18 @@ export async function allModelTypes(lists: ReadonlyArray<ModelTypeList> = [...SH
   return modelTypes(await loadLists(lists));
 }
 
+/**
+ * The record families whose classes `START_MODEL_TYPES` holds (with all they reach), so that the first screen
+ * of a returning start decodes its stored records without the shell's whole lists.
+ */
+export const START_TYPE_IDS: readonly string[] = ['ClienteSistemaVO', 'Organizacao', 'ConfiguracaoMenuMobile', 'ConfiguracaoMenuTagMobile'];
+
+export const START_MODEL_TYPE_LIST: ModelTypeList = () => import('./start-model-types').then((m) => m.START_MODEL_TYPES);
+
 let shellTypes: Promise<void> | undefined;
 let shellTypesLoaded = false;
+let startTypes: Promise<void> | undefined;
+let startTypesLoaded = false;
 
 /**
  * Loads the shell's model lists and checks them, once, whoever asks first; a class without a type id fails
@@ -76,6 +86,38 @@ export function shellModelTypesReady(): Promise<void> {
 /** What a decode waits for: nothing once the shell's lists are in, else their loading (started by the call). */
 export function shellModelTypesPending(): Promise<void> | undefined {
   return shellTypesLoaded ? undefined : shellModelTypesReady();
+}
+
+/**
+ * What a decode of records of the family `typeId` waits for: the start list for the start's families (nothing
+ * once it or the shell's lists are in), else the shell's lists.
+ */
+export function modelTypesPendingFor(typeId: string): Promise<void> | undefined {
+  if (shellTypesLoaded || !START_TYPE_IDS.includes(typeId)) return shellModelTypesPending();
+  return startModelTypesPending();
+}
+
+/**
+ * Starts loading the start list ahead of a read of one of its families; the shell's lists wait for a record
+ * that needs them (a returning start without a signed-in user decodes none).
+ */
+export function loadStartModelTypesFor(typeId: string): void {
+  if (!shellTypesLoaded && START_TYPE_IDS.includes(typeId)) startModelTypesPending()?.catch(() => undefined);
+}
+
+function startModelTypesPending(): Promise<void> | undefined {
+  if (startTypesLoaded) return undefined;
+  return (startTypes ??= loadLists([START_MODEL_TYPE_LIST]).then(
+    (lists) => {
+      registerModelTypes(lists);
+      startTypesLoaded = true;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next read.
+      startTypes = undefined;
+      throw error;
+    },
+  ));
 }
 
 let areaTypes: Promise<void> | undefined;

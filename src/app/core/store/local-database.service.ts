@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type PouchDBLibrary from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
-import { shellModelTypesPending } from '../../model/register-model-types';
+import { loadStartModelTypesFor, modelTypesPendingFor, shellModelTypesPending } from '../../model/register-model-types';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { refreshingAfter, refreshingEach } from '../../platform/view-refresh';
 import { whenIdle } from '../utils/idle';
@@ -171,7 +171,7 @@ export class LocalDatabaseService {
 
   private async read(id: string): Promise<StoredDoc | undefined> {
     const family = this.mirror && familyOf(id, this.mirror.families);
-    if (family && (await this.fromMirror(family))) return this.decodable(this.mirror!.doc(id));
+    if (family && (await this.fromMirror(family))) return this.decodable(this.mirror!.doc(id), family);
     if (!(await this.mayHoldData())) return undefined;
     const db = await this.database();
     try {
@@ -189,7 +189,7 @@ export class LocalDatabaseService {
 
   private async readRange(startkey: string, endkey: string): Promise<StoredDoc[]> {
     const family = this.mirror && familyOf(startkey, this.mirror.families);
-    if (family && endkey <= `${family}_\uffff` && (await this.fromMirror(family))) return this.decodable(this.mirror!.between(startkey, endkey));
+    if (family && endkey <= `${family}_\uffff` && (await this.fromMirror(family))) return this.decodable(this.mirror!.between(startkey, endkey), family);
     if (!(await this.mayHoldData())) return [];
     return this.allDocs(startkey, endkey);
   }
@@ -253,10 +253,10 @@ export class LocalDatabaseService {
   private async fromMirror(family: string): Promise<boolean> {
     const mirror = this.mirror!;
     const before = mirror.version(family);
-    // The copy is read beside the look for a database; the model lists that decode the answer load as soon as
-    // either says there is one.
+    // The copy is read beside the look for a database; the start's model list that decodes the answer loads as
+    // soon as either says there is one.
     const copy = mirror.holds(family);
-    const loadLists = () => void shellModelTypesPending()?.catch(() => undefined);
+    const loadLists = () => loadStartModelTypesFor(family);
     copy.then((held) => held && loadLists(), () => undefined);
     if (!(await this.mayHoldData())) return false;
     loadLists();
@@ -267,9 +267,9 @@ export class LocalDatabaseService {
     return mirror.fillIfUnchanged(family, await this.allDocs(family, `${family}_\uffff`), before);
   }
 
-  /** The copy's documents are decoded as the database's are: once the model lists are in. */
-  private async decodable<T extends StoredDoc | StoredDoc[] | undefined>(found: T): Promise<T> {
-    if (found && (!Array.isArray(found) || found.length)) await shellModelTypesPending();
+  /** The copy's documents are decoded as the database's are: once the model lists of their family are in. */
+  private async decodable<T extends StoredDoc | StoredDoc[] | undefined>(found: T, family: string): Promise<T> {
+    if (found && (!Array.isArray(found) || found.length)) await modelTypesPendingFor(family);
     return found;
   }
 

@@ -70,7 +70,6 @@ export class MenuGridComponent extends BasePage {
     addIcons(this.icons);
     registerMenuIcons();
     this.showExitAlert();
-    this.loadConfiguration();
   }
 
   override ngOnInit(): void {
@@ -78,6 +77,8 @@ export class MenuGridComponent extends BasePage {
     this.storedDrawn = this.desenhaMenuGuardado();
     // The home is a returning user's first screen: the start's idle work waits for its stored tiles.
     void this.storedDrawn.then(firstScreenDrawn);
+    // Behind the stored tiles too: its reply is decoded with the shell's whole model lists, which load then.
+    void this.storedDrawn.then(() => this.loadConfiguration());
     this.registraSubscribes();
   }
 

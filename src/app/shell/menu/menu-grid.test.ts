@@ -87,13 +87,23 @@ describe('home menu', () => {
     for (let i = 0; i < 10; i++) await flushPromises();
   };
 
-  it('publishes the organ configuration when created; a failure keeps the previous one', () => {
+  it('asks for the organ configuration once the stored tiles are drawn and publishes it; a failure keeps the previous one', async () => {
     app.setCurrentConfiguration([]);
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
+    const { fixture, menu } = create();
+    const asked = await vi.waitFor(() => {
+      const [r] = http.match(CONFIG_URL);
+      if (!r) throw new Error('no request yet');
+      return { request: r, tiles: fixture.nativeElement.querySelectorAll('.menu-title').length };
+    });
+    expect(titles(menu)).toEqual(['Protocolo']);
+    expect(asked.tiles).toBe(1);
+    asked.request.flush([{ id: 1, nome: 'ouvidoria_consulta_processo_anonimo', valor: 'true' }]);
+    await vi.waitFor(() => expect(app.currentConfiguration.value?.map((c) => c.nome)).toEqual(['ouvidoria_consulta_processo_anonimo']));
     create();
-    http.expectOne(CONFIG_URL).flush([{ id: 1, nome: 'ouvidoria_consulta_processo_anonimo', valor: 'true' }]);
-    expect(app.currentConfiguration.value?.map((c) => c.nome)).toEqual(['ouvidoria_consulta_processo_anonimo']);
-    create();
-    http.expectOne(CONFIG_URL).flush('erro', { status: 500, statusText: 'Server Error' });
+    const again = await vi.waitFor(() => http.expectOne(CONFIG_URL));
+    again.flush('erro', { status: 500, statusText: 'Server Error' });
+    await settle();
     expect(app.currentConfiguration.value).toHaveLength(1);
   });
 
