@@ -60,6 +60,11 @@ export class MenuGridComponent extends BasePage {
   reachabilityBuildDone = false;
   /** The server's rows are on screen; the stored ones no longer replace them. */
   private serverRowsShown = false;
+  /**
+   * The stored rows have been read: until then the grid stays empty rather than drawing a placeholder that
+   * the stored tiles replace a moment later.
+   */
+  storedRead = false;
   /** The stored rows' drawing, started with the component. */
   private storedDrawn: Promise<void> = Promise.resolve();
 
@@ -150,13 +155,17 @@ export class MenuGridComponent extends BasePage {
   desenhaMenuGuardado(): Promise<void> {
     return firstValueFrom(this.menuService.listStored(), { defaultValue: [] }).then(
       (rows) => {
+        this.storedRead = true;
         if (this.serverRowsShown || !rows.length) return;
         this.menuItems = montaMenuItens(rows);
         if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
         // The server's build waits until these tiles are on screen.
         return afterDrawn(this.injector);
       },
-      (error: unknown) => this.handleError(error),
+      (error: unknown) => {
+        this.storedRead = true;
+        this.handleError(error);
+      },
     );
   }
 

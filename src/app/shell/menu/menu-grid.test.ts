@@ -91,6 +91,9 @@ describe('home menu', () => {
     app.setCurrentConfiguration([]);
     await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
     const { fixture, menu } = create();
+    // No placeholder while the stored rows are read: the tiles take its place a moment later.
+    const placeholder = () => fixture.nativeElement.querySelector('menugrid-skeleton');
+    expect(placeholder()).toBeNull();
     const asked = await vi.waitFor(() => {
       const [r] = http.match(CONFIG_URL);
       if (!r) throw new Error('no request yet');
@@ -98,6 +101,7 @@ describe('home menu', () => {
     });
     expect(titles(menu)).toEqual(['Protocolo']);
     expect(asked.tiles).toBe(1);
+    expect(placeholder()).toBeNull();
     asked.request.flush([{ id: 1, nome: 'ouvidoria_consulta_processo_anonimo', valor: 'true' }]);
     await vi.waitFor(() => expect(app.currentConfiguration.value?.map((c) => c.nome)).toEqual(['ouvidoria_consulta_processo_anonimo']));
     create();
