@@ -52,3 +52,13 @@ test('the files loaded before the first screen are marked for eager compilation,
   // The returning user's start-up file is compiled whole too: that start runs all of it.
   for (const [file, t] of later) expect(hinted(t), file).toBe(/^inicio-[\w-]+\.js$/.test(file));
 });
+
+test("a first start's location question loads nothing of the returning user's start-up file", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.slice(1));
+  });
+  await page.goto('/');
+  await expect(page.locator('ion-alert')).toContainText('Usar localização atual?');
+  expect(scripts.filter((file) => file.startsWith('inicio-'))).toEqual([]);
+});

@@ -15,8 +15,15 @@ export const RETURNING_START = [
   'src/app/shell/home/home.page.ts',
 ];
 
-/** The first start's screen: what it loads stays out of the merged file. */
-export const FIRST_START = ['src/app/shell/city-selection/city-selection.page.ts'];
+/**
+ * What a first start loads stays out of the merged file: its screen, and the overlays' elements, which a screen
+ * opens at once (the first start's location question is an alert). Were a chunk they need merged, they would
+ * import the whole file.
+ */
+export const FIRST_START = [
+  'src/app/shell/city-selection/city-selection.page.ts',
+  ...['alert', 'modal', 'loading', 'toast'].map((name) => `node_modules/@ionic/core/components/ion-${name}.js`),
+];
 
 export const MERGED_NAME = 'inicio';
 
