@@ -23,7 +23,8 @@ import { BasePage } from '../../ui/page/base-page';
 import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
 import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';
 import { MENU_CONTAGENS } from './menu-contagens';
-import { registerMenuIcons } from './menu-icons';
+import { MENU_ICONS, registerMenuIcons } from './menu-icons';
+import { MenuIconComponent } from './menu-icon.component';
 import { FavoriteItem, MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
 import { MenugridSkeletonComponent } from './menugrid-skeleton.component';
@@ -38,7 +39,7 @@ export const SHEET_BREAKPOINTS = [0, 0.98];
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [IonBadge, IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenugridSkeletonComponent],
+  imports: [IonBadge, IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenuIconComponent, MenugridSkeletonComponent],
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);
@@ -51,6 +52,8 @@ export class MenuGridComponent extends BasePage {
   private readonly injector = inject(Injector);
 
   readonly icons = { list, star };
+  /** A name the tiles draw themselves; any other goes to the icon element, which may fetch it. */
+  readonly isCatalogueIcon = (name: string | undefined): boolean => !!name && Object.hasOwn(MENU_ICONS, name);
   menuItems: MenuItem[] = [];
   favoriteItems: FavoriteItem[] = [];
   menusSegments: MenuSegment = 'all';

@@ -111,6 +111,20 @@ describe('home menu', () => {
     expect(app.currentConfiguration.value).toHaveLength(1);
   });
 
+  it("draws a catalogue icon itself and leaves a name outside the catalogue to the icon element", async () => {
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_1', id: 1, menu: 'OUVIDORIA', ordem: 0 });
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_2', id: 2, menu: 'PROTOCOLO', ordem: 1, icone: 'icone-do-orgao' });
+    const { fixture, menu } = create();
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria', 'Protocolo']));
+    fixture.detectChanges();
+    const [own, other] = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.menu-icon')];
+    expect(own.tagName).toBe('APP-MENU-ICON');
+    expect(own.querySelector('svg')).not.toBeNull();
+    expect(own.getAttribute('aria-label')).toBe('Ícone Ouvidoria');
+    expect(other.tagName).toBe('ION-ICON');
+    expect(other.getAttribute('name')).toBe('icone-do-orgao');
+  });
+
   it('works from the stored rows while offline and builds once more when the server is first reachable', async () => {
     await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
     const { menu } = create();

@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+
 import { MenuMobileCustomizavelEnum } from '../../model/cadastro/menu-enums';
+import { MenuIconComponent } from './menu-icon.component';
 import { MenuMobileInfo } from './menu-mobile-info';
-import { MENU_ICONS } from './menu-icons';
+import { MENU_ICONS, menuIconPicture } from './menu-icons';
 
 describe('menu icons', () => {
   it('registers the icon of every catalogue entry, so no tile is drawn without one', () => {
@@ -8,5 +11,28 @@ describe('menu icons', () => {
       .map((label) => MenuMobileInfo.getInfo(label)?.icone)
       .filter((icone): icone is string => !!icone && !(icone in MENU_ICONS));
     expect(missing).toEqual([]);
+  });
+
+  it("give each tile its own copy of a catalogue icon's picture, and nothing for another name", () => {
+    const first = menuIconPicture('book-outline');
+    const second = menuIconPicture('book-outline');
+    expect(first?.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(first?.querySelector('path.ionicon-fill-none')).not.toBeNull();
+    expect(second).not.toBe(first);
+    expect(second?.outerHTML).toBe(first?.outerHTML);
+    for (const name of ['nao-existe', 'constructor', 'toString', '', undefined]) expect(menuIconPicture(name), String(name)).toBeUndefined();
+  });
+
+  it('draw the picture of the name they are given, and follow it', () => {
+    const fixture = TestBed.createComponent(MenuIconComponent);
+    fixture.componentRef.setInput('name', 'bus');
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.getAttribute('role')).toBe('img');
+    expect(host.querySelector('svg')?.outerHTML).toBe(menuIconPicture('bus')?.outerHTML);
+    fixture.componentRef.setInput('name', 'school');
+    fixture.detectChanges();
+    expect(host.querySelectorAll('svg')).toHaveLength(1);
+    expect(host.querySelector('svg')?.outerHTML).toBe(menuIconPicture('school')?.outerHTML);
   });
 });

@@ -23,3 +23,20 @@ export function registerMenuIcons(): void {
   registered = true;
   addIcons(MENU_ICONS as Record<string, string>);
 }
+
+const pictures = new Map<string, SVGSVGElement | undefined>();
+
+/**
+ * A fresh copy of the catalogue icon `name`'s picture, or undefined for a name outside the catalogue. The
+ * pictures are the bundled set's own, read once each.
+ */
+export function menuIconPicture(name: string | undefined): SVGSVGElement | undefined {
+  if (!name || !Object.hasOwn(MENU_ICONS, name)) return undefined;
+  if (!pictures.has(name)) {
+    const url = MENU_ICONS[name];
+    const template = document.createElement('template');
+    template.innerHTML = url.slice(url.indexOf(',') + 1);
+    pictures.set(name, template.content.querySelector('svg') ?? undefined);
+  }
+  return pictures.get(name)?.cloneNode(true) as SVGSVGElement | undefined;
+}
