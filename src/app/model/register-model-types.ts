@@ -83,6 +83,11 @@ export function shellModelTypesReady(): Promise<void> {
   }));
 }
 
+/** Whether the shell's lists are in; asking starts nothing. */
+export function shellModelTypesLoaded(): boolean {
+  return shellTypesLoaded;
+}
+
 /** What a decode waits for: nothing once the shell's lists are in, else their loading (started by the call). */
 export function shellModelTypesPending(): Promise<void> | undefined {
   return shellTypesLoaded ? undefined : shellModelTypesReady();

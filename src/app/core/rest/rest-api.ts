@@ -5,7 +5,8 @@ import { Observable, catchError, defer, from, map, switchMap, throwError, timeou
 import { JacksonService } from '../../codec/jackson.service';
 import { AnyClass } from '../../codec/types';
 import { ExceptionInfo, TipoExcecao } from '../../model/comum/exception-info';
-import { shellModelTypesPending } from '../../model/register-model-types';
+import { shellModelTypesLoaded, shellModelTypesPending, shellModelTypesReady } from '../../model/register-model-types';
+import { whenIdle } from '../utils/idle';
 import { APP_ENVIRONMENT, DEFAULT_REQUEST_TIMEOUT_MS, settingOr } from './app-environment';
 import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
@@ -103,15 +104,21 @@ export class RestAPI {
         options.responseType === 'text'
           ? this.http.request(method, url, { ...init, responseType: 'text' })
           : this.http.request(method, url, { ...init, responseType: 'json' });
-      // The model lists load while the request is on its way, and the reply is decoded once they are in. A text
-      // reply (the reachability probe's) is not decoded: it neither waits for them nor loads them.
-      const types = options.responseType === 'text' ? undefined : shellModelTypesPending();
+      // The model lists load while the request is on its way, once the main thread has a moment (a request sent
+      // behind the first screen would otherwise load and compile them before it is on screen), or when the reply
+      // comes; it is decoded once they are in. A text reply (the reachability probe's) is not decoded: it neither
+      // waits for them nor loads them.
+      const decoded = options.responseType !== 'text';
+      if (decoded && !shellModelTypesLoaded()) whenIdle(() => void shellModelTypesReady().catch(() => undefined));
       const decode = (reply: unknown) => this.decodeReply(reply, options);
       // A request the server never answers fails like one that cannot reach it, and is cancelled.
       const limit = settingOr(options.timeoutMs, this.timeoutMs);
       return request.pipe(
         timeout({ first: limit, with: () => throwError(() => new SemResposta(limit)), scheduler: this.timers }),
-        types ? switchMap((reply) => from(types).pipe(map(() => decode(reply)))) : map(decode),
+        switchMap((reply) => {
+          const types = decoded ? shellModelTypesPending() : undefined;
+          return types ? from(types).pipe(map(() => decode(reply))) : [decode(reply)];
+        }),
       );
     });
     // Drawn again after the decoded reply (or its failure) is handled: the decoding may wait for the model lists.
