@@ -6,9 +6,6 @@ import { initialize, setAssetPath, type IonicConfig } from '@ionic/core/componen
 import { ModalController, PopoverController } from './controllers';
 import { refreshViews } from '../../platform/view-refresh';
 import { watchOverlayDismissals } from './overlay-root';
-// The ripple of every button, tab and tile, in the entry file: the overlays and the returning start's file both
-// import it from there, so neither imports the other.
-import '@ionic/core/components/ion-ripple-effect.js';
 
 /** What every Ionic overlay tells the document as it opens and closes. */
 const OVERLAY_EVENTS = ['didPresent', 'willDismiss', 'didDismiss'];
