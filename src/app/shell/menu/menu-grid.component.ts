@@ -1,4 +1,5 @@
-import { Component, Injector, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, Injector, Type, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { list, star } from 'ionicons/icons';
 import { filter, firstValueFrom, take } from 'rxjs';
@@ -27,7 +28,6 @@ import { MENU_ICONS, registerMenuIcons } from './menu-icons';
 import { MenuIconComponent } from './menu-icon.component';
 import { FavoriteItem, MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
-import { MenugridSkeletonComponent } from './menugrid-skeleton.component';
 import { PortalEstatisticaService } from './portal-estatistica.service';
 
 export type MenuSegment = 'all' | 'favoritos';
@@ -39,7 +39,7 @@ export const SHEET_BREAKPOINTS = [0, 0.98];
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [IonBadge, IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenuIconComponent, MenugridSkeletonComponent],
+  imports: [IonBadge, IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenuIconComponent, NgComponentOutlet],
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);
@@ -68,6 +68,9 @@ export class MenuGridComponent extends BasePage {
    * the stored tiles replace a moment later.
    */
   storedRead = false;
+  /** The placeholder's class once loaded: only a menu without stored rows shows it, so it stays off a returning user's first screen. */
+  private readonly skeletonType = signal<Type<unknown> | null>(null);
+  private skeletonAsked = false;
   /** The stored rows' drawing, started with the component. */
   private storedDrawn: Promise<void> = Promise.resolve();
 
@@ -170,6 +173,19 @@ export class MenuGridComponent extends BasePage {
         this.handleError(error);
       },
     );
+  }
+
+  /** What the grid shows while it has no entries: the placeholder, loaded the first time it is asked for. */
+  skeleton(): Type<unknown> | null {
+    if (!this.skeletonAsked) {
+      this.skeletonAsked = true;
+      import('./menugrid-skeleton.component').then(
+        (m) => this.skeletonType.set(m.MenugridSkeletonComponent),
+        // Without it the grid stays empty until the entries come; the next drawing asks again.
+        () => (this.skeletonAsked = false),
+      );
+    }
+    return this.skeletonType();
   }
 
   buscaMenusAutorizados(onRows: (rows: ConfiguracaoMenuMobile[]) => void): void {

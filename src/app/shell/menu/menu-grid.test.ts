@@ -182,9 +182,12 @@ describe('home menu', () => {
     req.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
     await vi.waitFor(() => expect(fakes.toast.created.length).toBeGreaterThan(0));
     expect(fakes.toast.last().options['message']).toContain('Sem menu');
-    fixture.detectChanges();
     expect(menu.menuItems).toEqual([]);
-    expect(fixture.nativeElement.querySelector('menugrid-skeleton')).not.toBeNull();
+    // The placeholder's code comes the first time it is shown.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('menugrid-skeleton')).not.toBeNull();
+    });
   });
 
   it("shows beside an entry the count its service area registered, as it changes; other entries show none", async () => {
