@@ -11,7 +11,8 @@ export type ModelTypeList = readonly AnyClass[] | (() => Promise<readonly AnyCla
  * The families the shell reads (the stored tenant, organ, session user and menu rows, the organ's
  * configuration, its own screens' records). They load when the first record is read, from the device's
  * store or from a server, and are checked before it is decoded (`shellModelTypesReady()`): a first start
- * shows its screen without them.
+ * shows its screen without them. A returning start's stored tenant, organ and menu rows need only the start
+ * list (`START_MODEL_TYPES`), and its home shows without them too.
  */
 export const SHELL_MODEL_TYPE_LISTS: ReadonlyArray<ModelTypeList> = [
   () => import('./shell-model-types').then((m) => m.SHELL_FAMILIES.flat()),
