@@ -33,6 +33,8 @@ import { PortalEstatisticaService } from './portal-estatistica.service';
 export type MenuSegment = 'all' | 'favoritos';
 export const HOME_ROUTE = '/main/home';
 export const SHEET_BREAKPOINTS = [0, 0.98];
+/** How long the stored rows may take before the placeholder shows. */
+export const PLACEHOLDER_DELAY_MS = 300;
 
 /** The home page's grid of the organ's services, its favourites and the way out of the app. */
 @Component({
@@ -64,10 +66,11 @@ export class MenuGridComponent extends BasePage {
   /** The server's rows are on screen; the stored ones no longer replace them. */
   private serverRowsShown = false;
   /**
-   * The stored rows have been read: until then the grid stays empty rather than drawing a placeholder that
-   * the stored tiles replace a moment later.
+   * The placeholder may show: the stored rows have been read, or their reading is slow (a device whose copy of
+   * them is not complete reads the database). Until then the grid stays empty rather than drawing a placeholder
+   * that the stored tiles replace a moment later.
    */
-  storedRead = false;
+  readonly placeholderShown = signal(false);
   /** The placeholder's class once loaded: only a menu without stored rows shows it, so it stays off a returning user's first screen. */
   private readonly skeletonType = signal<Type<unknown> | null>(null);
   private skeletonAsked = false;
@@ -85,7 +88,8 @@ export class MenuGridComponent extends BasePage {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.storedDrawn = this.desenhaMenuGuardado();
+    const slowRead = setTimeout(() => this.placeholderShown.set(true), PLACEHOLDER_DELAY_MS);
+    this.storedDrawn = this.desenhaMenuGuardado().finally(() => clearTimeout(slowRead));
     // The home is a returning user's first screen: the start's idle work waits for its stored tiles.
     void this.storedDrawn.then(firstScreenDrawn);
     // Behind the stored tiles too: its reply is decoded with the shell's whole model lists, which load then.
@@ -161,7 +165,7 @@ export class MenuGridComponent extends BasePage {
   desenhaMenuGuardado(): Promise<void> {
     return firstValueFrom(this.menuService.listStored(), { defaultValue: [] }).then(
       (rows) => {
-        this.storedRead = true;
+        this.placeholderShown.set(true);
         if (this.serverRowsShown || !rows.length) return;
         this.menuItems = montaMenuItens(rows);
         if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
@@ -169,7 +173,7 @@ export class MenuGridComponent extends BasePage {
         return afterDrawn(this.injector);
       },
       (error: unknown) => {
-        this.storedRead = true;
+        this.placeholderShown.set(true);
         this.handleError(error);
       },
     );

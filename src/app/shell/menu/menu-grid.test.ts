@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, NEVER, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
@@ -15,7 +15,8 @@ import { emptyDatabase } from '../../core/store/testing/store-testing';
 import { UiFakes, configureUiTesting, flushPromises } from '../../ui/testing/ui-fakes';
 import { ItemDinamicoService } from './item-dinamico.service';
 import { MENU_CONTAGENS } from './menu-contagens';
-import { MenuGridComponent, SHEET_BREAKPOINTS } from './menu-grid.component';
+import { MenuGridComponent, PLACEHOLDER_DELAY_MS, SHEET_BREAKPOINTS } from './menu-grid.component';
+import { ConfiguracaoMenuMobileService } from './configuracao-menu-mobile.service';
 import { MenuItem } from './menu-item';
 import { MSG_SERVICO_INDISPONIVEL } from './menu-navigator.service';
 import { SubMenuModal } from './sub-menu.modal';
@@ -123,6 +124,19 @@ describe('home menu', () => {
     expect(own.getAttribute('aria-label')).toBe('Ícone Ouvidoria');
     expect(other.tagName).toBe('ION-ICON');
     expect(other.getAttribute('name')).toBe('icone-do-orgao');
+  });
+
+  it('shows the placeholder when the stored rows are slow to come', async () => {
+    vi.spyOn(TestBed.inject(ConfiguracaoMenuMobileService), 'listStored').mockReturnValue(NEVER);
+    const { fixture } = create();
+    const placeholder = () => (fixture.nativeElement as HTMLElement).querySelector('menugrid-skeleton');
+    await new Promise((resolve) => setTimeout(resolve, PLACEHOLDER_DELAY_MS / 2));
+    fixture.detectChanges();
+    expect(placeholder()).toBeNull();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(placeholder()).not.toBeNull();
+    });
   });
 
   it('works from the stored rows while offline and builds once more when the server is first reachable', async () => {
