@@ -32,6 +32,10 @@ export function getBackgroundUrl(organizacao: Organizacao | null | undefined): s
   return fundo && BASE64.test(fundo) ? `data:image/png;base64,${fundo}` : BACKGROUND_PADRAO;
 }
 
+function homeBackground(organizacao: Organizacao | null | undefined): string {
+  return `${GRADIENT}, url("${getBackgroundUrl(organizacao)}") center / cover no-repeat`;
+}
+
 /** The first screen with an organ: its header and background, the welcome and the service menu. */
 @Component({
   selector: 'app-home',
@@ -57,10 +61,11 @@ export class HomePage extends BasePage {
     return (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal?.pessoa?.nome;
   }
 
-  /** The picture covers the page, centred, under a dark gradient. */
-  get background(): string {
-    return `${GRADIENT}, url("${getBackgroundUrl(this.organizacao)}") center / cover no-repeat`;
-  }
+  /**
+   * The picture covers the page, centred, under a dark gradient. Worked out when the organ changes: its
+   * picture is a long text, and the page is checked many times.
+   */
+  background = homeBackground(null);
 
   get urlBrasao(): string | null {
     const base = this.urlService.getUrlKZM();
@@ -70,7 +75,12 @@ export class HomePage extends BasePage {
   override ngOnInit(): void {
     super.ngOnInit();
     // Followed from creation, so the header is drawn with the organ at once.
-    this.register(this.appService.currentOrganization.subscribe((organizacao) => (this.organizacao = organizacao)));
+    this.register(
+      this.appService.currentOrganization.subscribe((organizacao) => {
+        this.organizacao = organizacao;
+        this.background = homeBackground(organizacao);
+      }),
+    );
   }
 
   override init(): void {

@@ -118,6 +118,16 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(checkForUpdate).toHaveBeenCalledTimes(1));
   });
 
+  it("draws the organ's background, and follows a change of organ", async () => {
+    signIn = () => of(undefined);
+    const { fixture, app, el } = await open(null);
+    const background = () => (el.querySelector('ion-content') as HTMLElement).style.getPropertyValue('--background');
+    expect(background()).toContain(`url("${BACKGROUND_PADRAO}")`);
+    app.setCurrentOrganization(Object.assign(new Organizacao(), { fundoMobile: 'iVBORw0KGgo=' }));
+    fixture.detectChanges();
+    expect(background()).toContain('url("data:image/png;base64,iVBORw0KGgo=")');
+  });
+
   it('a person without a name gets no welcome line', async () => {
     signIn = (u) => of(u);
     const { fixture, el } = await open(user(undefined));
