@@ -24,7 +24,7 @@ import { BasePage } from '../../ui/page/base-page';
 import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
 import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';
 import { MENU_CONTAGENS } from './menu-contagens';
-import { MENU_ICONS, registerMenuIcons } from './menu-icons';
+import { isMenuIcon, registerMenuIcons } from './menu-icons';
 import { MenuIconComponent } from './menu-icon.component';
 import { FavoriteItem, MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
@@ -55,7 +55,7 @@ export class MenuGridComponent extends BasePage {
 
   readonly icons = { list, star };
   /** A name the tiles draw themselves; any other goes to the icon element, which may fetch it. */
-  readonly isCatalogueIcon = (name: string | undefined): boolean => !!name && Object.hasOwn(MENU_ICONS, name);
+  readonly isCatalogueIcon = isMenuIcon;
   menuItems: MenuItem[] = [];
   favoriteItems: FavoriteItem[] = [];
   menusSegments: MenuSegment = 'all';

@@ -24,6 +24,11 @@ export function registerMenuIcons(): void {
   addIcons(MENU_ICONS as Record<string, string>);
 }
 
+/** Whether `name` is a catalogue icon (its own key, not one every object has). */
+export function isMenuIcon(name: string | undefined): name is string {
+  return !!name && Object.hasOwn(MENU_ICONS, name);
+}
+
 const pictures = new Map<string, SVGSVGElement | undefined>();
 
 /**
@@ -31,7 +36,7 @@ const pictures = new Map<string, SVGSVGElement | undefined>();
  * pictures are the bundled set's own, read once each.
  */
 export function menuIconPicture(name: string | undefined): SVGSVGElement | undefined {
-  if (!name || !Object.hasOwn(MENU_ICONS, name)) return undefined;
+  if (!isMenuIcon(name)) return undefined;
   if (!pictures.has(name)) {
     const url = MENU_ICONS[name];
     const template = document.createElement('template');
