@@ -1,5 +1,6 @@
 import type { AnyClass } from '../codec';
 import { JacksonTypeFactory, jacksonMetadata } from '../codec';
+import { loadOnce } from '../platform/load-once';
 
 /**
  * One model list: the classes themselves, or a loader of them, so that the records stay out of the first
@@ -70,8 +71,14 @@ export const START_MODEL_TYPE_LIST: ModelTypeList = () => import('./start-model-
 
 let shellTypes: Promise<void> | undefined;
 let shellTypesLoaded = false;
-let startTypes: Promise<void> | undefined;
 let startTypesLoaded = false;
+// A failed fetch is tried again by the next read.
+const loadStartTypes = loadOnce(() =>
+  loadLists([START_MODEL_TYPE_LIST]).then((lists) => {
+    registerModelTypes(lists);
+    startTypesLoaded = true;
+  }),
+);
 
 /**
  * Loads the shell's model lists and checks them, once, whoever asks first; a class without a type id fails
@@ -112,18 +119,7 @@ export function loadStartModelTypesFor(typeId: string): void {
 }
 
 function startModelTypesPending(): Promise<void> | undefined {
-  if (startTypesLoaded) return undefined;
-  return (startTypes ??= loadLists([START_MODEL_TYPE_LIST]).then(
-    (lists) => {
-      registerModelTypes(lists);
-      startTypesLoaded = true;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next read.
-      startTypes = undefined;
-      throw error;
-    },
-  ));
+  return startTypesLoaded ? undefined : loadStartTypes();
 }
 
 let areaTypes: Promise<void> | undefined;

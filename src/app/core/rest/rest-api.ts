@@ -63,6 +63,8 @@ export class RestAPI {
   private readonly urlService = inject(UrlService);
   private readonly timeoutMs = settingOr(inject(APP_ENVIRONMENT).requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);
   private readonly timers = outsideZoneScheduler(inject(NgZone));
+  /** The shell's model lists are on their way ahead of a reply (one idle load, whatever the requests). */
+  private listsAhead = false;
 
    
   get<T = any>(path: string, options?: RequestOptions): Observable<T> {
@@ -109,7 +111,10 @@ export class RestAPI {
       // comes; it is decoded once they are in. A text reply (the reachability probe's) is not decoded: it neither
       // waits for them nor loads them.
       const decoded = options.responseType !== 'text';
-      if (decoded && !shellModelTypesLoaded()) whenIdle(() => void shellModelTypesReady().catch(() => undefined));
+      if (decoded && !this.listsAhead && !shellModelTypesLoaded()) {
+        this.listsAhead = true;
+        whenIdle(() => void shellModelTypesReady().catch(() => undefined));
+      }
       const decode = (reply: unknown) => this.decodeReply(reply, options);
       // A request the server never answers fails like one that cannot reach it, and is cancelled.
       const limit = settingOr(options.timeoutMs, this.timeoutMs);
