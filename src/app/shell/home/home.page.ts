@@ -1,5 +1,5 @@
-import { Component, EnvironmentInjector, inject, signal } from '@angular/core';
-import { nuclear } from 'ionicons/icons';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, EnvironmentInjector, PendingTasks, Type, inject, signal } from '@angular/core';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -12,11 +12,8 @@ import { UrlService } from '../../core/rest/url.service';
 import { checkForUpdate } from '../../core/update/update-check';
 import { whenIdle } from '../../core/utils/idle';
 import { BRASAO_URL } from '../../ui/display/orgao-header.component';
-import { IonButton } from '../../ui/ionic/ion-button';
-import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { BasePage } from '../../ui/page/base-page';
@@ -41,16 +38,19 @@ function homeBackground(organizacao: Organizacao | null | undefined): string {
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuGridComponent],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, MenuGridComponent, NgComponentOutlet],
 })
 export class HomePage extends BasePage {
   private readonly authService = inject(AuthService);
   private readonly injector = inject(EnvironmentInjector);
   private readonly urlService = inject(UrlService);
   private readonly alertaPanico = inject(AlertaPanico);
+  private readonly pendingTasks = inject(PendingTasks);
 
   readonly exibeBotaoPanico = signal(false);
-  readonly icons = { nuclear };
+  /** The panic bar's component, once its code is loaded. */
+  readonly barraPanico = signal<Type<unknown> | null>(null);
+  private barraPedida = false;
   /** The guard's configuration of the organ: asked at most once in the page's life. */
   configuracao: GuardaMunicipalConfiguracao | undefined;
   private configuracaoPedida = false;
@@ -127,8 +127,24 @@ export class HomePage extends BasePage {
     this.register(
       this.appService.currentUser
         .pipe(switchMap((usuario) => (this.escopoPermite(usuario) ? this.buscaTiposPanicoOcorrencia() : of(false))))
-        .subscribe((exibe) => this.exibeBotaoPanico.set(exibe)),
+        .subscribe((exibe) => {
+          if (exibe) this.carregaBarraPanico();
+          this.exibeBotaoPanico.set(exibe);
+        }),
     );
+  }
+
+  /** The bar's code loads the first time the button is offered; after a failed load, the next offer tries again. */
+  private carregaBarraPanico(): void {
+    if (this.barraPedida) return;
+    this.barraPedida = true;
+    const feito = this.pendingTasks.add();
+    import('./panico-toolbar.component')
+      .then(
+        (m) => this.barraPanico.set(m.PanicoToolbarComponent),
+        () => (this.barraPedida = false),
+      )
+      .finally(feito);
   }
 
   /** Whether any panic type is offered; a failure hides the button. */
@@ -137,10 +153,6 @@ export class HomePage extends BasePage {
       map((tipos) => (tipos?.length ?? 0) > 0),
       catchError(() => of(false)),
     );
-  }
-
-  showPanicoModal(): void {
-    void this.alertaPanico.abrir();
   }
 
   private escopoPermite(usuario: unknown): boolean {

@@ -159,7 +159,10 @@ describe('HomePage panic button', () => {
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     await flushPromises();
-    const shown = () => {
+    // The bar's code loads the first time it is offered.
+    const shown = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
       fixture.detectChanges();
       return fixture.nativeElement.querySelector('.panico-button') !== null;
     };
@@ -178,11 +181,11 @@ describe('HomePage panic button', () => {
   ])('%s', async (_name, options, passos, esperado, pedidosTipos) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { app, panico, fakes, shown } = await open(options);
-    const visto = [shown()];
+    const visto = [await shown()];
     for (const passo of passos) {
       app.setCurrentUser(passo === 'sair' ? null : user('Maria'));
       await flushPromises();
-      visto.push(shown());
+      visto.push(await shown());
     }
     expect(visto).toEqual(esperado);
     // One configuration request for the page's life, and only after a sign-in; no message either way.
@@ -212,10 +215,15 @@ describe('HomePage panic button', () => {
 
   it('shows a red "Pânico" button in the header that opens the alert', async () => {
     const { fixture, panico, shown } = await open({ stored: true, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]) });
-    expect(shown()).toBe(true);
+    expect(await shown()).toBe(true);
     const button = fixture.nativeElement.querySelector('ion-header .panico-button') as HTMLElement;
     expect(button.textContent?.trim()).toBe('Pânico');
     expect(button.getAttribute('color')).toBe('danger');
+    // A second bar of the header itself, not wrapped: Ionic styles the header's bars by their place in it.
+    const barra = button.closest('ion-toolbar') as HTMLElement;
+    expect(barra.parentElement?.tagName).toBe('ION-HEADER');
+    expect([...barra.parentElement!.children].indexOf(barra)).toBe(1);
+    expect(barra.getAttribute('color')).toBe('primary');
     button.click();
     expect(panico.calls.abrir).toBe(1);
   });
