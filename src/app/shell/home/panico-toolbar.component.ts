@@ -12,7 +12,6 @@ import { IonIcon } from '../../ui/ionic/ion-icon';
  * itself, so the header holds its two bars side by side as Ionic expects.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the host must be the toolbar element
   selector: 'ion-toolbar[appPanicoToolbar]',
   template: `
     <ion-buttons slot="end">
