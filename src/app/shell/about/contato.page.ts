@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { call, mail, navigate } from 'ionicons/icons';
+import { call } from '../../ui/icons/call';
+import { mail } from '../../ui/icons/mail';
+import { navigate } from '../../ui/icons/navigate';
 
 import type { Organizacao } from '../../model/sistema/cliente-sistema';
 import { Links } from '../../platform/links';

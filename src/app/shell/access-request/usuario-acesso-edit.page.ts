@@ -1,5 +1,7 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { lockClosed, lockOpen, logInOutline } from 'ionicons/icons';
+import { lockClosed } from '../../ui/icons/lock-closed';
+import { lockOpen } from '../../ui/icons/lock-open';
+import { logInOutline } from '../../ui/icons/log-in-outline';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
 import { MobileUsuarioPortalNovoVO, UsuarioAcessoVO } from '../../model/sistema/usuario';

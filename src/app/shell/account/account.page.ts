@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { close, helpCircle, informationCircle, logOut, repeat, send } from 'ionicons/icons';
+import { close } from '../../ui/icons/close';
+import { helpCircle } from '../../ui/icons/help-circle';
+import { informationCircle } from '../../ui/icons/information-circle';
+import { logOut } from '../../ui/icons/log-out';
+import { repeat } from '../../ui/icons/repeat';
+import { send } from '../../ui/icons/send';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';

@@ -2,7 +2,11 @@ import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
-import { calendar, camera, close, image, location } from 'ionicons/icons';
+import { calendar } from '../../ui/icons/calendar';
+import { camera } from '../../ui/icons/camera';
+import { close } from '../../ui/icons/close';
+import { image } from '../../ui/icons/image';
+import { location } from '../../ui/icons/location';
 
 import { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { Bairro, Cidade, Endereco, Logradouro, UF } from '../../model/endereco/endereco';

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { logIn, pencil, personAdd } from 'ionicons/icons';
+import { logIn } from '../../ui/icons/log-in';
+import { pencil } from '../../ui/icons/pencil';
+import { personAdd } from '../../ui/icons/person-add';
 
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO } from '../../model/sistema/usuario';

@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, business } from 'ionicons/icons';
+import { arrowBack } from '../../ui/icons/arrow-back';
+import { business } from '../../ui/icons/business';
 
 import { ModalController } from '../../core/ionic/controllers';
 import { IonButton } from '../../ui/ionic/ion-button';

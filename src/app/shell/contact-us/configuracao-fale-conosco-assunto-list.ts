@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../ui/icons/arrow-back';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
 import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';

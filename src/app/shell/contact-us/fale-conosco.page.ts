@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { paperPlane } from 'ionicons/icons';
+import { paperPlane } from '../../ui/icons/paper-plane';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
 import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';

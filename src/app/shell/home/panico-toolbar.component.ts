@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { nuclear } from 'ionicons/icons';
+import { nuclear } from '../../ui/icons/nuclear';
 
 import { AlertaPanico } from '../../core/panico/alerta-panico';
 import { IonButton } from '../../ui/ionic/ion-button';

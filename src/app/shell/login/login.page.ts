@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { arrowForward, eye, eyeOff } from 'ionicons/icons';
+import { arrowForward } from '../../ui/icons/arrow-forward';
+import { eye } from '../../ui/icons/eye';
+import { eyeOff } from '../../ui/icons/eye-off';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';

@@ -1,7 +1,8 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, Injector, Type, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { list, star } from 'ionicons/icons';
+import { list } from '../../ui/icons/list';
+import { star } from '../../ui/icons/star';
 import { filter, firstValueFrom, take } from 'rxjs';
 
 import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';

@@ -1,9 +1,35 @@
 import { addIcons } from 'ionicons';
-import {
-  analytics, book, bookOutline, bus, business, callOutline, card, cashOutline, clipboard, colorFilter, desktopOutline,
-  documentTextOutline, globeOutline, idCardOutline, journal, keyOutline, logoUsd, manOutline, medical, medkit, megaphone,
-  newspaperOutline, notifications, nuclear, person, personAdd, pulse, school, text, thermometer, waterOutline,
-} from 'ionicons/icons';
+import { analytics } from '../../ui/icons/analytics';
+import { book } from '../../ui/icons/book';
+import { bookOutline } from '../../ui/icons/book-outline';
+import { bus } from '../../ui/icons/bus';
+import { business } from '../../ui/icons/business';
+import { callOutline } from '../../ui/icons/call-outline';
+import { card } from '../../ui/icons/card';
+import { cashOutline } from '../../ui/icons/cash-outline';
+import { clipboard } from '../../ui/icons/clipboard';
+import { colorFilter } from '../../ui/icons/color-filter';
+import { desktopOutline } from '../../ui/icons/desktop-outline';
+import { documentTextOutline } from '../../ui/icons/document-text-outline';
+import { globeOutline } from '../../ui/icons/globe-outline';
+import { idCardOutline } from '../../ui/icons/id-card-outline';
+import { journal } from '../../ui/icons/journal';
+import { keyOutline } from '../../ui/icons/key-outline';
+import { logoUsd } from '../../ui/icons/logo-usd';
+import { manOutline } from '../../ui/icons/man-outline';
+import { medical } from '../../ui/icons/medical';
+import { medkit } from '../../ui/icons/medkit';
+import { megaphone } from '../../ui/icons/megaphone';
+import { newspaperOutline } from '../../ui/icons/newspaper-outline';
+import { notifications } from '../../ui/icons/notifications';
+import { nuclear } from '../../ui/icons/nuclear';
+import { person } from '../../ui/icons/person';
+import { personAdd } from '../../ui/icons/person-add';
+import { pulse } from '../../ui/icons/pulse';
+import { school } from '../../ui/icons/school';
+import { text } from '../../ui/icons/text';
+import { thermometer } from '../../ui/icons/thermometer';
+import { waterOutline } from '../../ui/icons/water-outline';
 
 // Menu entries name their icons at run time (catalogue or back-office rows), so every catalogue icon is
 // registered by name once; the bundled set draws without fetching anything.

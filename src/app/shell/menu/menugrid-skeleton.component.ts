@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { helpOutline } from 'ionicons/icons';
+import { helpOutline } from '../../ui/icons/help-outline';
 
 import { IonCol } from '../../ui/ionic/ion-col';
 import { IonGrid } from '../../ui/ionic/ion-grid';

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
+import { chevronForward } from '../../ui/icons/chevron-forward';
+import { close } from '../../ui/icons/close';
 
 import { ModalController } from '../../core/ionic/controllers';
 import { IonBadge } from '../../ui/ionic/ion-badge';

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack } from '../../ui/icons/chevron-back';
+import { chevronForward } from '../../ui/icons/chevron-forward';
 
 import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { UrlService } from '../../core/rest/url.service';

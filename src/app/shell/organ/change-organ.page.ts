@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { business } from 'ionicons/icons';
+import { business } from '../../ui/icons/business';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';

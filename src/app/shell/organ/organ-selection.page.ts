@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { business } from 'ionicons/icons';
+import { business } from '../../ui/icons/business';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';

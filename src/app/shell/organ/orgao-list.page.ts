@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { locate } from 'ionicons/icons';
+import { locate } from '../../ui/icons/locate';
 import { firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';

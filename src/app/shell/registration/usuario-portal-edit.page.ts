@@ -4,7 +4,11 @@ import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { calendarOutline, camera, close, image, location } from 'ionicons/icons';
+import { calendarOutline } from '../../ui/icons/calendar-outline';
+import { camera } from '../../ui/icons/camera';
+import { close } from '../../ui/icons/close';
+import { image } from '../../ui/icons/image';
+import { location } from '../../ui/icons/location';
 
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { Cidade, Endereco } from '../../model/endereco/endereco';

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { grid, newspaper, person } from 'ionicons/icons';
+import { grid } from '../../ui/icons/grid';
+import { newspaper } from '../../ui/icons/newspaper';
+import { person } from '../../ui/icons/person';
 
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonLabel } from '../../ui/ionic/ion-label';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { trash } from 'ionicons/icons';
+import { trash } from '../icons/trash';
 import mime from 'mime';
 import { Subscription } from 'rxjs';
 

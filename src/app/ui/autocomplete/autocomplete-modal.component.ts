@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { alertCircle, arrowBack } from 'ionicons/icons';
+import { alertCircle } from '../icons/alert-circle';
+import { arrowBack } from '../icons/arrow-back';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
 import { ModalController } from '../../core/ionic/controllers';

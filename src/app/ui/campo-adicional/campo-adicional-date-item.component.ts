@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { calendarOutline, closeCircle } from 'ionicons/icons';
+import { calendarOutline } from '../icons/calendar-outline';
+import { closeCircle } from '../icons/close-circle';
 
 import { IonButton } from '../ionic/ion-button';
 import { IonDatetime } from '../ionic/ion-datetime';

@@ -1,6 +1,9 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { arrowBack, cloudUpload, trash, warning } from 'ionicons/icons';
+import { arrowBack } from '../icons/arrow-back';
+import { cloudUpload } from '../icons/cloud-upload';
+import { trash } from '../icons/trash';
+import { warning } from '../icons/warning';
 import type { Observable } from 'rxjs';
 
 import { PopoverController } from '../../core/ionic/controllers';

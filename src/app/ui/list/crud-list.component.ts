@@ -1,6 +1,12 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel } from 'ionicons/icons';
+import { add } from '../icons/add';
+import { alertCircle } from '../icons/alert-circle';
+import { arrowBack } from '../icons/arrow-back';
+import { checkmark } from '../icons/checkmark';
+import { chevronDown } from '../icons/chevron-down';
+import { chevronUp } from '../icons/chevron-up';
+import { funnel } from '../icons/funnel';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
 import { ModalController } from '../../core/ionic/controllers';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { locationOutline } from 'ionicons/icons';
+import { locationOutline } from '../icons/location-outline';
 
 import { Endereco } from '../../model/endereco/endereco';
 import { MapService, PlacePrediction } from '../../platform/map-service';

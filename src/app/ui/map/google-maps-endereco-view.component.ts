@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { locate, pin } from 'ionicons/icons';
+import { locate } from '../icons/locate';
+import { pin } from '../icons/pin';
 
 import { LatLng } from '../../platform/map-service';
 import { IonButton } from '../ionic/ion-button';

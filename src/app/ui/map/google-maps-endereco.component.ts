@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { checkmark } from 'ionicons/icons';
+import { checkmark } from '../icons/checkmark';
 
 import { Endereco } from '../../model/endereco/endereco';
 import { LatLng } from '../../platform/map-service';

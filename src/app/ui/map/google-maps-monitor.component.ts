@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { locate } from 'ionicons/icons';
+import { locate } from '../icons/locate';
 import { Subscription } from 'rxjs';
 
 import { CoordenadaExecucao } from '../../model/endereco/coordenada';

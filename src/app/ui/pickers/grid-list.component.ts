@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addCircle, trash } from 'ionicons/icons';
+import { addCircle } from '../icons/add-circle';
+import { trash } from '../icons/trash';
 
 import { AlertUtils } from '../feedback/alert-utils';
 import { IonButton } from '../ionic/ion-button';

@@ -10,7 +10,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from '../icons/close-circle';
 
 import { EnumUtils } from '../../core/utils/enum-utils';
 import { ObjectUtilsService } from '../../core/utils/object-utils.service';

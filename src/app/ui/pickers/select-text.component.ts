@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from '../icons/close-circle';
 
 import { looseEquals } from '../../core/utils/enum-utils';
 import { ObjectUtilsService } from '../../core/utils/object-utils.service';

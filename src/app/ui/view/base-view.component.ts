@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../icons/arrow-back';
 
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { arrowBack, checkmark, warning } from 'ionicons/icons';
+import { arrowBack } from '../icons/arrow-back';
+import { checkmark } from '../icons/checkmark';
+import { warning } from '../icons/warning';
 
 import { ModalController, PopoverController } from '../../core/ionic/controllers';
 import { PopoverComponent } from '../feedback/popover.component';

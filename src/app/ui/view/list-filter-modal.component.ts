@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { arrowBack } from '../icons/arrow-back';
+import { checkmark } from '../icons/checkmark';
 
 import { ModalController } from '../../core/ionic/controllers';
 import { IonButton } from '../ionic/ion-button';

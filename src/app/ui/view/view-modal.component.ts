@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../icons/arrow-back';
 
 import { ModalController } from '../../core/ionic/controllers';
 import { IonButton } from '../ionic/ion-button';

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { alertCircle, videocam } from 'ionicons/icons';
+import { alertCircle } from '../../../ui/icons/alert-circle';
+import { videocam } from '../../../ui/icons/videocam';
 import { Observable, finalize, firstValueFrom, of } from 'rxjs';
 
 import { MNEMONICO_ATENDIMENTO, ZoomService } from '../../../core/meeting/zoom.service';

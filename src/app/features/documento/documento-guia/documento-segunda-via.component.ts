@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { newspaperOutline } from 'ionicons/icons';
+import { newspaperOutline } from '../../../ui/icons/newspaper-outline';
 
 import type { DocumentoVO } from '../../../model/documento/documento-vo';
 import { IonFab } from '../../../ui/ionic/ion-fab';

@@ -3,7 +3,11 @@ import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, ellipseOutline, helpCircle, location, search } from 'ionicons/icons';
+import { checkmarkCircle } from '../../../ui/icons/checkmark-circle';
+import { ellipseOutline } from '../../../ui/icons/ellipse-outline';
+import { helpCircle } from '../../../ui/icons/help-circle';
+import { location } from '../../../ui/icons/location';
+import { search } from '../../../ui/icons/search';
 import { Observable, Subscription, catchError, throwError } from 'rxjs';
 
 import { JacksonService } from '../../../codec/jackson.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle } from '../../../ui/icons/alert-circle';
 import { Observable, of, tap } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { cloudDownloadOutline } from 'ionicons/icons';
+import { cloudDownloadOutline } from '../../../ui/icons/cloud-download-outline';
 import { Observable, forkJoin, of } from 'rxjs';
 
 import { ArquivoDigital, ArquivoDigitalVO } from '../../../model/comum/arquivo-digital';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { checkmark, checkmarkDone } from 'ionicons/icons';
+import { checkmark } from '../../../ui/icons/checkmark';
+import { checkmarkDone } from '../../../ui/icons/checkmark-done';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { AulaRegistroMaterial } from '../../../model/escola/aula-registro';

@@ -1,5 +1,6 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { calendarOutline, newspaperOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../../ui/icons/calendar-outline';
+import { newspaperOutline } from '../../../ui/icons/newspaper-outline';
 import { Observable, Subscription, of, take } from 'rxjs';
 
 import { Aluno, AlunoResponsavel } from '../../../model/escola/aluno';

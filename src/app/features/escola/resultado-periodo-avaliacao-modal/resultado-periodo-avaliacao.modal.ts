@@ -1,5 +1,5 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
-import { chevronDownOutline } from 'ionicons/icons';
+import { chevronDownOutline } from '../../../ui/icons/chevron-down-outline';
 import { Observable, catchError, forkJoin, of, take } from 'rxjs';
 
 import { PessoaFotoService } from '../../../core/pessoa/pessoa-foto.service';

@@ -1,6 +1,7 @@
 import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { add, close } from 'ionicons/icons';
+import { add } from '../../../ui/icons/add';
+import { close } from '../../../ui/icons/close';
 import { Observable, of } from 'rxjs';
 
 import { Escola } from '../../../model/escola/escola';

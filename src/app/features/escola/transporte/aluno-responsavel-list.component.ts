@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output, computed, inject, signal } from '@angular/core';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle } from '../../../ui/icons/alert-circle';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';

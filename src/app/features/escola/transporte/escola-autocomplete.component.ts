@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
-import { locationOutline } from 'ionicons/icons';
+import { locationOutline } from '../../../ui/icons/location-outline';
 import { Observable, Subject, debounceTime } from 'rxjs';
 
 import { Escola } from '../../../model/escola/escola';

@@ -1,5 +1,7 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { close, location, warning } from 'ionicons/icons';
+import { close } from '../../../ui/icons/close';
+import { location } from '../../../ui/icons/location';
+import { warning } from '../../../ui/icons/warning';
 
 import { Endereco } from '../../../model/endereco/endereco';
 import { Efetividade, OcorrenciaStatus, OrigemOcorrencia } from '../../../model/guarda/guarda-enums';

@@ -3,7 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { Subscription } from 'rxjs';
-import { calendarOutline, location } from 'ionicons/icons';
+import { calendarOutline } from '../../../ui/icons/calendar-outline';
+import { location } from '../../../ui/icons/location';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { ArquivoDigitalVO } from '../../../model/comum/arquivo-digital';

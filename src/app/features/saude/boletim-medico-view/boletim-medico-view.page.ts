@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
-import { search } from 'ionicons/icons';
+import { search } from '../../../ui/icons/search';
 import { Observable } from 'rxjs';
 
 import { BoletimMedicoInternacaoVO, SSPBoletimMedico } from '../../../model/saude/internacao';

@@ -1,4 +1,7 @@
-import { alarm, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
+import { alarm } from '../../../ui/icons/alarm';
+import { checkmarkCircle } from '../../../ui/icons/checkmark-circle';
+import { closeCircle } from '../../../ui/icons/close-circle';
+import { helpCircle } from '../../../ui/icons/help-circle';
 
 /** The authorisation block of a surgery: its text, icon and tone. */
 export interface Autorizacao {

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { checkmarkCircle, time, videocam } from 'ionicons/icons';
+import { checkmarkCircle } from '../../../ui/icons/checkmark-circle';
+import { time } from '../../../ui/icons/time';
+import { videocam } from '../../../ui/icons/videocam';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { MNEMONICO_SAUDE, ZoomService } from '../../../core/meeting/zoom.service';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../../ui/icons/calendar-outline';
 import { of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';

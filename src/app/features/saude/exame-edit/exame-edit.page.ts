@@ -1,5 +1,5 @@
 import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
-import { download } from 'ionicons/icons';
+import { download } from '../../../ui/icons/download';
 import { Observable, ReplaySubject, Subscription, catchError, forkJoin, map, of, take } from 'rxjs';
 
 import { ExceptionInfo } from '../../../model/comum/exception-info';

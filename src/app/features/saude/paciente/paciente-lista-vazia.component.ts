@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle } from '../../../ui/icons/alert-circle';
 
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 

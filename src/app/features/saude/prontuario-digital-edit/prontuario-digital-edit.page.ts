@@ -1,5 +1,5 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { cloudDownload } from 'ionicons/icons';
+import { cloudDownload } from '../../../ui/icons/cloud-download';
 import { Subscription, map, switchMap, throwError } from 'rxjs';
 
 import { ExceptionInfo } from '../../../model/comum/exception-info';

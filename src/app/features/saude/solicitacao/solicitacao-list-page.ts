@@ -1,5 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
-import { calendar, medal, time } from 'ionicons/icons';
+import { calendar } from '../../../ui/icons/calendar';
+import { medal } from '../../../ui/icons/medal';
+import { time } from '../../../ui/icons/time';
 import { Observable } from 'rxjs';
 
 import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';

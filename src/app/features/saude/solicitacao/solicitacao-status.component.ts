@@ -1,5 +1,9 @@
 import { Component, computed, input } from '@angular/core';
-import { alarm, ban, call, checkmark, walk } from 'ionicons/icons';
+import { alarm } from '../../../ui/icons/alarm';
+import { ban } from '../../../ui/icons/ban';
+import { call } from '../../../ui/icons/call';
+import { checkmark } from '../../../ui/icons/checkmark';
+import { walk } from '../../../ui/icons/walk';
 
 import { EnderecoPipe } from '../../../core/utils/endereco.pipe';
 import { SSPSolicitaAgenda } from '../../../model/saude/solicitacao';

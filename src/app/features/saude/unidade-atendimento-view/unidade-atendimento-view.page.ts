@@ -1,5 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { alertCircleOutline, call, car, close, locationOutline, logoGoogle, mail, map, navigate } from 'ionicons/icons';
+import { alertCircleOutline } from '../../../ui/icons/alert-circle-outline';
+import { call } from '../../../ui/icons/call';
+import { car } from '../../../ui/icons/car';
+import { close } from '../../../ui/icons/close';
+import { locationOutline } from '../../../ui/icons/location-outline';
+import { logoGoogle } from '../../../ui/icons/logo-google';
+import { mail } from '../../../ui/icons/mail';
+import { map } from '../../../ui/icons/map';
+import { navigate } from '../../../ui/icons/navigate';
 
 import { APP_ENVIRONMENT } from '../../../core/rest/app-environment';
 import { SSPUnidades } from '../../../model/saude/unidade-saude';

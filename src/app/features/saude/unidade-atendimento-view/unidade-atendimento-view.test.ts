@@ -1,7 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/common';
-import { car, close, logoGoogle, map, navigate } from 'ionicons/icons';
+import { car } from '../../../ui/icons/car';
+import { close } from '../../../ui/icons/close';
+import { logoGoogle } from '../../../ui/icons/logo-google';
+import { map } from '../../../ui/icons/map';
+import { navigate } from '../../../ui/icons/navigate';
 
 import unidades from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/unidades-list.json';
 import { ShellTestBed, WS, setUpShell, tearDownShell } from '../../../../testing/shell-testing';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, model, output } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
-import { search } from 'ionicons/icons';
+import { search } from '../../../ui/icons/search';
 
 import { TipoPessoa } from '../../../model/pessoa/enums';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
-import { barcodeOutline, informationCircleOutline } from 'ionicons/icons';
+import { barcodeOutline } from '../../../ui/icons/barcode-outline';
+import { informationCircleOutline } from '../../../ui/icons/information-circle-outline';
 import { take } from 'rxjs';
 
 import { GuiaTypeVO } from '../../../model/tributos/guia';

@@ -1,5 +1,5 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { barcodeOutline } from 'ionicons/icons';
+import { barcodeOutline } from '../../../ui/icons/barcode-outline';
 import { take } from 'rxjs';
 
 import { MSG_FALHA_GENERICA } from '../../../core/rest/exception-info.service';

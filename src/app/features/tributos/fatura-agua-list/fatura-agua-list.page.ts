@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
-import { closeCircle, search } from 'ionicons/icons';
+import { closeCircle } from '../../../ui/icons/close-circle';
+import { search } from '../../../ui/icons/search';
 import { Observable, take } from 'rxjs';
 
 import { TipoPessoa } from '../../../model/pessoa/enums';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from '../../../ui/icons/checkmark-circle';
 import { take } from 'rxjs';
 
 import { UsuarioPortal } from '../../../model/sistema/usuario';

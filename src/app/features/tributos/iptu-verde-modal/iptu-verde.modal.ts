@@ -1,6 +1,7 @@
 import { Component, Input, SecurityContext, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from '../../../ui/icons/checkmark';
+import { close } from '../../../ui/icons/close';
 import { take } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';

@@ -1,5 +1,9 @@
 import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
-import { barcodeOutline, cloudUploadOutline, informationCircleOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
+import { barcodeOutline } from '../../../ui/icons/barcode-outline';
+import { cloudUploadOutline } from '../../../ui/icons/cloud-upload-outline';
+import { informationCircleOutline } from '../../../ui/icons/information-circle-outline';
+import { qrCodeOutline } from '../../../ui/icons/qr-code-outline';
+import { syncOutline } from '../../../ui/icons/sync-outline';
 import { take } from 'rxjs';
 
 import { IPTConfiguracaoCalculo, IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';

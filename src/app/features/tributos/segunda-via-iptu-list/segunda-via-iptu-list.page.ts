@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
-import { search } from 'ionicons/icons';
+import { search } from '../../../ui/icons/search';
 import { take } from 'rxjs';
 
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';

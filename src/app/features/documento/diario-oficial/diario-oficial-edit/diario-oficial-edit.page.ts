@@ -1,5 +1,6 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { alertCircle, download } from 'ionicons/icons';
+import { alertCircle } from '../../../../ui/icons/alert-circle';
+import { download } from '../../../../ui/icons/download';
 import { Subscription } from 'rxjs';
 
 import {

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { calendarOutline, closeCircle } from 'ionicons/icons';
+import { calendarOutline } from '../../../../ui/icons/calendar-outline';
+import { closeCircle } from '../../../../ui/icons/close-circle';
 
 import { DateUtils } from '../../../../core/utils/date-utils';
 import { DiarioOficialFiltrarVO } from '../../../../model/documento/diario-oficial';

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { close, createOutline, schoolOutline } from 'ionicons/icons';
+import { close } from '../../../../ui/icons/close';
+import { createOutline } from '../../../../ui/icons/create-outline';
+import { schoolOutline } from '../../../../ui/icons/school-outline';
 
 import { Matricula } from '../../../../model/escola/matricula';
 import { TurmaCurricular } from '../../../../model/escola/turma';

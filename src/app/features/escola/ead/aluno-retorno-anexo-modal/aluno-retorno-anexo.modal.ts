@@ -1,5 +1,5 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { close } from 'ionicons/icons';
+import { close } from '../../../../ui/icons/close';
 import { take } from 'rxjs';
 
 import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoRetornoItem } from '../../../../model/escola/aula-registro-aluno';

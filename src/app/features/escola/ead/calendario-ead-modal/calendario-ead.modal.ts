@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { close } from 'ionicons/icons';
+import { close } from '../../../../ui/icons/close';
 
 import { ModalController } from '../../../../core/ionic/controllers';
 import { DateUtils } from '../../../../core/utils/date-utils';

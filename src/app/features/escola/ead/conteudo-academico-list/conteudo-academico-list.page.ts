@@ -1,5 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { add, attachOutline, cloudDownloadOutline, eyeOutline, helpOutline, tvOutline } from 'ionicons/icons';
+import { add } from '../../../../ui/icons/add';
+import { attachOutline } from '../../../../ui/icons/attach-outline';
+import { cloudDownloadOutline } from '../../../../ui/icons/cloud-download-outline';
+import { eyeOutline } from '../../../../ui/icons/eye-outline';
+import { helpOutline } from '../../../../ui/icons/help-outline';
+import { tvOutline } from '../../../../ui/icons/tv-outline';
 import { forkJoin, take } from 'rxjs';
 
 import { MNEMONICO_ATENDIMENTO, ZoomService } from '../../../../core/meeting/zoom.service';

@@ -1,6 +1,6 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { close } from 'ionicons/icons';
+import { close } from '../../../../ui/icons/close';
 import { take } from 'rxjs';
 
 import { Texto } from '../../../../model/comum/texto';

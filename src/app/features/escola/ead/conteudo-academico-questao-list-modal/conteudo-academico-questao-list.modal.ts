@@ -1,5 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { chevronDown, chevronUp, close } from 'ionicons/icons';
+import { chevronDown } from '../../../../ui/icons/chevron-down';
+import { chevronUp } from '../../../../ui/icons/chevron-up';
+import { close } from '../../../../ui/icons/close';
 import { take } from 'rxjs';
 
 import { ArquivoDigital } from '../../../../model/comum/arquivo-digital';

@@ -1,5 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { calendarOutline, folderOpenOutline, personCircleOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../../../ui/icons/calendar-outline';
+import { folderOpenOutline } from '../../../../ui/icons/folder-open-outline';
+import { personCircleOutline } from '../../../../ui/icons/person-circle-outline';
 import { Observable, concatMap, of as deObservable, take } from 'rxjs';
 
 import { DateUtils } from '../../../../core/utils/date-utils';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, inject, signal } from '@angular/core';
-import { person } from 'ionicons/icons';
+import { person } from '../../../../ui/icons/person';
 import { Subscription, concatMap, of, take } from 'rxjs';
 
 import { PessoaFotoService } from '../../../../core/pessoa/pessoa-foto.service';
