@@ -109,7 +109,13 @@ export class LocalDatabaseService {
     if (this.db || this.adapter) return true;
     // The browser's list takes long to answer while it starts up, and every read asks: one look per run,
     // taken again after a destruction. A database this run creates answers through `db` above.
-    return (this.lookedForData ??= this.listHoldsDatabase());
+    return (this.lookedForData ??= this.looksForData());
+  }
+
+  private async looksForData(): Promise<boolean> {
+    // The start-up copy answers at once where it holds anything; the browser's list answers last.
+    if (await this.mirror?.holdsDocuments().catch(() => false)) return true;
+    return this.listHoldsDatabase();
   }
 
   private async listHoldsDatabase(): Promise<boolean> {

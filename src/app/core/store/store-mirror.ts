@@ -43,6 +43,12 @@ export class StoreMirror {
     return this.complete.has(family);
   }
 
+  /** Whether the copy holds any document: then the database held it too. */
+  async holdsDocuments(): Promise<boolean> {
+    await this.load();
+    return this.docs.size > 0;
+  }
+
   /** The document from the copy; a family it holds lacks it when it is not there. */
   doc(id: string): StoredDoc | undefined {
     const text = this.docs.get(id);
