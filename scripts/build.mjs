@@ -11,7 +11,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { entryOf, mergeChunks, startChunks } from './start-chunks.mjs';
+import { commonStartChunks, entryOf, mergeChunks, startChunks } from './start-chunks.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -73,6 +73,6 @@ const { base, browser: dir } = outputDirs(configuration);
 const statsPath = join(base, 'stats.json');
 const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
 if (!statsAsked) rmSync(statsPath);
-const merged = await mergeChunks(dir, startChunks(stats), entryOf(stats));
+const merged = await mergeChunks(dir, startChunks(stats), entryOf(stats), commonStartChunks(stats));
 const files = markFiles(dir, [...startupFiles(dir), ...(merged ? [merged] : [])]);
 console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}${merged ? ` (com ${merged})` : ''}`);

@@ -33,14 +33,34 @@ export const MERGED_NAME = 'inicio';
  * therefore never imports the merged file, and the merged file imports only from them.
  */
 export function startChunks(stats, returning = RETURNING_START, apart = FIRST_START) {
+  const reach = reachIn(stats);
+  const kept = reach([entryOf(stats), ...apart.map((source) => chunkOf(stats, source))]);
+  return [...reach(returning.map((source) => chunkOf(stats, source)))].filter((file) => !kept.has(file)).sort();
+}
+
+/**
+ * The chunks both starts load before their screens, beyond the entry's: the elements and page bases of the
+ * two first screens. They go into the entry, which the page names: loaded with it, they no longer wait until
+ * a screen's file has come and been read to be asked for.
+ */
+export function commonStartChunks(stats, returning = RETURNING_START, first = FIRST_START[0]) {
+  const reach = reachIn(stats);
+  const before = reach([entryOf(stats)]);
+  const firstStart = reach([chunkOf(stats, first)]);
+  return [...reach(returning.map((source) => chunkOf(stats, source)))].filter((file) => firstStart.has(file) && !before.has(file)).sort();
+}
+
+/** The built script holding a source file, from the build's stats. */
+function chunkOf(stats, source) {
+  const found = Object.keys(stats.outputs).filter((file) => file.endsWith('.js') && stats.outputs[file].inputs?.[source]);
+  if (found.length !== 1) throw new Error(`${source}: esperado em um arquivo do build, encontrado em ${found.length}`);
+  return found[0];
+}
+
+/** The chunks some chunks reach through static imports, themselves included. */
+function reachIn(stats) {
   const outputs = stats.outputs;
-  const scripts = Object.keys(outputs).filter((file) => file.endsWith('.js'));
-  const chunkOf = (source) => {
-    const found = scripts.filter((file) => outputs[file].inputs?.[source]);
-    if (found.length !== 1) throw new Error(`${source}: esperado em um arquivo do build, encontrado em ${found.length}`);
-    return found[0];
-  };
-  const reach = (roots) => {
+  return (roots) => {
     const seen = new Set();
     const visit = (file) => {
       if (seen.has(file) || !outputs[file]) return;
@@ -50,8 +70,6 @@ export function startChunks(stats, returning = RETURNING_START, apart = FIRST_ST
     roots.forEach(visit);
     return seen;
   };
-  const kept = reach([entryOf(stats), ...apart.map(chunkOf)]);
-  return [...reach(returning.map(chunkOf))].filter((file) => !kept.has(file)).sort();
 }
 
 /** The build's entry script, from its stats (`main.js`, or `main-<hash>.js` with hashed names). */
@@ -62,29 +80,34 @@ export function entryOf(stats) {
 }
 
 /**
- * Bundles the built scripts of `dir` again from the entry script, with `chunks` in one file; the entry keeps its
- * name, every other chunk is bundled as before (under a new name). Returns the merged file's name, or undefined
- * when there was nothing to merge.
+ * Bundles the built scripts of `dir` again from the entry script, with `chunks` in one file and `intoEntry` in
+ * the entry; the entry keeps its name, every other chunk is bundled as before (under a new name). Returns the
+ * merged file's name, or undefined when there was nothing to merge.
  */
-export async function mergeChunks(dir, chunks, entry = 'main.js') {
+export async function mergeChunks(dir, chunks, entry = 'main.js', intoEntry = []) {
   if (chunks.length < 2) return undefined;
   const group = new Set(chunks);
   const scripts = new Map(readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
   const mapOf = (file) => (existsSync(join(dir, `${file}.map`)) ? readFileSync(join(dir, `${file}.map`), 'utf8') : undefined);
   const withMaps = mapOf(entry) !== undefined;
   const read = new Set();
+  // The entry runs first and keeps its exports; what joins it runs right after, in the order given.
+  const START = '\0entrada';
+  const start = [`export * from './${entry}';`, ...intoEntry.map((file) => `import './${file}';`)].join('\n');
   const bundle = await rolldown({
-    input: entry,
+    input: START,
     // The merged file's imports may widen the entry's exports.
     preserveEntrySignatures: 'allow-extension',
     plugins: [
       {
         name: 'built-chunks',
         resolveId(source) {
+          if (source === START) return START;
           const file = source.startsWith('./') ? source.slice(2) : source;
           return scripts.has(file) ? file : { id: source, external: true };
         },
         load(id) {
+          if (id === START) return start;
           read.add(id);
           return { code: scripts.get(id), map: withMaps ? mapOf(id) : undefined };
         },

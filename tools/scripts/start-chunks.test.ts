@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { entryOf, mergeChunks, startChunks } from '../../scripts/start-chunks.mjs';
+import { commonStartChunks, entryOf, mergeChunks, startChunks } from '../../scripts/start-chunks.mjs';
 
 // A small build as the bundler leaves it (names hashed, as in a release): an entry, a chunk it shares with the
-// first start, the first start's screen, a returning start's screen with a chunk of its own, its record
-// classes, and an area sharing a chunk.
+// first start, a chunk both first screens share, the first start's screen, a returning start's screen with a
+// chunk of its own, its record classes, and an area sharing a chunk.
 const ENTRY = 'main-AB12CD34.js';
 const FILES: Record<string, string> = {
   [ENTRY]: `import { shared } from './chunk-S.js';
@@ -18,11 +18,16 @@ export const start = () => Promise.all([import('./chunk-R1.js'), import('./chunk
 export const area = () => import('./chunk-X.js');
 export const entry = 'main+' + shared;`,
   'chunk-S.js': `export const shared = 's';`,
+  'chunk-C.js': `import { log } from './${ENTRY}';
+log.push('C');
+export const common = 'c';`,
   'chunk-F.js': `import { shared } from './chunk-S.js';
-export const f = 'first+' + shared;`,
+import { common } from './chunk-C.js';
+export const f = 'first+' + shared + common;`,
   'chunk-R1.js': `import { r2 } from './chunk-R2.js';
 import { shared } from './chunk-S.js';
-export const r1 = 'home+' + r2 + '+' + shared;`,
+import { common } from './chunk-C.js';
+export const r1 = 'home+' + r2 + '+' + shared + common;`,
   'chunk-R2.js': `import { log } from './${ENTRY}';
 log.push('R2');
 export const r2 = 'r2';`,
@@ -55,29 +60,34 @@ describe('merging a returning start’s chunks', () => {
     dir = '';
     expect(startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts'])).toEqual(['chunk-R1.js', 'chunk-R2.js', 'chunk-R3.js']);
     expect(() => startChunks(stats(), ['src/gone.ts'], ['src/first.ts'])).toThrow('src/gone.ts');
+    // Into the entry: what both starts reach and the entry does not.
+    expect(commonStartChunks(stats(), ['src/home.ts', 'src/models.ts'], 'src/first.ts')).toEqual(['chunk-C.js']);
   });
 
   it('writes them as one file that the entry loads, and the app runs as before', async () => {
     dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
     for (const [file, code] of Object.entries(FILES)) writeFileSync(join(dir, file), code);
     expect(entryOf(stats())).toBe(ENTRY);
-    const merged = await mergeChunks(dir, startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts']), ENTRY);
+    const merged = await mergeChunks(dir, startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts']), ENTRY, ['chunk-C.js']);
 
     const files = readdirSync(dir);
     expect(merged).toMatch(/^inicio-.+\.js$/);
     expect(files).toContain(merged);
-    for (const gone of ['chunk-R1.js', 'chunk-R2.js', 'chunk-R3.js']) expect(files).not.toContain(gone);
+    for (const gone of ['chunk-R1.js', 'chunk-R2.js', 'chunk-R3.js', 'chunk-C.js']) expect(files).not.toContain(gone);
+    expect(readFileSync(join(dir, ENTRY), 'utf8')).toMatch(/log\.push\(.C.\)/);
     // What the first start loads does not import the merged file.
     const firstFile = files.find((f) => f !== merged && readFileSync(join(dir, f), 'utf8').includes('first+'))!;
     expect(readFileSync(join(dir, firstFile), 'utf8')).not.toContain(merged);
 
     const app = await import(pathToFileURL(join(dir, ENTRY)).href);
     expect(app.entry).toBe('main+s');
-    expect((await app.first()).f).toBe('first+s');
+    // What joined the entry ran with it, after it.
+    expect(app.log).toEqual(['C']);
+    expect((await app.first()).f).toBe('first+sc');
     const [home, models] = await app.start();
-    expect([home.r1, models.r3]).toEqual(['home+r2+s', 'models']);
+    expect([home.r1, models.r3]).toEqual(['home+r2+sc', 'models']);
     expect((await app.area()).x).toBe('area+r2');
-    expect(app.log).toEqual(['R2']);
+    expect(app.log).toEqual(['C', 'R2']);
   });
 
   it('leaves a build alone when there is nothing to merge', async () => {
