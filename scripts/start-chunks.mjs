@@ -39,14 +39,15 @@ export function startChunks(stats, returning = RETURNING_START, apart = FIRST_ST
 }
 
 /**
- * The chunks both starts load before their screens, beyond the entry's: the elements and page bases of the
- * two first screens. They go into the entry, which the page names: loaded with it, they no longer wait until
- * a screen's file has come and been read to be asked for.
+ * The chunks the returning start reaches that the first start also loads (its screen, or the overlays it opens
+ * at once), beyond the entry's: the elements and page bases of the two first screens. They go into the entry,
+ * which the page names: loaded with it, they no longer wait until a screen's file has come and been read to be
+ * asked for, and the merged file imports from the entry alone.
  */
-export function commonStartChunks(stats, returning = RETURNING_START, first = FIRST_START[0]) {
+export function commonStartChunks(stats, returning = RETURNING_START, apart = FIRST_START) {
   const reach = reachIn(stats);
   const before = reach([entryOf(stats)]);
-  const firstStart = reach([chunkOf(stats, first)]);
+  const firstStart = reach(apart.map((source) => chunkOf(stats, source)));
   return [...reach(returning.map((source) => chunkOf(stats, source)))].filter((file) => firstStart.has(file) && !before.has(file)).sort();
 }
 

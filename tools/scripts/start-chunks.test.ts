@@ -61,7 +61,7 @@ describe('merging a returning start’s chunks', () => {
     expect(startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts'])).toEqual(['chunk-R1.js', 'chunk-R2.js', 'chunk-R3.js']);
     expect(() => startChunks(stats(), ['src/gone.ts'], ['src/first.ts'])).toThrow('src/gone.ts');
     // Into the entry: what both starts reach and the entry does not.
-    expect(commonStartChunks(stats(), ['src/home.ts', 'src/models.ts'], 'src/first.ts')).toEqual(['chunk-C.js']);
+    expect(commonStartChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts'])).toEqual(['chunk-C.js']);
   });
 
   it('writes them as one file that the entry loads, and the app runs as before', async () => {
