@@ -1,6 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, Injector, Type, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { list } from '../../ui/icons/list';
 import { star } from '../../ui/icons/star';
 import { filter, firstValueFrom, take } from 'rxjs';
@@ -12,11 +11,11 @@ import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
 import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
 import { afterDrawn } from '../../core/utils/after-drawn';
 import { firstScreenDrawn } from '../../core/utils/idle';
+import { IconPictureComponent } from '../../ui/display/icon-picture.component';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonCard } from '../../ui/ionic/ion-card';
 import { IonCardContent } from '../../ui/ionic/ion-card-content';
-import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonSegment } from '../../ui/ionic/ion-segment';
 import { IonSegmentButton } from '../../ui/ionic/ion-segment-button';
@@ -25,7 +24,7 @@ import { BasePage } from '../../ui/page/base-page';
 import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
 import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';
 import { MENU_CONTAGENS } from './menu-contagens';
-import { isMenuIcon, registerMenuIcons } from './menu-icons';
+import { isMenuIcon, menuIconAddress } from './menu-icons';
 import { MenuIconComponent } from './menu-icon.component';
 import { FavoriteItem, MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
@@ -42,7 +41,7 @@ export const PLACEHOLDER_DELAY_MS = 300;
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [IonBadge, IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenuIconComponent, NgComponentOutlet],
+  imports: [IconPictureComponent, IonBadge, IonCard, IonCardContent, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenuIconComponent, NgComponentOutlet],
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);
@@ -57,6 +56,7 @@ export class MenuGridComponent extends BasePage {
   readonly icons = { list, star };
   /** A name the tiles draw themselves; any other goes to the icon element, which may fetch it. */
   readonly isCatalogueIcon = isMenuIcon;
+  readonly iconAddress = menuIconAddress;
   menuItems: MenuItem[] = [];
   favoriteItems: FavoriteItem[] = [];
   menusSegments: MenuSegment = 'all';
@@ -82,8 +82,6 @@ export class MenuGridComponent extends BasePage {
 
   constructor() {
     super();
-    addIcons(this.icons);
-    registerMenuIcons();
     this.showExitAlert();
   }
 

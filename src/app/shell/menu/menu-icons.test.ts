@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { MenuMobileCustomizavelEnum } from '../../model/cadastro/menu-enums';
 import { MenuIconComponent } from './menu-icon.component';
 import { MenuMobileInfo } from './menu-mobile-info';
-import { MENU_ICONS, menuIconPicture } from './menu-icons';
+import { MENU_ICONS, menuIconAddress, menuIconPicture } from './menu-icons';
 
 describe('menu icons', () => {
-  it('registers the icon of every catalogue entry, so no tile is drawn without one', () => {
+  it('has the picture of every catalogue entry’s icon, so no tile is drawn without one', () => {
     const missing = Object.values(MenuMobileCustomizavelEnum)
       .map((label) => MenuMobileInfo.getInfo(label)?.icone)
       .filter((icone): icone is string => !!icone && !(icone in MENU_ICONS));
@@ -21,6 +21,11 @@ describe('menu icons', () => {
     expect(second).not.toBe(first);
     expect(second?.outerHTML).toBe(first?.outerHTML);
     for (const name of ['nao-existe', 'constructor', 'toString', '', undefined]) expect(menuIconPicture(name), String(name)).toBeUndefined();
+  });
+
+  it('give the icon element the picture of a catalogue name, and any other name as it is', () => {
+    expect(menuIconAddress('bus')).toBe(MENU_ICONS['bus']);
+    expect([menuIconAddress('nao-existe'), menuIconAddress('toString'), menuIconAddress(undefined)]).toEqual(['nao-existe', 'toString', undefined]);
   });
 
   it('draw the picture of the name they are given, and follow it', () => {

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { pictureCopy } from '../../ui/display/icon-picture.component';
 import { analytics } from '../../ui/icons/analytics';
 import { book } from '../../ui/icons/book';
 import { bookOutline } from '../../ui/icons/book-outline';
@@ -31,8 +31,8 @@ import { text } from '../../ui/icons/text';
 import { thermometer } from '../../ui/icons/thermometer';
 import { waterOutline } from '../../ui/icons/water-outline';
 
-// Menu entries name their icons at run time (catalogue or back-office rows), so every catalogue icon is
-// registered by name once; the bundled set draws without fetching anything.
+// Menu entries name their icons at run time (catalogue or back-office rows): a catalogue name draws from the
+// bundled set without fetching anything.
 export const MENU_ICONS: Readonly<Record<string, string>> = {
   analytics, book, 'book-outline': bookOutline, bus, business, 'call-outline': callOutline, card,
   'cash-outline': cashOutline, clipboard, 'color-filter': colorFilter, 'desktop-outline': desktopOutline,
@@ -42,32 +42,20 @@ export const MENU_ICONS: Readonly<Record<string, string>> = {
   thermometer, 'water-outline': waterOutline,
 };
 
-let registered = false;
-
-export function registerMenuIcons(): void {
-  if (registered) return;
-  registered = true;
-  addIcons(MENU_ICONS as Record<string, string>);
-}
-
 /** Whether `name` is a catalogue icon (its own key, not one every object has). */
 export function isMenuIcon(name: string | undefined): name is string {
   return !!name && Object.hasOwn(MENU_ICONS, name);
 }
 
-const pictures = new Map<string, SVGSVGElement | undefined>();
+/** What an icon element draws for a menu entry's icon: the catalogue's picture, or the name for it to fetch. */
+export function menuIconAddress(name: string | undefined): string | undefined {
+  return isMenuIcon(name) ? MENU_ICONS[name] : name;
+}
 
 /**
  * A fresh copy of the catalogue icon `name`'s picture, or undefined for a name outside the catalogue. The
  * pictures are the bundled set's own, read once each.
  */
 export function menuIconPicture(name: string | undefined): SVGSVGElement | undefined {
-  if (!isMenuIcon(name)) return undefined;
-  if (!pictures.has(name)) {
-    const url = MENU_ICONS[name];
-    const template = document.createElement('template');
-    template.innerHTML = url.slice(url.indexOf(',') + 1);
-    pictures.set(name, template.content.querySelector('svg') ?? undefined);
-  }
-  return pictures.get(name)?.cloneNode(true) as SVGSVGElement | undefined;
+  return isMenuIcon(name) ? pictureCopy(MENU_ICONS[name]) : undefined;
 }

@@ -17,7 +17,7 @@ import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { subMenuListClass } from './menu-builder';
 import { MENU_CONTAGENS } from './menu-contagens';
-import { registerMenuIcons } from './menu-icons';
+import { menuIconAddress } from './menu-icons';
 import { MenuItem } from './menu-item';
 import { MenuNavigator } from './menu-navigator.service';
 
@@ -37,10 +37,10 @@ export class SubMenuModal {
   @Input() system = '';
 
   readonly icons = { chevronForward, close };
+  readonly iconAddress = menuIconAddress;
 
   constructor() {
     addIcons(this.icons);
-    registerMenuIcons();
   }
 
   get listClass(): 'large' | 'small' {

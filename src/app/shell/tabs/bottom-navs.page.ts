@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { grid } from '../../ui/icons/grid';
 import { newspaper } from '../../ui/icons/newspaper';
 import { person } from '../../ui/icons/person';
 
-import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IconPictureComponent } from '../../ui/display/icon-picture.component';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonTabBar } from '../../ui/ionic/ion-tab-bar';
 import { IonTabButton } from '../../ui/ionic/ion-tab-button';
@@ -14,14 +13,15 @@ import { IonTabs } from '../../ui/ionic/ion-tabs';
 export interface BottomTab {
   tab: string;
   label: string;
+  /** A picture of the app's set (`ui/icons`). */
   icon: string;
 }
 
 /** The bar's tabs in their order; a new tab is a line here and its route in tabs.routes.ts. */
 export const BOTTOM_TABS: readonly BottomTab[] = [
-  { tab: 'news', label: 'Notícias', icon: 'newspaper' },
-  { tab: 'home', label: 'Início', icon: 'grid' },
-  { tab: 'account', label: 'Minha Conta', icon: 'person' },
+  { tab: 'news', label: 'Notícias', icon: newspaper },
+  { tab: 'home', label: 'Início', icon: grid },
+  { tab: 'account', label: 'Minha Conta', icon: person },
 ];
 
 /** The app's main frame once an organ is chosen. */
@@ -32,19 +32,15 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
       <ion-tab-bar slot="bottom" mode="ios" [translucent]="true">
         @for (t of tabs; track t.tab) {
           <ion-tab-button [tab]="t.tab">
-            <ion-icon [name]="t.icon" aria-hidden="true"></ion-icon>
+            <ion-icon [picture]="t.icon" aria-hidden="true"></ion-icon>
             <ion-label>{{ t.label }}</ion-label>
           </ion-tab-button>
         }
       </ion-tab-bar>
     </ion-tabs>
   `,
-  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs],
+  imports: [IconPictureComponent, IonLabel, IonTabBar, IonTabButton, IonTabs],
 })
 export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;
-
-  constructor() {
-    addIcons({ grid, newspaper, person });
-  }
 }
