@@ -1,6 +1,6 @@
 import { EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
-import { TipoPerfil } from '../pessoa/enums';
+import { TipoPerfil } from '../pessoa/tipo-perfil';
 import { ItemDinamicoItemEnum, MenuMobileCustomizavelEnum } from './menu-enums';
 
 /** One home-menu entry that the organ switched on; `menu` holds the catalogue label, e.g. "Ouvidoria". */

@@ -9,12 +9,8 @@ export const Efetividade = {
 } as const;
 export type Efetividade = (typeof Efetividade)[keyof typeof Efetividade];
 
-/** Who is offered the panic button: everybody, or signed-in users only. */
-export const EscopoPanico = {
-  TODOS: 'Todos',
-  LOGADOS: 'Logados',
-} as const;
-export type EscopoPanico = (typeof EscopoPanico)[keyof typeof EscopoPanico];
+// In a file of its own: the home, a returning user's first screen, reads it.
+export { EscopoPanico } from './escopo-panico';
 
 /** Approval state of an incident. */
 export const OcorrenciaStatus = {

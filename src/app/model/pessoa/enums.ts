@@ -156,55 +156,8 @@ export const SituacaoFuncionario = {
 } as const;
 export type SituacaoFuncionario = (typeof SituacaoFuncionario)[keyof typeof SituacaoFuncionario];
 
-/** Profile of a role; the labels are what the app holds and compares (the user's `listaPapel`). */
-export const TipoPerfil = {
-  ESCOLA: 'Escola',
-  ALUNO: 'Aluno',
-  TUTOR_ALUNO: 'Tutor Aluno',
-  AUTORIZADO_PEGAR_ALUNO: 'Autorizado pegar Aluno',
-  UNIDADE_ATENDIMENTO_SAUDE: 'Unidade de Atendimento de Saúde',
-  PACIENTE: 'Paciente',
-  AGENTE_POLITICO: 'Agente Político',
-  ORGAO_IMPRENSA: 'Orgão Imprensa',
-  CONTRIBUINTE: 'Contribuinte',
-  FORNECEDOR: 'Fornecedor',
-  PROFISSIONAL_SESMT: 'Profissional SESMT',
-  PROFISSIONAL: 'Profissional',
-  MOTORISTA: 'Motorista',
-  FISCAL_TRANSPORTE: 'Fiscal Transporte',
-  PRODUTOR_RURAL: 'Produtor Rural',
-  ASSOCIACAO_PRODUTOR_RURAL: 'Associação Produtor Rual',
-  ENTIDADE_GOVERNO: 'Entidade de Governo',
-  USUARIO_PORTAL: 'Usuário Portal',
-  ADMINISTRADOR_PORTAL: 'Administrador Portal',
-  IMOBILIARIA_PORTAL: 'Imobiliária Portal',
-  CARTORIO_PORTAL: 'Cartório Portal',
-  ESCOLA_PORTAL: 'Escola Portal',
-  FORNECEDOR_PORTAL: 'Fornecedor Portal',
-  CONTRIBUINTE_PORTAL: 'Contribuinte Portal',
-  PACIENTE_PORTAL: 'Paciente Portal',
-  UNIDADE_ASSISTENCIA_SOCIAL: 'Unidade de Assistência Social',
-  PROFISSIONAL_ASSISTENCIA_SOCIAL: 'Profissional de Assistência Social',
-  BENEFICIARIO_ASSISTENCIA_SOCIAL: 'Beneficiário de Assistência Social',
-  CONSELHO_ASSISTENCIA_SOCIAL: 'Conselho de Assistência Social',
-  ENTIDADE_ASSISTENCIA_SOCIAL: 'Entidade de Assistência Social',
-  PESSOA_GABINETE: 'Pessoa Gabinete',
-  USUARIO_BIBLIOTECA: 'Usuário Biblioteca',
-  EDITORA: 'Editora',
-  JUIZ: 'Juiz',
-  ADVOGADO: 'Advogado',
-  PARTE: 'Parte',
-  RESPONSAVEL_LIGACAO: 'Responsável Ligação',
-  USUARIO_SANEAMENTO: 'Usuário Saneamento',
-  FISCAL_SANEAMENTO: 'Fiscal Saneamento',
-  LEITURISTA_SANEAMENTO: 'Leiturista Saneamento',
-  GUARDA_MUNICIPAL: 'Guarda Municipal',
-  FISCAL: 'Fiscal',
-  CARTORIO: 'Cartório',
-  FUNCIONARIO: 'Funcionário',
-  BENEFICIARIO_PENSAO: 'Beneficiário Pensão',
-} as const;
-export type TipoPerfil = (typeof TipoPerfil)[keyof typeof TipoPerfil];
+// In a file of its own: the signed-in user's record, which every start reads, holds it.
+export { TipoPerfil } from './tipo-perfil';
 
 /** Active or not. */
 export const Situacao = {

@@ -1,7 +1,7 @@
 import { EnumType, JacksonType, JsonIdentityInfo, JsonSubType } from '../../codec/annotations';
 import type { Telefone } from '../cadastro/pessoa-cadastro';
 import type { TokenValidacao } from '../cadastro/usuario';
-import { TipoPerfil } from '../pessoa/enums';
+import { TipoPerfil } from '../pessoa/tipo-perfil';
 import { Papel } from '../pessoa/papel';
 import type { ArquivoDigital } from '../comum/arquivo-digital';
 import { BaseEntity } from '../../codec/base-entity';

@@ -4,7 +4,7 @@ import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { AlertaPanico } from '../../core/panico/alerta-panico';
-import { EscopoPanico } from '../../model/guarda/guarda-enums';
+import { EscopoPanico } from '../../model/guarda/escopo-panico';
 import type { GuardaMunicipalConfiguracao } from '../../model/guarda/unidade-guarda';
 import { Organizacao } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
