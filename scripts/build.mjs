@@ -1,6 +1,6 @@
 // The app's build: `ng build` for a configuration (production unless one is named); then a returning user's
-// start-up chunks are merged into one file (scripts/start-chunks.mjs), and the files the browser needs before
-// the first screen are marked for eager compilation.
+// start-up chunks are merged into one file and those both starts load join the entry (scripts/start-chunks.mjs),
+// and the files the browser needs before the first screen are marked for eager compilation.
 //
 // Chromium engines (Chrome, Android's WebView) compile a script's functions lazily, one by one on the main
 // thread when each is first called, after a quick scan of the whole file. A file that starts with the

@@ -3,7 +3,8 @@
 // The bundler cuts the code of the home, the tabs and the shell's records into about sixty small files, one
 // for each set of screens that share them. A returning user's start needs all of them at once: each file
 // costs a request, a fetch of its imports only once it is parsed, and a module record, and the browser can
-// compile one large file whole on another thread while it arrives. The first start needs none of them.
+// compile one large file whole on another thread while it arrives. The first start needs none of them. The
+// chunks both starts load (the first screens' elements and page bases) join the entry instead.
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
