@@ -11,6 +11,7 @@ import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
 import { checkForUpdate } from '../../core/update/update-check';
 import { whenIdle } from '../../core/utils/idle';
+import { loadOnce } from '../../platform/load-once';
 import { BRASAO_URL } from '../../ui/display/orgao-header.component';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
@@ -20,6 +21,7 @@ import { BasePage } from '../../ui/page/base-page';
 import { MenuGridComponent } from '../menu/menu-grid.component';
 
 export const BACKGROUND_PADRAO = 'assets/images/background_padrao.png';
+const loadPanicoToolbar = loadOnce(() => import('./panico-toolbar.component'));
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const GRADIENT = 'linear-gradient(180deg, rgba(0, 35, 55, 0.75) 0%, rgba(0, 35, 55, 0.35) 100%)';
 
@@ -50,7 +52,6 @@ export class HomePage extends BasePage {
   readonly exibeBotaoPanico = signal(false);
   /** The panic bar's component, once its code is loaded. */
   readonly barraPanico = signal<Type<unknown> | null>(null);
-  private barraPedida = false;
   /** The guard's configuration of the organ: asked at most once in the page's life. */
   configuracao: GuardaMunicipalConfiguracao | undefined;
   private configuracaoPedida = false;
@@ -136,13 +137,12 @@ export class HomePage extends BasePage {
 
   /** The bar's code loads the first time the button is offered; after a failed load, the next offer tries again. */
   private carregaBarraPanico(): void {
-    if (this.barraPedida) return;
-    this.barraPedida = true;
+    if (this.barraPanico()) return;
     const feito = this.pendingTasks.add();
-    import('./panico-toolbar.component')
+    loadPanicoToolbar()
       .then(
         (m) => this.barraPanico.set(m.PanicoToolbarComponent),
-        () => (this.barraPedida = false),
+        () => undefined,
       )
       .finally(feito);
   }
