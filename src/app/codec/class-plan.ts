@@ -1,6 +1,7 @@
 import type { JacksonMetadata } from './jackson-metadata';
 import { DATE_TRANSFORMER } from './date-format';
 import { className, missingTypeMessage } from './jackson-metadata';
+import type { ShapeReader } from './shape-reader';
 import type { ShapeWriter } from './shape-writer';
 import type { AnyClass, AttributeTransformer, EncodingType } from './types';
 
@@ -35,10 +36,12 @@ export interface Shape {
   keys: readonly string[];
   attrs: AttrPlan[];
   missing: AttrPlan[];
-  /** Records written in this shape so far, until its writers are compiled. */
+  /** Records written (or read) in this shape so far, until its writers (or reader) are compiled. */
   uses: number;
   /** The shape's compiled writers, by "@type" (1) and "@id" (2) written or not. */
   writers?: readonly ShapeWriter[];
+  /** The compiled reader of a shape read. */
+  reader?: ShapeReader;
 }
 
 /** A step in the tree of key lists: the keys that follow, each with its node, and the shape that ends here. */

@@ -211,6 +211,33 @@ describe('codec attributes', () => {
     }
   });
 
+  it('a shape read often is read by its compiled reader exactly as by the first walks, failures included', () => {
+    const { error } = quiet();
+    const i1 = item(1);
+    const fichas = JSON.stringify(
+      codec.encode([
+        Object.assign(new Ficha(), { id: 5, itens: [i1, item(2)], situacao: Situacao.INATIVO, porNome: new Map([['a', 1]]), extra: { livre: [1] } }),
+        Object.assign(new Ficha(), { id: 6, item: i1, exibicao: 'F', perdido: { a: 1 }, observacao: [{ b: 2 }], marcas: new Set(['x']) }),
+      ]),
+    );
+    const text = JSON.stringify({ fichas: JSON.parse(fichas), nuas: [{ solto: 1, data: '2024-01-02T03:04:05', situacao: 'INATIVO', item: { id: 9 } }, { solto: 2 }] });
+    const read = (r: JacksonCodecCore) => {
+      const json = JSON.parse(text) as { fichas: unknown; nuas: unknown };
+      return [r.decode(json.fichas, Ficha), r.decode(json.nuas, Nua), r.decode({ antes: 'a', falha: {}, depois: 'd' }, ComFalha)];
+    };
+    const fresh = new JacksonCodecCore();
+    // Some messages come once per class; the second walk is the one to match.
+    read(fresh);
+    error.mockClear();
+    const walked = read(fresh);
+    const messages = error.mock.calls.length;
+    for (let round = 0; round < 40; round++) {
+      error.mockClear();
+      expect(read(fresh)).toStrictEqual(walked);
+      expect(error.mock.calls.length).toBe(messages);
+    }
+  });
+
   it.each([
     ['a date', new Date(2024, 1, 3, 4, 5, 6, 7), '2024-02-03T04:05:06.007'],
     ['an invalid date', new Date(NaN), null],

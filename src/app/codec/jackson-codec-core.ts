@@ -6,6 +6,8 @@ import { className, classOf, jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
 import { COMPILE_AFTER, compileWriters } from './shape-writer';
 import type { WriterHost } from './shape-writer';
+import { compileReader } from './shape-reader';
+import type { ReaderHost } from './shape-reader';
 import type { AnyClass, AttributeTransformer, CodecOptions, Continuation } from './types';
 import { EncodingType, JacksonError } from './types';
 
@@ -28,7 +30,7 @@ export interface EncodeContext {
   next: Continuation;
 }
 
-interface DecodeContext {
+export interface DecodeContext {
   mode: EncodingType;
   read: Map<number, object>;
   depth: number;
@@ -107,7 +109,7 @@ function tolerantStringify(value: unknown): string | undefined {
  * The JSON codec without Angular: writes graphs of model records as JSON values and reads them back, by what
  * the type registry says. Holds no state between calls other than a cache of per-class plans.
  */
-export class JacksonCodecCore implements WriterHost {
+export class JacksonCodecCore implements WriterHost, ReaderHost {
   private plans = new WeakMap<AnyClass, ClassPlan>();
   private planVersion = -1;
   // The last class asked for and its plan: lists and runs of one class ask for the same plan again and again.
@@ -458,7 +460,7 @@ export class JacksonCodecCore implements WriterHost {
   }
 
   /** Value step, reading: a number where a record is expected is a back reference. */
-  private decValue(ctx: DecodeContext, value: unknown, cls: AnyClass): unknown {
+  decValue(ctx: DecodeContext, value: unknown, cls: AnyClass): unknown {
     if (typeof value === 'number') {
       const r = ctx.read.get(value);
       if (r !== undefined) return r;
@@ -515,11 +517,17 @@ export class JacksonCodecCore implements WriterHost {
     ctx.depth++;
     try {
       const shape = plan.shapeOf(src, ctx.mode, true);
-      const keys = shape.keys;
-      const attrs = shape.attrs;
-      for (let i = 0; i < keys.length; i++) this.decAttribute(ctx, record, plan, attrs[i], src[keys[i]]);
-      const missing = shape.missing;
-      for (let i = 0; i < missing.length; i++) this.decAttribute(ctx, record, plan, missing[i], undefined);
+      const reader = shape.reader;
+      if (reader !== undefined) {
+        reader(this, ctx, src, record, plan);
+      } else {
+        const keys = shape.keys;
+        const attrs = shape.attrs;
+        for (let i = 0; i < keys.length; i++) this.decAttribute(ctx, record, plan, attrs[i], src[keys[i]]);
+        const missing = shape.missing;
+        for (let i = 0; i < missing.length; i++) this.decAttribute(ctx, record, plan, missing[i], undefined);
+        if (++shape.uses === COMPILE_AFTER) compileReader(shape);
+      }
     } catch (e) {
       console.error('falha JacksonService', e);
     } finally {
@@ -528,7 +536,7 @@ export class JacksonCodecCore implements WriterHost {
     return record;
   }
 
-  private decAttribute(ctx: DecodeContext, record: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {
+  decAttribute(ctx: DecodeContext, record: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void {
     switch (attr.kind) {
       case SKIP:
         return;

@@ -28,10 +28,15 @@ export type ShapeWriter = (
 export const COMPILE_AFTER = 32;
 
 /**
- * Only names of this form reach a writer's text, so nothing a record's keys hold can change what the writer
- * does; a shape with any other name stays with the walk.
+ * Only names of this form reach a writer's or reader's text, so nothing a record's keys hold can change what
+ * the code does; a shape with any other name stays with the walk.
  */
 const NAME = /^[A-Za-z_$][\w$]*$/;
+
+/** Whether a name may reach a compiled writer's or reader's text. */
+export function qualifiesAsName(name: string): boolean {
+  return NAME.test(name) && name !== '__proto__';
+}
 
 /**
  * Gives `shape` its four writers (with and without "@type" and "@id"), or leaves it to the walk when a name
@@ -50,8 +55,7 @@ export function compileWriters(shape: Shape, dateText: (d: Date) => string | nul
     attrs.push(a);
     reads.push(undefined);
   }
-  const qualifies = (name: string) => NAME.test(name) && name !== '__proto__';
-  if (attrs.length === 0 || !attrs.every((a) => qualifies(a.jsonName)) || !reads.every((r) => r === undefined || qualifies(r))) return;
+  if (attrs.length === 0 || !attrs.every((a) => qualifiesAsName(a.jsonName)) || !reads.every((r) => r === undefined || qualifiesAsName(r))) return;
   try {
     shape.writers = [0, 1, 2, 3].map((variant) => writer(attrs, reads, (variant & 1) !== 0, (variant & 2) !== 0, dateText));
   } catch {
