@@ -1,5 +1,6 @@
 import { Component, ElementRef, ViewEncapsulation, effect, inject, input } from '@angular/core';
 
+import { PICTURE_STYLES } from '../../ui/display/icon-picture.component';
 import { menuIconPicture } from './menu-icons';
 
 /**
@@ -10,26 +11,16 @@ import { menuIconPicture } from './menu-icons';
 @Component({
   selector: 'app-menu-icon',
   template: '',
-  styles: `
-    app-menu-icon {
-      display: inline-block;
-      width: 1em;
-      height: 1em;
-    }
-    app-menu-icon svg {
-      display: block;
-      width: 100%;
-      height: 100%;
-      fill: currentColor;
-      stroke: currentColor;
-    }
-    app-menu-icon .ionicon-fill-none {
-      fill: none;
-    }
-    app-menu-icon .ionicon-stroke-width {
-      stroke-width: var(--ionicon-stroke-width, 32px);
-    }
-  `,
+  styles: [
+    PICTURE_STYLES,
+    `
+      app-menu-icon {
+        display: inline-block;
+        width: 1em;
+        height: 1em;
+      }
+    `,
+  ],
   // The picture is added by hand, so the styles cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
   host: { role: 'img' },

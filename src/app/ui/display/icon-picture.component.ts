@@ -6,16 +6,36 @@ const pictures = new Map<string, SVGSVGElement | undefined>();
 
 /**
  * A fresh copy of the picture held by a data address of the app's own icon set (`ui/icons`), parsed once per
- * address; undefined when the address holds no picture. Only for the app's own addresses: nothing is checked.
+ * address and marked for `PICTURE_STYLES`; undefined when the address holds no picture. Only for the app's own
+ * addresses: nothing is checked.
  */
 export function pictureCopy(url: string): SVGSVGElement | undefined {
   if (!pictures.has(url)) {
     const template = document.createElement('template');
     template.innerHTML = url.startsWith('data:') ? url.slice(url.indexOf(',') + 1) : '';
-    pictures.set(url, template.content.querySelector('svg') ?? undefined);
+    const picture = template.content.querySelector('svg') ?? undefined;
+    picture?.classList.add('icon-picture');
+    pictures.set(url, picture);
   }
   return pictures.get(url)?.cloneNode(true) as SVGSVGElement | undefined;
 }
+
+/** A copied picture drawn as the icon element draws its own: its box, colour and strokes. */
+export const PICTURE_STYLES = `
+  svg.icon-picture {
+    display: block;
+    width: 100%;
+    height: 100%;
+    fill: currentColor;
+    stroke: currentColor;
+  }
+  svg.icon-picture .ionicon-fill-none {
+    fill: none;
+  }
+  svg.icon-picture .ionicon-stroke-width {
+    stroke-width: var(--ionicon-stroke-width, 32px);
+  }
+`;
 
 // The icon element's own code (and its runtime) loads only for a name outside the app's set.
 const defineIconElement = loadOnce(() => import('../ionic/ion-icon'));
@@ -30,29 +50,19 @@ const defineIconElement = loadOnce(() => import('../ionic/ion-icon'));
 @Component({
   selector: 'ion-icon[picture]',
   template: '',
-  styles: `
-    ion-icon:not(:defined) {
-      display: inline-block;
-      width: 1em;
-      height: 1em;
-      contain: strict;
-      fill: currentColor;
-      box-sizing: content-box !important;
-    }
-    ion-icon > svg.icon-picture {
-      display: block;
-      width: 100%;
-      height: 100%;
-      fill: currentColor;
-      stroke: currentColor;
-    }
-    ion-icon > svg.icon-picture .ionicon-fill-none {
-      fill: none;
-    }
-    ion-icon > svg.icon-picture .ionicon-stroke-width {
-      stroke-width: var(--ionicon-stroke-width, 32px);
-    }
-  `,
+  styles: [
+    PICTURE_STYLES,
+    `
+      ion-icon:not(:defined) {
+        display: inline-block;
+        width: 1em;
+        height: 1em;
+        contain: strict;
+        fill: currentColor;
+        box-sizing: content-box !important;
+      }
+    `,
+  ],
   // The picture is added by hand, so the styles cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
   host: { role: 'img' },
@@ -70,7 +80,6 @@ export class IconPictureComponent {
         this.host.removeAttribute('name');
         this.host.replaceChildren();
       } else if (copy) {
-        copy.classList.add('icon-picture');
         this.host.removeAttribute('name');
         this.host.setAttribute('icon', value);
         this.host.replaceChildren(copy);
