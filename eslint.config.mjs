@@ -86,6 +86,29 @@ export default tseslint.config(
   },
   ...AREAS.map(areaRule),
   {
+    // Either module, imported at all, puts the whole of Ionic it names before the first screen.
+    files: ['src/app/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/core/components',
+              allowTypeImports: true,
+              message: 'The components index brings every Ionic helper into the entry: import it with import(), or take the element from its own file.',
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: 'This module defines every Ionic element as it loads: take the element from src/app/ui/ionic.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -30,4 +30,18 @@ describe('the floors of src/app', () => {
     expect(messages).toHaveLength(1);
     expect(messages[0]).toContain("features/saude must not import another area's screens");
   });
+
+  it("keeps Ionic's whole-set modules out of the app's static imports, types and import() aside", async () => {
+    const text = [
+      "import { alertController } from '@ionic/core/components';",
+      "import type { AlertOptions } from '@ionic/core/components';",
+      "import { IonButton } from '@ionic/angular/standalone';",
+      "export const later = () => import('@ionic/core/components');",
+      'export type Options = AlertOptions;',
+      'export const used = [alertController, IonButton];',
+    ].join('\n');
+    const [result] = await eslint.lintText(text, { filePath: resolve(root, 'src/app/core/ionic-fixture.ts') });
+    const messages = result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports');
+    expect(messages.map((m) => m.line)).toEqual([1, 3]);
+  });
 });

@@ -1,14 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate, MenuController as MenuControllerBase, OverlayBaseController } from '@ionic/angular/common';
-import {
-  actionSheetController,
-  alertController,
-  loadingController,
-  menuController,
-  modalController,
-  popoverController,
-  toastController,
-} from '@ionic/core/components';
 import { loadOnce } from '../../platform/load-once';
 import type {
   ActionSheetOptions,
@@ -21,6 +12,29 @@ import type {
 
 // The overlay controllers of the app. Each loads its overlay element the first time it opens one, so that a
 // screen that only might show an alert or a modal does not carry the element's code on its way in.
+
+// Ionic's own controllers come from its components index, which also names every page transition, gesture and
+// other helper of the set: loaded with the first overlay, it keeps them all off the first screen.
+type Core = typeof import('@ionic/core/components');
+const core = loadOnce(() => import('@ionic/core/components'));
+
+/** Ionic's controller that `pick` names, reached through the index once it has come. */
+function fromIndex<O, E>(pick: (c: Core) => ControllerShape<O, E>): ControllerShape<O, E> {
+  return {
+    create: async (opts) => pick(await core()).create(opts),
+    dismiss: async (data, role, id) => pick(await core()).dismiss(data, role, id),
+    getTop: async () => pick(await core()).getTop(),
+  };
+}
+
+// What the app asks of Ionic's menu controller (whether a menu is open, to close it) answers with a promise, as
+// every such method does, so each can wait for the index.
+const menuFromIndex = new Proxy({} as Core['menuController'], {
+  get:
+    (_, name: keyof Core['menuController']) =>
+    async (...args: unknown[]) =>
+      ((await core()).menuController[name] as (...a: unknown[]) => unknown)(...args),
+});
 
 type Definer = () => Promise<{ defineCustomElement: () => void }>;
 
@@ -79,48 +93,48 @@ abstract class ComponentOverlayController<O extends { injector?: Injector }, E> 
 @Injectable()
 export class ModalController extends ComponentOverlayController<AngularModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(modalController, defineModal, 'modal');
+    super(fromIndex((c) => c.modalController), defineModal, 'modal');
   }
 }
 
 @Injectable()
 export class PopoverController extends ComponentOverlayController<AngularPopoverOptions, HTMLIonPopoverElement> {
   constructor() {
-    super(popoverController, definePopover, 'popover');
+    super(fromIndex((c) => c.popoverController), definePopover, 'popover');
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class AlertController extends OnDemandController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(alertController, defineAlert);
+    super(fromIndex((c) => c.alertController), defineAlert);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class ActionSheetController extends OnDemandController<ActionSheetOptions, HTMLIonActionSheetElement> {
   constructor() {
-    super(actionSheetController, defineActionSheet);
+    super(fromIndex((c) => c.actionSheetController), defineActionSheet);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class LoadingController extends OnDemandController<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(loadingController, defineLoading);
+    super(fromIndex((c) => c.loadingController), defineLoading);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class ToastController extends OnDemandController<ToastOptions, HTMLIonToastElement> {
   constructor() {
-    super(toastController, defineToast);
+    super(fromIndex((c) => c.toastController), defineToast);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class MenuController extends MenuControllerBase {
   constructor() {
-    super(menuController);
+    super(menuFromIndex);
   }
 }

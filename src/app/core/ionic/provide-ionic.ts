@@ -1,9 +1,10 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize, setAssetPath, type IonicConfig } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
 
 import { ModalController, PopoverController } from './controllers';
+import { initialize, setAssetPath } from './start-helpers';
 import { refreshViews } from '../../platform/view-refresh';
 import { watchOverlayDismissals } from './overlay-root';
 

@@ -1,0 +1,50 @@
+// Run after every install (package.json's postinstall). `@ionic/angular/common` takes four helpers from Ionic's
+// components index, and the bundler places a module by the files that import it: through that one import every
+// helper the index names (overlays, page transitions, gestures, the menu controller) came into the app's entry
+// file and before the first screen, though none of them is used there. This rewrites the import to take each
+// helper from the file of the set that holds it, read from the index itself, so an Ionic upgrade needs nothing
+// here; a name the index no longer holds stops the install.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const INDEX = 'node_modules/@ionic/core/components/index.js';
+const COMMON = 'node_modules/@ionic/angular/fesm2022/ionic-angular-common.mjs';
+const FROM_INDEX = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/core\/components';/g;
+
+/** What the index re-exports: each public name with the file of the set and the name it has there. */
+export function indexExports(index) {
+  const names = new Map();
+  for (const m of index.matchAll(/export\s*\{([^}]*)\}\s*from\s*"\.\/([\w.-]+)"/g)) {
+    for (const part of m[1].split(',')) {
+      const [inner, outer = inner] = part.trim().split(/\s+as\s+/);
+      if (inner) names.set(outer, { file: m[2], inner });
+    }
+  }
+  return names;
+}
+
+/** `code` with every import from the components index taken from the holding files instead. */
+export function narrowImports(code, exports) {
+  return code.replace(FROM_INDEX, (_, list) => {
+    const byFile = new Map();
+    for (const part of list.split(',')) {
+      const [name, local = name] = part.trim().split(/\s+as\s+/);
+      if (!name) continue;
+      const held = exports.get(name);
+      if (!held) throw new Error(`O índice de componentes do Ionic não exporta mais ${name}.`);
+      const spec = held.inner === local ? local : `${held.inner} as ${local}`;
+      byFile.set(held.file, [...(byFile.get(held.file) ?? []), spec]);
+    }
+    return [...byFile]
+      .map(([file, specs]) => `import { ${specs.join(', ')} } from '@ionic/core/components/${file}';`)
+      .join(' '); // one line, so the package's source map still fits
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const common = root + COMMON;
+  const before = readFileSync(common, 'utf8');
+  const after = narrowImports(before, indexExports(readFileSync(root + INDEX, 'utf8')));
+  if (after !== before) writeFileSync(common, after);
+}
