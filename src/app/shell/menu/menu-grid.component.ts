@@ -19,7 +19,6 @@ import { IonCardContent } from '../../ui/ionic/ion-card-content';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonSegment } from '../../ui/ionic/ion-segment';
 import { IonSegmentButton } from '../../ui/ionic/ion-segment-button';
-import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
 import { BasePage } from '../../ui/page/base-page';
 import { ConfiguracaoMenuMobileService, filtroMenusHabilitados } from './configuracao-menu-mobile.service';
 import { FAVORITOS_QUANTIDADE, getMenuItemByItemDinamico, montaFavoritos, montaMenuItens } from './menu-builder';
@@ -41,7 +40,7 @@ export const PLACEHOLDER_DELAY_MS = 300;
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [IconPictureComponent, IonBadge, IonCard, IonCardContent, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, MenuIconComponent, NgComponentOutlet],
+  imports: [IconPictureComponent, IonBadge, IonCard, IonCardContent, IonLabel, IonSegment, IonSegmentButton, MenuIconComponent, NgComponentOutlet],
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);
@@ -72,9 +71,12 @@ export class MenuGridComponent extends BasePage {
    * that the stored tiles replace a moment later.
    */
   readonly placeholderShown = signal(false);
-  /** The placeholder's class once loaded: only a menu without stored rows shows it, so it stays off a returning user's first screen. */
-  private readonly skeletonType = signal<Type<unknown> | null>(null);
-  private skeletonAsked = false;
+  /**
+   * The placeholders' module once loaded: only a menu without stored rows, or favourites on their way, show one,
+   * so they stay off a returning user's first screen.
+   */
+  private readonly skeletons = signal<typeof import('./menugrid-skeleton.component') | null>(null);
+  private skeletonsAsked = false;
   /** The stored rows' drawing, started with the component. */
   private storedDrawn: Promise<void> = Promise.resolve();
 
@@ -180,15 +182,24 @@ export class MenuGridComponent extends BasePage {
 
   /** What the grid shows while it has no entries: the placeholder, loaded the first time it is asked for. */
   skeleton(): Type<unknown> | null {
-    if (!this.skeletonAsked) {
-      this.skeletonAsked = true;
+    return this.loadSkeletons()?.MenugridSkeletonComponent ?? null;
+  }
+
+  /** The same for the favourites on their way. */
+  favoritesSkeleton(): Type<unknown> | null {
+    return this.loadSkeletons()?.FavoritosSkeletonComponent ?? null;
+  }
+
+  private loadSkeletons(): typeof import('./menugrid-skeleton.component') | null {
+    if (!this.skeletonsAsked) {
+      this.skeletonsAsked = true;
       import('./menugrid-skeleton.component').then(
-        (m) => this.skeletonType.set(m.MenugridSkeletonComponent),
+        (m) => this.skeletons.set(m),
         // Without it the grid stays empty until the entries come; the next drawing asks again.
-        () => (this.skeletonAsked = false),
+        () => (this.skeletonsAsked = false),
       );
     }
-    return this.skeletonType();
+    return this.skeletons();
   }
 
   buscaMenusAutorizados(onRows: (rows: ConfiguracaoMenuMobile[]) => void): void {

@@ -224,9 +224,14 @@ describe('home menu', () => {
     app.setCurrentUser(Object.assign(new MobileUsuarioPortalNovoVO(), { id: 3, token: 't', usuarioPortal: Object.assign(new UsuarioPortal(), { id: 9, login: 'maria' }) }));
     await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_1', id: 1, menu: 'SERVICO_SAUDE' });
     await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_2', id: 2, menu: 'EXAME' });
-    const { menu } = create();
+    const { fixture, menu } = create();
     const req = await vi.waitFor(() => http.expectOne(FAVORITOS_URL));
     expect(menu.isLoadingFavoritos).toBe(true);
+    menu.menusSegments = 'favoritos';
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.favorites favoritos-skeleton ion-skeleton-text')).not.toBeNull();
+    });
     const body = JSON.parse(req.request.body as string);
     expect([body.val0.login, body.val1]).toEqual(['maria', 5]);
     req.flush(['SSP_Exame', 'SGE_EAD', 'SSP_Exame']);

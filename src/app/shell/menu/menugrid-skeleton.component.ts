@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { helpOutline } from '../../ui/icons/help-outline';
 
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonCardContent } from '../../ui/ionic/ion-card-content';
 import { IonCol } from '../../ui/ionic/ion-col';
 import { IonGrid } from '../../ui/ionic/ion-grid';
 import { IonIcon } from '../../ui/ionic/ion-icon';
@@ -55,3 +57,19 @@ export class MenugridSkeletonComponent {
   readonly cells = Array.from({ length: 10 }, (_, i) => i);
   readonly icon = helpOutline;
 }
+
+/** What the favourites show while they are asked for. */
+@Component({
+  selector: 'favoritos-skeleton',
+  template: `
+    <ion-card class="favorite-placeholder" aria-busy="true" aria-label="Carregando favoritos">
+      <ion-card-content>
+        <ion-skeleton-text [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text [animated]="true"></ion-skeleton-text>
+      </ion-card-content>
+    </ion-card>
+  `,
+  imports: [IonCard, IonCardContent, IonSkeletonText],
+})
+export class FavoritosSkeletonComponent {}
