@@ -64,7 +64,8 @@ abstract class OnDemandController<O, E> extends OverlayBaseController<O, E> {
   }
 
   override async create(opts?: O): Promise<E> {
-    await this.define();
+    // The element's file and the index's come together, not one after the other.
+    await Promise.all([this.define(), core()]);
     return super.create(opts);
   }
 }

@@ -195,7 +195,7 @@ export class MenuGridComponent extends BasePage {
       this.skeletonsAsked = true;
       import('./menugrid-skeleton.component').then(
         (m) => this.skeletons.set(m),
-        // Without it the grid stays empty until the entries come; the next drawing asks again.
+        // Without it the grid stays empty until what it waits for comes; the next drawing asks again.
         () => (this.skeletonsAsked = false),
       );
     }
