@@ -32,11 +32,11 @@ export function narrowImports(code, exports) {
       if (!name) continue;
       const held = exports.get(name);
       if (!held) throw new Error(`O índice de componentes do Ionic não exporta mais ${name}.`);
-      const spec = held.inner === local ? local : `${held.inner} as ${local}`;
-      byFile.set(held.file, [...(byFile.get(held.file) ?? []), spec]);
+      const imported = held.inner === local ? local : `${held.inner} as ${local}`;
+      byFile.set(held.file, [...(byFile.get(held.file) ?? []), imported]);
     }
     return [...byFile]
-      .map(([file, specs]) => `import { ${specs.join(', ')} } from '@ionic/core/components/${file}';`)
+      .map(([file, names]) => `import { ${names.join(', ')} } from '@ionic/core/components/${file}';`)
       .join(' '); // one line, so the package's source map still fits
   });
 }
