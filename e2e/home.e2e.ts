@@ -261,3 +261,39 @@ test('a start with a stored organ on a slow device shows the home menu first, fr
   // One refresh from the server.
   expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH).length).toBe(before + 1);
 });
+
+test('an icon sent by the organ runs nothing; a name and the app\'s own pictures still draw', async ({ page, backoffice }) => {
+  const hit = `window.__hits=(window.__hits||0)+1`;
+  // Tile title, the icon the organ sends for it.
+  const icons: [string, string][] = [
+    ['Ouvidoria', `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"><image href="x" onerror="${hit}"/></svg>`],
+    ['Protocolo', `data:image/svg+xml,<svg><foreignObject width="9" height="9"><img src="x" onerror="${hit}"></foreignObject></svg>`],
+    ['Saúde', `data:image/svg+xml,<svg><rect width="9" height="9"><animate attributeName="x" dur="1s" onbegin="${hit}"/></rect></svg>`],
+    ['Escola', `data:image/svg+xml,<svg><a href="javascript:${hit}"><rect width="99" height="99"/></a></svg>`],
+    ['Guarda Municipal', `data:image/svg+xml,<svg><script>${hit}</script></svg>`],
+    ['Tributos', 'rocket'],
+    ['Diário Oficial', 'star'],
+  ];
+  const file = resolve(__dirname, '../fake-backoffice/fixtures/tenants/18295295000136/configuracao-menu-mobile.json');
+  const byMenu: Record<string, string> = { OUVIDORIA: 'Ouvidoria', PROTOCOLO: 'Protocolo', SERVICO_SAUDE: 'Saúde', ESCOLA: 'Escola', GUARDA_MUNICIPAL: 'Guarda Municipal', ARRECADACAO: 'Tributos', DIARIO_OFICIAL: 'Diário Oficial' };
+  const rows = (JSON.parse(readFileSync(file, 'utf8')) as { menu: string; icone?: string }[]).map((row) => {
+    const title = byMenu[row.menu] ?? (row.menu === 'EXAME' ? 'Ouvidoria' : undefined);
+    return title ? { ...row, icone: icons.find(([t]) => t === title)![1] } : row;
+  });
+  await backoffice.reply('POST', ROWS_PATH, 200, rows);
+  await chooseOrgan(page, /Prefeitura/);
+  const tile = (title: string) => page.locator('app-menugrid-component .menu-cell', { has: page.locator('.menu-title', { hasText: title }) });
+  await expect(tile('Diário Oficial').locator('svg.icon-picture')).toBeAttached();
+  await expect(tile('Tributos').locator('ion-icon[name="rocket"]')).toBeAttached();
+  // A tile the organ leaves alone keeps the catalogue's picture.
+  await expect(tile('Gabinete').locator('app-menu-icon svg')).toBeAttached();
+  for (const [title] of icons.slice(0, 5)) {
+    await expect(tile(title).locator('.menu-icon')).toBeAttached();
+    expect(await tile(title).locator('.menu-icon').innerHTML(), title).toBe('');
+  }
+  // A group's sheet draws its entries' icons too.
+  await page.getByRole('button', { name: 'Saúde' }).click();
+  await expect(page.locator('sub-menu-modal ion-item', { hasText: 'Exame' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => (window as unknown as { __hits?: number }).__hits ?? 0)).toBe(0);
+});

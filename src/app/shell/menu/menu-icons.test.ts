@@ -26,6 +26,8 @@ describe('menu icons', () => {
   it('give the icon element the picture of a catalogue name, and any other name as it is', () => {
     expect(menuIconAddress('bus')).toBe(MENU_ICONS['bus']);
     expect([menuIconAddress('nao-existe'), menuIconAddress('toString'), menuIconAddress(undefined)]).toEqual(['nao-existe', 'toString', undefined]);
+    // What the organ's server sends that is no name is not drawn at all.
+    expect(menuIconAddress(`data:image/svg+xml,<svg><image href=x onerror=alert(1) /></svg>`)).toBeUndefined();
   });
 
   it('draw the picture of the name they are given, and follow it', () => {

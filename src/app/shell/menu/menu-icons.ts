@@ -1,4 +1,4 @@
-import { pictureCopy } from '../../ui/display/icon-picture.component';
+import { pictureCopy, safeIcon } from '../../ui/display/icon-picture.component';
 import { analytics } from '../../ui/icons/analytics';
 import { book } from '../../ui/icons/book';
 import { bookOutline } from '../../ui/icons/book-outline';
@@ -47,9 +47,12 @@ export function isMenuIcon(name: string | undefined): name is string {
   return !!name && Object.hasOwn(MENU_ICONS, name);
 }
 
-/** What an icon element draws for a menu entry's icon: the catalogue's picture, or the name for it to fetch. */
+/**
+ * What an icon element draws for a menu entry's icon: the catalogue's picture, or a name for it to fetch; the
+ * organ's server may send anything here, and what is no name is not drawn.
+ */
 export function menuIconAddress(name: string | undefined): string | undefined {
-  return isMenuIcon(name) ? MENU_ICONS[name] : name;
+  return isMenuIcon(name) ? MENU_ICONS[name] : safeIcon(name);
 }
 
 /**

@@ -1,23 +1,40 @@
 import { Component, ElementRef, ViewEncapsulation, effect, inject, input } from '@angular/core';
 
 import { loadOnce } from '../../platform/load-once';
+import { ownPictureAddress } from './own-pictures';
 
 const pictures = new Map<string, SVGSVGElement | undefined>();
 
 /**
- * A fresh copy of the picture held by a data address of the app's own icon set (`ui/icons`), parsed once per
- * address and marked for `PICTURE_STYLES`; undefined when the address holds no picture. Only for the app's own
- * addresses: nothing is checked.
+ * A fresh copy of a picture of the app's own set (`ui/icons`), given by its data address or its name, parsed
+ * once and marked for `PICTURE_STYLES`; undefined for any other value. Only the set's own addresses are ever
+ * parsed: a value from a server may hold markup that runs script.
  */
-export function pictureCopy(url: string): SVGSVGElement | undefined {
-  if (!pictures.has(url)) {
+export function pictureCopy(value: string): SVGSVGElement | undefined {
+  const address = ownPictureAddress(value);
+  if (!address) return undefined;
+  if (!pictures.has(address)) {
     const template = document.createElement('template');
-    template.innerHTML = url.startsWith('data:') ? url.slice(url.indexOf(',') + 1) : '';
+    template.innerHTML = address.slice(address.indexOf(',') + 1);
     const picture = template.content.querySelector('svg') ?? undefined;
     picture?.classList.add('icon-picture');
-    pictures.set(url, picture);
+    pictures.set(address, picture);
   }
-  return pictures.get(url)?.cloneNode(true) as SVGSVGElement | undefined;
+  return pictures.get(address)?.cloneNode(true) as SVGSVGElement | undefined;
+}
+
+/** Whether `value` can only be an icon's name (the icon element takes no other characters in one). */
+export function isIconName(value: string | null | undefined): value is string {
+  return !!value && /^[a-z\d-]+$/i.test(value);
+}
+
+/**
+ * What an icon element may be given for a value from a server: the address of an own picture, or a name for
+ * the element to look up; undefined for anything else (an address, markup), which is not drawn.
+ */
+export function safeIcon(value: string | null | undefined): string | undefined {
+  if (!value) return undefined;
+  return ownPictureAddress(value) ?? (isIconName(value) ? value : undefined);
 }
 
 /** A copied picture drawn as the icon element draws its own: its box, colour and strokes. */
@@ -45,7 +62,8 @@ const defineIconElement = loadOnce(() => import('../ionic/ion-icon'));
  * copied into it, styled as the element styles its own. Once the element is defined (by the first screen
  * that uses it), it draws the same picture from its `icon`; until its own copy is ready it shows the one
  * inside. Bars and segment buttons lay themselves out by finding an icon element among their children, so the
- * host stays one. `picture` is a data address of `ui/icons`, or a name, which loads the element to draw it.
+ * host stays one. `picture` is a picture of `ui/icons` (address or name), or another name, which loads the
+ * element to draw it; any other value draws nothing.
  */
 @Component({
   selector: 'ion-icon[picture]',
@@ -75,19 +93,20 @@ export class IconPictureComponent {
     effect(() => {
       const value = this.picture();
       const copy = value ? pictureCopy(value) : undefined;
-      if (!value) {
-        this.host.removeAttribute('icon');
+      if (copy) {
         this.host.removeAttribute('name');
-        this.host.replaceChildren();
-      } else if (copy) {
-        this.host.removeAttribute('name');
-        this.host.setAttribute('icon', value);
+        this.host.setAttribute('icon', ownPictureAddress(value!)!);
         this.host.replaceChildren(copy);
-      } else {
+      } else if (isIconName(value)) {
         this.host.removeAttribute('icon');
         this.host.setAttribute('name', value);
         this.host.replaceChildren();
         defineIconElement().catch(() => undefined);
+      } else {
+        // Nothing, or a value that is neither an own picture nor a name: nothing is drawn.
+        this.host.removeAttribute('icon');
+        this.host.removeAttribute('name');
+        this.host.replaceChildren();
       }
     });
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { list } from '../icons/list';
 import { star } from '../icons/star';
-import { IconPictureComponent, pictureCopy } from './icon-picture.component';
+import { IconPictureComponent, pictureCopy, safeIcon } from './icon-picture.component';
 
 @Component({
   template: '<ion-icon [picture]="value()" aria-hidden="true"></ion-icon>',
@@ -50,9 +50,34 @@ describe('an icon element drawn from a picture of the app’s set', () => {
     expect([host.hasAttribute('icon'), host.hasAttribute('name'), host.querySelector('svg.icon-picture')]).toEqual([false, false, null]);
   });
 
-  it('copies each picture afresh, and finds none in a name or a foreign address', () => {
+  it('copies each picture afresh, by address or by name, and finds none in a foreign address or name', () => {
     expect(pictureCopy(list)).not.toBe(pictureCopy(list));
     expect(pictureCopy(list)?.outerHTML).toBe(pictureCopy(list)?.outerHTML);
-    for (const value of ['list', 'data:image/svg+xml;utf8,<p>nada</p>', '']) expect(pictureCopy(value), value).toBeUndefined();
+    expect(pictureCopy('list')?.outerHTML).toBe(pictureCopy(list)?.outerHTML);
+    for (const value of ['nao-esta-no-app', 'data:image/svg+xml;utf8,<p>nada</p>', '']) expect(pictureCopy(value), value).toBeUndefined();
+  });
+
+  const hostile = [
+    `data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'><image href=x onerror=alert(1) /></svg>`,
+    `data:image/svg+xml,<svg><foreignObject><img src=x onerror=alert(1)></foreignObject></svg>`,
+    `data:image/svg+xml,<svg><animate onbegin=alert(1) attributeName=x dur=1s /></svg>`,
+    `data:image/svg+xml,<svg><a href="javascript:alert(1)"><text>x</text></a></svg>`,
+    `data:image/svg+xml,<svg><script>alert(1)</script></svg>`,
+    `<svg><script>alert(1)</script></svg>`,
+    'javascript:alert(1)',
+    'https://outro.test/icone.svg',
+  ];
+  it.each(hostile)('draws nothing for %s, which is neither a picture of the app nor a name', (value) => {
+    const { host } = icon(value);
+    expect([host.hasAttribute('icon'), host.hasAttribute('name'), host.innerHTML]).toEqual([false, false, '']);
+    expect(safeIcon(value)).toBeUndefined();
+  });
+
+  it.each([
+    ['a picture of the app by name', 'star', star],
+    ['a picture of the app by address', star, star],
+    ['another name', 'nao-esta-no-app', 'nao-esta-no-app'],
+  ])('hands the icon element %s', (_case, value, given) => {
+    expect(safeIcon(value)).toBe(given);
   });
 });
