@@ -197,6 +197,8 @@ test('the news tab shows the organ\'s news with their pictures and content', asy
   await expect(news.first().locator('.gallery-picture')).toHaveAttribute('src', /\/servlets\/noticias\/foto\/801\.svg$/);
   await news.first().getByRole('button', { name: 'Mostrar mais...' }).click();
   await expect(news.first().locator('.news-content b')).toHaveText('cartão de vacinação');
+  // A link of the organ's that opens another window gets no hold on the app's.
+  await expect(news.first().locator('.news-content a')).toHaveAttribute('rel', 'noopener noreferrer');
   await expect(news.first().getByRole('button', { name: 'Mostrar menos...' })).toBeVisible();
 });
 

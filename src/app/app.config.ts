@@ -12,6 +12,7 @@ import { provideDevicePorts } from './platform/platform.providers';
 import { provideViewRefresh } from './platform/view-refresh';
 import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
 import { provideMenuAccessRegistration } from './shell/menu/item-dinamico.service';
+import { provideSafeLinksSanitizer } from './ui/display/safe-links-sanitizer';
 
 /** Time the splash screen stays after the root is created. */
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -28,6 +29,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation()),
     provideDevicePorts(),
     provideRestClient(),
+    provideSafeLinksSanitizer(), // server HTML: links to another window never get a hold on the app's
     provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal
     provideAlertaPanico(), // the home page's panic button; the guard's services and alert load on first use
     provideMenuAccessRegistration(),
