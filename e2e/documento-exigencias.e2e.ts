@@ -115,6 +115,45 @@ test.describe('what a classification asks for, and a stored document', () => {
     await expect(cardTitled(list(page), `000200/${new Date().getFullYear()}`)).toBeVisible();
   });
 
+  test('a file attached while reading the files back fails stays in its box and goes with the save', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await menuEntry(page, 'Protocolo').click();
+    await list(page).getByRole('button', { name: 'Novo Protocolo' }).click();
+    await pick(page, 'natureza', 'documento-natureza-list', 'Administração');
+    await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Alvará de Funcionamento');
+    await wizard(page).locator('ion-textarea[name="descricao"] textarea').fill('Solicito o alvará da loja da Rua São José, 80.');
+
+    await openTab(page, 'Anexos');
+    await backoffice.reply('GET', '/tessaly/webservices/arquivoDigitalNew/getArquivosDigitaisVO', 500, { message: 'fora do ar' });
+    const identidade = shown(page, 'ANEXO').locator('arquivo-digital').nth(0);
+    const chooser = page.waitForEvent('filechooser');
+    await identidade.locator('.grid-list-add').click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByRole('radio', { name: 'Arquivos' }).or(sheet.getByRole('button', { name: 'Arquivos' })).click();
+    await (await chooser).setFiles({ name: 'rg.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 rg') });
+    await expect(toast(page).filter({ hasText: 'Falha ao processar requisição' })).toBeVisible();
+    await expect(identidade.locator('.arquivo-nome')).toHaveText(['Anexo-1.pdf']);
+    const upload = (await backoffice.log()).find((r) => r.path === '/servlets/cadastrosgerais/uploadArquivoDigital');
+    expect(upload).toBeDefined();
+
+    await openTab(page, 'Formulários');
+    await shown(page, 'FORMULARIOS').locator('ion-button.preencher').click();
+    const modal = page.locator('ion-modal.modal-fullscreen');
+    await field(modal, 'Período preferido para a visita').getByRole('radio', { name: 'Tarde' }).click();
+    await modal.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(modal).toHaveCount(0);
+    await openTab(page, 'Campos Adicionais');
+    await field(shown(page, 'CAMPOS_ADICIONAIS').locator('campo-adicional-form'), 'Nome do responsável').locator('ion-input input').fill('Maria da Silva');
+
+    await wizard(page).locator('.save-button').click();
+    await page.locator('ion-alert', { hasText: 'Deseja salvar o registro?' }).getByRole('button', { name: 'Sim' }).click();
+    await expect(toast(page).filter({ hasText: 'Registro salvo com sucesso' })).toBeVisible();
+    const [sent] = await saved(backoffice);
+    expect(sent['arquivosAnexos']).toEqual([
+      expect.objectContaining({ idArquivoDigital: expect.any(Number), documentoArquivoAnexoVO: expect.objectContaining({ idExigencia: 71, idExigenciaArquivo: 811 }) }),
+    ]);
+  });
+
   test('a stored protocol opens read-only: chips, address, the files the citizen may see, movements and comments', async ({ page }) => {
     await signedInHome(page);
     await menuEntry(page, 'Protocolo').click();

@@ -153,6 +153,40 @@ describe('arquivo-digital', () => {
     expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.txt', 'Anexo_3.jpeg']);
   });
 
+  it.each([
+    ['the server fails', (list: TestRequest) => list.flush({ message: 'erro' }, { status: 500, statusText: 'Server Error' })],
+    ['the connection drops', (list: TestRequest) => list.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' })],
+  ])('hands an uploaded file to the page at once, and keeps it when reading the files back fails as %s', async (_case, fail) => {
+    update((h) => (h.ids = [4]));
+    listRequests()[0].flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }]);
+    fixture.detectChanges();
+    host.anexos.sourceChosen('Câmera');
+    (await sent(http, 'POST', `${URL}/servlets/cadastrosgerais/uploadArquivoDigital`)).flush('{"idArquivoDigital":"57","nomeArquivo":"Anexo_2.jpeg"}');
+    await settle();
+    expect(host.ids).toEqual([4, 57]);
+    const [list] = listRequests();
+    expect(ids(list)).toEqual(['4', '57']);
+    fail(list);
+    await settle();
+    fixture.detectChanges();
+    expect(host.ids).toEqual([4, 57]);
+    expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.jpeg']);
+    expect(messages()).toEqual([
+      '\u2139\uFE0F  Arquivo anexado com sucesso!',
+      '\u26A0\uFE0F  Falha ao processar requisição. Por favor, consulte seu suporte técnico.',
+    ]);
+  });
+
+  it('hands the page the ids left after a removal', async () => {
+    update((h) => Object.assign(h, { arquivos: [vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')], ids: [4, 9], remover: true }));
+    (fixture.nativeElement.querySelector('.arquivo-icon-area') as HTMLElement).click();
+    await settle();
+    fakes.alert.last().button('Sim').handler?.();
+    fixture.detectChanges();
+    expect(host.ids).toEqual([9]);
+    expect(listRequests()).toEqual([]);
+  });
+
   it('lets the same source be chosen again', async () => {
     device.photo = async () => null;
     host.anexos.sourceChosen('Câmera');

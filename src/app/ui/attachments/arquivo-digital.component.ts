@@ -93,19 +93,8 @@ export class ArquivoDigitalComponent extends BasePage {
   @Input() set arquivosId(list: Id[] | null | undefined) {
     const given = list ?? [];
     if (mesmaLista(given, this.ids)) return;
-    this.fetching?.unsubscribe();
     this.ids = given;
-    if (given.length === 0 || given[0] == null) {
-      this.shown = [];
-      return;
-    }
-    this.fetching = this.arquivoDigitalService.getArquivosDigitaisVO(given).subscribe({
-      next: (reply) => {
-        this.shown = reply;
-        this.arquivosIdChange.emit(given);
-      },
-      error: (error: unknown) => console.warn('arquivo-digital: anexos não puderam ser lidos', error),
-    });
+    this.leArquivos(given);
   }
   get arquivosId(): Id[] {
     return this.ids;
@@ -180,12 +169,34 @@ export class ArquivoDigitalComponent extends BasePage {
     this.exibeBotaoRemoverAnexo = false;
   }
 
+  /**
+   * An uploaded file belongs to the record at once: its id goes to the page before the files are read back,
+   * so a read-back that fails (shown as an error) leaves it listed and saved with the record.
+   */
   private anexado(arquivo: ArquivoDigitalVO): void {
     arquivo.nomeArquivo = `Anexo-${this.ids.length + 1}${extensaoDe(arquivo.nomeArquivo)}`;
-    const anteriores = this.shown;
-    this.arquivosId = [...this.ids, arquivo.id];
-    anteriores.push(arquivo);
+    const ids = [...this.ids, arquivo.id];
+    this.ids = ids;
+    this.shown.push(arquivo);
+    this.arquivosIdChange.emit(ids);
     this.arquivoDigitalAdicionadoChange.emit(arquivo);
+    this.leArquivos(ids);
+  }
+
+  /** Reads the files of `ids` from the server, dropping the reading of an earlier list. */
+  private leArquivos(ids: Id[]): void {
+    this.fetching?.unsubscribe();
+    if (ids.length === 0 || ids[0] == null) {
+      this.shown = [];
+      return;
+    }
+    this.fetching = this.arquivoDigitalService.getArquivosDigitaisVO(ids).subscribe({
+      next: (reply) => {
+        this.shown = reply;
+        this.arquivosIdChange.emit(ids);
+      },
+      error: (error: unknown) => this.handleError(error),
+    });
   }
 
   /** In place, so the lists the parent bound change with them. */
@@ -194,5 +205,6 @@ export class ArquivoDigitalComponent extends BasePage {
     if (at >= 0) this.shown.splice(at, 1);
     const idAt = this.ids.indexOf(arquivo.id);
     if (idAt >= 0) this.ids.splice(idAt, 1);
+    this.arquivosIdChange.emit([...this.ids]);
   }
 }
