@@ -455,10 +455,12 @@ describe('education services', () => {
       await expect(done).rejects.toMatchObject({ exceptionMessage: 'Falha ao processar requisição. Por favor, consulte seu suporte técnico' });
     });
 
-    /** Stores the records through their service's list, online, then lists offline with each filter. */
-    async function offline<T>(service: { list(filter?: unknown): Observable<T[]> }, method: string, path: string, stored: unknown[], filters: unknown[]): Promise<unknown[][]> {
+    /** Stores the records through their service's list (online, with `storedBy`), then lists offline with each filter. */
+    async function offline<T>(
+      service: { list(filter?: unknown): Observable<T[]> }, method: string, path: string, stored: unknown[], filters: unknown[], storedBy?: unknown,
+    ): Promise<unknown[][]> {
       app.setKzmStatus(true);
-      await call(service.list(), method, path, stored as never);
+      await call(service.list(storedBy), method, path, stored as never);
       app.setKzmStatus(false);
       return listsOffline(service, filters);
     }
@@ -487,8 +489,25 @@ describe('education services', () => {
         filter({ idAulaRegistro: 11, idTurma: 3101 }),
         filter({ idAulaRegistro: 12, idTurma: 3101 }),
         filter({}),
-      ]);
+      ], filter({ idAluno: 3201, matriculaId: 3301 }));
       expect(found).toEqual([[1, 2, 4], [3, 4], [2, 4], [4], [1, 2, 3, 4]]);
+    });
+
+    it("materials: two siblings of one class each keep their own marks, and neither is shown a copy that names no pupil", async () => {
+      const service = TestBed.inject(AulaRegistroMaterialService);
+      const filter = (idAluno: number, matriculaId: number) => Object.assign(new AulaRegistroMaterialFilterVO(), { idAluno, matriculaId, idTurma: 3101 });
+      const marks = (visualizada: boolean, completada: boolean) => [{ ...material(1, 10, 3101), visualizada, completada }, material(2, 10, 3101)];
+      app.setKzmStatus(true);
+      await call(service.list(filter(3201, 3301)), 'POST', '/aulaRegistroMaterial/list', marks(true, true) as never);
+      await call(service.list(filter(3202, 3302)), 'POST', '/aulaRegistroMaterial/list', marks(false, false) as never);
+      await call(service.list(new AulaRegistroMaterialFilterVO()), 'POST', '/aulaRegistroMaterial/list', [material(3, 10, 3101)] as never);
+      app.setKzmStatus(false);
+      const offlineMarks = async (f: AulaRegistroMaterialFilterVO) =>
+        (await firstValueFrom(service.list(f))).map((m) => [m.id, m.visualizada, m.completada]);
+      expect(await offlineMarks(filter(3201, 3301))).toEqual([[1, true, true], [2, true, true]]);
+      expect(await offlineMarks(filter(3202, 3302))).toEqual([[1, false, false], [2, true, true]]);
+      // The same pupil in another year's enrolment has none stored yet.
+      expect(await offlineMarks(filter(3201, 3399))).toEqual([]);
     });
 
     it("a pupil's records: a filter keeps those of its pupil and its material", async () => {
