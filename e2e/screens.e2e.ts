@@ -464,7 +464,7 @@ export const SCREENS: Screen[] = [
     open: async (p) => {
       await chooseClassification(p, 'Administração', 'Recursos Humanos');
       await p.locator('documento-new-edit ion-input[name="procurador"]').click();
-      await p.locator('pessoa-autocomplete-modal ion-searchbar input').fill('jo');
+      await p.locator('pessoa-autocomplete-modal ion-searchbar input').fill('joão');
     },
     ready: (p) => p.locator('pessoa-autocomplete-modal .card-list').first(),
   },

@@ -153,14 +153,26 @@ describe('document list and pickers', () => {
     const fixture = TestBed.createComponent(PessoaAutocompleteModalPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    page.searchText = 'a';
+    page.searchText = 'ana';
     page.applyFilter();
     const req = bed.http.expectOne((r) => r.url === `${WS}/pessoa/buscaPessoas`);
-    expect([req.request.params.get('query'), req.request.params.get('maxResults')]).toEqual(['a', '100']);
+    expect([req.request.params.get('query'), req.request.params.get('maxResults')]).toEqual(['ana', '100']);
     req.flush([{ id: 503, nome: 'ANA PEREIRA', documento: '111.444.777-35' }]);
     const el = await drawn(fixture);
     expect(page.dataSource[0]).toBeInstanceOf(PessoaNomeDocVO);
     expect(textOf(el.querySelector('ion-title'))).toBe('Seleção de Pessoa');
     expect([textOf(el.querySelector('.card-title')), textOf(el.querySelector('.card-subtitle'))]).toEqual(['ANA PEREIRA', '111.444.777-35']);
+  });
+
+  // Each hit carries a name and a CPF: a letter or two would hand over a hundred people's.
+  it.each(['a', 'an', ' a ', '  '])('the person picker asks nothing for %j and says nothing was found', (text) => {
+    const fixture = TestBed.createComponent(PessoaAutocompleteModalPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    page.encontrado = false;
+    page.searchText = text;
+    page.applyFilter();
+    bed.http.expectNone((r) => r.url === `${WS}/pessoa/buscaPessoas`);
+    expect([page.dataSource, page.searching, page.encontrado]).toEqual([[], false, true]);
   });
 });
