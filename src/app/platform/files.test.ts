@@ -28,10 +28,25 @@ describe('device files', () => {
     expect(safeBaseName(name)).toBe(expected);
   });
 
-  it('keeps the extension of a name cut to length', () => {
-    const safe = safeBaseName(`${'x'.repeat(300)}.pdf`);
-    expect(safe).toHaveLength(200);
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  it.each([
+    ['one-byte characters', 'x', 255],
+    ['two-byte characters', '\u00e3', 254],
+    ['four-byte characters', '\u{1F44D}', 252],
+    ['a letter and its mark', 'a\u0303', 253],
+  ])('cuts a long name of %s to the 255 bytes a file system takes, keeping its extension and whole characters', (_case, unit, size) => {
+    const safe = safeBaseName(`${unit.repeat(300)}.pdf`);
+    expect(bytes(safe)).toBe(size);
     expect(safe.endsWith('.pdf')).toBe(true);
+    expect(safe.slice(0, -4).split(unit).every((piece) => piece === '')).toBe(true);
+  });
+
+  it.each([
+    ['fdp\u202Efdp.exe', 'fdpfdp.exe'],
+    ['\u2067nota\u2069\u200F.pdf\u200E', 'nota.pdf'],
+    ['\u202A\u202B\u202C\u202D\u2066\u2068\u061C', DEFAULT_FILE_NAME],
+  ])('drops the direction marks of %j, which would show another extension than the real one', (name, expected) => {
+    expect(safeBaseName(name)).toBe(expected);
   });
 
   it('the browser build writes under the safe name, reads it back and replaces a file of the same name', async () => {

@@ -5,20 +5,45 @@ export interface FileEntry {
 }
 
 const UNSAFE_CHARS = /[\u0000-\u001f\u007f<>:"|?*]/g;
-const MAX_NAME_LENGTH = 200;
+// Direction marks and overrides: with a right-to-left override "fdp\u202Efdp.exe" reads as "fdpexe.pdf".
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+/** What the phones' file systems take in a name, in bytes of UTF-8. */
+const MAX_NAME_BYTES = 255;
 export const DEFAULT_FILE_NAME = 'arquivo';
 
+const utf8 = new TextEncoder();
+const byteLength = (text: string): number => utf8.encode(text).length;
+
+/** The characters a reader sees (a letter with its marks, an emoji), so a cut never splits one. */
+function characters(text: string): string[] {
+  const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+  return segmenter ? [...segmenter.segment(text)].map((s) => s.segment) : Array.from(text);
+}
+
+/** The longest start of `text` that fits in `budget` bytes, cut between characters. */
+function fitBytes(text: string, budget: number): string {
+  let kept = '';
+  let used = 0;
+  for (const character of characters(text)) {
+    used += byteLength(character);
+    if (used > budget) break;
+    kept += character;
+  }
+  return kept;
+}
+
 /**
- * The last piece of a name from the server or the user, without folders, control characters,
- * characters the file systems refuse or leading dots, so a write can never leave the app's folder.
+ * The last piece of a name from the server or the user, without folders, control characters, direction
+ * marks, characters the file systems refuse or leading dots, so a write can never leave the app's folder;
+ * a long one is cut to 255 bytes, keeping its extension.
  */
 export function safeBaseName(name: unknown): string {
   const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
-  let base = last.replace(UNSAFE_CHARS, '_').trim().replace(/^\.+/, '').trim();
-  if (base.length > MAX_NAME_LENGTH) {
+  let base = last.replace(BIDI_CONTROLS, '').replace(UNSAFE_CHARS, '_').trim().replace(/^\.+/, '').trim();
+  if (byteLength(base) > MAX_NAME_BYTES) {
     const dot = base.lastIndexOf('.');
     const ext = dot > 0 && base.length - dot <= 10 ? base.slice(dot) : '';
-    base = base.slice(0, MAX_NAME_LENGTH - ext.length) + ext;
+    base = fitBytes(base.slice(0, base.length - ext.length), MAX_NAME_BYTES - byteLength(ext)) + ext;
   }
   return base || DEFAULT_FILE_NAME;
 }
