@@ -71,15 +71,32 @@ export class NativeFileOpener extends FileOpener {
   }
 }
 
-/** The browser build: the file in a tab of its own, typed as the caller says so the browser picks its viewer. */
+// Content a browser would run as a page, with script, in the app's own origin: shown as text instead.
+const ACTIVE_TYPES = /^\s*(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml)\s*(;|$)/i;
+
+/** The type a file is shown with: the caller's, unless it would run as a page. */
+function shownType(type: string): string {
+  return ACTIVE_TYPES.test(type) ? 'text/plain' : type;
+}
+
+/**
+ * The browser build: the file in a tab of its own, typed as the caller says so the browser picks its viewer.
+ * Only files the browser holds (`blob:`; a `data:` address is first made one of the app's own), files of the
+ * device in the native shell, and `http:`/`https:` addresses are opened; any other address is refused.
+ */
 export class WebFileOpener extends FileOpener {
   override async open(path: string, contentType: string): Promise<void> {
-    let url = path;
-    if (isBrowserAddress(path) && contentType) {
+    let url: string;
+    if (isBrowserAddress(path)) {
       const blob = await readBrowserAddress(path);
-      url = blob.type === contentType ? path : URL.createObjectURL(new Blob([blob], { type: contentType }));
-    } else if (Capacitor.isNativePlatform()) {
+      const type = shownType(contentType || blob.type);
+      url = /^blob:/i.test(path) && blob.type === type ? path : URL.createObjectURL(new Blob([blob], { type }));
+    } else if (Capacitor.isNativePlatform() && /^(file:|\/)/i.test(path)) {
       url = Capacitor.convertFileSrc(path);
+    } else if (/^https?:/i.test(path)) {
+      url = path;
+    } else {
+      throw new Error(`Endereço não pode ser aberto: ${path.slice(0, 40)}`);
     }
     const opened = window.open(url, '_blank');
     if (opened) {

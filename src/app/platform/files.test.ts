@@ -1,5 +1,5 @@
 import { DEFAULT_FILE_NAME, safeBaseName } from './files';
-import { WebDeviceFiles } from './files.device';
+import { WebDeviceFiles, WebFileOpener } from './files.device';
 
 function textOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -59,5 +59,44 @@ describe('device files', () => {
     const second = await files.writeDataFile('guia.pdf', btoa('segunda'));
     expect(await textOf((await files.readFile(second.uri)) as Blob)).toBe('segunda');
     await expect(files.readFile(first.uri)).rejects.toThrow();
+  });
+
+  describe('the browser build\'s file opener', () => {
+    let opened: string[];
+    beforeEach(() => {
+      opened = [];
+      vi.spyOn(window, 'open').mockImplementation((url) => (opened.push(String(url)), {} as Window));
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      'javascript:alert(document.domain)',
+      'JaVaScRiPt:alert(1)',
+      'vbscript:msgbox(1)',
+      'file:///data/data/app/databases/app.db',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'ftp://servidor.test/guia.pdf',
+      '//outro.test/guia.pdf',
+    ])('refuses %s, opening nothing', async (path) => {
+      await expect(new WebFileOpener().open(path, 'application/pdf')).rejects.toThrow();
+      expect(opened).toEqual([]);
+    });
+
+    it('opens an http or https address as it is', async () => {
+      for (const path of ['https://orgao.test/guia.pdf', 'http://orgao.test/guia.pdf']) await new WebFileOpener().open(path, 'application/pdf');
+      expect(opened).toEqual(['https://orgao.test/guia.pdf', 'http://orgao.test/guia.pdf']);
+    });
+
+    it.each([
+      ['a picture', 'data:image/png;base64,iVBORw0KGgo=', 'image/png', 'image/png'],
+      ['a page', 'data:text/html,<script>alert(1)</script>', 'text/html', 'text/plain'],
+      ['a drawing, which may hold script', 'data:image/svg+xml,<svg onload="alert(1)"/>', 'image/svg+xml', 'text/plain'],
+    ])('opens %s given as a data address through an address of its own, never as a page of the app', async (_case, path, type, shown) => {
+      const made: Blob[] = [];
+      vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => (made.push(blob as Blob), 'blob:app/1'));
+      await new WebFileOpener().open(path, type);
+      expect(opened).toEqual(['blob:app/1']);
+      expect(made.map((b) => b.type)).toEqual([shown]);
+    });
   });
 });
