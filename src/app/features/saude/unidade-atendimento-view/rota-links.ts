@@ -18,6 +18,10 @@ export interface DestinoRota {
   coordenadas?: { latitude: string; longitude: string };
 }
 
+// The unit's coordinates come from the server as text: each is encoded, so none adds to the address.
+const c = (value: string): string => encodeURIComponent(value);
+const emPar = (coordenadas: { latitude: string; longitude: string }): string => `${c(coordenadas.latitude)},${c(coordenadas.longitude)}`;
+
 const presente = (value: unknown): boolean => value != null && String(value).trim() !== '';
 const texto = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -36,7 +40,7 @@ export function destinoRota(unidade: SSPUnidades | null | undefined): DestinoRot
     const endereco = `${texto(unidade.endereco)} ${texto(unidade.numero)}, ${texto(unidade.bairro)}, ${texto(unidade.cidade)}`;
     destino = encodeURIComponent(endereco);
   } else if (coordenadas) {
-    destino = `${coordenadas.latitude},${coordenadas.longitude}`;
+    destino = emPar(coordenadas);
   } else {
     return null;
   }
@@ -45,21 +49,21 @@ export function destinoRota(unidade: SSPUnidades | null | undefined): DestinoRot
 
 /** The app's link to the destination; the navigation and ride apps take the coordinates when there are some. */
 export function linkDeRota(app: AppRota, rota: DestinoRota, hosts: RouteAppHosts = ROUTE_APP_HOSTS): string {
-  const { destino: d, coordenadas: c } = rota;
+  const { destino: d, coordenadas: xy } = rota;
   switch (app) {
     case 'googleMaps':
       return `https://${hosts.googleMaps}/maps/dir/?api=1&destination=${d}`;
     case 'appleMaps':
       return `http://${hosts.appleMaps}/?daddr=${d}`;
     case 'waze':
-      return `https://${hosts.waze}/ul?` + (c ? `ll=${c.latitude},${c.longitude}&navigate=yes` : `query=${d}&navigate=yes`);
+      return `https://${hosts.waze}/ul?` + (xy ? `ll=${emPar(xy)}&navigate=yes` : `query=${d}&navigate=yes`);
     case 'uber':
       return (
         `https://${hosts.uber}/ul/?action=setPickup&` +
-        (c ? `dropoff[latitude]=${c.latitude}&dropoff[longitude]=${c.longitude}` : `dropoff[formatted_address]=${d}`)
+        (xy ? `dropoff[latitude]=${c(xy.latitude)}&dropoff[longitude]=${c(xy.longitude)}` : `dropoff[formatted_address]=${d}`)
       );
     case 'noventaENove':
-      return `https://${hosts.noventaENove}/route?destination=` + (c ? `${c.latitude},${c.longitude}` : d);
+      return `https://${hosts.noventaENove}/route?destination=` + (xy ? emPar(xy) : d);
   }
 }
 

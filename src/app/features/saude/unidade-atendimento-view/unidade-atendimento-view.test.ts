@@ -32,7 +32,7 @@ describe('route destination', () => {
     expect(destinoRota(unidade(fields))).toEqual({ destino: encodeURIComponent(text) });
   });
 
-  it('an address goes before coordinates, which the links still get; coordinates alone are the destination, not encoded', () => {
+  it('an address goes before coordinates, which the links still get; coordinates alone are the destination, each encoded and the comma kept', () => {
     expect(destinoRota(unidade({ endereco: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'X', latitude: -20.38, longitude: -43.5 }))).toEqual({
       destino: 'Rua%20A%2010%2C%20Centro%2C%20X',
       coordenadas: { latitude: '-20.38', longitude: '-43.5' },
@@ -66,6 +66,14 @@ describe('route links', () => {
   ])('%s: without and with coordinates', (app, semCoordenadas, coordenadas) => {
     expect(linkDeRota(app, porEndereco)).toBe(semCoordenadas);
     expect(linkDeRota(app, comCoordenadas)).toBe(coordenadas);
+  });
+
+  it.each<AppRota>(['googleMaps', 'appleMaps', 'waze', 'uber', 'noventaENove'])('%s: coordinates from the server add nothing to the address', (app) => {
+    const rota = destinoRota(unidade({ latitude: '1&evil=1#' as never, longitude: '-43.5?x=y' as never }))!;
+    const sent = new URL(linkDeRota(app, rota)).searchParams;
+    expect([...sent.keys()].filter((key) => key === 'evil' || key === 'x')).toEqual([]);
+    expect([...sent.values()].join(' ')).toContain('1&evil=1#');
+    expect(new URL(linkDeRota(app, rota)).hash).toBe('');
   });
 
   it("the build's hosts replace the public ones; an empty or absent setting keeps them", () => {
