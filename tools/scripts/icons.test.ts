@@ -14,13 +14,13 @@ function sources(dir: string): string[] {
 }
 
 describe('the pictures of ui/icons', () => {
-  it('each file holds one picture of the set, under its name, in a file named after it', () => {
+  it('each file holds one picture of the set, under its name, in a file named after it, marked as the app\'s own', () => {
     const wrong: string[] = [];
     for (const file of readdirSync(OUT)) {
-      const m = readFileSync(join(OUT, file), 'utf8').match(/^export const (\w+) = ("(?:[^"\\]|\\.)*");$/m);
+      const m = readFileSync(join(OUT, file), 'utf8').match(/^export const (\w+) = \/\*#__PURE__\*\/ ownPicture\('([\w-]+)', ("(?:[^"\\]|\\.)*")\);$/m);
       const name = m?.[1] ?? '';
       const kebab = name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/([a-zA-Z])([0-9])/g, '$1-$2').toLowerCase();
-      if (!m || `${kebab}.ts` !== file || JSON.parse(m[2]) !== (set as Record<string, string>)[name]) wrong.push(file);
+      if (!m || `${kebab}.ts` !== file || m[2] !== kebab || JSON.parse(m[3]) !== (set as Record<string, string>)[name]) wrong.push(file);
     }
     expect(wrong).toEqual([]);
   });
