@@ -59,16 +59,37 @@ describe('BusyMark', () => {
     expect(mark.busy()).toBe(false);
   });
 
-  it('holds a mark taken before a question until the answer\'s work is settled', async () => {
+  it('holds the mark from the question to the settled work of its yes, each answer counting once', async () => {
     const mark = new BusyMark();
-    expect(mark.take()).toBe(true);
-    expect(mark.take()).toBe(false);
+    const answer = mark.ask();
+    expect(answer).toBeDefined();
+    expect(mark.ask()).toBeUndefined();
+
+    let runs = 0;
     let done: () => void = () => undefined;
-    mark.holdUntil(() => new Promise<void>((resolve) => (done = resolve)));
+    const work = () => {
+      runs++;
+      return new Promise<void>((resolve) => (done = resolve));
+    };
+    answer!.yes(work);
+    answer!.yes(work);
+    answer!.no();
+    expect(runs).toBe(1);
     expect(mark.busy()).toBe(true);
     done();
     await Promise.resolve();
     await Promise.resolve();
     expect(mark.busy()).toBe(false);
+  });
+
+  it('gives the mark back on no, and a later yes of that question does nothing', () => {
+    const mark = new BusyMark();
+    const answer = mark.ask()!;
+    answer.no();
+    expect(mark.busy()).toBe(false);
+    let runs = 0;
+    answer.yes(() => runs++);
+    expect(runs).toBe(0);
+    expect(mark.ask()).toBeDefined();
   });
 });

@@ -31,12 +31,30 @@ export class BusyMark {
    */
   run(work: () => unknown): boolean {
     if (!this.take()) return false;
-    this.holdUntil(work);
+    this.hold(work);
     return true;
   }
 
-  /** For a mark already taken (a question asked first): runs `work` and gives the mark back once it settles. */
-  holdUntil(work: () => unknown): void {
+  /**
+   * For an action that asks first: takes the mark at the tap and gives the question's two answers, which count once
+   * between them (a second tap on "Sim" while the question closes sends nothing): `yes` runs `work` as `run` does,
+   * `no` gives the mark back. Undefined when the mark is taken.
+   */
+  ask(): { yes: (work: () => unknown) => void; no: () => void } | undefined {
+    if (!this.take()) return undefined;
+    let answered = false;
+    const once = (answer: () => void) => {
+      if (answered) return;
+      answered = true;
+      answer();
+    };
+    return {
+      yes: (work) => once(() => this.hold(work)),
+      no: () => once(() => this.release()),
+    };
+  }
+
+  private hold(work: () => unknown): void {
     const release = () => this.release();
     let result: unknown;
     try {
