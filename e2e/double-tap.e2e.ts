@@ -184,6 +184,19 @@ const cases: Case[] = [
       return page.locator('app-change-password ion-button', { hasText: 'Alterar senha' });
     },
   },
+  {
+    name: '"Aceito" of the IPTU declaration',
+    method: 'PUT',
+    path: `${WS}/IPTU/aceiteConfiguracao`,
+    open: async (page) => {
+      await signedInHome(page);
+      await page.getByRole('button', { name: 'Tributos' }).click();
+      await page.locator('sub-menu-modal').getByRole('button', { name: '2ª Via de IPTU' }).click();
+      await page.locator('segunda-via-iptu-list .crud-card').filter({ hasText: '2310' }).click();
+      await page.locator('iptu-configuracoes-modal ion-item.opcao', { hasText: 'IPTU VERDE' }).click();
+      return page.locator('iptu-verde-modal ion-button.aceito');
+    },
+  },
 ];
 
 test.describe('a double tap on an action that creates, sends or deletes sends one request', () => {
