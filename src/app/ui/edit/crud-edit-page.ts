@@ -106,9 +106,10 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
 
   // ---- save
 
-  /** The save button: validation on the next tick, then `save()`; a tap while saving does nothing. */
+  /** The save button: validation on the next tick, then `save()`; a tap while saving or deleting does nothing. */
   saveClicked(): void {
-    if (this.isSaving) return;
+    // Nor while the record is being deleted: the save would bring it back.
+    if (this.isSaving || this.isDeleting) return;
     this.isSaving = true;
     setTimeout(refreshing(() => void this.validateAndSave()), 0);
   }
@@ -214,6 +215,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   }
 
   delete(): void {
+    if (this.isSaving) return;
     const resposta = this.deleting.ask();
     if (!resposta) return;
     void AlertUtils.confirm({
