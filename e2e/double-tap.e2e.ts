@@ -197,6 +197,30 @@ const cases: Case[] = [
       return page.locator('iptu-verde-modal ion-button.aceito');
     },
   },
+  {
+    name: '"Solicitar Acesso" to an area',
+    method: 'PUT',
+    path: `${WS}/configuracaoApresentacao/solicitaAcessoMobile`,
+    open: async (page) => {
+      await signedInHome(page);
+      await navigate(page, '/__demo/area-escola');
+      return page.locator('ion-modal.modal-fullscreen usuario-acesso-edit ion-button.solicitar');
+    },
+  },
+  {
+    name: '"Salvar Depedente" of the health guardian',
+    method: 'POST',
+    path: `${WS}/pessoaResponsavel/`,
+    open: async (page) => {
+      await signedInHome(page);
+      await navigate(page, '/saude/pacienteresponsavel/edit');
+      const register = page.locator('paciente-responsavel-edit-page');
+      await register.locator('ion-input[name="nomeMae"] input').fill('MARIA DA SILVA');
+      await register.locator('data-box ion-input input').pressSequentially('17112022');
+      await register.locator('ion-input[name="nome"] input').fill('TOMÁS DA SILVA');
+      return register.locator('custom-fab-button.salvar button');
+    },
+  },
 ];
 
 test.describe('a double tap on an action that creates, sends or deletes sends one request', () => {
@@ -226,4 +250,26 @@ test.describe('a double tap on an action that creates, sends or deletes sends on
       expect(await sent()).toBe(before + 1);
     });
   }
+});
+
+test('while the edit frame deletes its record, neither its save nor its delete button can start anything', async ({ page, backoffice }) => {
+  await signedInHome(page);
+  await navigate(page, '/__demo/crud');
+  const list = page.locator('ion-modal.modal-fullscreen crud-list');
+  await list.locator('ion-searchbar input').fill('tarefa 0007');
+  await expect(list.locator('.crud-card')).toHaveCount(1);
+  await list.locator('.crud-card').click();
+  const edit = page.locator('crud-edit');
+  await expect(edit.locator('ion-title')).toHaveText('Editar tarefa');
+  await backoffice.delay(`${WS}/crudDemo/tarefa/delete`, DELAY_MS, 'PUT');
+
+  await edit.locator('ion-button.delete-button').click();
+  await page.locator('ion-alert').filter({ hasText: 'Deseja remover o registro?' }).getByRole('button', { name: 'Sim' }).click();
+  await expect(edit.locator('.save-button')).toHaveAttribute('disabled');
+  await expect(edit.locator('ion-button.delete-button')).toHaveAttribute('disabled');
+  await edit.locator('.save-button').dispatchEvent('click');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert').filter({ hasText: 'Deseja salvar o registro?' })).toHaveCount(0);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Registro removido com sucesso.' })).toHaveCount(1);
+  expect((await backoffice.log()).filter((r) => r.path.endsWith('/crudDemo/tarefa/save'))).toEqual([]);
 });
