@@ -283,7 +283,9 @@ test('a role the user lacks opens the access request; a yes closes it and the ar
   await expect(button).toHaveText(/\u00a0 Solicitar Acesso/);
   await button.click();
   await expect(button.locator('ion-spinner')).toBeVisible();
-  await button.click();
+  // While the request is on its way the button shows as disabled, and a tap that reaches it still sends nothing.
+  await expect(button).toHaveAttribute('disabled');
+  await button.dispatchEvent('click');
   await expect(toast(page)).toContainText('Solicitação efetuada com sucesso');
   await expect(acesso(page)).toHaveCount(0);
   expect(page.url()).toBe(before.replace(/\/main\/(home|account)$/, '/main/account'));

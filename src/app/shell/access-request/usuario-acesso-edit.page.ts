@@ -8,6 +8,7 @@ import { MobileUsuarioPortalNovoVO, UsuarioAcessoVO } from '../../model/sistema/
 import { EnumUtils } from '../../core/utils/enum-utils';
 import { SolicitacaoAcessoMobileFilterVO } from '../../model/filters/usuario-filters';
 import { TipoPerfil } from '../../model/pessoa/enums';
+import { BusyMark } from '../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonIcon } from '../../ui/ionic/ion-icon';
@@ -44,13 +45,18 @@ export class UsuarioAcessoEditPage extends BaseViewPage {
   solicita = false;
   solicitarAcessoButton = SOLICITAR_ACESSO;
   showButton = false;
-  isSaving = false;
+  /** One request at a time: taps while one is under way do nothing, and the button shows it. */
+  private readonly solicitando = new BusyMark();
 
   readonly icons = { lockClosed, lockOpen, logInOutline };
 
   private readonly solicitacaoService = inject(SolicitacaoAcessoMobileService);
   private readonly configuracaoApresentacaoService = inject(ConfiguracaoApresentacaoService);
   private readonly host = inject(ElementRef<HTMLElement>);
+
+  get isSaving(): boolean {
+    return this.solicitando.busy();
+  }
 
   get nomeArea(): string {
     return nomeArea(this.perfil);
@@ -82,17 +88,15 @@ export class UsuarioAcessoEditPage extends BaseViewPage {
     });
   }
 
-  /** One request at a time: taps while one is under way do nothing. */
   solicitarAcesso(): void {
-    if (this.isSaving || this.semUsuario) return;
-    this.isSaving = true;
+    if (this.semUsuario || !this.solicitando.take()) return;
     const acesso = new UsuarioAcessoVO();
     acesso.usuarioPortal = this.usuarioPortal;
     acesso.perfil = this.tipoPerfil();
     this.of(
       this.configuracaoApresentacaoService.solicitaAcesso(acesso),
       (resposta) => {
-        this.isSaving = false;
+        this.solicitando.release();
         if (resposta) {
           void ToastUtils.presentToast({ message: MSG_SOLICITACAO_OK, toastType: ToastType.SUCCESS });
           void this.close();
@@ -101,7 +105,7 @@ export class UsuarioAcessoEditPage extends BaseViewPage {
         }
       },
       (error) => {
-        this.isSaving = false;
+        this.solicitando.release();
         this.handleError(error);
       },
     );

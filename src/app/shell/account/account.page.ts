@@ -13,6 +13,7 @@ import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { BusyMark } from '../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
@@ -46,6 +47,7 @@ export class AccountPage extends BasePage {
   user: MobileUsuarioPortalNovoVO | null = null;
   showFaleConosco = true;
   readonly icons = { repeat, send, informationCircle, helpCircle, close, logOut };
+  readonly excluindo = new BusyMark();
 
   constructor() {
     super();
@@ -76,13 +78,17 @@ export class AccountPage extends BasePage {
     return firstValueFrom(this.authService.logout(), { defaultValue: undefined }).catch(() => undefined);
   }
 
+  /** From the tap to the server's answer a second tap asks nothing and deletes nothing. */
   async excluirUsuario(): Promise<void> {
+    const resposta = this.excluindo.ask();
+    if (!resposta) return;
     await AlertUtils.confirm({
       titleMessage: 'Atenção',
       askMessage: 'Deseja excluir este usuário?',
       refuseButtonText: 'Não',
       acceptButtonText: 'Sim',
-      successCallback: () => void this.excluir(),
+      successCallback: () => resposta.yes(() => this.excluir()),
+      failCallback: resposta.no,
     });
   }
 
@@ -92,9 +98,11 @@ export class AccountPage extends BasePage {
 
   private async excluir(): Promise<void> {
     const usuario = this.user;
-    if (!usuario?.usuarioPortal) return;
+    const conta = usuario?.usuarioPortal;
+    if (!usuario || !conta) return;
     await this.showLoading(true, MSG_EXCLUINDO);
-    this.usuarioPortalService.excluirUsuario(usuario.usuarioPortal).subscribe({
+    // Settled with the server's answer, so the delete's busy mark lasts until then.
+    await new Promise<void>((settled) => this.usuarioPortalService.excluirUsuario(conta).subscribe({
       next: () => {
         // The account is gone on the server: no copy of it stays on the device.
         void this.logout().then(() => this.usuarioPortalRepository.forget(usuario)).catch((error: unknown) => {
@@ -104,9 +112,11 @@ export class AccountPage extends BasePage {
         void ToastUtils.presentToast({ message: MSG_USUARIO_EXCLUIDO, toastType: ToastType.SUCCESS });
       },
       error: (error: unknown) => {
+        settled();
         void this.showLoading(false);
         void ToastUtils.presentToast({ message: textoDoErro(error), toastType: ToastType.ERROR });
       },
-    });
+      complete: settled,
+    }));
   }
 }

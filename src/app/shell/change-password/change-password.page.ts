@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
+import { BusyMark } from '../../ui/feedback/busy-mark';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -49,6 +50,8 @@ export class ChangePasswordPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private subscription: Subscription | undefined;
+  /** The change under way: the button shows it, and a second tap sends nothing. */
+  readonly alterando = new BusyMark();
 
   private readonly newPassword = new FormControl('', { nonNullable: true, validators: [Validators.required] });
   readonly form = new FormGroup({
@@ -79,20 +82,29 @@ export class ChangePasswordPage implements OnInit, OnDestroy {
   }
 
   async onSubmit(): Promise<void> {
+    if (this.alterando.busy()) return;
     if (this.form.invalid) {
       this.markControlsAsTouched();
       void ToastUtils.presentToast({ message: MSG_FORM_INVALIDO, toastType: ToastType.ERROR });
       return;
     }
     const { currentPassword, newPassword } = this.form.getRawValue();
-    await this.loadingService.show(MSG_ALTERANDO);
+    this.alterando.take();
+    try {
+      await this.loadingService.show(MSG_ALTERANDO);
+    } catch (error) {
+      this.alterando.release();
+      throw error;
+    }
     this.service.changePassword(currentPassword, newPassword).subscribe({
       next: () => {
+        this.alterando.release();
         void this.loadingService.dismiss();
         void ToastUtils.presentToast({ message: MSG_SENHA_ALTERADA, toastType: ToastType.SUCCESS });
         goBackOneScreen(this.navCtrl, this.outlet);
       },
       error: (error: unknown) => {
+        this.alterando.release();
         void this.loadingService.dismiss();
         void ToastUtils.presentToast({ message: textoDoErro(error), toastType: ToastType.ERROR });
       },

@@ -5,6 +5,7 @@ import { paperPlane } from '../../ui/icons/paper-plane';
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
 import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { StringUtils } from '../../core/utils/string-utils';
+import { BusyMark } from '../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -41,6 +42,8 @@ export class FaleConoscoPage extends BasePage {
   model: FaleConoscoForm = {};
   configuracaoFaleConoscoAssunto: ConfiguracaoFaleConoscoAssunto | null = null;
   readonly icons = { paperPlane };
+  /** One message per tap: a tap while one is on its way sends nothing. */
+  readonly enviando = new BusyMark();
 
   selecionaAssunto(): Promise<HTMLIonModalElement> {
     return this.showModalWindow(ConfiguracaoFaleConoscoAssuntoList, { ignoreClosePage: true });
@@ -62,6 +65,7 @@ export class FaleConoscoPage extends BasePage {
   }
 
   onEnviarClick(): void {
+    if (this.enviando.busy()) return;
     const assunto = this.configuracaoFaleConoscoAssunto;
     if (StringUtils.isEmpty(this.model.email) || StringUtils.isEmpty(this.model.mensagem) || !assunto) {
       void ToastUtils.presentToast({ message: MSG_PREENCHER, toastType: ToastType.ERROR });
@@ -70,13 +74,22 @@ export class FaleConoscoPage extends BasePage {
     this.emailVO.destino = assunto.email;
     this.emailVO.assunto = assunto.assunto;
     this.emailVO.mensagem = corpoFaleConosco(assunto.assunto, this.model);
-    this.configuracaoService.enviaEmail(this.emailVO).subscribe({
-      next: () => {
-        void ToastUtils.presentToast({ message: MSG_EMAIL_ENVIADO, toastType: ToastType.SUCCESS });
-        this.model = {};
-      },
-      // The form keeps what was typed, so the user can send again.
-      error: () => console.warn('Fale conosco: o envio falhou'),
-    });
+    this.enviando.run(
+      () =>
+        new Promise<void>((settled) =>
+          this.configuracaoService.enviaEmail(this.emailVO).subscribe({
+            next: () => {
+              void ToastUtils.presentToast({ message: MSG_EMAIL_ENVIADO, toastType: ToastType.SUCCESS });
+              this.model = {};
+            },
+            // The form keeps what was typed, so the user can send again.
+            error: () => {
+              console.warn('Fale conosco: o envio falhou');
+              settled();
+            },
+            complete: settled,
+          }),
+        ),
+    );
   }
 }

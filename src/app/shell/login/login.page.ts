@@ -11,6 +11,7 @@ import { Links } from '../../platform/links';
 import { AppConstants } from '../../core/rest/app-constants';
 import { StorageService } from '../../core/storage/storage.service';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { BusyMark } from '../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -49,13 +50,19 @@ export class LoginPage extends BasePage {
 
   mobileUsuarioPortalNovoVO = new MobileUsuarioPortalNovoVO();
   salvarUsuario = false;
-  isLoading = false;
+  /** A sign-in under way: the button shows it, and a second tap or Enter sends nothing. */
+  private readonly entrando = new BusyMark();
+  private readonly reenviandoSenha = new BusyMark();
   showButtonGov = false;
   urlGov = '';
   tipoBotaoSenha = false;
   urlBrasao = 'assets/images/icon-only-sass.png';
 
   readonly icons = { arrowForward, eye, eyeOff };
+
+  get isLoading(): boolean {
+    return this.entrando.busy();
+  }
 
   /** The form's user record always holds a `UsuarioPortal`. */
   get usuarioPortal(): UsuarioPortal {
@@ -98,10 +105,10 @@ export class LoginPage extends BasePage {
   }
 
   login(): void {
-    this.isLoading = true;
+    if (!this.entrando.take()) return;
     const usuarioPortal = this.usuarioPortal;
     if (loginVazio(usuarioPortal.login)) {
-      this.isLoading = false;
+      this.entrando.release();
       void ToastUtils.presentToast({ message: MSG_EMAIL_INVALIDO, toastType: ToastType.ERROR });
       return;
     }
@@ -109,7 +116,7 @@ export class LoginPage extends BasePage {
     this.authService.login(usuarioPortal, this.salvarUsuario).subscribe({
       next: (stored) => {
         this.usuarioLogado(stored);
-        this.isLoading = false;
+        this.entrando.release();
       },
       error: (error: unknown) => this.customHandleError(error),
     });
@@ -123,7 +130,7 @@ export class LoginPage extends BasePage {
       // No server message (a failed connection): the generic failure text.
       this.handleError(error);
     }
-    this.isLoading = false;
+    this.entrando.release();
   }
 
   async reenviarEmail(): Promise<void> {
@@ -140,26 +147,40 @@ export class LoginPage extends BasePage {
     });
   }
 
+  /** From the tap to the server's answer a second tap asks nothing; a question closed without "Enviar" frees it. */
   async reenviarSenha(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Informe seu email',
-      cssClass: AlertUtils.ALERT_CUSTOM_CSS,
-      inputs: [{ name: 'email', type: 'email', placeholder: 'Email', value: this.usuarioPortal.login ?? '' }],
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: AlertUtils.REFUSE_BUTTON_CSS },
-        {
-          text: 'Enviar',
-          cssClass: AlertUtils.ACCEPT_BUTTON_CSS,
-          handler: (values: { email?: string }) => {
-            this.authService.reenviarSenha(values?.email ?? '').subscribe({
-              next: () => void ToastUtils.presentToast({ message: MSG_EMAIL_ENVIADO, toastType: ToastType.SUCCESS }),
-              error: () => undefined,
-            });
+    const resposta = this.reenviandoSenha.ask();
+    if (!resposta) return;
+    try {
+      const alert = await this.alertController.create({
+        header: 'Informe seu email',
+        cssClass: AlertUtils.ALERT_CUSTOM_CSS,
+        inputs: [{ name: 'email', type: 'email', placeholder: 'Email', value: this.usuarioPortal.login ?? '' }],
+        buttons: [
+          { text: 'Cancelar', role: 'cancel', cssClass: AlertUtils.REFUSE_BUTTON_CSS },
+          {
+            text: 'Enviar',
+            cssClass: AlertUtils.ACCEPT_BUTTON_CSS,
+            handler: (values: { email?: string }) =>
+              resposta.yes(
+                () =>
+                  new Promise<void>((settled) =>
+                    this.authService.reenviarSenha(values?.email ?? '').subscribe({
+                      next: () => void ToastUtils.presentToast({ message: MSG_EMAIL_ENVIADO, toastType: ToastType.SUCCESS }),
+                      error: () => settled(),
+                      complete: settled,
+                    }),
+                  ),
+              ),
           },
-        },
-      ],
-    });
-    await alert.present();
+        ],
+      });
+      void alert.onDidDismiss().then(resposta.no);
+      await alert.present();
+    } catch (error) {
+      resposta.no();
+      throw error;
+    }
   }
 
   openGovBrLogin(): Promise<void> {

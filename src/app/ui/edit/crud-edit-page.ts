@@ -4,6 +4,7 @@ import { Observable, firstValueFrom, isObservable, of, take, throwError } from '
 import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfo } from '../../model/comum/exception-info';
 import { AlertUtils } from '../feedback/alert-utils';
+import { BusyMark } from '../feedback/busy-mark';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { WithLoading } from '../feedback/with-loading';
 import { PopoverComponent } from '../feedback/popover.component';
@@ -51,6 +52,8 @@ function noServiceError(): ExceptionInfo {
 export abstract class CrudEditPage extends CrudPage implements AfterContentInit {
   /** Held in a signal, so the frame's save button follows it also where no zone runs change detection. */
   private readonly saving = signal(false);
+  /** From the tap on the delete button to the server's answer: a second tap asks nothing and deletes nothing. */
+  private readonly deleting = new BusyMark();
   // Hash-private, so pages that hold a detector of their own keep their name for it.
   readonly #changeDetector = inject(ChangeDetectorRef);
   isNewRecord = false;
@@ -68,6 +71,10 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   }
   set isSaving(saving: boolean) {
     this.saving.set(saving);
+  }
+
+  get isDeleting(): boolean {
+    return this.deleting.busy();
   }
 
   get showSaveButton(): boolean {
@@ -99,9 +106,10 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
 
   // ---- save
 
-  /** The save button: validation on the next tick, then `save()`; a tap while saving does nothing. */
+  /** The save button: validation on the next tick, then `save()`; a tap while saving or deleting does nothing. */
   saveClicked(): void {
-    if (this.isSaving) return;
+    // Nor while the record is being deleted: the save would bring it back.
+    if (this.isSaving || this.isDeleting) return;
     this.isSaving = true;
     setTimeout(refreshing(() => void this.validateAndSave()), 0);
   }
@@ -207,14 +215,16 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   }
 
   delete(): void {
+    if (this.isSaving) return;
+    const resposta = this.deleting.ask();
+    if (!resposta) return;
     void AlertUtils.confirm({
       titleMessage: TITULO_CONFIRMACAO,
       askMessage: MSG_CONFIRMA_REMOVER,
       refuseButtonText: 'Não',
       acceptButtonText: 'Sim',
-      successCallback: () => {
-        if (this.validadeToDelete()) this.deleteObj();
-      },
+      successCallback: () => resposta.yes(() => (this.validadeToDelete() ? this.deleteObj() : undefined)),
+      failCallback: resposta.no,
     });
   }
 

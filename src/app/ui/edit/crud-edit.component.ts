@@ -46,6 +46,7 @@ export interface CrudEditHost {
   errorMessage: string | undefined;
   readonly abrindo: boolean;
   readonly isSaving: boolean;
+  readonly isDeleting?: boolean;
   readonly badgeList: readonly string[];
   readonly maxBadgeWidth: number;
   getMainService(): CrudEditService | null | undefined;

@@ -4,3 +4,4 @@ export * from './loading-utils';
 export * from './with-loading';
 export * from './popover.component';
 export * from './error-list';
+export * from './busy-mark';

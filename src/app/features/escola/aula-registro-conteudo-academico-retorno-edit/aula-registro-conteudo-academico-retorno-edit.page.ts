@@ -13,6 +13,7 @@ import { DownloadError } from '../../../ui/downloads/file-transfer.service';
 import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { AlertUtils } from '../../../ui/feedback/alert-utils';
+import { BusyMark } from '../../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../ui/feedback/with-loading';
 import { IonBackButton } from '../../../ui/ionic/ion-back-button';
@@ -96,6 +97,8 @@ export class AulaRegistroConteudoAcademicoRetornoEditPage extends CrudEditPage {
   readonly tipoItem = ConteudoAcademicoTipoItem;
   readonly tipoOpcao = TipoOpcao;
   readonly icons = { cloudDownloadOutline };
+  /** From the tap on "Finalizar" to the answer of the update: a second tap asks nothing and sends nothing. */
+  readonly finalizando = new BusyMark();
   readonly tituloPergunta = respostas.tituloPergunta;
   readonly opcoesDe = respostas.opcoesDe;
   readonly recusada = respostas.recusada;
@@ -296,14 +299,15 @@ export class AulaRegistroConteudoAcademicoRetornoEditPage extends CrudEditPage {
   // ---- finishing and the proof
 
   exibeAlertaFinalizacao(): void {
+    const resposta = this.finalizando.ask();
+    if (!resposta) return;
     void AlertUtils.confirm({
       titleMessage: TITULO_FINALIZAR,
       askMessage: MSG_FINALIZAR,
       refuseButtonText: 'Não',
       acceptButtonText: 'Sim',
-      successCallback: () => {
-        this.finalizar();
-      },
+      successCallback: () => resposta.yes(() => this.finalizar()),
+      failCallback: resposta.no,
     });
   }
 

@@ -8,6 +8,7 @@ import { Escola } from '../../../model/escola/escola';
 import { AlunoResponsavelVO } from '../../../model/escola/filters/aluno-filters';
 import { PeriodoEnsino } from '../../../model/escola/periodo-ensino';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
+import { BusyMark } from '../../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../ui/feedback/with-loading';
 import { IonButton } from '../../../ui/ionic/ion-button';
@@ -43,6 +44,7 @@ export class AdicionaAlunoResponsavelModal extends BasePage {
   readonly icons = { add, close };
   readonly alunoResponsavelVO = new AlunoResponsavelVO();
   readonly periodosEnsino = signal<PeriodoEnsino[]>([]);
+  readonly adicionando = new BusyMark();
   /** The birth date as typed. */
   nascimento = '';
 
@@ -76,9 +78,14 @@ export class AdicionaAlunoResponsavelModal extends BasePage {
 
   readonly mesmoPeriodo = (a: PeriodoEnsino | null, b: PeriodoEnsino | null) => (a?.id != null && a.id === b?.id) || a === b;
 
+  /** A tap while the pupil is on its way adds nothing: one tap, one dependant. */
+  adicionarDependente(): void {
+    this.adicionando.run(() => this.adiciona());
+  }
+
   /** A typed birth date that is no real date is not sent: the user is told and the entries stay. */
   @WithLoading(MSG_ADICIONANDO_DEPENDENTE)
-  adicionarDependente(): Observable<unknown> {
+  private adiciona(): Observable<unknown> {
     const data = leNascimento(this.nascimento);
     if (data === undefined) {
       void ToastUtils.presentToast({ message: MSG_DATA_NASCIMENTO_INVALIDA, toastType: ToastType.WARNING });

@@ -5,6 +5,7 @@ import { take } from 'rxjs';
 import { UsuarioPortal } from '../../../model/sistema/usuario';
 import { IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
 import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
+import { BusyMark } from '../../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonItem } from '../../../ui/ionic/ion-item';
@@ -36,8 +37,8 @@ export class IptuConfiguracoesModal extends EditModalPage {
 
   private readonly segundaViaIptuService = inject(SegundaViaIptuService);
   private escolhida: IPTConfiguracaoCalculoVO | undefined;
-  /** An acceptance is under way or the modal is closing: further taps do nothing. */
-  private ocupado = false;
+  /** An acceptance is under way or the modal is closing: further taps do nothing, and the buttons show it. */
+  readonly ocupado = new BusyMark();
 
   get opcoes(): IPTConfiguracaoCalculoVO[] {
     return this.iptConfiguracaoCalculoVOList ?? [];
@@ -48,7 +49,7 @@ export class IptuConfiguracoesModal extends EditModalPage {
   }
 
   selectItem(opcao: IPTConfiguracaoCalculoVO): void {
-    if (this.ocupado) return;
+    if (this.ocupado.busy()) return;
     if (opcao.atual) {
       void ToastUtils.presentToast({ message: MSG_OPCAO_ATUAL, toastType: ToastType.ERROR });
       return;
@@ -70,7 +71,7 @@ export class IptuConfiguracoesModal extends EditModalPage {
 
   /** A refused acceptance keeps the modal open, so another option can be tried. */
   private aceita(opcao: IPTConfiguracaoCalculoVO): void {
-    this.ocupado = true;
+    this.ocupado.take();
     void this.showLoading(true);
     this.segundaViaIptuService
       .aceiteConfiguracao(opcao, anoAtual(), this.imovel?.codigo, this.usuarioPortal ?? null)
@@ -80,14 +81,14 @@ export class IptuConfiguracoesModal extends EditModalPage {
         // from screen readers.
         next: () => void this.showLoading(false).then(() => this.fecha()),
         error: (error: unknown) => {
-          void this.showLoading(false).then(() => (this.ocupado = false));
+          void this.showLoading(false).then(() => this.ocupado.release());
           void ToastUtils.presentToast({ message: primeiraMensagem(this.exceptionInfoService, error), toastType: ToastType.ERROR });
         },
       });
   }
 
   private fecha(): void {
-    this.ocupado = true;
+    this.ocupado.take();
     this.applyResult();
   }
 }

@@ -11,6 +11,7 @@ import { UsuarioPortal } from '../../../model/sistema/usuario';
 import { IPTConfiguracaoCalculo, IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
 import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
 import { escapeHtml } from '../../../ui/feedback/error-list';
+import { BusyMark } from '../../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
@@ -81,8 +82,8 @@ export class IptuVerdeModal extends EditModalPage {
   private readonly segundaViaIptuService = inject(SegundaViaIptuService);
   private readonly sanitizer = inject(DomSanitizer);
   private resultado: IPTConfiguracaoCalculoVO | undefined;
-  /** An acceptance is under way or the modal is closing: further taps do nothing. */
-  private ocupado = false;
+  /** An acceptance is under way or the modal is closing: further taps do nothing, and the buttons show it. */
+  readonly ocupado = new BusyMark();
 
   override init(): void {
     this.setTextoDeclaracao();
@@ -102,8 +103,7 @@ export class IptuVerdeModal extends EditModalPage {
   }
 
   rejeitoClick(): void {
-    if (this.ocupado) return;
-    this.ocupado = true;
+    if (!this.ocupado.take()) return;
     const recusa = new IPTConfiguracaoCalculoVO();
     recusa.aceiteDeclaracao = ACEITE_NAO;
     void this.closeWith(recusa);
@@ -111,8 +111,8 @@ export class IptuVerdeModal extends EditModalPage {
 
   /** "Aceito": the option is recorded; a refusal keeps the modal open with the server's message. */
   override applyResult(): void {
-    if (this.ocupado || !this.iptConfiguracaoCalculoVO) return;
-    this.ocupado = true;
+    if (this.ocupado.busy() || !this.iptConfiguracaoCalculoVO) return;
+    this.ocupado.take();
     void this.showLoading(true);
     this.segundaViaIptuService
       .aceiteConfiguracao(this.iptConfiguracaoCalculoVO, this.ano ?? anoAtual(), this.imovel?.codigo, this.usuarioPortal ?? null)
@@ -129,7 +129,7 @@ export class IptuVerdeModal extends EditModalPage {
           void this.showLoading(false).then(() => super.applyResult());
         },
         error: (error: unknown) => {
-          void this.showLoading(false).then(() => (this.ocupado = false));
+          void this.showLoading(false).then(() => this.ocupado.release());
           void ToastUtils.presentToast({ message: primeiraMensagem(this.exceptionInfoService, error), toastType: ToastType.ERROR });
         },
       });

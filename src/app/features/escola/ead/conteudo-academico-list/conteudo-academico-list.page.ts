@@ -14,6 +14,7 @@ import { AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoR
 import { ConteudoAcademico, ConteudoAcademicoItem, ConteudoAcademicoTipo } from '../../../../model/escola/conteudo-academico';
 import { ConteudoAcademicoFilterVO } from '../../../../model/escola/filters/aluno-filters';
 import { ConfiguracaoZoom } from '../../../../model/sistema/configuracao';
+import { BusyMark } from '../../../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonBackButton } from '../../../../ui/ionic/ion-back-button';
@@ -101,6 +102,8 @@ export class ConteudoAcademicoListPage extends CrudListPage {
   });
 
   readonly icons = { add, attachOutline, cloudDownloadOutline, eyeOutline, helpOutline, tvOutline };
+  /** The answer or the conclusion on its way: both change the same record, so one waits for the other. */
+  readonly enviando = new BusyMark();
 
   private readonly conteudoService = inject(ConteudoAcademicoService);
   private readonly registroService = inject(AulaRegistroAlunoConteudoAcademicoService);
@@ -185,8 +188,10 @@ export class ConteudoAcademicoListPage extends CrudListPage {
       return;
     }
     if (!registro) return;
-    resposta.aulaRegistroAlunoConteudoAcademico = registro;
-    void this.enviaResposta(resposta, registro);
+    this.enviando.run(() => {
+      resposta.aulaRegistroAlunoConteudoAcademico = registro;
+      return this.enviaResposta(resposta, registro);
+    });
   }
 
   @WithLoading(MSG_ENVIANDO_RESPOSTA)
@@ -215,10 +220,12 @@ export class ConteudoAcademicoListPage extends CrudListPage {
   concluirAtividade(): void {
     const registro = this.aulaRegistroAlunoConteudoAcademico();
     if (!registro) return;
-    const anterior = registro.fim;
-    registro.fim = new Date();
-    this.versao.update((v) => v + 1);
-    void this.conclui(registro, anterior);
+    this.enviando.run(() => {
+      const anterior = registro.fim;
+      registro.fim = new Date();
+      this.versao.update((v) => v + 1);
+      return this.conclui(registro, anterior);
+    });
   }
 
   @WithLoading(MSG_CONCLUINDO)

@@ -7,6 +7,7 @@ import { Texto } from '../../../../model/comum/texto';
 import { AulaRegistroAlunoConteudoAcademico } from '../../../../model/escola/aula-registro-aluno';
 import { AulaRegistroAlunoConteudoAcademicoQuestao, AulaRegistroAlunoConteudoAcademicoQuestaoAnexo } from '../../../../model/escola/aula-registro-questao';
 import { ArquivoDigitalComponent } from '../../../../ui/attachments/arquivo-digital.component';
+import { BusyMark } from '../../../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../../../ui/feedback/toast-utils';
 import { WithLoading } from '../../../../ui/feedback/with-loading';
 import { IonButton } from '../../../../ui/ionic/ion-button';
@@ -70,6 +71,7 @@ export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
   publico = true;
   readonly arquivosId = signal<number[]>([]);
   readonly icons = { close };
+  readonly enviando = new BusyMark();
 
   private readonly questaoService = inject(AulaRegistroAlunoConteudoAcademicoQuestaoService);
 
@@ -77,9 +79,13 @@ export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
     this.arquivosId.set(ids.map(Number).filter((id) => Number.isFinite(id)));
   }
 
-  /** An empty text goes too; the teacher sees the files. */
+  /** An empty text goes too; the teacher sees the files. A tap while one question is on its way sends nothing. */
+  enviaPerguntaProfessor(): void {
+    this.enviando.run(() => this.envia());
+  }
+
   @WithLoading(MSG_ENVIANDO_PERGUNTA)
-  enviaPerguntaProfessor(): Promise<void> {
+  private envia(): Promise<void> {
     const questao = montaQuestao(this.aulaRegistroAlunoConteudo, this.pergunta, this.arquivosId(), this.publico);
     return new Promise((resolve) => {
       this.questaoService
