@@ -334,6 +334,22 @@ describe('campo-adicional-popup', () => {
     expect(emitted).toEqual(modal.dismissal!.data);
   });
 
+  it('leaves its required fields counting in the given context once closed; opened again, the form takes their place', async () => {
+    const contexto = new ValidationContext('formularios');
+    const obrigatorio = detalhe({ id: 51, nome: 'Responsável', regras: [regra(CampoValidacaoObrigatorio)] });
+    await abre({ campoCadastroList: [campo(51)], validationContext: contexto, valores: [] }, obrigatorio);
+    (fixture.nativeElement.querySelector('.back-button') as HTMLElement).click();
+    fixture.destroy();
+    expect([contexto.validate(), contexto.getErrorCount()]).toEqual([false, 1]);
+
+    await abre({ campoCadastroList: [campo(51)], validationContext: contexto, valores: [] }, obrigatorio);
+    digita('Ana');
+    (fixture.nativeElement.querySelector('.apply-button') as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(10);
+    fixture.destroy();
+    expect([contexto.validate(), contexto.getErrorCount()]).toEqual([true, 0]);
+  });
+
   it('applied without changes returns the answers it was given', async () => {
     const dado = Object.assign(new DocumentoFormularioItemValor(), { id: 4, campo: campo(51), valorTexto: 'Ana' });
     const modal = await abre({ campoCadastroList: [campo(51)], valores: [dado] }, detalhe({ id: 51 }));

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { CampoCadastro, CampoCadastroBaseEntity } from '../../model/campos/campo-cadastro';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
@@ -57,8 +57,20 @@ export class CampoAdicionalPopupComponent extends EditModalPage {
     return this.validationContext ?? this.defaultValidationContext;
   }
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /**
+   * The given context outlives the popup: its rules from this form keep counting after the popup closes (the
+   * host's save checks them), and the form opened again takes their place.
+   */
   override init(): void {
-    if (this.validationContext) this.addValidationContext(this.validationContext);
+    if (!this.validationContext) return;
+    this.validationContext.holdRulesWithin(this.chaveDoFormulario(), this.host.nativeElement);
+    this.addValidationContext(this.validationContext);
+  }
+
+  private chaveDoFormulario(): string {
+    return `campo-adicional-popup:${(this.campoCadastroList ?? []).map((campo) => campo?.id ?? '').join(',')}`;
   }
 
   getModalResult(): CampoCadastroBaseEntity[] {
