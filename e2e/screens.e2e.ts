@@ -721,6 +721,17 @@ export const SCREENS: Screen[] = [
   },
   // ---- end of wizard tax guide
   // ---- academic monitor and day-care waiting list
+  // The guardian's pupils, as each school screen opens them first.
+  ...[
+    ['academic monitor', '/escola/monitor-academico/edit'],
+    ['distance lessons', '/escola/ensinoadistancia/eadalunoresponsavel'],
+    ['school dependant registration', '/escola/aluno-responsavel/edit'],
+  ].map(([tela, url]) => ({
+    name: `pupils of the ${tela}`,
+    start: 'signed-in' as const,
+    url,
+    ready: (p: Page) => p.locator('aluno-dependente-list .aluno-card').nth(1),
+  })),
   {
     name: 'academic monitor',
     start: 'signed-in',
