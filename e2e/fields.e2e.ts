@@ -1,0 +1,139 @@
+import { Locator, Page } from '@playwright/test';
+import { test, expect, navigate, openInApp, signedInHome } from './fixtures';
+
+// What a citizen sees of the fields of the service screens: the errors they show, their labels, what they keep.
+
+const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message');
+const saveConfirmed = async (page: Page, screen: Locator) => {
+  await screen.locator('.save-button').click();
+  const question = page.locator('ion-alert', { hasText: 'Deseja salvar o registro?' });
+  // A form with errors asks nothing; one without asks first.
+  await question.getByRole('button', { name: 'Sim' }).click({ timeout: 1500 }).catch(() => undefined);
+};
+
+/** From a first start to the prefecture's home menu of Ouro Preto/MG, no one signed in. */
+async function prefectureHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
+  await page.locator('app-city-selection ion-searchbar input').click();
+  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
+  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+test.describe('a required field filled by a picker drops its error', () => {
+  test('the kinship select of a new school dependant', async ({ page }) => {
+    const form = page.locator('aluno-responsavel-edit');
+    await signedInHome(page);
+    await navigate(page, '/escola/aluno-responsavel/edit');
+    await page.locator('aluno-dependente-list .new-button').click();
+    await expect(page.locator('aluno-dependente-list')).toHaveCount(0);
+    const grau = form.locator('select-enum ion-input');
+
+    await saveConfirmed(page, form);
+    await expect(grau.locator('.error-text')).toHaveText('Campo obrigatório.');
+    await grau.click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByRole('radio', { name: 'Mãe' }).or(sheet.getByRole('button', { name: 'Mãe' })).first().click();
+    await expect(grau.locator('input')).toHaveValue('Mãe');
+    await expect(grau.locator('.error-text')).toBeHidden();
+    await expect(grau).not.toHaveClass(/ion-invalid/);
+  });
+
+  test("the nature box of a new protocol, and the tab's error count", async ({ page }) => {
+    const wizard = page.locator('documento-new-edit');
+    await signedInHome(page);
+    await navigate(page, '/documento/protocolo/edit');
+    await page.locator('documento-new-list .new-button').click();
+    await expect(page.locator('documento-new-list')).toHaveCount(0);
+    const natureza = wizard.locator('ion-input[name="natureza"]');
+
+    await saveConfirmed(page, wizard);
+    await expect(natureza.locator('.error-text')).toHaveText('Campo obrigatório.');
+    const errors = wizard.locator('custom-segment .segment-button', { hasText: 'Dados Gerais' }).locator('.segment-errors');
+    const count = async () => ((await errors.count()) ? Number(await errors.textContent()) : 0);
+    const before = await count();
+    expect(before).toBeGreaterThan(0);
+    await natureza.click();
+    await page.locator('documento-natureza-list .crud-card').filter({ has: page.locator('.card-title', { hasText: 'Administração' }) }).click();
+    await expect(page.locator('documento-natureza-list')).toHaveCount(0);
+    await expect(natureza.locator('input')).toHaveValue('Administração');
+    await expect(natureza.locator('.error-text')).toBeHidden();
+    await expect.poll(count).toBe(before - 1);
+  });
+});
+
+test("a form popup closed without its required answer still fails its host's check; reopened and answered, it passes", async ({ page }) => {
+  await openInApp(page, '/__demo/campos');
+  const modal = page.locator('ion-modal.modal-fullscreen');
+  const nome = modal.locator('.campo-adicional').filter({ has: page.locator('.campo-adicional-titulo', { hasText: 'Nome do responsável' }) }).locator('ion-input');
+  const resultado = page.locator('.resultado');
+  await page.locator('ion-button', { hasText: 'Abrir formulário' }).click();
+  await expect(nome).toBeVisible();
+  await modal.locator('.back-button').click();
+  await expect(modal).toHaveCount(0);
+  await page.locator('ion-button', { hasText: 'Conferir formulário' }).click();
+  await expect(resultado).toHaveText('Erros no formulário: 1');
+
+  await page.locator('ion-button', { hasText: 'Abrir formulário' }).click();
+  await nome.locator('input').fill('Maria');
+  await modal.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(modal).toHaveCount(0);
+  await page.locator('ion-button', { hasText: 'Conferir formulário' }).click();
+  await expect(resultado).toHaveText('Formulário sem erros');
+});
+
+test.describe('the patient box of the health lists keeps its label "Paciente" after its clear button', () => {
+  for (const [list, url] of [
+    ['historico-vacinacao-list', '/saude/historicovacinacao/edit'],
+    ['exame-list', '/saude/exame/edit'],
+    ['consulta-medica-list', '/saude/consultamedica/edit'],
+    ['consulta-online-list', '/saude/consultaonline/edit'],
+    ['prontuario-digital-list', '/saude/prontuario-digital/edit'],
+    ['cirurgia-eletiva-list', '/saude/cirurgiaeletiva/edit'],
+  ]) {
+    test(list, async ({ page }) => {
+      await signedInHome(page);
+      await navigate(page, url);
+      const box = page.locator(`${list} ion-input[name="paciente"]`);
+      await box.click();
+      await page.locator('dependente-list .crud-card').first().click();
+      await expect(page.locator('dependente-list')).toHaveCount(0);
+      await expect(box.locator('input')).toHaveValue('MARIA DA SILVA');
+      await box.locator('.input-clear-icon').click();
+      await expect(box.locator('input')).toHaveValue('');
+      await expect(box.locator('.label-text')).toBeVisible();
+      await expect(box.locator('.label-text')).toHaveText('Paciente');
+      await expect(box.locator('input')).toHaveAttribute('placeholder', 'Toque para selecionar ...');
+    });
+  }
+});
+
+test('a valid CPF deleted with Backspace and followed by an invalid one is still the one sent', async ({ page, backoffice }) => {
+  await prefectureHome(page);
+  await navigate(page, '/arrecadacao/certidao-valor-venal/view');
+  const screen = page.locator('certidao-valor-venal');
+  const cpf = screen.locator('ion-input.documento-cpf input');
+  await expect(cpf).toBeVisible();
+  await screen.locator('ion-input.codigo-reduzido input').fill('1.207');
+  await cpf.fill('12345678909');
+  await cpf.press('Enter');
+  await cpf.click();
+  await cpf.press('End');
+  for (let i = 0; i < 14; i++) await cpf.press('Backspace');
+  await expect(cpf).toHaveValue('');
+  await cpf.pressSequentially('12345678900');
+  await cpf.press('Enter');
+  await expect(toast(page).last()).toContainText('Documento inválido.');
+  await screen.locator('custom-fab-button.gerar-certidao button').click();
+  await expect.poll(async () => (await backoffice.log()).filter((r) => r.path.endsWith('/getCertidaoValorVenalMobile')).map((r) => r.query['documento'])).toEqual(['12345678909']);
+  await expect(page.locator('ion-toast', { hasText: 'O documento é obrigatório.' })).toHaveCount(0);
+});
+
+test("the guard's empty request list says so in the screen's words", async ({ page, backoffice }) => {
+  await backoffice.reply('POST', '/tessaly/webservices/ocorrenciasolicitacao/list', 200, []);
+  await signedInHome(page);
+  await navigate(page, '/guardamunicipal/ocorrenciasolicitacao/edit');
+  await expect(page.locator('ocorrencia-solicitacao-list .list-empty')).toHaveText('Nenhum registro encontrado para exibir.');
+});
