@@ -137,3 +137,34 @@ test("the guard's empty request list says so in the screen's words", async ({ pa
   await navigate(page, '/guardamunicipal/ocorrenciasolicitacao/edit');
   await expect(page.locator('ocorrencia-solicitacao-list .list-empty')).toHaveText('Nenhum registro encontrado para exibir.');
 });
+
+// ---- the sample data
+
+test('the demo assessment, once finished, opens again with its answers', async ({ page }) => {
+  test.slow();
+  const avaliacao = '/escola/ensinoadistancia/aularegistroconteudoacademicoretorno/3702/3602/3201/3301';
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 500) failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  await signedInHome(page);
+  await navigate(page, avaliacao);
+  const tela = page.locator('aula-registro-conteudo-academico-retorno-edit-page');
+  const cards = tela.locator('ion-card.pergunta');
+  await expect(cards).toHaveCount(6);
+  await cards.nth(0).locator('ion-radio').first().click();
+  await cards.nth(1).locator('ion-checkbox').first().click();
+  for (const [i, valor] of ['v', 'f', 'v'].entries()) await cards.nth(2).locator('ion-segment').nth(i).locator(`ion-segment-button[value="${valor}"]`).click();
+  await cards.nth(3).locator('ion-textarea textarea').fill('Uma parte de um todo.');
+  await cards.nth(4).locator('.nao-responder ion-checkbox').click();
+  await tela.locator('ion-button.finalizar').click();
+  await page.locator('ion-alert').filter({ hasText: 'Deseja mesmo finalizar?' }).getByRole('button', { name: 'Sim' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Avaliação finalizada com sucesso!' })).toHaveCount(1);
+
+  await page.goBack();
+  await navigate(page, avaliacao);
+  await expect(cards).toHaveCount(6);
+  await expect(tela.locator('.acoes ion-button')).toHaveText(['Imprimir Avaliação']);
+  await expect(cards.nth(3).locator('ion-textarea textarea')).toHaveValue('Uma parte de um todo.');
+  expect(failed).toEqual([]);
+});
