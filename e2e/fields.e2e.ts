@@ -168,3 +168,36 @@ test('the demo assessment, once finished, opens again with its answers', async (
   await expect(cards.nth(3).locator('ion-textarea textarea')).toHaveValue('Uma parte de um todo.');
   expect(failed).toEqual([]);
 });
+
+test.describe('the sample files and dates', () => {
+  const WS = '/tessaly/webservices';
+
+  test('no gazette edition is dated after today', async ({ request, backoffice }) => {
+    const editions = (await (await request.put(`${backoffice.url}${WS}/diarioOficial/listar`, { data: {} })).json()) as { dataEdicao: string }[];
+    expect(editions.length).toBeGreaterThan(0);
+    const tomorrow = new Date();
+    tomorrow.setHours(24, 0, 0, 0);
+    for (const e of editions) expect(new Date(e.dataEdicao).getTime()).toBeLessThan(tomorrow.getTime());
+  });
+
+  test("a pupil's photo is her own picture, and a question's file is the one it names", async ({ request, backoffice }) => {
+    const foto = (await (await request.post(`${backoffice.url}${WS}/pessoafoto/ultimafoto`, { data: { idPessoa: 1201 } })).json()) as { idArquivoDigital: number };
+    const fotoFile = await request.get(`${backoffice.url}/servlets/cadastrosgerais/downloadArquivoDigital?id=${foto.idArquivoDigital}`);
+    expect([fotoFile.status(), fotoFile.headers()['content-type'], fotoFile.headers()['content-disposition']]).toEqual([200, 'image/png', expect.stringContaining('foto-ana-clara')]);
+
+    const [questao] = (await (await request.post(`${backoffice.url}${WS}/aulaRegistroAlunoConteudoAcademicoQuestao/list`, { data: { idAulaRegistroMaterial: 3708, idAluno: 3201 } })).json()) as {
+      anexos: { idArquivoDigital: number; arquivoDigital: { nomeArquivo: string } }[];
+    }[];
+    const anexo = questao.anexos[0];
+    const anexoFile = await request.get(`${backoffice.url}/servlets/cadastrosgerais/downloadArquivoDigital?id=${anexo.idArquivoDigital}`);
+    expect(anexoFile.headers()['content-disposition']).toContain(anexo.arquivoDigital.nomeArquivo);
+  });
+
+  test("the sample text's picture is among the sample files and is drawn", async ({ page }) => {
+    await signedInHome(page);
+    await navigate(page, '/escola/ensinoadistancia/conteudoacademico/3701/3601/3201/3301');
+    const imagem = page.locator('conteudo-academico-list-page .conteudo img');
+    await expect(imagem).toBeVisible();
+    await expect.poll(() => imagem.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  });
+});

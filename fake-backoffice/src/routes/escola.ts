@@ -577,12 +577,12 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     return responde(req, (monitor(req)['professores'] ?? []).filter((p) => turmas.some((t) => mesmoId(t, p['turmaDisciplina']?.['turma']?.['id']))));
   });
 
-  /** ANA's photo is the one on her record; others have none. */
+  /** ANA's photo is the one on her record, and its file the one of the sample files; others have none. */
   app.post(`${WS}/pessoafoto/ultimafoto`, async (req) => {
     const idPessoa = corpo(req)['idPessoa'];
     const aluno = tabela(req, 'alunos.json').find((a) => mesmoId(a['pessoa']?.['id'], idPessoa));
     const foto = aluno?.['pessoa']?.['pessoaFoto'];
-    return foto ? { id: foto['id'], idArquivoDigital: 701 } : null;
+    return foto ? { id: foto['id'], idArquivoDigital: foto['arquivoDigital']?.['id'] ?? null } : null;
   });
 
   /** The report card of a known enrolment; downloaded from the reports' address by its encrypted id. */
