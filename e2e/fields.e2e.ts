@@ -138,6 +138,46 @@ test("the guard's empty request list says so in the screen's words", async ({ pa
   await expect(page.locator('ocorrencia-solicitacao-list .list-empty')).toHaveText('Nenhum registro encontrado para exibir.');
 });
 
+// ---- what the app writes to the device console
+
+test("the server's refused save shows its messages in the popover without writing them to the console", async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  await openInApp(page, '/__demo/crud');
+  const list = page.locator('ion-modal.modal-fullscreen crud-list');
+  await list.locator('ion-searchbar input').fill('tarefa 0007');
+  await expect(list.locator('.crud-card')).toHaveCount(1);
+  await list.locator('.crud-card').click();
+  await expect(page.locator('ion-modal.modal-fullscreen')).toHaveCount(0);
+  const edit = page.locator('crud-edit');
+  await expect(edit.locator('ion-input[name="titulo"] input')).toHaveValue('Tarefa 0007');
+  await edit.locator('ion-input[name="titulo"] input').fill('Tarefa com ERRO');
+  await expect(edit.locator('ion-input[name="titulo"] input')).toHaveValue('Tarefa com ERRO');
+  await edit.locator('.save-button').click();
+  const alert = page.locator('ion-alert.custom-alert');
+  await expect(alert.locator('.alert-message')).toHaveText('Deseja salvar o registro?');
+  await alert.getByRole('button', { name: 'Sim' }).click();
+  await expect(page.locator('ion-popover.popOver li')).toHaveText(['Título não permitido.', 'Escolha outro título para a tarefa.']);
+  expect(logged.filter((t) => t.includes('Título não permitido.'))).toEqual([]);
+});
+
+test("a gazette section's items are read without a codec error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const today = new Date();
+  const ano = today >= new Date(today.getFullYear(), 2, 16) ? today.getFullYear() : today.getFullYear() - 1;
+  await page.clock.install({ time: new Date(ano, 3, 1, 9, 0, 0) });
+  await prefectureHome(page);
+  await navigate(page, '/diariooficial/edit');
+  await page.locator('diario-oficial-list .crud-card', { hasText: 'Edição 1' }).click();
+  await page.locator('diario-oficial-edit .caderno .ver-mais').first().click();
+  await expect(page.locator('diario-oficial-edit .item-titulo').first()).toHaveText('Decreto nº 6.120');
+  await expect(page.locator('diario-oficial-edit .item-download')).toHaveCount(1);
+  expect(errors.filter((t) => t.includes('Atributo não mapeado'))).toEqual([]);
+});
+
 // ---- the sample data
 
 test('the demo assessment, once finished, opens again with its answers', async ({ page }) => {
