@@ -41,6 +41,24 @@ test.describe('a required field filled by a picker drops its error', () => {
     await expect(grau).not.toHaveClass(/ion-invalid/);
   });
 
+  test('the birth date of a new health dependant, chosen on the rollers', async ({ page }) => {
+    const form = page.locator('dependente-edit');
+    await signedInHome(page);
+    await navigate(page, '/saude/dependente/edit');
+    await page.locator('dependente-list .new-button').click();
+    const data = form.locator('data-box ion-input');
+    await expect(data).toBeVisible();
+
+    await saveConfirmed(page, form);
+    await expect(data.locator('.error-text')).toHaveText('Campo obrigatório.');
+    await data.locator('.calendario').click();
+    const rollers = page.locator('ion-popover ion-datetime');
+    await rollers.evaluate((el) => ((el as HTMLElement & { value?: string }).value = '2019-05-20'));
+    await page.locator('ion-popover').getByRole('button', { name: 'OK' }).click();
+    await expect(data.locator('input')).toHaveValue('20/05/2019');
+    await expect(data.locator('.error-text')).toBeHidden();
+  });
+
   test("the nature box of a new protocol, and the tab's error count", async ({ page }) => {
     const wizard = page.locator('documento-new-edit');
     await signedInHome(page);
