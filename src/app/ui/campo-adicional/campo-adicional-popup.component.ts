@@ -69,6 +69,16 @@ export class CampoAdicionalPopupComponent extends EditModalPage {
     this.addValidationContext(this.validationContext);
   }
 
+  /**
+   * Applying judges this form's own fields: the given context also holds the rules of other forms closed before,
+   * which are the host's to report at its save, not a reason to keep this popup open.
+   */
+  override validate(): boolean {
+    let outcome = this.defaultValidationContext.validate();
+    for (const context of this.validationContextList) outcome = context.validateWithin(this.host.nativeElement) && outcome;
+    return outcome;
+  }
+
   private chaveDoFormulario(): string {
     return `campo-adicional-popup:${(this.campoCadastroList ?? []).map((campo) => campo?.id ?? '').join(',')}`;
   }

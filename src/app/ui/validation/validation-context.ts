@@ -98,6 +98,14 @@ export class ValidationContext {
     return outcome;
   }
 
+  /** The synchronous validation of the editors inside `area` only: a popup's own fields in a context it shares. */
+  validateWithin(area: HTMLElement): boolean {
+    let outcome = true;
+    for (const editor of [...this.mapComponents.keys()]) if (area.contains(editor)) outcome = this.validate(editor) && outcome;
+    this.validationResult = outcome;
+    return outcome;
+  }
+
   /** Waits for asynchronous verdicts; an editor's run stops at its first failing rule. */
   async validateAsync(editor?: unknown): Promise<boolean> {
     this.validationResult = true;
