@@ -8,6 +8,17 @@ const CADERNOS = `${WS}/diarioOficialCaderno/listar`;
 const ITENS = `${WS}/diarioOficialCadernoItem/listar`;
 const DOWNLOAD = '/servlets/tessaly/cadastrosgerais/downloadEncrypted';
 
+/**
+ * The sample gazette's year: this one once its last edition (16 March) is out, else the year before, since no
+ * edition lies ahead. The phone's clock is set to April of that year, so the default period holds its editions.
+ */
+async function gazetteYear(page: Page): Promise<number> {
+  const today = new Date();
+  const ano = today >= new Date(today.getFullYear(), 2, 16) ? today.getFullYear() : today.getFullYear() - 1;
+  await page.clock.install({ time: new Date(ano, 3, 1, 9, 0, 0) });
+  return ano;
+}
+
 /** From a first start to the prefecture's home menu of Ouro Preto/MG, no one signed in. */
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -39,7 +50,7 @@ async function view(page: Page): Promise<void> {
 test("from the menu: this year's editions, an edition's published sections, a section's and an item's PDF", async ({ page, backoffice }) => {
   // A long flow: on a loaded machine it needs more than the usual half minute.
   test.slow();
-  const ano = new Date().getFullYear();
+  const ano = await gazetteYear(page);
   await openHome(page);
   await page.getByRole('link', { name: /Diário Oficial/ }).click();
   await expect(page).toHaveURL(/\/diariooficial\/edit$/);
@@ -90,7 +101,7 @@ test("from the menu: this year's editions, an edition's published sections, a se
 
 test("the period filter: last year's editions, and the back arrow that keeps the list", async ({ page, backoffice }) => {
   test.slow();
-  const ano = new Date().getFullYear();
+  const ano = await gazetteYear(page);
   await openHome(page);
   await page.getByRole('link', { name: /Diário Oficial/ }).click();
   await expect(list(page).locator('.crud-card')).toHaveCount(3);

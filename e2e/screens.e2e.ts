@@ -510,12 +510,12 @@ export const SCREENS: Screen[] = [
   },
   // ---- end of assessment answer page
   // ---- official gazette
-  { name: 'gazette editions', start: 'organ', url: '/diariooficial/edit', ready: (p) => p.locator('diario-oficial-list .crud-card').first() },
+  { name: 'gazette editions', start: 'organ', open: gazette, ready: (p) => p.locator('diario-oficial-list .crud-card').first() },
   {
     name: 'gazette period filter',
     start: 'organ',
-    url: '/diariooficial/edit',
     open: async (p) => {
+      await gazette(p);
       await p.locator('diario-oficial-list .crud-card').first().waitFor();
       await p.locator('diario-oficial-list .filter-button').click();
     },
@@ -524,8 +524,8 @@ export const SCREENS: Screen[] = [
   {
     name: 'gazette edition',
     start: 'organ',
-    url: '/diariooficial/edit',
     open: async (p) => {
+      await gazette(p);
       await p.locator('diario-oficial-list .crud-card', { hasText: 'Edição 1' }).click();
       await p.locator('diario-oficial-edit .caderno .ver-mais').first().click();
     },
@@ -721,6 +721,17 @@ export const SCREENS: Screen[] = [
   },
   // ---- end of wizard tax guide
   // ---- academic monitor and day-care waiting list
+  // The guardian's pupils, as each school screen opens them first.
+  ...[
+    ['academic monitor', '/escola/monitor-academico/edit'],
+    ['distance lessons', '/escola/ensinoadistancia/eadalunoresponsavel'],
+    ['school dependant registration', '/escola/aluno-responsavel/edit'],
+  ].map(([tela, url]) => ({
+    name: `pupils of the ${tela}`,
+    start: 'signed-in' as const,
+    url,
+    ready: (p: Page) => p.locator('aluno-dependente-list .aluno-card').nth(1),
+  })),
   {
     name: 'academic monitor',
     start: 'signed-in',
@@ -787,6 +798,17 @@ async function novoDependenteEscola(p: Page): Promise<void> {
   await expect(p.locator('aluno-dependente-list')).toHaveCount(0);
 }
 // ---- end of school dependant registration
+
+/**
+ * The gazette's editions, seen in April of the sample gazette's year: its editions lie in the past, so before its
+ * last one (16 March) they are the year before's, and the default period starts on 1 February.
+ */
+async function gazette(page: Page): Promise<void> {
+  const today = new Date();
+  const ano = today >= new Date(today.getFullYear(), 2, 16) ? today.getFullYear() : today.getFullYear() - 1;
+  await page.clock.install({ time: new Date(ano, 3, 1, 9, 0, 0) });
+  await navigate(page, '/diariooficial/edit');
+}
 
 /** The wizard's list closed with its new-document button. */
 async function newDocument(page: Page): Promise<void> {

@@ -7,7 +7,10 @@ interface Arquivo {
   idEncrypted: string;
 }
 
-/** The sample gazette: editions by month and day of the current year (or of the year before), their sections and items. */
+/**
+ * The sample gazette: editions by month and day of the gazette's year (or of the year before), their sections and
+ * items. The gazette's year is this one once all its dates have passed, else the year before: no edition lies ahead.
+ */
 interface Gazeta {
   edicoes: { id: number; edicao: number | null; mes: number; dia: number; anoAnterior?: boolean }[];
   cadernos: { id: number; edicao: number; publicar: boolean; titulo: string; arquivo?: Arquivo }[];
@@ -28,13 +31,18 @@ function lida(value: unknown): Date | null {
 export function diarioOficialRoutes(app: FastifyInstance, ctx: Ctx): void {
   const gazeta = (req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'documento/diario-oficial.json', ctx.vars(req)) ?? { edicoes: [], cadernos: [], itens: [] }) as Gazeta;
 
-  const dataDa = (e: Gazeta['edicoes'][number]) => new Date(new Date().getFullYear() - (e.anoAnterior ? 1 : 0), e.mes - 1, e.dia);
-  const edicao = (e: Gazeta['edicoes'][number], at: number) => ({
+  const anoDa = (g: Gazeta) => {
+    const hoje = new Date();
+    const ano = hoje.getFullYear();
+    return g.edicoes.some((e) => !e.anoAnterior && new Date(ano, e.mes - 1, e.dia) > hoje) ? ano - 1 : ano;
+  };
+  const dataDa = (g: Gazeta, e: Gazeta['edicoes'][number]) => new Date(anoDa(g) - (e.anoAnterior ? 1 : 0), e.mes - 1, e.dia);
+  const edicao = (g: Gazeta, e: Gazeta['edicoes'][number], at: number) => ({
     '@id': at,
     id: e.id,
     edicao: e.edicao,
-    dataEdicao: dataLocal(dataDa(e)),
-    publicarEm: dataLocal(dataDa(e)),
+    dataEdicao: dataLocal(dataDa(g, e)),
+    publicarEm: dataLocal(dataDa(g, e)),
   });
   // "@id"s are unique within one reply: each record takes the next two numbers, for itself and the one it points to.
   const caderno = (g: Gazeta, c: Gazeta['cadernos'][number], at = 1) => {
@@ -43,7 +51,7 @@ export function diarioOficialRoutes(app: FastifyInstance, ctx: Ctx): void {
       '@id': at,
       id: c.id,
       titulo: c.titulo,
-      diarioOficial: e ? edicao(e, at + 1) : null,
+      diarioOficial: e ? edicao(g, e, at + 1) : null,
       arquivoDigitalVO: c.arquivo ? { id: c.arquivo.id, idEncrypted: c.arquivo.idEncrypted, nomeArquivo: `${c.titulo}.pdf`, mimeType: 'application/pdf' } : null,
     };
   };
@@ -68,14 +76,16 @@ export function diarioOficialRoutes(app: FastifyInstance, ctx: Ctx): void {
     const fim = lida(filtro.fim);
     // The end day counts whole.
     if (fim) fim.setHours(23, 59, 59, 999);
-    return gazeta(req)
-      .edicoes.filter((e) => (!inicio || dataDa(e) >= inicio) && (!fim || dataDa(e) <= fim))
-      .sort((a, b) => dataDa(b).getTime() - dataDa(a).getTime())
-      .map((e, i) => edicao(e, i + 1));
+    const g = gazeta(req);
+    return g.edicoes
+      .filter((e) => (!inicio || dataDa(g, e) >= inicio) && (!fim || dataDa(g, e) <= fim))
+      .sort((a, b) => dataDa(g, b).getTime() - dataDa(g, a).getTime())
+      .map((e, i) => edicao(g, e, i + 1));
   });
   app.get(`${WS}/diarioOficial/get`, async (req, reply) => {
-    const e = gazeta(req).edicoes.find((x) => x.id === idDa(req));
-    return e ? edicao(e, 1) : naoEncontrado(reply);
+    const g = gazeta(req);
+    const e = g.edicoes.find((x) => x.id === idDa(req));
+    return e ? edicao(g, e, 1) : naoEncontrado(reply);
   });
 
   app.put(`${WS}/diarioOficialCaderno/listar`, async (req) => {

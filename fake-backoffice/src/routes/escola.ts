@@ -367,6 +367,13 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     responde(req, fixture<Record<string, Json[]>>(req, 'correcoes.json', {})[String(query(req)['idAulaRegistroAlunoConteudoAcademico'])] ?? []),
   );
 
+  /**
+   * The answers of a record. A finished record comes back with the answers it already carried inside another one
+   * as references, which read as nothing here: they are not answers of their own.
+   */
+  const respostasDe = (registro: Json | undefined): Json[] =>
+    (Array.isArray(registro?.['itens']) ? (registro['itens'] as unknown[]) : []).filter((r): r is Json => !!r && typeof r === 'object');
+
   /** The pupil's stored answer to the item the body names (within the record it names, when it names one). */
   app.post(`${REGISTRO}/getRetornoItemPorAulaConteudo`, async (req) => {
     const b = semIdentidades(req.body);
@@ -374,7 +381,7 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     const idRegistro = b['aulaRegistroAlunoConteudoAcademico']?.['id'];
     const resposta = registros(req)
       .filter((r) => !definido(idRegistro) || mesmoId(r['id'], idRegistro))
-      .flatMap((r) => (Array.isArray(r['itens']) ? r['itens'] : []))
+      .flatMap(respostasDe)
       .find((i: Json) => mesmoId(i['conteudoAcademicoItem']?.['id'], idItem));
     return responde(req, resposta ?? null);
   });
@@ -392,7 +399,7 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post(`${WS}/conteudoacademicoitem/listMobile`, async (req) => {
     const f = corpo(req);
     if (!definido(f['idConteudoAcademico'])) return [];
-    const respostas: Json[] = registroDe(req, f['idAluno'], f['idAulaMaterial'])?.['itens'] ?? [];
+    const respostas = respostasDe(registroDe(req, f['idAluno'], f['idAulaMaterial']));
     const itens = porConteudo(req, 'conteudo-itens.json', String(f['idConteudoAcademico'])).map((item) => {
       const { arquivoDigital: _arquivo, ...semArquivo } = item;
       const daOpcao = (opcao: Json) => respostas.find((r) => mesmoId(r['conteudoAcademicoItemOpcao']?.['id'], opcao['id']) && r['valor'] !== undefined);
@@ -570,12 +577,12 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     return responde(req, (monitor(req)['professores'] ?? []).filter((p) => turmas.some((t) => mesmoId(t, p['turmaDisciplina']?.['turma']?.['id']))));
   });
 
-  /** ANA's photo is the one on her record; others have none. */
+  /** ANA's photo is the one on her record, and its file the one of the sample files; others have none. */
   app.post(`${WS}/pessoafoto/ultimafoto`, async (req) => {
     const idPessoa = corpo(req)['idPessoa'];
     const aluno = tabela(req, 'alunos.json').find((a) => mesmoId(a['pessoa']?.['id'], idPessoa));
     const foto = aluno?.['pessoa']?.['pessoaFoto'];
-    return foto ? { id: foto['id'], idArquivoDigital: 701 } : null;
+    return foto ? { id: foto['id'], idArquivoDigital: foto['arquivoDigital']?.['id'] ?? null } : null;
   });
 
   /** The report card of a known enrolment; downloaded from the reports' address by its encrypted id. */

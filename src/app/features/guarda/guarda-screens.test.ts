@@ -115,6 +115,13 @@ describe('incident request screens', () => {
       expect(fixture.nativeElement.querySelector('.filter-button')).toBeNull();
     });
 
+    it('an empty reply says "Nenhum registro encontrado para exibir."', async () => {
+      const fixture = await openList();
+      await reply(LIST, []);
+      await fixture.whenStable();
+      expect(textOf(fixture.nativeElement.querySelector('.list-empty'))).toBe('Nenhum registro encontrado para exibir.');
+    });
+
     it.each([
       ['a server failure', () => undefined, () => reply(LIST, { erro: 1 }, { status: 500, statusText: 'Erro' })],
       ['a user without a person', () => signIn(bed, null), () => undefined],

@@ -1,4 +1,4 @@
-import { DateType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../../codec/annotations';
+import { DateType, JacksonType, JsPlainObject, JsonIdentityInfo, JsonIgnore } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
 import type { ArquivoDigitalVO } from '../comum/arquivo-digital';
 
@@ -57,7 +57,7 @@ export class DiarioOficialCadernoItem extends BaseEntity {
   titulo?: string | null;
   /** The item's text, HTML. */
   descricao?: string | null;
-  arquivoDigitalVO?: ArquivoDoItem | null;
+  @JsPlainObject() arquivoDigitalVO?: ArquivoDoItem | null;
 }
 
 /** The period whose editions are listed. */

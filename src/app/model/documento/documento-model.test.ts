@@ -80,6 +80,18 @@ describe('document enums', () => {
 });
 
 describe('document records on the wire', () => {
+  it('reads a gazette item\'s file as the plain record it is, without a codec error', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const item = read<diario.DiarioOficialCadernoItem>(
+      { '@id': 1, id: 5, titulo: 'Decreto 12', arquivoDigitalVO: { id: 711, idEncrypted: 'k+1' } },
+      diario.DiarioOficialCadernoItem,
+    );
+    expect(item.arquivoDigitalVO).toEqual({ id: 711, idEncrypted: 'k+1' });
+    expect(plain(item)['arquivoDigitalVO']).toEqual({ id: 711, idEncrypted: 'k+1' });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('a new document envelope carries an empty attachment list; a new attachment link is not signed', () => {
     expect(plain(new MobileDocumento())).toEqual({
       arquivosAnexos: [], documento: null, documentoTipoClassificacao: null, documentoEnderecoLista: null,

@@ -14,6 +14,7 @@ import { ExceptionInfo } from '../../model/comum/exception-info';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from '../../model/documento/documento-campos';
 import { UiFakes, configureUiTesting } from '../testing/ui-fakes';
 import { ValidationContext } from '../validation/validation-context';
+import { ValidatorHandler } from '../validation/validator-handler.component';
 import { TipoValorCampo } from './campo-adicional-item';
 import { CampoAdicionalFormComponent, TipoItemCampo } from './campo-adicional-form.component';
 import { CampoAdicionalPopupComponent } from './campo-adicional-popup.component';
@@ -332,6 +333,42 @@ describe('campo-adicional-popup', () => {
     expect(modal.dismissal!.data[0]).toBeInstanceOf(DocumentoFormularioItemValor);
     expect(modal.dismissal!.data[0]).toMatchObject({ valorTexto: 'Ana', campo: { id: 51 } });
     expect(emitted).toEqual(modal.dismissal!.data);
+  });
+
+  it('leaves its required fields counting in the given context once closed; opened again, the form takes their place', async () => {
+    const contexto = new ValidationContext('formularios');
+    const obrigatorio = detalhe({ id: 51, nome: 'Responsável', regras: [regra(CampoValidacaoObrigatorio)] });
+    await abre({ campoCadastroList: [campo(51)], validationContext: contexto, valores: [] }, obrigatorio);
+    (fixture.nativeElement.querySelector('.back-button') as HTMLElement).click();
+    fixture.destroy();
+    expect([contexto.validate(), contexto.getErrorCount()]).toEqual([false, 1]);
+
+    await abre({ campoCadastroList: [campo(51)], validationContext: contexto, valores: [] }, obrigatorio);
+    digita('Ana');
+    (fixture.nativeElement.querySelector('.apply-button') as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(10);
+    fixture.destroy();
+    expect([contexto.validate(), contexto.getErrorCount()]).toEqual([true, 0]);
+  });
+
+  it("applies its own answers although another closed form's required field still fails in the same context", async () => {
+    const contexto = new ValidationContext('formularios');
+    const outro = document.body.appendChild(document.createElement('div'));
+    contexto.holdRulesWithin('outro formulário', outro);
+    const vazio = outro.appendChild(document.createElement('input'));
+    const regraDoOutro = Object.assign(new ValidatorHandler(), { validationContext: contexto, element: vazio, type: 'required' });
+    regraDoOutro.ngAfterContentInit();
+    await vi.advanceTimersByTimeAsync(0);
+    regraDoOutro.ngOnDestroy();
+    outro.remove();
+
+    const obrigatorio = detalhe({ id: 51, nome: 'Responsável', regras: [regra(CampoValidacaoObrigatorio)] });
+    const modal = await abre({ campoCadastroList: [campo(51)], validationContext: contexto, valores: [] }, obrigatorio);
+    digita('Ana');
+    (fixture.nativeElement.querySelector('.apply-button') as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(modal.dismissal?.data).toHaveLength(1);
+    expect([contexto.validate(), contexto.getErrorCount()]).toEqual([false, 1]);
   });
 
   it('applied without changes returns the answers it was given', async () => {

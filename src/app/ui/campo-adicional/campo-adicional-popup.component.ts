@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { CampoCadastro, CampoCadastroBaseEntity } from '../../model/campos/campo-cadastro';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
@@ -57,8 +57,30 @@ export class CampoAdicionalPopupComponent extends EditModalPage {
     return this.validationContext ?? this.defaultValidationContext;
   }
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /**
+   * The given context outlives the popup: its rules from this form keep counting after the popup closes (the
+   * host's save checks them), and the form opened again takes their place.
+   */
   override init(): void {
-    if (this.validationContext) this.addValidationContext(this.validationContext);
+    if (!this.validationContext) return;
+    this.validationContext.holdRulesWithin(this.chaveDoFormulario(), this.host.nativeElement);
+    this.addValidationContext(this.validationContext);
+  }
+
+  /**
+   * Applying judges this form's own fields: the given context also holds the rules of other forms closed before,
+   * which are the host's to report at its save, not a reason to keep this popup open.
+   */
+  override validate(): boolean {
+    let outcome = this.defaultValidationContext.validate();
+    for (const context of this.validationContextList) outcome = context.validateWithin(this.host.nativeElement) && outcome;
+    return outcome;
+  }
+
+  private chaveDoFormulario(): string {
+    return `campo-adicional-popup:${(this.campoCadastroList ?? []).map((campo) => campo?.id ?? '').join(',')}`;
   }
 
   getModalResult(): CampoCadastroBaseEntity[] {

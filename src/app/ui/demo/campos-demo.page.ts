@@ -36,6 +36,7 @@ function resposta(valor: CampoCadastroBaseEntity): string {
         <ion-list>
           <ion-item><ion-button (click)="mostrar()">Mostrar campos</ion-button></ion-item>
           <ion-item><ion-button (click)="abrirFormulario()">Abrir formulário</ion-button></ion-item>
+          <ion-item><ion-button (click)="conferirFormulario()">Conferir formulário</ion-button></ion-item>
           <ion-item><ion-label class="respostas">{{ resumo() }}</ion-label></ion-item>
           <ion-item><ion-label class="resultado">{{ resultado() }}</ion-label></ion-item>
         </ion-list>
@@ -77,6 +78,12 @@ export class CamposDemoPage extends BaseViewPage {
       validationContext: this.contextoFormulario,
       ignoreClosePage: true,
     });
+  }
+
+  /** What a host's save does with the form's rules, after the popup has closed. */
+  conferirFormulario(): void {
+    const valido = this.contextoFormulario.validate();
+    this.resultado.set(valido ? 'Formulário sem erros' : `Erros no formulário: ${this.contextoFormulario.getErrorCount()}`);
   }
 
   override modalClosed(data: any): void {

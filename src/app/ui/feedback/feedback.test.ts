@@ -167,7 +167,7 @@ describe('error lists and the popover', () => {
     html = '';
   }
 
-  it('escapes the texts of the list and sanitises what the popover shows', async () => {
+  it('escapes the texts of the list and sanitises what the popover shows, without logging it', async () => {
     expect(errorListHtml(['a < b', '<img src=x onerror=alert(1)>'])).toBe(
       "<ul  style='list-style-position: outside;'><li>a &lt; b</li><li>&lt;img src=x onerror=alert(1)&gt;</li></ul>",
     );
@@ -181,7 +181,8 @@ describe('error lists and the popover', () => {
     expect(box.querySelector('b')?.textContent).toBe('Nome');
     expect(box.querySelector('script')).toBeNull();
     expect(box.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(log).toHaveBeenCalledWith(fixture.componentInstance.html);
+    // What the user reads is not written to the device console.
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
     warn.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** A list of messages written in HTML; Angular's sanitiser cleans it before it is shown. */
 @Component({
@@ -14,10 +14,6 @@ import { Component, Input, OnInit } from '@angular/core';
     `,
   ],
 })
-export class PopoverComponent implements OnInit {
+export class PopoverComponent {
   @Input() mensagens: string | null | undefined;
-
-  ngOnInit(): void {
-    console.log(this.mensagens);
-  }
 }

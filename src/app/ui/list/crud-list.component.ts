@@ -118,6 +118,8 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
   @Input() groupOrder = 'asc';
   @Input() allowNewRecord = true;
   @Input() buttonLabel = 'Novo';
+  /** The text of an empty list; a screen may quote its own. */
+  @Input() emptyText = 'Não há dados a listar';
   @Input() isSelectMode = false;
   @Input() allowMultipleSelection = false;
   @Input() activeRecord: any;

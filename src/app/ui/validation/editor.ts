@@ -1,4 +1,4 @@
-import { Observable, fromEvent, merge, map } from 'rxjs';
+import { Observable, Subject, fromEvent, merge, map } from 'rxjs';
 import { refreshingEach } from '../../platform/view-refresh';
 
 /** One validation error shown on an editor. */
@@ -48,6 +48,58 @@ export function editorValue(el: HTMLElement): unknown {
 export function editorValueChanges(el: HTMLElement): Observable<unknown> {
   const names = el.tagName.startsWith('ION-') ? ['ionInput', 'ionChange'] : ['input', 'change'];
   return refreshingEach(merge(...names.map((n) => fromEvent(el, n))).pipe(map(() => editorValue(el))));
+}
+
+const valueSets = new WeakMap<HTMLElement, Subject<unknown>>();
+
+/**
+ * Values the program puts into an editor: a binding that shows a picker's answer, a lookup's result. Such a
+ * value announces no event, so the editor's `value` is watched on the element itself.
+ */
+export function editorValueSets(el: HTMLElement): Observable<unknown> {
+  let sets = valueSets.get(el);
+  if (!sets) {
+    sets = new Subject<unknown>();
+    valueSets.set(el, sets);
+    watchValue(el, sets);
+  }
+  return sets.asObservable();
+}
+
+function watchValue(el: HTMLElement, sets: Subject<unknown>): void {
+  const own = Object.getOwnPropertyDescriptor(el, 'value');
+  let read: () => unknown;
+  let write: (v: unknown) => void;
+  if (own && !own.get && !own.set) {
+    let stored: unknown = own.value;
+    read = () => stored;
+    write = (v) => (stored = v);
+  } else {
+    const inherited = own ?? accessorOf(Object.getPrototypeOf(el) as object | null, 'value');
+    if (!inherited?.get || !inherited.set) return;
+    const { get, set } = inherited;
+    read = () => get.call(el);
+    write = (v) => set.call(el, v);
+  }
+  Object.defineProperty(el, 'value', {
+    configurable: true,
+    enumerable: true,
+    get: read,
+    set(v: unknown) {
+      const before = read();
+      write(v);
+      const after = read();
+      if (after !== before) sets.next(after);
+    },
+  });
+}
+
+function accessorOf(proto: object | null, name: string): PropertyDescriptor | undefined {
+  for (let p = proto; p; p = Object.getPrototypeOf(p) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(p, name);
+    if (d) return d;
+  }
+  return undefined;
 }
 
 interface MarkState extends EditorMark {

@@ -1,6 +1,7 @@
 import { Subscription } from 'rxjs';
 
-import { editorElement, editorValueChanges } from './editor';
+import { refreshing } from '../../platform/view-refresh';
+import { editorElement, editorValueChanges, editorValueSets } from './editor';
 
 /** What a context needs of a rule. */
 export interface ValidationRule {
@@ -18,6 +19,9 @@ export class ValidationContext {
   validationResult = true;
 
   private readonly listeners = new Map<HTMLElement, Subscription>();
+  /** Areas (a popup) whose rules keep counting after their editors are gone, by the key of what they show. */
+  private readonly holders = new Map<unknown, HTMLElement>();
+  private readonly held = new Map<unknown, Set<ValidationRule>>();
 
   constructor(public name: string) {}
 
@@ -28,15 +32,41 @@ export class ValidationContext {
     if (!rules) {
       rules = [];
       this.mapComponents.set(editor, rules);
-      this.listeners.set(editor, editorValueChanges(editor).subscribe(() => this.validate(editor)));
+      const changes = editorValueChanges(editor).subscribe(() => this.validate(editor));
+      // A value set by the program clears a failure it mends; it never marks an editor not yet checked.
+      changes.add(editorValueSets(editor).subscribe(() => queueMicrotask(refreshing(() => this.revalidateIfFailing(editor)))));
+      this.listeners.set(editor, changes);
     }
     rules.push(rule);
+    for (const [key, area] of this.holders) if (area.contains(editor)) this.held.get(key)?.add(rule);
   }
 
-  /** A rule whose component went away stops counting; the editor is let go with its last rule. */
+  /**
+   * The rules that join from editors inside `area` keep counting once the area is closed, with their editors'
+   * last values, until an area of the same key holds them again (the same form opened anew) or they are released.
+   */
+  holdRulesWithin(key: unknown, area: HTMLElement): void {
+    this.releaseHeldRules(key);
+    this.holders.set(key, area);
+    this.held.set(key, new Set());
+  }
+
+  /** Held rules stop counting: of one key, or all of them when none is given. */
+  releaseHeldRules(key?: unknown): void {
+    const keys = key === undefined ? [...this.held.keys()] : [key];
+    for (const k of keys) {
+      const rules = this.held.get(k);
+      this.held.delete(k);
+      this.holders.delete(k);
+      for (const rule of rules ?? []) this.removeValidatorHandler(rule);
+    }
+  }
+
+  /** A rule whose component went away stops counting, unless an area holds it; the editor is let go with its last rule. */
   removeValidatorHandler(rule: ValidationRule): void {
     const editor = rule.editor;
     if (!editor) return;
+    for (const rules of this.held.values()) if (rules.has(rule)) return;
     const rules = this.mapComponents.get(editor);
     if (!rules) return;
     const i = rules.indexOf(rule);
@@ -64,6 +94,14 @@ export class ValidationContext {
         outcome = verdict && outcome;
       }
     }
+    this.validationResult = outcome;
+    return outcome;
+  }
+
+  /** The synchronous validation of the editors inside `area` only: a popup's own fields in a context it shares. */
+  validateWithin(area: HTMLElement): boolean {
+    let outcome = true;
+    for (const editor of [...this.mapComponents.keys()]) if (area.contains(editor)) outcome = this.validate(editor) && outcome;
     this.validationResult = outcome;
     return outcome;
   }
@@ -96,7 +134,11 @@ export class ValidationContext {
    * answer) announces no change, so its editor would keep an error it no longer has.
    */
   revalidateFailing(): void {
-    for (const [editor, rules] of this.mapComponents) if (rules.some((r) => !r.isValid())) this.validate(editor);
+    for (const editor of this.mapComponents.keys()) this.revalidateIfFailing(editor);
+  }
+
+  private revalidateIfFailing(editor: HTMLElement): void {
+    if (this.mapComponents.get(editor)?.some((r) => !r.isValid())) this.validate(editor);
   }
 
   forceVisualValidation(): void {

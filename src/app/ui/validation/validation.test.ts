@@ -156,6 +156,67 @@ describe('validation contexts', () => {
     expect(complemento.el.classList.contains('ion-invalid')).toBe(false);
   });
 
+  /** An editor whose `value` is an accessor of its class, as on an upgraded Ionic element. */
+  class AccessorEditor extends HTMLElement {
+    private v: unknown = '';
+    get value(): unknown {
+      return this.v;
+    }
+    set value(v: unknown) {
+      this.v = v;
+    }
+  }
+  customElements.define('accessor-editor', AccessorEditor);
+
+  it.each([
+    ['a plain element', () => editor().el],
+    ['an element whose value is an accessor of its class', () => document.body.appendChild(new AccessorEditor()) as HTMLElement & { value: unknown }],
+  ])('a value the program sets into %s mends its failure, and marks no editor not yet checked', async (_name, make) => {
+    const context = new ValidationContext('geral');
+    const [grau, nome] = [make(), make()];
+    rule(context, grau, 'required');
+    rule(context, nome, 'required');
+    vi.advanceTimersByTime(0);
+    context.validate(grau);
+    expect(context.getErrorCount()).toBe(1);
+    // A picker's answer reaches the box through a binding: no event.
+    grau.value = 'Mãe';
+    nome.value = 'Ana';
+    nome.value = '';
+    await flushPromises();
+    expect([grau.value, context.getErrorCount(), grau.classList.contains('ion-invalid'), nome.classList.contains('ion-invalid')]).toEqual(['Mãe', 0, false, false]);
+  });
+
+  it('the rules of a closed area keep counting with the values left, until the area opens again or lets them go', () => {
+    const context = new ValidationContext('formularios');
+    const abre = (valor: string) => {
+      const popup = document.body.appendChild(document.createElement('div'));
+      context.holdRulesWithin('form-7', popup);
+      const campo = editor(valor);
+      popup.appendChild(campo.el);
+      return { popup, campo, regra: rule(context, campo.el, 'required') };
+    };
+    const fora = editor('');
+    const solta = rule(context, fora.el, 'required');
+    const primeira = abre('');
+    vi.advanceTimersByTime(0);
+    primeira.regra.ngOnDestroy();
+    solta.ngOnDestroy();
+    primeira.popup.remove();
+    primeira.campo.el.value = 'mudou depois';
+    expect([context.validate(), context.getErrorCount()]).toEqual([false, 1]);
+
+    const segunda = abre('Ana');
+    vi.advanceTimersByTime(0);
+    expect([context.validate(), context.mapComponents.size]).toEqual([true, 1]);
+    segunda.regra.ngOnDestroy();
+    segunda.campo.type('');
+    expect(context.validate()).toBe(true);
+
+    context.releaseHeldRules();
+    expect(context.mapComponents.size).toBe(0);
+  });
+
   it('a disabled rule passes and clears its mark', () => {
     const context = new ValidationContext('geral');
     const nome = editor('');

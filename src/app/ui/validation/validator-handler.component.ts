@@ -43,6 +43,7 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
 
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
   private joined: ValidationContext | undefined;
+  private lastValue: { value: unknown } | undefined;
 
   ngAfterContentInit(): void {
     if (!this.validationContext) return;
@@ -51,6 +52,8 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
 
   ngOnDestroy(): void {
     clearTimeout(this.joinTimer);
+    // A context that holds the rule (a closed popup's form) judges from now on the value the editor was left with.
+    if (this.editor) this.lastValue = { value: editorValue(this.editor) };
     this.joined?.removeValidatorHandler(this);
     this.joined = undefined;
     if (this.editor) leaveEditorRule(this.editor, this);
@@ -82,6 +85,7 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
   }
 
   private value(): unknown {
+    if (this.lastValue) return this.lastValue.value;
     return this.editor ? editorValue(this.editor) : undefined;
   }
 

@@ -402,6 +402,8 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.listaDataSourceArquivoDigital.set([]);
     this.formularios.set([]);
     this.documentoFormularioViewVOMap.clear();
+    // The forms' answers went with the classification, so their rules no longer count.
+    this.formulariosValidationContext.releaseHeldRules();
     this.formulariosPendentes.set(new Set());
     this.documentoMetaPropriedadeList.set([]);
     this.camposCadastroIdList.set([]);
@@ -776,10 +778,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     return this.formulariosAplicados(valido) && valido;
   }
 
-  /**
-   * A form's rules leave with its popup, so a form opened and never applied stops the save here; when nothing
-   * else failed its tab is shown.
-   */
+  /** A form opened and never applied stops the save here too; when nothing else failed its tab is shown. */
   private formulariosAplicados(restoValido: boolean): boolean {
     if (this.temId || !this.abas.tem(ABA.FORMULARIOS) || this.formulariosPendentes().size === 0) return true;
     if (restoValido) this.abas.selecionada.set(ABA.FORMULARIOS);

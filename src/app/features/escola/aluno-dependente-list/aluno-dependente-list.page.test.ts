@@ -71,7 +71,8 @@ async function open(selectMode = false): Promise<{ fixture: ComponentFixture<Alu
 }
 
 const element = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
-const cards = (fixture: ComponentFixture<unknown>) => [...element(fixture).querySelectorAll<HTMLButtonElement>('.aluno-card')];
+const cards = (fixture: ComponentFixture<unknown>) => [...element(fixture).querySelectorAll<HTMLElement>('.aluno-card')];
+const botao = (card: Element) => card.querySelector('button') as HTMLButtonElement;
 const text = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 const empty = (fixture: ComponentFixture<unknown>) => element(fixture).querySelector('.aluno-vazio');
 
@@ -104,15 +105,19 @@ describe("the guardian's pupils list", () => {
     expect(text(element(fixture).querySelector('ion-title'))).toBe('Alunos (Dependentes)');
     expect(element(fixture).querySelector('.filter-button')).toBeNull();
     expect(element(fixture).querySelector('custom-segment')).toBeNull();
+    // The button's label holds the name it shows; the lines that describe it are its description.
     const shown = cards(fixture).map((card) => {
       const img = card.querySelector('img') as HTMLImageElement;
-      return [card.getAttribute('aria-label'), img.getAttribute('src'), img.alt, [...card.querySelectorAll('.aluno-dados > div')].map((line) => line.textContent).join(' | ')];
+      const descricao = document.getElementById(botao(card).getAttribute('aria-describedby') ?? '');
+      const linhas = [...(descricao?.querySelectorAll('.aluno-linha') ?? [])].map((line) => line.textContent);
+      return [botao(card).getAttribute('aria-label'), botao(card).textContent, img.getAttribute('src'), img.alt, linhas.join(' | ')];
     });
     expect(shown).toEqual([
-      ['Detalhes do aluno ANA CLARA DA SILVA', FOTO, 'Foto de ANA CLARA DA SILVA', 'ANA CLARA DA SILVA | Sexo: Mulher | Nascimento: 05-03-2015'],
-      ['Detalhes do aluno PEDRO HENRIQUE DA SILVA', FOTO_PADRAO, 'Foto de PEDRO HENRIQUE DA SILVA', 'PEDRO HENRIQUE DA SILVA | Sexo: Homem | Nascimento: N/A'],
-      ['Detalhes do aluno ANA CLARA DA SILVA', FOTO, 'Foto de ANA CLARA DA SILVA', 'ANA CLARA DA SILVA | Sexo: Mulher | Nascimento: 05-03-2015'],
+      ['Detalhes do aluno ANA CLARA DA SILVA', 'ANA CLARA DA SILVA', FOTO, 'Foto de ANA CLARA DA SILVA', 'Sexo: Mulher | Nascimento: 05-03-2015'],
+      ['Detalhes do aluno PEDRO HENRIQUE DA SILVA', 'PEDRO HENRIQUE DA SILVA', FOTO_PADRAO, 'Foto de PEDRO HENRIQUE DA SILVA', 'Sexo: Homem | Nascimento: N/A'],
+      ['Detalhes do aluno ANA CLARA DA SILVA', 'ANA CLARA DA SILVA', FOTO, 'Foto de ANA CLARA DA SILVA', 'Sexo: Mulher | Nascimento: 05-03-2015'],
     ]);
+    expect(new Set(cards(fixture).map((card) => botao(card).getAttribute('aria-describedby'))).size).toBe(3);
     expect(empty(fixture)).toBeNull();
   });
 
@@ -183,7 +188,7 @@ describe("the guardian's pupils list", () => {
   });
 
   it.each<[string, (fixture: ComponentFixture<unknown>) => void, (data: any) => void]>([
-    ['a card returns its whole link', (f) => cards(f)[2].click(), (data) => {
+    ['a card returns its whole link', (f) => botao(cards(f)[2]).click(), (data) => {
         expect(data).toBeInstanceOf(AlunoResponsavel);
         expect(data).toMatchObject({ id: 3253, grauParentesco: 'Pai', aluno: { id: 3201 } });
       },

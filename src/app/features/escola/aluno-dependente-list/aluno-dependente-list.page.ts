@@ -41,6 +41,8 @@ function cartao(link: AlunoResponsavel): CartaoAluno {
   };
 }
 
+let listasAbertas = 0;
+
 /**
  * The pupils of whom the signed-in citizen is guardian. The school screens open it as a window to learn which
  * pupil they are about: it closes with the tapped link, with the new-record marker ("Adicionar Dependente",
@@ -55,6 +57,8 @@ function cartao(link: AlunoResponsavel): CartaoAluno {
 })
 export class AlunoDependenteListPage extends CrudListPage {
   readonly icons = { alertCircle };
+  /** The ids of the cards' detail lines, unique while another list shows below this one. */
+  readonly idDetalhes = `aluno-detalhes-${++listasAbertas}-`;
 
   /** The guardian whose pupils are asked for. */
   pessoa: Pessoa | null | undefined;

@@ -69,9 +69,12 @@ export class CaixaDocumentoComponent {
     this.tipoPessoa.set(valor === TipoPessoa.JURIDICA ? TipoPessoa.JURIDICA : TipoPessoa.FISICA);
   }
 
-  /** The clear button empties the box at once, before any end of entry. */
-  digitado(valor: string | null | undefined): void {
-    if (!valor) this.entradaTerminada(valor);
+  /**
+   * The clear button empties the box at once, before any end of entry. A box emptied by typing (Backspace) is an
+   * entry still under way: the kept document stays until the entry ends.
+   */
+  digitado(valor: string | null | undefined, evento?: Event | null): void {
+    if (!valor && evento?.type !== 'input') this.entradaTerminada(valor);
   }
 
   entradaTerminada(valor: string | null | undefined): void {

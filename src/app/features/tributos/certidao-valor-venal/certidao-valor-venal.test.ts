@@ -116,8 +116,8 @@ describe('the certificate screen', () => {
 
   const el = () => fixture.nativeElement as HTMLElement;
   const caixa = (classe: string) => el().querySelector(`ion-input.${classe}`) as HTMLIonInputElement | null;
-  function digita(classe: string, valor: string, evento = 'ionInput'): void {
-    caixa(classe)!.dispatchEvent(new CustomEvent(evento, { detail: { value: valor } }));
+  function digita(classe: string, valor: string, evento = 'ionInput', origem?: Event): void {
+    caixa(classe)!.dispatchEvent(new CustomEvent(evento, { detail: { value: valor, event: origem } }));
     fixture.detectChanges();
   }
   const gerar = () => el().querySelector('custom-fab-button.gerar-certidao') as HTMLElement | null;
@@ -189,6 +189,23 @@ describe('the certificate screen', () => {
       ['documento', CPF],
     ]);
     req.flush('k');
+  });
+
+  it.each([
+    ['deleted with Backspace, then an invalid CPF typed: the valid one is still sent', () => new InputEvent('input'), CPF],
+    ['emptied by the clear button, then an invalid CPF typed: there is none to send', () => new MouseEvent('click'), null],
+  ])('a kept CPF %s', async (_n, origem, enviado) => {
+    app.setCurrentConfiguration(configuracao());
+    await open();
+    digita('inscricao-cadastral', '01.002.0003.0001');
+    digita('documento-cpf', '529.982.247-25', 'ionChange');
+    digita('documento-cpf', '', 'ionInput', origem());
+    digita('documento-cpf', '529.982.247-24', 'ionInput', new InputEvent('input'));
+    digita('documento-cpf', '529.982.247-24', 'ionChange');
+    gerar()!.click();
+    const [req] = pedidos();
+    expect(req ? query(req)[2] : toasts().at(-1)).toEqual(enviado ? ['documento', enviado] : ['O documento é obrigatório.', 'danger']);
+    req?.flush('k');
   });
 
   it.each([
