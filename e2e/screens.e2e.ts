@@ -113,6 +113,16 @@ export const SCREENS: Screen[] = [
   },
   { name: 'visitor card', start: 'signed-in', url: '/centralatendimento/visita/carteirinha', ready: (p) => p.locator('carteirinha-view qr-code svg') },
   // ---- end of queue tickets and the visitor card
+  // ---- tourism tickets
+  { name: 'tourism tickets', start: 'signed-in', url: '/turismo/ingresso/edit', ready: (p) => p.locator('ingresso-list .crud-card').first() },
+  {
+    name: 'tourism ticket',
+    start: 'signed-in',
+    url: '/turismo/ingresso/edit',
+    open: (p) => p.locator('ingresso-list .crud-card').first().click(),
+    ready: (p) => p.locator('ingresso-edit .ingresso-imagem img'),
+  },
+  // ---- end of tourism tickets
   // ---- exam and appointment requests
   { name: 'exam requests', start: 'signed-in', url: '/saude/exame/edit', open: (p) => pickPatient(p, 'exame-list'), ready: (p) => p.locator('exame-list .solicitacao-card').first() },
   {
@@ -869,7 +879,7 @@ async function settled(page: Page): Promise<void> {
 /**
  * The document's width, and every drawn element that reaches past either side of the screen, inside the
  * components' own shadow trees too. An element clipped by a scroller still counts: its cut part is what
- * the user misses.
+ * the user misses; only a row that scrolls sideways within the screen lets it reach past.
  */
 function overflow(): { documentWidth: number; viewport: number; outside: string[] } {
   const viewport = window.innerWidth;
@@ -888,8 +898,19 @@ function overflow(): { documentWidth: number; viewport: number; outside: string[
       if (r.width === 0 || r.height === 0) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.opacity === '0') continue;
-      if (r.left < -0.5 || r.right > viewport + 0.5) outside.push(describe(el));
+      if ((r.left < -0.5 || r.right > viewport + 0.5) && !inSidewaysScroller(el)) outside.push(describe(el));
     }
+  };
+  // A row that scrolls sideways inside the screen (a tab bar) brings its far part in with a swipe.
+  const inSidewaysScroller = (el: Element) => {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth) {
+        const box = up.getBoundingClientRect();
+        return box.left >= -0.5 && box.right <= viewport + 0.5;
+      }
+    }
+    return false;
   };
   visit(document);
   return { documentWidth: document.documentElement.scrollWidth, viewport, outside };
@@ -909,16 +930,38 @@ function cutTexts(): string[] {
       if (!isNamed || !(el instanceof HTMLElement)) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.opacity === '0' || style.overflowX === 'visible') continue;
+      // Not drawn for the user: a hidden helper (a picker's own list) or inside one.
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (getComputedStyle(el).overflowX === 'visible') continue;
       if (el.scrollWidth > el.clientWidth + 1) {
-        const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        // A shadow tree's box shows its host's text through a slot.
+        const host = (el.getRootNode() as ShadowRoot).host;
+        const text = (el.textContent?.trim() || host?.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
         if (text) cut.push(`${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/)[0] : ''}: ${text}`);
       }
     }
   };
   visit(document, false);
   return [...new Set(cut)];
+}
+
+/** Fields whose label is drawn over their value. */
+function labelsOverValues(): string[] {
+  const over: string[] = [];
+  for (const field of Array.from(document.querySelectorAll('ion-input, ion-textarea, ion-select'))) {
+    const label = field.querySelector('.label-text') ?? field.shadowRoot?.querySelector('.label-text');
+    const value = field.querySelector('input, textarea') ?? field.shadowRoot?.querySelector('.select-text');
+    const shown = value instanceof HTMLInputElement || value instanceof HTMLTextAreaElement ? value.value : (value?.textContent ?? '');
+    // An empty field's floating label stands in the box by design.
+    if (!label || !value || !(label.textContent ?? '').trim() || !shown.trim()) continue;
+    const a = label.getBoundingClientRect();
+    const b = value.getBoundingClientRect();
+    if (a.height === 0 || b.height === 0) continue;
+    const rows = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    const columns = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    if (rows > 1 && columns > 1) over.push(`${(label.textContent ?? '').trim()} on ${shown.trim()}`);
+  }
+  return over;
 }
 
 /** Records every layout shift of the page, with what moved; read by `shiftsSince`. */
@@ -983,6 +1026,7 @@ for (const screen of SCREENS) {
       expect.soft(found.documentWidth, `document width at ${width} px`).toBe(width);
       expect.soft(found.outside, `elements past the edge at ${width} px`).toEqual([]);
       expect.soft(await page.evaluate(cutTexts), `texts cut at ${width} px`).toEqual([]);
+      expect.soft(await page.evaluate(labelsOverValues), `labels over their values at ${width} px`).toEqual([]);
     }
 
     await page.addScriptTag({ content: axe.source });
