@@ -7,7 +7,8 @@ const wizard = (page: Page) => page.locator('documento-new-edit');
 const tabs = (page: Page) => wizard(page).locator('custom-segment .segment-button');
 const openTab = (page: Page, label: string) => tabs(page).filter({ hasText: label }).click();
 const shown = (page: Page, aba: string) => wizard(page).locator(`.aba[data-aba="${aba}"]`);
-const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message');
+// The newest toast: earlier ones may still be on screen, above the buttons they no longer cover.
+const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message').last();
 const cardTitled = (scope: Locator, title: string) =>
   scope.locator('.crud-card').filter({ has: scope.page().locator('.card-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
 /** The additional-field item with this label. */

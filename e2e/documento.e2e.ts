@@ -7,7 +7,8 @@ const list = (page: Page) => page.locator('documento-new-list');
 const wizard = (page: Page) => page.locator('documento-new-edit');
 const box = (page: Page, name: string) => wizard(page).locator(`ion-input[name="${name}"] input, ion-textarea[name="${name}"] textarea`);
 const tab = (page: Page, label: string) => wizard(page).locator('custom-segment .segment-button', { hasText: label });
-const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message');
+// The newest toast: earlier ones may still be on screen, above the buttons they no longer cover.
+const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message').last();
 const cardTitled = (scope: Locator, title: string) =>
   scope.locator('.crud-card').filter({ has: scope.page().locator('.card-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
 

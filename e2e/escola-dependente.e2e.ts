@@ -40,6 +40,13 @@ test('"Cadastro de Alunos": a new dependant picked by school, class and enrolmen
   await expect(matriculas.nth(3)).toContainText(/Nasc:\s*21\/07\/2015/);
   await matriculas.nth(3).click();
   await expect(pagina.locator('ion-input[name="aluno"] input')).toHaveValue('VITOR HUGO SANTOS');
+  // The short form has nothing to scroll: "Escola" can not slide under the header.
+  await page.waitForTimeout(500);
+  const rolagem = await pagina.locator('ion-content').evaluate(async (c) => {
+    const area = await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return { top: area.scrollTop, excesso: area.scrollHeight - area.clientHeight };
+  });
+  expect(rolagem).toEqual({ top: 0, excesso: 0 });
 
   await pagina.locator('select-enum ion-input').click();
   const folha = page.locator('ion-action-sheet');

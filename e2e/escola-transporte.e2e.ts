@@ -55,6 +55,19 @@ test.describe('the school transport monitor', () => {
     expect(await pedidos('/transporteescolarfrequencia/list')).toBe(checagens);
   });
 
+  test('the boarding warning, kept after the map is closed, leaves "Adicionar Dependente" within reach', async ({ page }) => {
+    await page.clock.install();
+    await abreTransporte(page);
+    await lista(page).getByRole('button', { name: /ANA CLARA DA SILVA/ }).click();
+    const mapa = page.locator('google-maps-component-modal');
+    const aviso = page.locator('ion-toast').filter({ hasText: 'Usuário ainda não embarcou' });
+    await expect(aviso).toBeVisible();
+    await mapa.locator('ion-button.back-button').click();
+    await expect(mapa).toHaveCount(0);
+    await expect(aviso).toBeVisible();
+    await lista(page).locator('custom-fab-button').getByRole('button', { name: 'Adicionar Dependente' }).click({ trial: true, timeout: 2000 });
+  });
+
   test('a pupil without a run under way gets the alert', async ({ page }) => {
     await abreTransporte(page);
     await lista(page).getByRole('button', { name: /PEDRO HENRIQUE DA SILVA/ }).click();

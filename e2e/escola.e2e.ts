@@ -154,6 +154,15 @@ test('a pupil answers the assessment, finishes it and fetches the proof', async 
   await tela.locator('ion-button.finalizar').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
   await expect(page.locator('ion-toast')).toContainText('* A pergunta 1 não foi respondida');
+  // One line per question, and "Finalizar" still within reach of a tap.
+  const verificacao = page.locator('ion-toast').filter({ hasText: 'A pergunta 1' });
+  const linhas = await verificacao.evaluate((t) => {
+    const texto = t.shadowRoot!.querySelector('.toast-message') as HTMLElement;
+    return { pedidas: ((t as unknown as { message: string }).message.match(/\n/g)?.length ?? 0) + 1, desenhadas: Math.round(texto.getBoundingClientRect().height / parseFloat(getComputedStyle(texto).lineHeight)) };
+  });
+  expect(linhas.pedidas).toBeGreaterThan(1);
+  expect(linhas.desenhadas).toBeGreaterThanOrEqual(linhas.pedidas);
+  await tela.locator('ion-button.finalizar').click({ trial: true, timeout: 2000 });
   expect((await backoffice.log()).filter((r) => r.method === 'PUT' && r.path === `${WS}/aulaRegistroAlunoConteudoAcademico`)).toEqual([]);
 
   await cards.nth(0).locator('ion-radio').first().click();
@@ -169,6 +178,8 @@ test('a pupil answers the assessment, finishes it and fetches the proof', async 
   await pergunta.getByRole('button', { name: 'Sim' }).click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Avaliação finalizada com sucesso!' })).toHaveCount(1);
   await expect(tela.locator('.acoes ion-button')).toHaveText(['Imprimir Avaliação']);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Avaliação finalizada com sucesso!' })).toBeVisible();
+  await tela.locator('ion-button.imprimir').click({ trial: true, timeout: 2000 });
   const put = (await backoffice.log()).find((r) => r.method === 'PUT' && r.path === `${WS}/aulaRegistroAlunoConteudoAcademico`)?.body as Json;
   expect(put['id']).toBe(3801);
   expect(put['fim']).toMatch(new RegExp(`^${today()}T`));

@@ -14,7 +14,8 @@ const answered = (page: Page) => page.locator('unidade-pesquisa-saude-list');
 const picker = (page: Page) => page.locator('gabinete-pesquisa-list');
 const form = (page: Page) => page.locator('unidade-pesquisa-saude-edit');
 const question = (page: Page, text: string) => form(page).locator('ion-card.pesquisa-pergunta', { hasText: text });
-const toast = (page: Page, text: string) => page.locator('ion-toast .toast-message').filter({ hasText: text });
+// The newest of that text: an earlier one may still be on screen.
+const toast = (page: Page, text: string) => page.locator('ion-toast .toast-message').filter({ hasText: text }).last();
 
 async function save(page: Page): Promise<void> {
   await form(page).locator('.save-button').click();

@@ -22,7 +22,8 @@ async function answer(page: Page, question: string, button: 'Sim' | 'Não'): Pro
   await expect(alert).toHaveCount(0);
 }
 
-const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message');
+// The newest toast: earlier ones may still be on screen, above the buttons they no longer cover.
+const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message').last();
 const errors = (page: Page) => page.locator('ion-popover.popOver');
 const posted = async (backoffice: { log(): Promise<{ method: string; path: string; body: unknown }[]> }, path: string) =>
   (await backoffice.log()).filter((r) => r.method !== 'GET' && r.path === path).map((r) => r.body as Record<string, any>);

@@ -3,8 +3,9 @@ import axe from 'axe-core';
 import { test, expect, navigate, chooseInSheet } from './fixtures';
 
 /**
- * Every built screen, checked the same way: nothing wider than a 360 or 390 px phone, and nothing that axe
- * rates serious or critical under the WCAG 2.1 A and AA rules. A new screen joins by one entry in SCREENS.
+ * Every built screen, checked the same way: nothing wider than a 360 or 390 px phone, no label, title or
+ * button text cut, nothing that moves once drawn on a slow phone, and nothing that axe rates serious or
+ * critical under the WCAG 2.1 A and AA rules. A new screen joins by one entry in SCREENS.
  */
 
 /** Where a screen is reached from: a first start, the prefecture of Ouro Preto/MG chosen, or MARIA DA SILVA signed in there. */
@@ -112,6 +113,16 @@ export const SCREENS: Screen[] = [
   },
   { name: 'visitor card', start: 'signed-in', url: '/centralatendimento/visita/carteirinha', ready: (p) => p.locator('carteirinha-view qr-code svg') },
   // ---- end of queue tickets and the visitor card
+  // ---- tourism tickets
+  { name: 'tourism tickets', start: 'signed-in', url: '/turismo/ingresso/edit', ready: (p) => p.locator('ingresso-list .crud-card').first() },
+  {
+    name: 'tourism ticket',
+    start: 'signed-in',
+    url: '/turismo/ingresso/edit',
+    open: (p) => p.locator('ingresso-list .crud-card').first().click(),
+    ready: (p) => p.locator('ingresso-edit .ingresso-imagem img'),
+  },
+  // ---- end of tourism tickets
   // ---- exam and appointment requests
   { name: 'exam requests', start: 'signed-in', url: '/saude/exame/edit', open: (p) => pickPatient(p, 'exame-list'), ready: (p) => p.locator('exame-list .solicitacao-card').first() },
   {
@@ -890,7 +901,7 @@ async function settled(page: Page): Promise<void> {
 /**
  * The document's width, and every drawn element that reaches past either side of the screen, inside the
  * components' own shadow trees too. An element clipped by a scroller still counts: its cut part is what
- * the user misses.
+ * the user misses; only a row that scrolls sideways within the screen lets it reach past.
  */
 function overflow(): { documentWidth: number; viewport: number; outside: string[] } {
   const viewport = window.innerWidth;
@@ -909,20 +920,126 @@ function overflow(): { documentWidth: number; viewport: number; outside: string[
       if (r.width === 0 || r.height === 0) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.opacity === '0') continue;
-      if (r.left < -0.5 || r.right > viewport + 0.5) outside.push(describe(el));
+      if ((r.left < -0.5 || r.right > viewport + 0.5) && !inSidewaysScroller(el)) outside.push(describe(el));
     }
+  };
+  // A row that scrolls sideways inside the screen (a tab bar) brings its far part in with a swipe.
+  const inSidewaysScroller = (el: Element) => {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth) {
+        const box = up.getBoundingClientRect();
+        return box.left >= -0.5 && box.right <= viewport + 0.5;
+      }
+    }
+    return false;
   };
   visit(document);
   return { documentWidth: document.documentElement.scrollWidth, viewport, outside };
 }
 
+/**
+ * Labels, titles and button texts, inside the components' shadow trees too, whose text is wider than their
+ * box: cut with an ellipsis, or clipped.
+ */
+function cutTexts(): string[] {
+  const named = 'ion-title, h1, h2, h3, h4, h5, h6, ion-card-title, ion-label, label, button, ion-button, ion-segment-button, [class*="label"], [class*="title"]';
+  const cut: string[] = [];
+  const visit = (root: Document | ShadowRoot, inNamed: boolean) => {
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      const isNamed = inNamed || el.matches(named);
+      if (el.shadowRoot && el.tagName !== 'ION-RIPPLE-EFFECT') visit(el.shadowRoot, isNamed);
+      if (!isNamed || !(el instanceof HTMLElement)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      // Not drawn for the user: a hidden helper (a picker's own list) or inside one.
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (getComputedStyle(el).overflowX === 'visible') continue;
+      if (el.scrollWidth > el.clientWidth + 1) {
+        // A shadow tree's box shows its host's text through a slot.
+        const host = (el.getRootNode() as ShadowRoot).host;
+        const text = (el.textContent?.trim() || host?.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        if (text) cut.push(`${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/)[0] : ''}: ${text}`);
+      }
+    }
+  };
+  visit(document, false);
+  return [...new Set(cut)];
+}
+
+/** Fields whose label is drawn over their value. */
+function labelsOverValues(): string[] {
+  const over: string[] = [];
+  for (const field of Array.from(document.querySelectorAll('ion-input, ion-textarea, ion-select'))) {
+    const label = field.querySelector('.label-text') ?? field.shadowRoot?.querySelector('.label-text');
+    const value = field.querySelector('input, textarea') ?? field.shadowRoot?.querySelector('.select-text');
+    const shown = value instanceof HTMLInputElement || value instanceof HTMLTextAreaElement ? value.value : (value?.textContent ?? '');
+    // An empty field's floating label stands in the box by design.
+    if (!label || !value || !(label.textContent ?? '').trim() || !shown.trim()) continue;
+    const a = label.getBoundingClientRect();
+    const b = value.getBoundingClientRect();
+    if (a.height === 0 || b.height === 0) continue;
+    const rows = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    const columns = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    if (rows > 1 && columns > 1) over.push(`${(label.textContent ?? '').trim()} on ${shown.trim()}`);
+  }
+  return over;
+}
+
+/** Records every layout shift of the page, with what moved; read by `shiftsSince`. */
+function recordShifts(): void {
+  const w = window as unknown as { __shifts: { at: number; value: number; moved: string[] }[] };
+  w.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { startTime: number; value: number; hadRecentInput: boolean; sources: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] }[]) {
+      // A shift right after a tap is the tap's answer, not content moving under the finger.
+      if (entry.hadRecentInput) continue;
+      const moved = entry.sources.map((s) => {
+        const el = s.node instanceof Element ? s.node : s.node?.parentElement;
+        const cls = el && typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\s+/)[0] : '';
+        const text = (s.node?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+        return `${el?.tagName.toLowerCase() ?? '?'}${cls} ${Math.round(s.previousRect.top)}→${Math.round(s.currentRect.top)} ${text}`;
+      });
+      w.__shifts.push({ at: entry.startTime, value: entry.value, moved });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+async function shiftsSince(page: Page, since: number): Promise<{ total: number; moved: string[] }> {
+  return page.evaluate((t) => {
+    const shifts = (window as unknown as { __shifts: { at: number; value: number; moved: string[] }[] }).__shifts.filter((s) => s.at >= t);
+    return { total: shifts.reduce((sum, s) => sum + s.value, 0), moved: shifts.flatMap((s) => s.moved) };
+  }, since);
+}
+
+/** A phone of six times less processor and a slow network, while the screen opens. */
+async function slowPhone(page: Page, on: boolean): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? 6 : 1 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', on ? { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 } : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await cdp.detach();
+}
+
 for (const screen of SCREENS) {
-  test(`${screen.name}: fits a 360 and a 390 px phone and has no serious accessibility fault`, async ({ page }) => {
+  test(`${screen.name}: fits a 360 and a 390 px phone, reads whole, does not move once drawn and has no serious accessibility fault`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(recordShifts);
+    // A first start is itself the screen: it is opened on the slow phone from its first draw.
+    const firstStart = !screen.url;
+    if (firstStart) await slowPhone(page, true);
     await STARTS[screen.start](page);
+    if (!firstStart) await slowPhone(page, true);
+    const since = firstStart ? 0 : await page.evaluate(() => performance.now());
     if (screen.url) await navigate(page, screen.url);
     await screen.open?.(page);
-    await expect(screen.ready(page)).toBeVisible();
+    await expect(screen.ready(page)).toBeVisible({ timeout: 20_000 });
     await settled(page);
+    // What a slow network brings after the first draw (pictures, a late reply).
+    await page.waitForTimeout(1500);
+    const shifts = await shiftsSince(page, since);
+    expect.soft(shifts.total > 0.01 ? shifts.moved : [], `moved after the first draw (layout shift ${shifts.total.toFixed(3)})`).toEqual([]);
+    await slowPhone(page, false);
 
     for (const width of [360, 390]) {
       await page.setViewportSize({ width, height: 800 });
@@ -930,6 +1047,8 @@ for (const screen of SCREENS) {
       const found = await page.evaluate(overflow);
       expect.soft(found.documentWidth, `document width at ${width} px`).toBe(width);
       expect.soft(found.outside, `elements past the edge at ${width} px`).toEqual([]);
+      expect.soft(await page.evaluate(cutTexts), `texts cut at ${width} px`).toEqual([]);
+      expect.soft(await page.evaluate(labelsOverValues), `labels over their values at ${width} px`).toEqual([]);
     }
 
     await page.addScriptTag({ content: axe.source });

@@ -341,6 +341,31 @@ test('a signed-in citizen accepts the declaration of an option, then changes the
     'EU, MARIA DA SILVA, DOCUMENTO 123.456.789-09 EM RELAÇÃO AO IMÓVEL 2310 - 01.004.0012.0007 - PRAÇA TIRADENTES, 45 CENTRO, ACEITO OS TERMOS A SEGUIR:',
   );
   await expect(text).toContainText(/Ouro Preto, MG, \d{1,2} de [a-zç]+ de \d{4}$/);
+  // The words of the name and document line keep their own spacing: no gap wider than a space and a half.
+  const gaps = await text.evaluate((box) => {
+    const line = box.firstChild as Text;
+    const words = [...line.data.matchAll(/\S+/g)];
+    const range = document.createRange();
+    const rect = (from: number, to: number) => {
+      range.setStart(line, from);
+      range.setEnd(line, to);
+      return range.getBoundingClientRect();
+    };
+    const probe = document.createElement('span');
+    probe.style.cssText = 'display: inline-block; white-space: pre';
+    probe.textContent = ' ';
+    box.append(probe);
+    const space = probe.getBoundingClientRect().width;
+    probe.remove();
+    const found: number[] = [];
+    for (let i = 1; i < words.length; i++) {
+      const before = rect(words[i - 1].index!, words[i - 1].index! + words[i - 1][0].length);
+      const after = rect(words[i].index!, words[i].index! + words[i][0].length);
+      if (Math.abs(before.top - after.top) < 2) found.push(after.left - before.right);
+    }
+    return { space, widest: Math.max(...found) };
+  });
+  expect(gaps.widest).toBeLessThanOrEqual(gaps.space * 1.5);
   await expect(text.locator('b')).toHaveText('área permeável com vegetação');
   // The terms' script and event attributes are gone, and nothing of them ran.
   await expect(text.locator('script, [onerror], [onclick]')).toHaveCount(0);

@@ -220,6 +220,18 @@ describe('ticket screens', () => {
       expect(el().querySelector('.ingresso-utilizacao, .ingresso-imagem')).toBeNull();
     });
 
+    it('draws the units, the visit and the image together once the last of them has answered', async () => {
+      await choose({ id: 31, codigoIngresso: 'OP-0031', idArquivoDigital: 70, tipoIngresso: { '@id': 2, id: 5, nome: 'Passaporte' } });
+      const lower = () => [shownUnits().length, !!el().querySelector('.ingresso-utilizacao'), !!el().querySelector('.ingresso-imagem'), !!el().querySelector('.ingresso-espera')];
+      await reply(configuracoes(5), [{ '@id': 1, id: 11 }]);
+      await reply(unidadesDa(11), liberadas([1, 'Museu da Inconfidência']));
+      await reply(VISITAS, [{ '@id': 1, id: 90, inicio: '2026-03-05T14:30:00.000' }]);
+      await fixture.whenStable();
+      expect(lower()).toEqual([0, false, false, true]);
+      await reply(ARQUIVOS, [{ '@id': 1, id: 70, tipo: 'PICTURE', data: IMAGEM }]);
+      await vi.waitFor(() => expect(lower()).toEqual([1, true, true, false]));
+    });
+
     it('sends no file and no configuration request for a ticket without file or type', async () => {
       await choose({ id: 33, codigoIngresso: 'OP-0033' });
       await reply(VISITAS, []);

@@ -33,11 +33,10 @@ export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
 
   /** The selected picture's position; none before the gallery is laid out. */
   selected: number | undefined;
-  /** Side of the picture square in pixels. */
-  size = 0;
-
   readonly icons = { chevronBack, chevronForward };
   private readonly platform = inject(Platform);
+  /** Side of the picture square in pixels; known from the first draw, so the card does not grow later. */
+  size = Math.round(this.platform.width() * GALLERY_WIDTH_SHARE);
   private readonly urlService = inject(UrlService);
   private list: ArquivoDigital[] = [];
   private laidOut = false;
@@ -54,6 +53,11 @@ export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
     this.dataSourceChange.emit(next);
   }
 
+  /** Arrows and dots take their room with the pictures, before one is selected. */
+  get hasPictures(): boolean {
+    return this.list.length > 0;
+  }
+
   get sizePx(): string {
     return `${this.size}px`;
   }
@@ -61,7 +65,6 @@ export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
   ngAfterViewInit(): void {
     // Set after the first check of the view, so the template sees it on the next round.
     setTimeout(refreshing(() => {
-      this.size = Math.round(this.platform.width() * GALLERY_WIDTH_SHARE);
       this.laidOut = true;
       if (this.list.length > 0) this.selected = 0;
     }));

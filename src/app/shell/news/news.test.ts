@@ -67,6 +67,18 @@ describe('news', () => {
     expect(second.querySelector('.gallery-picture')).toBeNull();
   });
 
+  it('the gallery of a card takes its whole room on its first draw: the picture square, the arrows and the dots', async () => {
+    const fixture = TestBed.createComponent(MensagemPushListPage);
+    fixture.detectChanges();
+    await answer(bed, LIST, reply);
+    // No timer has run yet: what the first draw shows must be what stays.
+    fixture.detectChanges();
+    const [first, second] = cards(fixture);
+    const square = (card: Element) => (card.querySelector('.gallery-pictures') as HTMLElement).style.height;
+    expect([square(first), first.querySelectorAll('.gallery-arrow').length, first.querySelectorAll('.gallery-dot').length]).toEqual(['240px', 2, 3]);
+    expect([square(second), second.querySelectorAll('.gallery-arrow').length]).toEqual(['240px', 0]);
+  });
+
   it('the gallery wraps both ways and asks the organ server for a picture without its own address', async () => {
     const fixture = await openNews();
     const gallery = cards(fixture)[0];

@@ -201,7 +201,13 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
     }
     const height = Math.max(0, this.platform.height() - headerHeight);
     if (content) content.style.height = `${height}px`;
-    if (box) box.style.minHeight = `${height + MODAL_BODY_EXTRA_PX}px`;
+    if (box) {
+      // The extra room lies under the fields, inside the screen's height: a long form can lift its last field
+      // above the floating button, a short one does not scroll at all.
+      box.style.boxSizing = 'border-box';
+      box.style.minHeight = `${height}px`;
+      box.style.paddingBottom = `${MODAL_BODY_EXTRA_PX}px`;
+    }
   }
 
   stretch(): void {

@@ -7,7 +7,7 @@ import { AlertUtils } from './alert-utils';
 import { errorListHtml } from './error-list';
 import { LoadingUtils } from './loading-utils';
 import { PopoverComponent } from './popover.component';
-import { ToastType, ToastUtils } from './toast-utils';
+import { TOAST_ABOVE_FAB_CLASS, ToastType, ToastUtils, toastAnchor } from './toast-utils';
 import { WithLoading } from './with-loading';
 
 let fakes: UiFakes;
@@ -59,6 +59,54 @@ describe('ToastUtils', () => {
     expect(before.dismissal).toBeDefined();
     expect(fakes.toast.last().options['buttons']).toEqual([]);
     expect(fakes.toast.last().options['cssClass']).toBe('primary');
+  });
+});
+
+describe('where a toast at the bottom stands', () => {
+  const height = window.innerHeight;
+  /** Controls drawn at [top, bottom] px; a modal on top holds those marked so. */
+  function draw(controls: { tag: string; at: [number, number]; inModal?: boolean; hiddenPage?: boolean }[]): HTMLElement[] {
+    const modal = document.createElement('ion-modal');
+    const page = document.createElement('div');
+    page.className = 'ion-page-hidden';
+    document.body.append(modal, page);
+    vi.spyOn(modal, 'getBoundingClientRect').mockReturnValue({ top: 0, bottom: height, left: 0, right: 390, width: 390, height } as DOMRect);
+    if (!controls.some((c) => c.inModal)) modal.remove();
+    return controls.map(({ tag, at: [top, bottom], inModal, hiddenPage }) => {
+      const [name, attr] = tag.split(' ');
+      const el = document.createElement(name);
+      if (attr) el.setAttribute(...(attr.split('=') as [string, string]));
+      (inModal ? modal : hiddenPage ? page : document.body).append(el);
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ top, bottom, left: 300, right: 380, width: 80, height: bottom - top } as DOMRect);
+      return el;
+    });
+  }
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { caso: 'a floating button low on the screen', controls: [{ tag: 'ion-fab', at: [height - 66, height - 10] }], anchor: 0 },
+    { caso: 'the higher of a bar and a main button', controls: [{ tag: 'ion-footer', at: [height - 56, height] }, { tag: 'ion-button expand=block', at: [height - 120, height - 84] }], anchor: 1 },
+    { caso: 'a button high on the screen', controls: [{ tag: 'ion-button expand=block', at: [200, 240] }], anchor: undefined },
+    { caso: 'a plain button, not a main one', controls: [{ tag: 'ion-button', at: [height - 50, height - 10] }], anchor: undefined },
+    { caso: 'a floating button under the modal on top', controls: [{ tag: 'ion-fab', at: [height - 66, height - 10] }, { tag: 'ion-button expand=block', at: [300, 340], inModal: true }], anchor: undefined },
+    { caso: 'a floating button of a page left in the stack', controls: [{ tag: 'ion-fab', at: [height - 66, height - 10], hiddenPage: true }], anchor: undefined },
+  ] as { caso: string; controls: Parameters<typeof draw>[0]; anchor: number | undefined }[])('$caso: above it is $anchor', ({ controls, anchor }) => {
+    const drawn = draw(controls);
+    expect(toastAnchor()).toBe(anchor === undefined ? undefined : drawn[anchor]);
+  });
+
+  it('a toast stands above the floating button; a kept one with none under it stands above its place', async () => {
+    const [fab] = draw([{ tag: 'ion-fab', at: [height - 66, height - 10] }]);
+    await ToastUtils.presentToast({ message: 'Falhou', toastType: ToastType.ERROR });
+    expect((fakes.toast.last() as unknown as { positionAnchor: unknown }).positionAnchor).toBe(fab);
+    fab.remove();
+    await ToastUtils.presentManualDismissToast('Usuário ainda não embarcou', 'bottom', ToastType.WARNING);
+    const kept = fakes.toast.last() as unknown as { positionAnchor?: unknown; classList?: DOMTokenList };
+    expect(kept.positionAnchor).toBeUndefined();
+    expect(kept.classList?.contains(TOAST_ABOVE_FAB_CLASS)).toBe(true);
   });
 });
 

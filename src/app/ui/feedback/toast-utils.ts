@@ -24,6 +24,40 @@ const INFO_SIGN = '\u2139\uFE0F';
 
 export const TOAST_DURATION_MS = 3500;
 
+/** The controls a toast at the bottom must leave reachable: floating buttons, bars and a screen's main buttons. */
+const LOW_CONTROLS = 'ion-fab, ion-footer, ion-button[expand="block"], ion-button[expand="full"]';
+/** How far above the screen's bottom a toast reaches. */
+export const TOAST_REACH_PX = 160;
+/** A toast that outlives its screen, with no floating button under it now, stands above where one may come. */
+export const TOAST_ABOVE_FAB_CLASS = 'toast-above-fab';
+
+/**
+ * The highest of the controls drawn on top within a toast's reach of the screen's bottom, above which a toast
+ * stands; none when nothing is there.
+ */
+export function toastAnchor(): HTMLElement | undefined {
+  const height = window.innerHeight;
+  const modals = Array.from(document.querySelectorAll('ion-modal')).filter((m) => m.getBoundingClientRect().height > 0);
+  const top = modals[modals.length - 1];
+  let anchor: HTMLElement | undefined;
+  for (const control of Array.from(document.querySelectorAll<HTMLElement>(LOW_CONTROLS))) {
+    const r = control.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.height > TOAST_REACH_PX) continue;
+    if (r.bottom <= height - TOAST_REACH_PX || r.top >= height) continue;
+    // Only the screen on top: not a page under the topmost modal, nor a page left in the stack.
+    if ((top && !top.contains(control)) || control.closest('.ion-page-hidden')) continue;
+    if (!anchor || r.top < anchor.getBoundingClientRect().top) anchor = control;
+  }
+  return anchor;
+}
+
+/** A toast at the bottom stands above the controls there; one kept past its screen also above a floating button's place. */
+function placeAboveControls(toast: HTMLIonToastElement, kept: boolean): void {
+  const anchor = toastAnchor();
+  if (anchor) toast.positionAnchor = anchor;
+  else if (kept) toast.classList?.add(TOAST_ABOVE_FAB_CLASS);
+}
+
 export interface ToastRequest {
   message: string;
   toastType?: ToastType;
@@ -55,6 +89,7 @@ export class ToastUtils {
     if (kind === ToastType.ERROR) ToastUtils.errorToast = creating;
     const toast = await creating;
     ToastUtils.toast = toast;
+    placeAboveControls(toast, false);
     await toast.present();
   }
 
@@ -86,13 +121,16 @@ export class ToastUtils {
       }
     }
     const known = [ToastPosition.TOP, ToastPosition.MIDDLE, ToastPosition.BOTTOM] as string[];
+    const placed = position && known.includes(position) ? (position as IonToastPosition) : undefined;
     const toast = await ToastUtils.controller().create({
       message,
-      position: position && known.includes(position) ? (position as IonToastPosition) : undefined,
+      position: placed,
       cssClass: kind ?? ToastType.INFO,
       buttons: withoutButton ? [] : [{ text: buttonText || 'Fechar', role: 'cancel' }],
     });
     ToastUtils.toast = toast;
+    // The framework's default position is the bottom too.
+    if (placed === undefined || placed === 'bottom') placeAboveControls(toast, true);
     await toast.present();
   }
 

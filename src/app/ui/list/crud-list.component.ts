@@ -140,6 +140,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
   private readonly typed = new Subject<string>();
   private readonly typedSubscription: Subscription;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private answered = false;
   private ownDisableInitialDoFilter: boolean | undefined;
   private shown: { groups: GrupoListagem[]; limit: number; key: string; value: ShownGroup[] } | undefined;
 
@@ -176,6 +177,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
 
   /** The page's request ended: the frame measures itself again. */
   loadingFinished(): void {
+    this.answered = true;
     this.scheduleMeasure();
   }
 
@@ -195,6 +197,18 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
 
   rows(): any[] {
     return this.parent?.dataSource ?? [];
+  }
+
+  /**
+   * The quick search shows with rows; until the list's first answer its place is kept (disabled), so the
+   * cards do not drop under the finger when the bar arrives with them.
+   */
+  showSearchBar(): boolean {
+    return this.rows().length > 0 || this.awaitingFirstRows();
+  }
+
+  awaitingFirstRows(): boolean {
+    return !this.answered && !this.disableInitialDoFilter;
   }
 
   /** The groups with the cards drawn so far; folded groups draw none. */

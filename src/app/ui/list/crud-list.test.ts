@@ -254,6 +254,28 @@ describe('CrudListPage requests', () => {
     expect([page.filterApllied, page.dataSource, page.gruposListagem]).toEqual([false, [], []]);
   });
 
+  it.each([
+    { caso: 'rows come', reply: linhas, waits: false, before: 'disabled', after: 'enabled' },
+    { caso: 'no rows come', reply: () => [], waits: false, before: 'disabled', after: 'none' },
+    { caso: 'the list waits for its filter', reply: linhas, waits: true, before: 'none', after: 'enabled' },
+  ])('keeps the quick search in its place from the first draw when $caso', async ({ reply, waits, before, after }) => {
+    const answer = new Subject<any>();
+    service.reply = () => answer;
+    const bar = (fixture: ComponentFixture<unknown>) => {
+      const el = fixture.nativeElement.querySelector('ion-searchbar') as HTMLIonSearchbarElement | null;
+      return !el ? 'none' : el.disabled ? 'disabled' : 'enabled';
+    };
+    const { fixture, page } = open((p) => (p.disableInitialDoFilter = waits));
+    expect(bar(fixture)).toBe(before);
+    await settle(fixture);
+    expect(bar(fixture)).toBe(before);
+    if (waits) page.doFilter();
+    answer.next(reply());
+    answer.complete();
+    await settle(fixture);
+    expect(bar(fixture)).toBe(after);
+  });
+
   it('draws long lists a page of cards at a time', async () => {
     service.reply = () => of(Array.from({ length: 2000 }, (_, i) => new Linha(i, `Linha ${i}`, i % 3)));
     const { fixture, page } = open((p) => (p.groupField = 'grupo'));

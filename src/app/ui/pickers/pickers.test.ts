@@ -180,6 +180,7 @@ describe('pickers and list widgets', () => {
     it('without deletion shows no trash icon and ignores taps on the icon area', async () => {
       create((h) => (h.excluir = false));
       expect(all('grid-list ion-icon[aria-label="Excluir"]')).toHaveLength(0);
+      expect(all('grid-list .grid-list-icon-area[role="button"]')).toHaveLength(0);
       all('grid-list .grid-list-icon-area')[0].click();
       await flushPromises();
       expect(fakes.alert.created).toHaveLength(0);

@@ -17,6 +17,8 @@ interface Dismissal {
 /** An overlay element as the page code sees it: created, presented, dismissed. */
 export class FakeOverlay {
   presented = false;
+  /** The element's classes, as a screen may mark an overlay beyond its options. */
+  readonly classList = document.createElement('div').classList;
   dismissal: Dismissal | undefined;
   private readonly will: Promise<Dismissal>;
   private readonly did: Promise<Dismissal>;

@@ -1,5 +1,5 @@
 import { Component, Type, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription, finalize } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { ArquivoDigital } from '../../../model/comum/arquivo-digital';
@@ -15,6 +15,7 @@ import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonItemDivider } from '../../../ui/ionic/ion-item-divider';
 import { IonLabel } from '../../../ui/ionic/ion-label';
 import { IonList } from '../../../ui/ionic/ion-list';
+import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { GridListComponent } from '../../../ui/pickers/grid-list.component';
 import { IngressoListPage } from '../ingresso-list/ingresso-list.page';
@@ -41,7 +42,7 @@ function unidadesDe(items: TipoIngressoConfiguracaoUnidadeTurismo[]): UnidadeTur
   selector: 'ingresso-edit',
   templateUrl: './ingresso-edit.page.html',
   styleUrl: './ingresso-edit.page.scss',
-  imports: [IonInput, IonItem, IonItemDivider, IonLabel, IonList, CrudEditComponent, GridListComponent],
+  imports: [IonInput, IonItem, IonItemDivider, IonLabel, IonList, IonSkeletonText, CrudEditComponent, GridListComponent],
 })
 export class IngressoEditPage extends CrudEditPage {
   /** The ticket shown; the same record as `model`. */
@@ -50,6 +51,8 @@ export class IngressoEditPage extends CrudEditPage {
   readonly unidadeVisitacao = signal<UnidadeTurismoVisitacao | undefined>(undefined);
   readonly showIngressoEntradas = signal(false);
   readonly arquivoUrl = signal<ArquivoDigital | undefined>(undefined);
+  /** The loads of the chosen ticket still unanswered; its lower part is drawn once, when none is left. */
+  readonly pendentes = signal(0);
 
   readonly DATA_INGRESSO = DATA_INGRESSO;
   readonly DATA_HORA_ENTRADA = DATA_HORA_ENTRADA;
@@ -89,6 +92,12 @@ export class IngressoEditPage extends CrudEditPage {
     return date ? DateUtils.format(date, pattern) : '';
   }
 
+  /** Counted among the pending loads from now until it answers, fails or is dropped. */
+  private contada<T>(load: Observable<T>): Observable<T> {
+    this.pendentes.update((n) => n + 1);
+    return load.pipe(finalize(() => this.pendentes.update((n) => Math.max(0, n - 1))));
+  }
+
   private mostra(ingresso: Ingresso): void {
     this.loads.unsubscribe();
     const loads = (this.loads = new Subscription());
@@ -96,6 +105,7 @@ export class IngressoEditPage extends CrudEditPage {
     this.arquivoUrl.set(undefined);
     this.showIngressoEntradas.set(false);
     this.unidadeVisitacao.set(undefined);
+    this.pendentes.set(0);
     this.model = ingresso;
     this.ingresso.set(ingresso);
     // Each load applies its reply as it comes; a failed one leaves the view as it is.
@@ -111,7 +121,7 @@ export class IngressoEditPage extends CrudEditPage {
     filter.ids = [ingresso.idArquivoDigital];
     filter.carregarDados = true;
     loads.add(
-      this.arquivoDigitalService.list(filter).subscribe({
+      this.contada(this.arquivoDigitalService.list(filter)).subscribe({
         next: (arquivos) => this.arquivoUrl.set(arquivos?.[0]),
         error: () => undefined,
       }),
@@ -122,13 +132,13 @@ export class IngressoEditPage extends CrudEditPage {
     const tipo = ingresso.tipoIngresso;
     if (!tipo || tipo.id == null) return;
     loads.add(
-      this.tipoIngressoService.getConfiguracoes(tipo.id).subscribe({
+      this.contada(this.tipoIngressoService.getConfiguracoes(tipo.id)).subscribe({
         next: (configuracoes) => {
           tipo.tipoIngressoConfiguracaoList = configuracoes;
           for (const configuracao of configuracoes) {
             if (configuracao?.fim != null) continue;
             loads.add(
-              this.configuracaoService.getUnidadesTurismo(configuracao.id).subscribe({
+              this.contada(this.configuracaoService.getUnidadesTurismo(configuracao.id)).subscribe({
                 next: (items) => this.unidades.update((shown) => [...shown, ...unidadesDe(items)]),
                 error: () => undefined,
               }),
@@ -147,7 +157,7 @@ export class IngressoEditPage extends CrudEditPage {
     filter.ingressoFilterVO ??= new IngressoFilterVO();
     filter.ingressoFilterVO.id = ingresso.id;
     loads.add(
-      this.visitacaoService.list(filter).subscribe({
+      this.contada(this.visitacaoService.list(filter)).subscribe({
         next: (visitas) => {
           const primeira = visitas?.[0];
           if (!primeira?.inicio) return;
