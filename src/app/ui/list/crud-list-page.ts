@@ -1,7 +1,8 @@
-import { Directive, Input, Type, ViewChild } from '@angular/core';
+import { Directive, Input, Type, ViewChild, signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
-import { TipoExcecao } from '../../model/comum/exception-info';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
+import { ExceptionInfo, TipoExcecao, listaMensagens } from '../../model/comum/exception-info';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { MODAL_BACK_PRESSED, MODAL_CLOSE, MODAL_FULLSCREEN_CSS } from '../page/base-page';
 import { CrudPage, QueryParam } from '../validation/crud-page';
@@ -21,16 +22,34 @@ export interface CrudListService {
   list(filter?: any, queryParams?: QueryParam[], offline?: boolean): Observable<any>;
 }
 
-/** An error object that the list reports in a toast; any other failure lists nothing. */
-function isReportedFailure(reply: unknown): boolean {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && (reply as { tipo?: unknown }).tipo === TipoExcecao.ZelvanException;
+const TIPOS_EXCECAO: readonly unknown[] = Object.values(TipoExcecao);
+
+/**
+ * Whether a reply is the failure of the request: `of` hands a failure on as the reply, and an error object is
+ * never a list's answer.
+ */
+export function isFailedReply(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  if (reply instanceof ExceptionInfo || reply instanceof Error) return true;
+  const error = reply as { tipo?: unknown; exceptionMessage?: unknown };
+  return TIPOS_EXCECAO.includes(error.tipo) || typeof error.exceptionMessage === 'string';
 }
 
-/** The first server message of a failed list request, or the generic text. */
+/** The unreachable server's refusal, sent as the failure's own text, without server messages. */
+function unreachableText(error: any): string | undefined {
+  const text = error?.exceptionMessage;
+  return typeof text === 'string' && text.startsWith(MSG_SERVIDOR_INDISPONIVEL.replace(/\.$/, '')) ? text : undefined;
+}
+
+/**
+ * The first server message of a failed list request, the unreachable server's text, or the generic text; the
+ * REST client's own wording of a failed request says nothing a list can act on.
+ */
 export function listFailureMessage(error: any): string {
   return (
-    error?.mensagens?.[0]?.message ||
-    error?.error?.mensagens?.[0]?.message ||
+    listaMensagens(error?.mensagens)[0]?.message ||
+    listaMensagens(error?.error?.mensagens)[0]?.message ||
+    unreachableText(error) ||
     (typeof error?.message === 'string' && error.message) ||
     MSG_ERRO_BUSCAR_DADOS
   );
@@ -57,6 +76,8 @@ export abstract class CrudListPage extends CrudPage {
   disableInitialDoFilter = false;
   filterApllied = false;
   msgCantSelect = MSG_CANT_SELECT;
+  /** The last request failed: the frame shows no "nothing found" text for a list it could not get. */
+  readonly requestFailed = signal(false);
 
   @ViewChild(CrudListComponent, { static: true }) crudListComponent: CrudListComponent | undefined;
 
@@ -147,7 +168,7 @@ export abstract class CrudListPage extends CrudPage {
     refreshingEach(this.doRequest().pipe(take(1))).subscribe({
       next: (reply) => {
         replied = true;
-        if (isReportedFailure(reply)) this.filterFailed(reply);
+        if (isFailedReply(reply)) this.filterFailed(reply);
         else this.filterReplied(reply);
       },
       error: (error) => this.filterFailed(error),
@@ -157,7 +178,7 @@ export abstract class CrudListPage extends CrudPage {
     });
   }
 
-  /** Hook: the request; the base form lists through the main service, failures included as replies. */
+  /** Hook: the request; the base form lists through the main service, a failure handed on as the reply. */
   doRequest(): Observable<any> {
     const user = this.currentUser;
     if (user) {
@@ -168,9 +189,11 @@ export abstract class CrudListPage extends CrudPage {
     return this.of(service.list(this.filter, this.queryParams, !this.online));
   }
 
+
   resetFilter(): void {
     this.filterApllied = false;
     this.isLoading = false;
+    this.requestFailed.set(false);
     this.dataSource = [];
     this.gruposListagem = [];
     this.crudListComponent?.groupsChanged();
@@ -284,6 +307,7 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterReplied(reply: unknown): void {
+    this.requestFailed.set(false);
     this.dataSource = Array.isArray(reply) ? reply : [];
     if (this.showPreFilterArea) {
       if (this.dataSource.length > 0) {
@@ -300,6 +324,7 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterFailed(error: unknown): void {
+    this.requestFailed.set(true);
     this.isLoading = false;
     this.crudListComponent?.loadingFinished();
     void ToastUtils.presentToast({ message: listFailureMessage(error), toastType: ToastType.ERROR });
