@@ -35,6 +35,10 @@ export function isFailedReply(reply: unknown): boolean {
   return TIPOS_EXCECAO.includes(error.tipo) || typeof error.exceptionMessage === 'string';
 }
 
+function unreachable(): ExceptionInfo {
+  return Object.assign(new ExceptionInfo(), { exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
+}
+
 /** The unreachable server's refusal, sent as the failure's own text, without server messages. */
 function unreachableText(error: any): string | undefined {
   const text = error?.exceptionMessage;
@@ -156,6 +160,9 @@ export abstract class CrudListPage extends CrudPage {
   /** Hook: after each reply was stored, before grouping; it may change `dataSource`. */
   afterDoFilter(): void {}
 
+  /** Hook: after a failed request was reported; the rows are as they were. */
+  afterFilterFailed(): void {}
+
   doFilter(filter?: any): void {
     if (!this.getMainService()) return;
     this.isLoading = true;
@@ -163,17 +170,18 @@ export abstract class CrudListPage extends CrudPage {
     if (filter && !this.objectUtilsService.isEqualDeep(filter, this.filter)) this.filter = filter;
     this.beforeDoFilter();
     let replied = false;
+    // Asked while the server cannot be reached, an empty list only says that nothing is stored on the device.
+    const offline = !this.online;
     // Replies are applied as they arrive; a later request does not cancel an earlier one.
     // A derived list may answer from anything, not only from the server.
     refreshingEach(this.doRequest().pipe(take(1))).subscribe({
       next: (reply) => {
         replied = true;
-        if (isFailedReply(reply)) this.filterFailed(reply);
-        else this.filterReplied(reply);
+        this.filterAnswered(reply, offline);
       },
       error: (error) => this.filterFailed(error),
       complete: () => {
-        if (!replied) this.filterReplied(undefined);
+        if (!replied) this.filterAnswered(undefined, offline);
       },
     });
   }
@@ -306,6 +314,12 @@ export abstract class CrudListPage extends CrudPage {
     void closing.catch(() => false);
   }
 
+  private filterAnswered(reply: unknown, offline: boolean): void {
+    if (isFailedReply(reply)) this.filterFailed(reply);
+    else if (offline && (!Array.isArray(reply) || reply.length === 0)) this.filterFailed(unreachable());
+    else this.filterReplied(reply);
+  }
+
   private filterReplied(reply: unknown): void {
     this.requestFailed.set(false);
     this.dataSource = Array.isArray(reply) ? reply : [];
@@ -328,6 +342,7 @@ export abstract class CrudListPage extends CrudPage {
     this.isLoading = false;
     this.crudListComponent?.loadingFinished();
     void ToastUtils.presentToast({ message: listFailureMessage(error), toastType: ToastType.ERROR });
+    this.afterFilterFailed();
   }
 
   private cardPaths(): string[] {

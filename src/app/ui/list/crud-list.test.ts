@@ -102,6 +102,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   service = new FakeService();
   fakes = configureUiTesting({ providers: [{ provide: FakeService, useValue: service }] });
+  // The server is reachable unless a test says otherwise.
+  TestBed.inject(AppService).setKzmStatus(true);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -145,6 +147,7 @@ describe('CrudListPage requests', () => {
   it('starts its own filter, registers the access and lists once the view is ready', async () => {
     TestBed.inject(AppService).setCurrentMenu({ titulo: 'Linhas', url: '/linhas', itemDinamicoItem: 'LINHAS' });
     TestBed.inject(AppService).setCurrentUser({ id: 7 } as any);
+    TestBed.inject(AppService).setKzmStatus(false);
     const opener = { nome: 'do outro' };
     const { fixture, page } = open((p) => (p.filter = opener));
     expect(page.filter).toBeInstanceOf(Filtro);
