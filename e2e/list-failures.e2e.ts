@@ -18,7 +18,9 @@ const failures: Failure[] = [
   {
     name: 'a network error',
     shown: 'Erro ao buscar dados.',
-    apply: (page, _bo, _method, path) => page.route((url) => url.pathname === path, (route) => route.abort('connectionrefused')),
+    apply: async (page, _bo, _method, path) => {
+      await page.route((url) => url.pathname === path, (route) => route.abort('connectionrefused'));
+    },
   },
   {
     name: 'a 409 with a message',
@@ -97,3 +99,18 @@ async function openWaterBills(page: Page): Promise<void> {
   await page.locator('sub-menu-modal').getByRole('button', { name: '2ª Via da Fatura' }).click();
   await expect(page.locator('fatura-agua-list ion-title')).toHaveText('Faturas de Água');
 }
+
+test("a screen whose code cannot be fetched says so, and the app stays where it was", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signedInHome(page);
+  await page.locator('.menu-card', { hasText: 'Central de Atendimento' }).click();
+  const entry = page.locator('sub-menu-modal').getByRole('button', { name: 'Senhas' });
+  await expect(entry).toBeVisible();
+  // Offline before the screen was ever opened: its code is not on the device yet.
+  await page.route(/\/chunk-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await entry.click();
+  await expect(toast(page)).toHaveText('\u26A0\uFE0F  Não foi possível abrir a tela. Verifique a sua conexão com a internet e tente novamente.');
+  await expect(page).toHaveURL(/\/main\/home$/);
+  expect(errors).toEqual([]);
+});
