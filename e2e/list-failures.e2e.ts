@@ -114,3 +114,38 @@ test("a screen whose code cannot be fetched says so, and the app stays where it 
   await expect(page).toHaveURL(/\/main\/home$/);
   expect(errors).toEqual([]);
 });
+
+// The first opening of each area's list while the server cannot be reached: [menu group, entry].
+const offlineScreens: [string | null, string][] = [
+  [null, 'Ouvidoria'],
+  [null, 'Protocolo'],
+  [null, 'Ingressos'],
+  [null, 'Diário Oficial'],
+  ['Saúde', 'Dependentes'],
+  ['Guarda Municipal', 'Solicitação de Ocorrência'],
+  ['Central de Atendimento', 'Senhas'],
+  ['Gabinete', 'Enquete'],
+  ['Escola', 'Monitor Acadêmico'],
+  ['Escola', 'Cadastro de Alunos'],
+  ['Tributos', '2ª Via de IPTU'],
+];
+
+test.describe('the first opening of a list while the server cannot be reached', () => {
+  for (const [group, entry] of offlineScreens) {
+    test(`${entry} says the server cannot be reached`, async ({ page, backoffice }) => {
+      await signedInHome(page);
+      await backoffice.failProbe();
+      await page.waitForTimeout(4_000);
+      // Unreachable: nothing the app sends to the organ's server is answered.
+      await page.route(/\/(tessaly|zelvanapp)\//, (route) => route.abort('connectionrefused'));
+      if (group) {
+        await page.getByRole('button', { name: group }).click();
+        await page.locator('sub-menu-modal').getByRole('button', { name: entry }).click();
+      } else {
+        await page.getByRole('link', { name: new RegExp(entry) }).first().click();
+      }
+      await expect(toast(page).last()).toHaveText(`\u26A0\uFE0F  ${UNREACHABLE}`);
+      await expect(page.locator('#main')).not.toContainText(EMPTY_TEXTS);
+    });
+  }
+});

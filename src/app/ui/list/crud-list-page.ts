@@ -39,6 +39,12 @@ function unreachable(): ExceptionInfo {
   return Object.assign(new ExceptionInfo(), { exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
 }
 
+/** A failure without server messages, met while the server cannot be reached, is told as that. */
+function whileUnreachable(error: any): unknown {
+  const said = listaMensagens(error?.mensagens).length > 0 || listaMensagens(error?.error?.mensagens).length > 0;
+  return said ? error : unreachable();
+}
+
 /** The unreachable server's refusal, sent as the failure's own text, without server messages. */
 function unreachableText(error: any): string | undefined {
   const text = error?.exceptionMessage;
@@ -179,7 +185,7 @@ export abstract class CrudListPage extends CrudPage {
         replied = true;
         this.filterAnswered(reply, offline);
       },
-      error: (error) => this.filterFailed(error),
+      error: (error) => this.filterFailed(offline ? whileUnreachable(error) : error),
       complete: () => {
         if (!replied) this.filterAnswered(undefined, offline);
       },
@@ -315,7 +321,7 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterAnswered(reply: unknown, offline: boolean): void {
-    if (isFailedReply(reply)) this.filterFailed(reply);
+    if (isFailedReply(reply)) this.filterFailed(offline ? whileUnreachable(reply) : reply);
     else if (offline && (!Array.isArray(reply) || reply.length === 0)) this.filterFailed(unreachable());
     else this.filterReplied(reply);
   }

@@ -236,6 +236,23 @@ describe('CrudListPage requests', () => {
     expect(text(fixture)).toContain('Não há dados a listar');
   });
 
+  it.each([
+    ['a network error', falha({ tipo: TipoExcecao.ServerError, exceptionMessage: MSG_FALHA_REQUISICAO }), MSG_SERVIDOR_INDISPONIVEL],
+    ['an empty answer of the device store', () => of([]), MSG_SERVIDOR_INDISPONIVEL],
+    ['a 409 with a message', falha({ mensagens: [{ message: 'Cadastro bloqueado' }] }), 'Cadastro bloqueado'],
+  ])('asked while the server cannot be reached, %s says why; stored rows are listed', async (_name, reply, message) => {
+    TestBed.inject(AppService).setKzmStatus(false);
+    service.reply = reply;
+    const { fixture, page } = open();
+    await settle(fixture);
+    expect(toasts()).toEqual([['\u26A0\uFE0F  ' + message, ToastType.ERROR]]);
+    expect(text(fixture)).not.toContain('Não há dados a listar');
+    service.reply = () => of(linhas());
+    page.doFilter();
+    await settle(fixture);
+    expect([toasts().length, cards(fixture).length]).toEqual([1, 3]);
+  });
+
   it('a failed search of a pre-filter area does not say that nothing was found', async () => {
     const { fixture, page } = open((p) => {
       p.preFiltro = true;
