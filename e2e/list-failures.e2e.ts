@@ -128,6 +128,7 @@ const offlineScreens: [string | null, string][] = [
   ['Escola', 'Monitor Acadêmico'],
   ['Escola', 'Cadastro de Alunos'],
   ['Tributos', '2ª Via de IPTU'],
+  [null, 'Cartão Cidadão'],
 ];
 
 test.describe('the first opening of a list while the server cannot be reached', () => {

@@ -40,7 +40,7 @@ function unreachable(): ExceptionInfo {
 }
 
 /** A failure without server messages, met while the server cannot be reached, is told as that. */
-function whileUnreachable(error: any): unknown {
+export function whileUnreachable(error: any): unknown {
   const said = listaMensagens(error?.mensagens).length > 0 || listaMensagens(error?.error?.mensagens).length > 0;
   return said ? error : unreachable();
 }
