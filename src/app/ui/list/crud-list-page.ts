@@ -203,7 +203,6 @@ export abstract class CrudListPage extends CrudPage {
     return this.of(service.list(this.filter, this.queryParams, !this.online));
   }
 
-
   resetFilter(): void {
     this.filterApllied = false;
     this.isLoading = false;

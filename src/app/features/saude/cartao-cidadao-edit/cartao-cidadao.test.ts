@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 
 import cartoes from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/cartao-cidadao.json';
 import { ShellTestBed, TENANT, WS, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
 import { JacksonService } from '../../../codec/jackson.service';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { CartaoCidadaoVO, SSPPacienteDadosPessoais } from '../../../model/saude/paciente';
