@@ -115,7 +115,7 @@ test.describe('list and edit screens on the demo tasks', () => {
     await expect(after.getByText('Não há dados a listar')).toBeVisible();
   });
 
-  test('list failures: the server message in a toast, or an empty list', async ({ page, backoffice }) => {
+  test('list failures: the server message in a toast, or the generic text, never an empty list', async ({ page, backoffice }) => {
     await backoffice.reply('PUT', LIST, 409, { tipo: 'ZelvanException', mensagens: [{ message: 'Consulta indisponível.' }] }, 1);
     const list = await openDemo(page);
     await expect(toast(page)).toHaveText('\u26A0\uFE0F  Consulta indisponível.');
@@ -123,7 +123,10 @@ test.describe('list and edit screens on the demo tasks', () => {
 
     await backoffice.reply('PUT', LIST, 500, 'falhou', 1);
     await openDemo(page);
-    await expect(page.locator('ion-modal.modal-fullscreen crud-list').getByText('Não há dados a listar')).toBeVisible();
+    await expect(toast(page).last()).toHaveText('\u26A0\uFE0F  Erro ao buscar dados.');
+    const again = page.locator('ion-modal.modal-fullscreen crud-list');
+    await expect(again.locator('.skeleton-card')).toHaveCount(0);
+    await expect(again.getByText('Não há dados a listar')).toHaveCount(0);
   });
 });
 

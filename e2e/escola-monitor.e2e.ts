@@ -90,6 +90,17 @@ test('a failed report card request ends the spinner and says why; a pupil\'s yea
   await expect(monitor(page).locator('.gerar-boletim')).toContainText('Emitir Boletim Consolidado');
 });
 
+test('a failed period request says why, neither that the year has no periods nor with a popover over the report button', async ({ page, backoffice }) => {
+  await backoffice.reply('POST', '/tessaly/webservices/SGE/periodoAvaliacao/list', 500, { erro: 'interno' });
+  await abreEscola(page, 'Monitor Acadêmico');
+  await page.locator('aluno-dependente-list').getByRole('button', { name: 'Detalhes do aluno ANA CLARA DA SILVA' }).click();
+  await expect(ultimoToast(page)).toContainText('Erro ao buscar dados.');
+  await expect(monitor(page).locator('.periodos .placeholder')).toHaveCount(0);
+  await expect(monitor(page).locator('.sem-periodos')).toHaveCount(0);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(monitor(page).locator('.gerar-boletim')).toBeVisible();
+});
+
 test('the day-care waiting list: year, school and period give the entries by position; a period without school warns', async ({ page, backoffice }) => {
   await abreEscola(page, 'Lista Espera');
   await expect(page).toHaveURL(/\/escola\/espera-cemai\/edit$/);

@@ -1,6 +1,7 @@
 import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
+import { ToastController } from './core/ionic/controllers';
 import { provideIonic } from './core/ionic/provide-ionic';
 
 import { routes } from './app.routes';
@@ -13,6 +14,7 @@ import { provideViewRefresh } from './platform/view-refresh';
 import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
 import { provideMenuAccessRegistration } from './shell/menu/item-dinamico.service';
 import { provideSafeLinksSanitizer } from './ui/display/safe-links-sanitizer';
+import { withScreenLoadFailure } from './ui/page/screen-load-failure';
 
 /** Time the splash screen stays after the root is created. */
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -26,7 +28,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ backButtonText: '' }),
     // The root opens the first screen once the stored organ is read (AppComponent): a returning user must not
     // see, and tap, the city selection first.
-    provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation()),
+    provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation(), ...withScreenLoadFailure()),
     provideDevicePorts(),
     provideRestClient(),
     provideSafeLinksSanitizer(), // server HTML: links to another window never get a hold on the app's
@@ -36,7 +38,11 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       ServiceLocator.injector = inject(Injector);
       const chrome = inject(DeviceChrome);
-      setTimeout(() => void chrome.hideSplash().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+      const toasts = inject(ToastController);
+      setTimeout(() => {
+        void chrome.hideSplash().catch(() => undefined);
+        void toasts.prepare().catch(() => undefined);
+      }, SPLASH_HIDE_DELAY_MS);
     }),
   ],
 };

@@ -131,6 +131,11 @@ export class ToastController extends OnDemandController<ToastOptions, HTMLIonToa
   constructor() {
     super(fromIndex((c) => c.toastController), defineToast);
   }
+
+  /** Fetches the toast's code ahead of its first use: a failure to reach the network must still be told. */
+  prepare(): Promise<void> {
+    return Promise.all([defineToast(), core()]).then(() => undefined);
+  }
 }
 
 @Injectable({ providedIn: 'root' })

@@ -175,12 +175,13 @@ describe('unit, queue and procedure pickers', () => {
     expect(left.window.dismissal?.data).toBe(MODAL_BACK_PRESSED);
   });
 
-  it('a failed request leaves the picker empty, without a message', async () => {
+  it('a failed request leaves the picker empty and says so, without the empty text', async () => {
     const opened = await open(UnidadeRecepcaoListPage, { permiteSenhaMobile: true });
     http.expectOne(`${WS}/CAC/unidaderecepcao/list`).flush({ tipo: 'ZelvanException' }, { status: 500, statusText: 'Erro' });
     await replied(opened);
     expect(cards(opened.fixture)).toEqual([]);
-    expect(fakes.toast.created).toEqual([]);
+    expect(fakes.toast.created.map((t) => t.options['message'])).toEqual(['\u26A0\uFE0F  Erro ao buscar dados.']);
+    expect(text(opened.fixture.nativeElement)).not.toContain('Não há dados a listar');
   });
 
   it('with the server unreachable, the queue picker lists the stored queues of the chosen unit', async () => {

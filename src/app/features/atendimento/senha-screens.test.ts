@@ -199,11 +199,11 @@ describe("today's tickets", () => {
     second.flush([]);
   });
 
-  it('a failed request lists nothing and says nothing; a user without a person asks nothing', async () => {
+  it('a failed request lists nothing and says so; a user without a person asks nothing', async () => {
     const fixture = await openList();
     (await vi.waitFor(() => bed.http.expectOne(FILTRAR))).flush({ erro: 1 }, { status: 500, statusText: 'Erro' });
     await vi.waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
-    expect([fixture.componentInstance.dataSource, bed.fakes.toast.created]).toEqual([[], []]);
+    expect([fixture.componentInstance.dataSource, bed.fakes.toast.created.map((t) => t.options['message'])]).toEqual([[], ['\u26A0\uFE0F  Erro ao buscar dados.']]);
 
     bed.app.currentUser.value!.usuarioPortal!.pessoa = null;
     fixture.componentInstance.doFilter();

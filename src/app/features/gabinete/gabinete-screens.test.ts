@@ -109,7 +109,7 @@ describe('survey lists', () => {
     expect(fixture.nativeElement.querySelector('.filter-button')).toBeNull();
   });
 
-  it('the answered surveys: nothing is asked for a user without a person, and a failure lists nothing, silently', async () => {
+  it('the answered surveys: nothing is asked for a user without a person, and a failure lists nothing, with a toast', async () => {
     signIn(null);
     const fixture = await open(GabinetePesquisaRespostaListPage);
     await flushPromises();
@@ -119,7 +119,7 @@ describe('survey lists', () => {
     fixture.componentInstance.doFilter();
     (await vi.waitFor(() => bed.http.expectOne(RESPOSTAS))).flush({ erro: 1 }, { status: 500, statusText: 'Erro' });
     await vi.waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
-    expect([fixture.componentInstance.dataSource, bed.fakes.toast.created]).toEqual([[], []]);
+    expect([fixture.componentInstance.dataSource, bed.fakes.toast.created.map((t) => t.options['message'])]).toEqual([[], ['\u26A0\uFE0F  Erro ao buscar dados.']]);
   });
 
   it("the picker: only the surveys shown to citizens, with their first and last days", async () => {

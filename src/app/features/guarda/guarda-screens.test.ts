@@ -4,6 +4,7 @@ import { TestRequest } from '@angular/common/http/testing';
 
 import { ShellTestBed, WS, setUpShell, tearDownShell } from '../../../testing/shell-testing';
 import { JacksonService } from '../../codec/jackson.service';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
 import { AppEvents } from '../../platform/app-events';
 import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { Bairro, Endereco, Logradouro } from '../../model/endereco/endereco';
@@ -123,10 +124,10 @@ describe('incident request screens', () => {
     });
 
     it.each([
-      ['a server failure', () => undefined, () => reply(LIST, { erro: 1 }, { status: 500, statusText: 'Erro' })],
-      ['a user without a person', () => signIn(bed, null), () => undefined],
-      ['the server unreachable', () => bed.app.setKzmStatus(false), () => undefined],
-    ])('%s lists nothing and says nothing', async (_name, before, after) => {
+      ['a server failure', () => undefined, () => reply(LIST, { erro: 1 }, { status: 500, statusText: 'Erro' }), ['Erro ao buscar dados.']],
+      ['a user without a person', () => signIn(bed, null), () => undefined, []],
+      ['the server unreachable', () => bed.app.setKzmStatus(false), () => undefined, [MSG_SERVIDOR_INDISPONIVEL]],
+    ])('%s lists nothing, with the reason of a failure', async (_name, before, after, said) => {
       before();
       const fixture = await openList();
       await after();
@@ -134,7 +135,7 @@ describe('incident request screens', () => {
       await fixture.whenStable();
       bed.http.expectNone(LIST);
       expect(fixture.componentInstance.dataSource).toEqual([]);
-      expect(bed.fakes.toast.created).toEqual([]);
+      await vi.waitFor(() => expect(bed.fakes.toast.created.map((t) => t.options['message'])).toEqual(said.map((m) => '\u26A0\uFE0F  ' + m)));
     });
   });
 

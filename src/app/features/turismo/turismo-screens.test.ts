@@ -4,6 +4,7 @@ import { TestRequest } from '@angular/common/http/testing';
 
 import { ShellTestBed, WS, refusal, setUpShell, tearDownShell } from '../../../testing/shell-testing';
 import { JacksonService } from '../../codec/jackson.service';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
 import { AppEvents } from '../../platform/app-events';
 import { Pessoa } from '../../model/pessoa/pessoa';
 import { registerAreaModelTypes } from '../../model/register-model-types';
@@ -117,7 +118,7 @@ describe('ticket screens', () => {
       signIn(bed);
       await openList();
       await vi.waitFor(() => expect(bed.fakes.toast.created.length).toBe(1));
-      expect(bed.fakes.toast.last().options['message']).toContain(MSG_ERRO_BUSCAR_DADOS);
+      expect(bed.fakes.toast.last().options['message']).toContain(MSG_SERVIDOR_INDISPONIVEL);
 
       bed.app.setKzmStatus(true);
       signIn(bed, null);

@@ -117,10 +117,14 @@ export abstract class AutocompleteModalPage extends BasePage {
     this.afterApplyFilter();
   }
 
-  /** The spinner stops and no list is left on screen; the server's messages appear in an error toast. */
+  /**
+   * The spinner stops and no list is left on screen; the server's messages appear in an error toast. A search
+   * that failed found out nothing, so the empty message of an earlier one goes too.
+   */
   private searchFailed(error: unknown): void {
     this.dataSource = [];
     this.searching = false;
+    this.encontrado = true;
     this.handleError(error);
   }
 }

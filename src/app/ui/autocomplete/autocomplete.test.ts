@@ -108,6 +108,17 @@ describe('autocomplete modal', () => {
     errors.mockRestore();
   });
 
+  it('a failed search after an empty one does not say that nothing was found', async () => {
+    await type('Nada', 400);
+    expect(text()).toContain('Não há dados a listar');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    picker.answer = () => throwError(() => ({ mensagens: [{ message: 'Servidor indisponível' }] }));
+    await type('Nad', 400);
+    expect(fakes.toast.last().options['message']).toBe('\u26A0\uFE0F  Servidor indisponível');
+    expect(text()).not.toContain('Não há dados a listar');
+    errors.mockRestore();
+  });
+
   it('a reply of a superseded search is dropped', async () => {
     const slow = new Subject<unknown>();
     picker.answer = () => slow;

@@ -1,7 +1,8 @@
-import { Directive, Input, Type, ViewChild } from '@angular/core';
+import { Directive, Input, Type, ViewChild, signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
-import { TipoExcecao } from '../../model/comum/exception-info';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
+import { ExceptionInfo, TipoExcecao, listaMensagens } from '../../model/comum/exception-info';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { MODAL_BACK_PRESSED, MODAL_CLOSE, MODAL_FULLSCREEN_CSS } from '../page/base-page';
 import { CrudPage, QueryParam } from '../validation/crud-page';
@@ -21,16 +22,44 @@ export interface CrudListService {
   list(filter?: any, queryParams?: QueryParam[], offline?: boolean): Observable<any>;
 }
 
-/** An error object that the list reports in a toast; any other failure lists nothing. */
-function isReportedFailure(reply: unknown): boolean {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && (reply as { tipo?: unknown }).tipo === TipoExcecao.ZelvanException;
+const TIPOS_EXCECAO: readonly unknown[] = Object.values(TipoExcecao);
+
+/**
+ * Whether a reply is the failure of the request: `of` hands a failure on as the reply, and an error object is
+ * never a list's answer.
+ */
+export function isFailedReply(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  if (reply instanceof ExceptionInfo || reply instanceof Error) return true;
+  const error = reply as { tipo?: unknown; exceptionMessage?: unknown };
+  return TIPOS_EXCECAO.includes(error.tipo) || typeof error.exceptionMessage === 'string';
 }
 
-/** The first server message of a failed list request, or the generic text. */
+function unreachable(): ExceptionInfo {
+  return Object.assign(new ExceptionInfo(), { exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
+}
+
+/** A failure without server messages, met while the server cannot be reached, is told as that. */
+export function whileUnreachable(error: any): unknown {
+  const said = listaMensagens(error?.mensagens).length > 0 || listaMensagens(error?.error?.mensagens).length > 0;
+  return said ? error : unreachable();
+}
+
+/** The unreachable server's refusal, sent as the failure's own text, without server messages. */
+function unreachableText(error: any): string | undefined {
+  const text = error?.exceptionMessage;
+  return typeof text === 'string' && text.startsWith(MSG_SERVIDOR_INDISPONIVEL.replace(/\.$/, '')) ? text : undefined;
+}
+
+/**
+ * The first server message of a failed list request, the unreachable server's text, or the generic text; the
+ * REST client's own wording of a failed request says nothing a list can act on.
+ */
 export function listFailureMessage(error: any): string {
   return (
-    error?.mensagens?.[0]?.message ||
-    error?.error?.mensagens?.[0]?.message ||
+    listaMensagens(error?.mensagens)[0]?.message ||
+    listaMensagens(error?.error?.mensagens)[0]?.message ||
+    unreachableText(error) ||
     (typeof error?.message === 'string' && error.message) ||
     MSG_ERRO_BUSCAR_DADOS
   );
@@ -57,6 +86,8 @@ export abstract class CrudListPage extends CrudPage {
   disableInitialDoFilter = false;
   filterApllied = false;
   msgCantSelect = MSG_CANT_SELECT;
+  /** The last request failed: the frame shows no "nothing found" text for a list it could not get. */
+  readonly requestFailed = signal(false);
 
   @ViewChild(CrudListComponent, { static: true }) crudListComponent: CrudListComponent | undefined;
 
@@ -135,6 +166,9 @@ export abstract class CrudListPage extends CrudPage {
   /** Hook: after each reply was stored, before grouping; it may change `dataSource`. */
   afterDoFilter(): void {}
 
+  /** Hook: after a failed request was reported; the rows are as they were. */
+  afterFilterFailed(): void {}
+
   doFilter(filter?: any): void {
     if (!this.getMainService()) return;
     this.isLoading = true;
@@ -142,22 +176,23 @@ export abstract class CrudListPage extends CrudPage {
     if (filter && !this.objectUtilsService.isEqualDeep(filter, this.filter)) this.filter = filter;
     this.beforeDoFilter();
     let replied = false;
+    // Asked while the server cannot be reached, an empty list only says that nothing is stored on the device.
+    const offline = !this.online;
     // Replies are applied as they arrive; a later request does not cancel an earlier one.
     // A derived list may answer from anything, not only from the server.
     refreshingEach(this.doRequest().pipe(take(1))).subscribe({
       next: (reply) => {
         replied = true;
-        if (isReportedFailure(reply)) this.filterFailed(reply);
-        else this.filterReplied(reply);
+        this.filterAnswered(reply, offline);
       },
-      error: (error) => this.filterFailed(error),
+      error: (error) => this.filterFailed(offline ? whileUnreachable(error) : error),
       complete: () => {
-        if (!replied) this.filterReplied(undefined);
+        if (!replied) this.filterAnswered(undefined, offline);
       },
     });
   }
 
-  /** Hook: the request; the base form lists through the main service, failures included as replies. */
+  /** Hook: the request; the base form lists through the main service, a failure handed on as the reply. */
   doRequest(): Observable<any> {
     const user = this.currentUser;
     if (user) {
@@ -171,6 +206,7 @@ export abstract class CrudListPage extends CrudPage {
   resetFilter(): void {
     this.filterApllied = false;
     this.isLoading = false;
+    this.requestFailed.set(false);
     this.dataSource = [];
     this.gruposListagem = [];
     this.crudListComponent?.groupsChanged();
@@ -283,7 +319,14 @@ export abstract class CrudListPage extends CrudPage {
     void closing.catch(() => false);
   }
 
+  private filterAnswered(reply: unknown, offline: boolean): void {
+    if (isFailedReply(reply)) this.filterFailed(offline ? whileUnreachable(reply) : reply);
+    else if (offline && (!Array.isArray(reply) || reply.length === 0)) this.filterFailed(unreachable());
+    else this.filterReplied(reply);
+  }
+
   private filterReplied(reply: unknown): void {
+    this.requestFailed.set(false);
     this.dataSource = Array.isArray(reply) ? reply : [];
     if (this.showPreFilterArea) {
       if (this.dataSource.length > 0) {
@@ -300,9 +343,11 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterFailed(error: unknown): void {
+    this.requestFailed.set(true);
     this.isLoading = false;
     this.crudListComponent?.loadingFinished();
     void ToastUtils.presentToast({ message: listFailureMessage(error), toastType: ToastType.ERROR });
+    this.afterFilterFailed();
   }
 
   private cardPaths(): string[] {

@@ -73,6 +73,8 @@ export interface CrudListHost {
   readonly gruposListagem: GrupoListagem[];
   readonly isLoading: boolean;
   readonly filterApllied: boolean;
+  /** The last request failed: its list is not known to be empty. */
+  requestFailed(): boolean;
   getModalCtrl(): ModalController;
   getObjectByName(row: any, path: string | null | undefined): any;
   getAllowNewRecord(): boolean;

@@ -4,6 +4,8 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { JacksonType } from '../../codec/annotations';
 import { ExceptionInfo, TipoExcecao } from '../../model/comum/exception-info';
+import { MSG_FALHA_REQUISICAO } from '../../core/rest/rest-api';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
 import { AppService } from '../../core/state/app.service';
 import { ToastType } from '../feedback/toast-utils';
 import { PageMetadata } from '../page/page-metadata';
@@ -100,6 +102,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   service = new FakeService();
   fakes = configureUiTesting({ providers: [{ provide: FakeService, useValue: service }] });
+  // The server is reachable unless a test says otherwise.
+  TestBed.inject(AppService).setKzmStatus(true);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -143,6 +147,7 @@ describe('CrudListPage requests', () => {
   it('starts its own filter, registers the access and lists once the view is ready', async () => {
     TestBed.inject(AppService).setCurrentMenu({ titulo: 'Linhas', url: '/linhas', itemDinamicoItem: 'LINHAS' });
     TestBed.inject(AppService).setCurrentUser({ id: 7 } as any);
+    TestBed.inject(AppService).setKzmStatus(false);
     const opener = { nome: 'do outro' };
     const { fixture, page } = open((p) => (p.filter = opener));
     expect(page.filter).toBeInstanceOf(Filtro);
@@ -201,8 +206,72 @@ describe('CrudListPage requests', () => {
     expect([page.isLoading, page.dataSource.length, cards(fixture).length]).toEqual([false, 3, 3]);
   });
 
+  // What the REST client makes of a 500, of a network error or time-out, of a 409 with the server's object,
+  // and what a service without a device store answers while the server cannot be reached.
+  const falha = (fields: Partial<ExceptionInfo>) => () => throwError(() => Object.assign(new ExceptionInfo(), fields));
   it.each([
-    ['another error object through of', () => throwError(() => Object.assign(new ExceptionInfo(), { tipo: TipoExcecao.ServerError }))],
+    ['a 500', falha({ tipo: TipoExcecao.ServerError, exceptionMessage: MSG_FALHA_REQUISICAO, stackTrace: 'Http failure response: 500' }), 'Erro ao buscar dados.'],
+    ['a network error', falha({ tipo: TipoExcecao.ServerError, exceptionMessage: MSG_FALHA_REQUISICAO, stackTrace: 'Http failure response: 0 Unknown Error' }), 'Erro ao buscar dados.'],
+    ['a 409 with a message', falha({ tipo: TipoExcecao.MensagemErroException, mensagens: [{ message: 'Cadastro bloqueado' }] }), 'Cadastro bloqueado'],
+    ['the unreachable server', falha({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL }), MSG_SERVIDOR_INDISPONIVEL],
+  ])('%s through of is reported, and no "nothing found" text is shown', async (_name, reply, message) => {
+    service.reply = reply;
+    const { fixture, page } = open();
+    await settle(fixture);
+    expect(toasts()).toEqual([['\u26A0\uFE0F  ' + message, ToastType.ERROR]]);
+    expect([page.isLoading, page.dataSource]).toEqual([false, []]);
+    expect(text(fixture)).not.toContain('Não há dados a listar');
+
+    // The rows listed before stay; the next reply that comes is listed again.
+    service.reply = () => of(linhas());
+    page.doFilter();
+    await settle(fixture);
+    service.reply = reply;
+    page.doFilter();
+    await settle(fixture);
+    expect(cards(fixture).length).toBe(3);
+    service.reply = () => of([]);
+    page.doFilter();
+    await settle(fixture);
+    expect(text(fixture)).toContain('Não há dados a listar');
+  });
+
+  it.each([
+    ['a network error', falha({ tipo: TipoExcecao.ServerError, exceptionMessage: MSG_FALHA_REQUISICAO }), MSG_SERVIDOR_INDISPONIVEL],
+    ['an empty answer of the device store', () => of([]), MSG_SERVIDOR_INDISPONIVEL],
+    ['a 409 with a message', falha({ mensagens: [{ message: 'Cadastro bloqueado' }] }), 'Cadastro bloqueado'],
+  ])('asked while the server cannot be reached, %s says why; stored rows are listed', async (_name, reply, message) => {
+    TestBed.inject(AppService).setKzmStatus(false);
+    service.reply = reply;
+    const { fixture, page } = open();
+    await settle(fixture);
+    expect(toasts()).toEqual([['\u26A0\uFE0F  ' + message, ToastType.ERROR]]);
+    expect(text(fixture)).not.toContain('Não há dados a listar');
+    service.reply = () => of(linhas());
+    page.doFilter();
+    await settle(fixture);
+    expect([toasts().length, cards(fixture).length]).toEqual([1, 3]);
+  });
+
+  it('a failed search of a pre-filter area does not say that nothing was found', async () => {
+    const { fixture, page } = open((p) => {
+      p.preFiltro = true;
+      p.disableInitialDoFilter = true;
+    });
+    await settle(fixture);
+    page.doFilter();
+    await settle(fixture);
+    page.contexto = 'filtro';
+    service.reply = falha({ exceptionMessage: MSG_FALHA_REQUISICAO });
+    page.doFilter();
+    await settle(fixture);
+    page.contexto = 'filtro';
+    fixture.detectChanges();
+    expect(toasts()).toEqual([['\u26A0\uFE0F  Erro ao buscar dados.', ToastType.ERROR]]);
+    expect(text(fixture)).not.toContain('Nenhum registro encontrado para exibir.');
+  });
+
+  it.each([
     ['a reply that is not a list', () => of({ nome: 'um' })],
     ['a request that ends without a reply', () => new Observable<any>((s) => s.complete())],
   ])('%s lists nothing, without a toast', async (_name, reply) => {

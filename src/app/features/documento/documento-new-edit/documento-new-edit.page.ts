@@ -42,6 +42,7 @@ import { AsyncBoolean, CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { PersistOptions } from '../../../ui/edit/persist-options';
 import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonCard } from '../../../ui/ionic/ion-card';
 import { IonCardContent } from '../../../ui/ionic/ion-card-content';
@@ -110,6 +111,8 @@ export const MSG_GUARDADO_NO_APARELHO =
   'Sem conexão com o servidor: o documento ficou guardado neste aparelho e será enviado assim que a conexão voltar.';
 export const FORMATO_CRIADO_EM = 'DD/MM/YYYY HH:mm';
 export const MSG_FORMULARIO_PENDENTE = 'Preencha este formulário e toque em "Aplicar".';
+export const MSG_NATUREZA_PRIMEIRO = 'Escolha a natureza primeiro.';
+export const MSG_TIPO_INDEFINIDO = 'O tipo de documento desta natureza não foi encontrado; a classificação não pode ser escolhida.';
 export const AUTOR_NAO_IDENTIFICADO = 'Usuário não identificado';
 
 /** What the titles, the classification's label and the anonymity option are for each nature. */
@@ -614,7 +617,12 @@ export class DocumentoNewEditPage extends CrudEditPage {
   selecionaClassificacaoProcesso(event?: Event): void {
     if (tocouLimpar(event) || this.temId) return;
     const documento = this.documento;
-    if (!documento?.tipo || !documento.naturezaProcesso) return;
+    if (!documento?.tipo || !documento.naturezaProcesso) {
+      // The type comes from the server: without it (the server unreachable, say) the tap would do nothing.
+      const motivo = !documento?.naturezaProcesso ? MSG_NATUREZA_PRIMEIRO : this.online ? MSG_TIPO_INDEFINIDO : MSG_SERVIDOR_INDISPONIVEL;
+      void ToastUtils.presentToast({ message: motivo, toastType: ToastType.ERROR });
+      return;
+    }
     this.abrePicker(DocumentoNaturezaClassificacaoListPage, {
       tipo: documento.tipo,
       naturezaProcesso: documento.naturezaProcesso,

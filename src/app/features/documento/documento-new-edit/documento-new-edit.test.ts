@@ -21,7 +21,8 @@ import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.p
 import { OuvidoriaService } from '../services/ouvidoria.service';
 import { ProtocoloService } from '../services/protocolo.service';
 import { aplicaResultadoEndereco } from './documento-endereco';
-import { DocumentoNewEditPage, MSG_FORMULARIO_PENDENTE, MSG_GUARDADO_NO_APARELHO } from './documento-new-edit.page';
+import { DocumentoNewEditPage, MSG_FORMULARIO_PENDENTE, MSG_GUARDADO_NO_APARELHO, MSG_NATUREZA_PRIMEIRO, MSG_TIPO_INDEFINIDO } from './documento-new-edit.page';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { CampoAdicionalPopupComponent } from '../../../ui/campo-adicional/campo-adicional-popup.component';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from '../../../model/documento/documento-campos';
 
@@ -190,16 +191,20 @@ describe('document wizard', () => {
     expect(el().querySelector('.save-button')).toBeTruthy();
   });
 
-  it.each([
-    ['none', []],
-    ['two', [{ '@id': 1, id: 2, nome: 'A' }, { '@id': 2, id: 3, nome: 'B' }]],
-  ])('with %s types found the type stays empty and the classification picker does not open', async (_name, tipos) => {
+  it.each<[string, unknown[], boolean, string]>([
+    ['none', [], true, MSG_TIPO_INDEFINIDO],
+    ['two', [{ '@id': 1, id: 2, nome: 'A' }, { '@id': 2, id: 3, nome: 'B' }], true, MSG_TIPO_INDEFINIDO],
+    ['none, the server unreachable since,', [], false, MSG_SERVIDOR_INDISPONIVEL],
+  ])('with %s types found the type stays empty and the classification picker says why it does not open', async (_name, tipos, alcancavel, motivo) => {
     await open('PROTOCOLO');
     await novo(tipos);
     expect(page().model.documento?.tipo).toBeUndefined();
+    bed.app.setKzmStatus(alcancavel);
+    page().selecionaClassificacaoProcesso();
+    await vi.waitFor(() => expect(toasts().at(-1)).toContain(MSG_NATUREZA_PRIMEIRO));
     page().modalClosed(Object.assign(new NaturezaProcesso(), { id: 11, descricao: 'Saúde' }));
     page().selecionaClassificacaoProcesso();
-    await flushPromises();
+    await vi.waitFor(() => expect(toasts().at(-1)).toContain(motivo));
     expect(modals().length).toBe(1);
   });
 

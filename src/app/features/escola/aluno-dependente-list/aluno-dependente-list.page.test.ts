@@ -87,6 +87,7 @@ beforeEach(() => {
     ],
   });
   app = TestBed.inject(AppService);
+  app.setKzmStatus(true);
 });
 afterEach(async () => {
   // The search bar finishes loading on a timer of its own; left pending, it would fire after this file's page is gone.
@@ -161,12 +162,12 @@ describe("the guardian's pupils list", () => {
   it.each<[string, () => unknown, string]>([
     ['the first server message', () => Object.assign(new ExceptionInfo(), { exceptionMessage: 'x', mensagens: [{ message: 'Responsável sem alunos vinculados.' }, { message: 'outra' }] }), 'Responsável sem alunos vinculados.'],
     ['the generic text', () => Object.assign(new ExceptionInfo(), { exceptionMessage: 'Falha ao processar requisição.' }), 'Erro ao buscar dados.'],
-  ])('a failed request shows the empty message and an error toast with %s', async (_name, error, message) => {
+  ])('a failed request shows no empty message but an error toast with %s', async (_name, error, message) => {
     signIn();
     links.reply = () => throwError(() => error());
     const { fixture } = await open();
     expect(cards(fixture)).toEqual([]);
-    expect(text(empty(fixture))).toBe('Nenhum registro encontrado para exibir.');
+    expect(empty(fixture)).toBeNull();
     expect(element(fixture).querySelectorAll('.skeleton-card').length).toBe(0);
     expect(fakes.toast.created).toHaveLength(1);
     expect(fakes.toast.last().options['message']).toContain(message);

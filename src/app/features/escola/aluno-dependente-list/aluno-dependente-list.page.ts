@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { alertCircle } from '../../../ui/icons/alert-circle';
-import { Observable, of, tap } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { AlunoResponsavel } from '../../../model/escola/aluno';
@@ -92,10 +92,14 @@ export class AlunoDependenteListPage extends CrudListPage {
    */
   override doRequest(): Observable<AlunoResponsavel[]> {
     if (!this.pessoa) return of([]);
-    return this.alunoResponsavelService.getAlunosPorPessoaTutor(this.pessoa).pipe(tap({ error: () => this.terminou() }));
+    return this.alunoResponsavelService.getAlunosPorPessoaTutor(this.pessoa);
   }
 
   override afterDoFilter(): void {
+    this.terminou();
+  }
+
+  override afterFilterFailed(): void {
     this.terminou();
   }
 

@@ -156,12 +156,15 @@ describe('the academic monitor page', () => {
     expect(textos('.periodo')).toEqual(['TRIMESTRE']);
   });
 
-  it('a failed period request ends the placeholders and puts its message in the error area', async () => {
+  it('a failed period request ends the placeholders and says why in a toast, not that the year has no periods', async () => {
     back.periodos = () => throwError(() => falha('Ciclo não encontrado.'));
     await abreEEscolhe(ANA);
     expect(page.isLoadingPeriodos()).toBe(false);
     expect(el().querySelector('.placeholder')).toBeNull();
-    expect(page.errorMessage).toContain('Ciclo não encontrado.');
+    expect(el().querySelector('.sem-periodos')).toBeNull();
+    expect(fakes.toast.created.map((t) => t.options['message'])).toEqual(['\u26A0\uFE0F  Ciclo não encontrado.']);
+    // Nothing goes to the frame's error badge, whose popover would open by itself over the report button.
+    expect(page.errorMessage).toBeUndefined();
   });
 
   it('the report card: the enrolment and model 12 are sent, the PDF is fetched and offered', async () => {

@@ -16,6 +16,7 @@ import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { listFailureMessage } from '../../../ui/list/crud-list-page';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonCard } from '../../../ui/ionic/ion-card';
 import { IonCardContent } from '../../../ui/ionic/ion-card-content';
@@ -61,6 +62,8 @@ export class MonitorAcademicoEditPage extends CrudEditPage {
   readonly matriculaSelecionadaString = signal('');
   readonly periodos = signal<PeriodoAvaliacao[]>([]);
   readonly isLoadingPeriodos = signal(true);
+  /** The periods could not be fetched: the year is not known to have none. */
+  readonly periodosFalharam = signal(false);
   readonly isLoadingGerandoBoletim = signal(false);
   configuracoes: ConfiguracaoServico[] = [];
 
@@ -172,6 +175,7 @@ export class MonitorAcademicoEditPage extends CrudEditPage {
     this.matriculaSelecionada.set(matricula);
     this.periodos.set([]);
     this.isLoadingPeriodos.set(true);
+    this.periodosFalharam.set(false);
     this.clearErrorMessages();
     this.errorMessage = undefined;
     this.cargaPeriodos = this.getPeriodoAvaliacaoObservable(matricula.turma)
@@ -183,7 +187,9 @@ export class MonitorAcademicoEditPage extends CrudEditPage {
         },
         error: (error: unknown) => {
           this.isLoadingPeriodos.set(false);
-          this.handleError(error);
+          this.periodosFalharam.set(true);
+          // A toast, as lists report a failure: the frame's error badge would open over the report button.
+          void ToastUtils.presentToast({ message: listFailureMessage(error), toastType: ToastType.ERROR });
         },
       });
   }

@@ -7,6 +7,7 @@ import { SSPPacientesFilterVO } from '../../../model/saude/paciente';
 import { MobileUsuarioPortalNovoVO } from '../../../model/sistema/usuario';
 import { FileTransferService } from '../../../ui/downloads/file-transfer.service';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { listFailureMessage, whileUnreachable } from '../../../ui/list/crud-list-page';
 import { QrCodeComponent } from '../../../ui/shared/qr-code.component';
 import { BaseViewComponent } from '../../../ui/view/base-view.component';
 import { BaseViewPage } from '../../../ui/view/base-view-page';
@@ -32,6 +33,8 @@ export class CartaoCidadaoEditPage extends BaseViewPage {
   readonly verso = signal(false);
   readonly carregando = signal(false);
   readonly respondido = signal(false);
+  /** The card could not be fetched: nothing is known of its number either. */
+  readonly falhou = signal(false);
   readonly qrdata = computed(() => this.cartao()?.cartaoCidadao ?? '');
 
   private readonly cartaoCidadaoService = inject(CartaoCidadaoService);
@@ -50,11 +53,17 @@ export class CartaoCidadaoEditPage extends BaseViewPage {
     filtro.mae = pessoa.nomeMae;
     filtro.nascimento = pessoa.nascimento;
     this.carregando.set(true);
-    // A failure, or a reply without a patient, leaves the card empty without a word.
+    // A reply without a patient leaves the card empty; a failure says why.
+    const alcancavel = this.appService.kzmStatus.value;
     this.of(
       this.cartaoCidadaoService.getCartaoCidadao(filtro),
       (vo) => this.mostra(cartaoDe(vo, new Date())),
-      () => this.mostra(null),
+      (error) => {
+        this.mostra(null);
+        this.falhou.set(true);
+        const motivo = listFailureMessage(alcancavel ? error : whileUnreachable(error));
+        void ToastUtils.presentToast({ message: motivo, toastType: ToastType.ERROR });
+      },
     );
     const idUsuario = usuario?.usuarioPortal?.id;
     if (idUsuario != null && idUsuario !== '') this.buscaFoto(idUsuario);

@@ -5,6 +5,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import cartoes from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/cartao-cidadao.json';
 import { ShellTestBed, TENANT, WS, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
 import { JacksonService } from '../../../codec/jackson.service';
+import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { CartaoCidadaoVO, SSPPacienteDadosPessoais } from '../../../model/saude/paciente';
@@ -154,10 +155,12 @@ describe('citizen health card', () => {
     expect(el().querySelector('.qrcode-vazio')?.textContent?.trim()).toBe('Cartão sem número: não há QR code a mostrar.');
   });
 
-  it.each<[string, (req: TestRequest) => void]>([
-    ['a failed request', (req) => req.flush('erro', { status: 500, statusText: 'Erro' })],
-    ['a reply without a patient', (req) => req.flush('')],
-  ])('%s leaves the card empty without a word; a missing photo leaves the app picture', async (_name, answer) => {
+  it.each<[string, boolean, (req: TestRequest) => void, string[]]>([
+    ['a failed request', true, (req) => req.flush('erro', { status: 500, statusText: 'Erro' }), ['Erro ao buscar dados.']],
+    ['a request while the server cannot be reached', false, (req) => req.error(new ProgressEvent('error')), [MSG_SERVIDOR_INDISPONIVEL]],
+    ['a reply without a patient', true, (req) => req.flush(''), []],
+  ])('%s leaves the card empty, saying why it failed; a missing photo leaves the app picture', async (_name, alcancavel, answer, said) => {
+    bed.app.setKzmStatus(alcancavel);
     await open();
     answer(await vi.waitFor(() => bed.http.expectOne(CARTAO)));
     bed.http.expectOne(FOTO).flush(new Blob(['{"error":"Foto não encontrada"}']), { status: 404, statusText: 'Not Found' });
@@ -165,8 +168,10 @@ describe('citizen health card', () => {
     await fixture.whenStable();
     expect(['nome', 'cartaoCidadao', 'documento', 'idade'].map(value)).toEqual(['', '', '', '']);
     expect(foto()).toBe(FOTO_PADRAO);
-    expect(bed.fakes.toast.created).toEqual([]);
+    await vi.waitFor(() => expect(bed.fakes.toast.created.map((t) => t.options['message'])).toEqual(said.map((m) => '\u26A0\uFE0F  ' + m)));
     await toggle(true);
     expect(el().querySelector('qr-code')).toBeNull();
+    // A card that did not come is not known to be without a number.
+    expect(el().querySelector('.qrcode-vazio') !== null).toBe(said.length === 0);
   });
 });
