@@ -1,11 +1,12 @@
 import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, withRouterConfig, NoPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonic } from './core/ionic/provide-ionic';
 
 import { routes } from './app.routes';
 import { provideAlertaPanico } from './features/guarda/guarda.providers';
 import { provideRestClient } from './core/rest/provide-rest-client';
+import { ScreenOverlays } from './core/routing/screen-overlays';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './platform/device-chrome';
 import { provideDevicePorts } from './platform/platform.providers';
@@ -25,7 +26,8 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ backButtonText: '' }),
     // The root opens the first screen once the stored organ is read (AppComponent): a returning user must not
     // see, and tap, the city selection first.
-    provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation()),
+    // A step back the screen keeps (it closed a dialog instead) leaves the page history where it was.
+    provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
     provideDevicePorts(),
     provideRestClient(),
     provideAccessRequestOpener(), // the role guard's access request, as a full-screen modal
@@ -33,6 +35,7 @@ export const appConfig: ApplicationConfig = {
     provideMenuAccessRegistration(),
     provideAppInitializer(() => {
       ServiceLocator.injector = inject(Injector);
+      inject(ScreenOverlays).install();
       const chrome = inject(DeviceChrome);
       setTimeout(() => void chrome.hideSplash().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
     }),
