@@ -1,11 +1,13 @@
 import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, withRouterConfig, NoPreloading } from '@angular/router';
+import { Location } from '@angular/common';
+import { provideRouter, Router, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, withRouterConfig, NoPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonic } from './core/ionic/provide-ionic';
 
 import { routes } from './app.routes';
 import { provideAlertaPanico } from './features/guarda/guarda.providers';
 import { provideRestClient } from './core/rest/provide-rest-client';
+import { keepAddressOfRefusedSteps } from './core/routing/page-history';
 import { ScreenOverlays } from './core/routing/screen-overlays';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './platform/device-chrome';
@@ -36,6 +38,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       ServiceLocator.injector = inject(Injector);
       inject(ScreenOverlays).install();
+      keepAddressOfRefusedSteps(inject(Router), inject(Location));
       const chrome = inject(DeviceChrome);
       setTimeout(() => void chrome.hideSplash().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
     }),

@@ -223,10 +223,15 @@ describe('BackNavigationGuard', () => {
     await router.navigateByUrl('/elsewhere');
     await router.navigateByUrl('/tabs/page');
     const handler = vi.fn(async () => leave);
-    const release = TestBed.inject(ScreenBack).hold(handler);
+    const release = TestBed.inject(ScreenBack).hold(handler, '/tabs/page');
+    // One that another screen in the stack holds is not asked.
+    const other = vi.fn(async () => !leave);
+    const releaseOther = TestBed.inject(ScreenBack).hold(other, '/elsewhere');
     expect(await back()).toBe(expected);
     expect(handler).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
     release();
+    releaseOther();
     if (!leave) {
       // Released: the next step leaves, once the history is back where it was.
       await new Promise((resolve) => setTimeout(resolve, 10));

@@ -113,7 +113,7 @@ export class BackNavigationGuard implements CanDeactivate<unknown> {
       if (top.backdropDismiss !== false) void top.dismiss(top.getAttribute(BACK_ANSWER_ATTR) ?? undefined, 'backdrop').catch(() => false);
       return false;
     }
-    const handler = this.screenBack.current();
+    const handler = this.screenBack.current(this.overlays.current());
     if (!handler) return true;
     try {
       return await handler();

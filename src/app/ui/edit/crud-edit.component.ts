@@ -8,6 +8,7 @@ import type { Observable } from 'rxjs';
 
 import { AlertController, PopoverController } from '../../core/ionic/controllers';
 import { ScreenBack } from '../../core/routing/screen-back';
+import { ScreenOverlays } from '../../core/routing/screen-overlays';
 import { AppEvents } from '../../platform/app-events';
 import { PopoverComponent } from '../feedback/popover.component';
 import { IonBadge } from '../ionic/ion-badge';
@@ -105,6 +106,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   private readonly appEvents = inject(AppEvents);
   private readonly alerts = inject(AlertController);
   private readonly screenBack = inject(ScreenBack);
+  private readonly screens = inject(ScreenOverlays);
   private removeBackButton: (() => void) | undefined;
   private releaseScreenBack: (() => void) | undefined;
   /** The record shown and how it read before the user touched the form, to tell the user's entries from it. */
@@ -302,7 +304,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   private enableBackButton(): void {
     if (this.removeBackButton) return;
     this.removeBackButton = this.appEvents.onBackButton(EDIT_BACK_BUTTON_PRIORITY, () => this.deviceBackPressed());
-    this.releaseScreenBack = this.screenBack.hold(() => this.stepBack());
+    this.releaseScreenBack = this.screenBack.hold(() => this.stepBack(), this.screens.current());
   }
 
   private disableBackButton(): void {
