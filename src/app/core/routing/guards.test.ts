@@ -208,11 +208,11 @@ describe('BackNavigationGuard', () => {
     expect(shown.at(-1)!.dismiss.mock.calls).toEqual(dismissed);
   });
 
-  it('a save under way keeps the screen and its overlay', async () => {
+  it('a loading does not hold the step: it goes with its screen', async () => {
     await router.navigateByUrl('/elsewhere');
     await router.navigateByUrl('/frame');
     const loading = window({}, 'ion-loading');
-    expect(await back()).toBe('/frame');
+    expect(await back()).toBe('/elsewhere');
     expect(loading.dismiss).not.toHaveBeenCalled();
   });
 

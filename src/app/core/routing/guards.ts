@@ -106,8 +106,6 @@ export class BackNavigationGuard implements CanDeactivate<unknown> {
     const shown = this.overlays.shownOverlays();
     const top = shown.at(-1);
     if (top) {
-      // A save or a load under way is not interrupted.
-      if (top.tagName === 'ION-LOADING') return false;
       const windows = shown.filter((el) => el.tagName === 'ION-MODAL');
       if (top.hasAttribute(LEAVES_WITH_SCREEN_ATTR) && windows.length === 1) return true;
       if (top.backdropDismiss !== false) void top.dismiss(top.getAttribute(BACK_ANSWER_ATTR) ?? undefined, 'backdrop').catch(() => false);

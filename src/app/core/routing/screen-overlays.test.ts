@@ -81,11 +81,12 @@ describe('ScreenOverlays', () => {
     expect(el.dismiss.mock.calls).toEqual([[undefined, SCREEN_LEFT_ROLE]]);
   });
 
-  it('the top overlay is the last shown of this screen or the app, never a toast', async () => {
+  it('the top overlay is the last shown of this screen or the app, never a toast or a loading', async () => {
     await router.navigateByUrl('/a');
     const alert = overlay('ion-alert', null);
     const modal = overlay('ion-modal', '/a');
     overlay('ion-toast', '/a');
+    overlay('ion-loading', '/a');
     overlay('ion-popover', '/a').classList.add('overlay-hidden');
     expect(overlays.top()).toBe(modal);
     modal.remove();

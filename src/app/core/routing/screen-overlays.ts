@@ -16,8 +16,11 @@ export const BACK_ANSWER_ATTR = 'data-back-answer';
 const OWNER_ATTR = 'data-screen';
 
 const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-picker-legacy,ion-popover,ion-toast';
-/** The overlays a step back closes; a toast never stands in the way. */
-const BACK_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-picker-legacy,ion-popover';
+/**
+ * The overlays a step back closes first. A toast never stands in the way, nor does a loading: a screen that
+ * loads goes with it, and one that saves keeps the step itself.
+ */
+const BACK_OVERLAYS = 'ion-alert,ion-action-sheet,ion-modal,ion-picker-legacy,ion-popover';
 
 export type OverlayElement = HTMLElement & {
   backdropDismiss?: boolean;
