@@ -52,6 +52,17 @@ test('an address opened while a list is open leaves the list with its screen', a
   await expect(tabButton(page, 'Minha Conta')).toHaveClass(/tab-selected/);
 });
 
+test("a screen's toast closes when the screen is left", async ({ page }) => {
+  await signedInHome(page);
+  await page.getByRole('link', { name: 'Documentação' }).click();
+  const aviso = page.locator('ion-toast', { hasText: 'Serviço ainda não disponível neste aplicativo.' });
+  await expect(aviso).toBeVisible();
+  await tab(page, 'Minha Conta').click();
+  await expect(page).toHaveURL(/\/main\/account$/);
+  // Well before its own time is up.
+  await expect(aviso).toHaveCount(0, { timeout: 1500 });
+});
+
 test('the academic monitor: back closes the report card\'s "Ação" question first, then shows the pupils again, then leaves', async ({ page }) => {
   await signedInHome(page);
   await fromTheMenu(page, 'Escola', 'Monitor Acadêmico');

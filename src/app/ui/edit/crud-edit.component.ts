@@ -75,6 +75,8 @@ export interface CrudEditHost {
   delete(): void;
   saveClicked(): void;
   backToCaller(): void;
+  /** Whether the list, taken away when the screen was left, is to be shown again now. */
+  takeDueList?(): boolean;
 }
 
 /**
@@ -119,7 +121,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   /** New errors to be shown once at the next measure. */
   private errorsAnnounced = false;
   private pageElement: HTMLElement | null = null;
-  private readonly holdBackButton = () => this.enableBackButton();
+  private readonly holdBackButton = () => this.screenShown();
   private readonly releaseBackButton = () => this.disableBackButton();
 
   get model(): any {
@@ -299,6 +301,12 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
 
   stretch(): void {
     this.host.nativeElement.style.height = '100%';
+  }
+
+  /** The screen shows again after another one: its list, taken away when it was left, shows again too. */
+  private screenShown(): void {
+    this.enableBackButton();
+    if (this.parent?.takeDueList?.()) this.backToCaller();
   }
 
   private enableBackButton(): void {

@@ -280,6 +280,32 @@ describe('CrudEditPage opening and leaving', () => {
     });
   });
 
+  it('a list taken away when the screen was left for another shows again when the screen does, once', async () => {
+    const fixture = TestBed.createComponent(FichaEdit);
+    const pageElement = fixture.nativeElement as HTMLElement;
+    pageElement.classList.add('ion-page');
+    fixture.detectChanges();
+    await settle(fixture);
+    const page = fixture.componentInstance;
+    await fakes.modal.last().dismiss(undefined, 'screen-left');
+    await settle(fixture);
+    // Left without an answer: nothing reached the page and it did not go home.
+    expect([page.recebidos, fakes.router.urls]).toEqual([[], []]);
+    const before = fakes.modal.created.length;
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle(fixture);
+    expect(fakes.modal.created.length).toBe(before + 1);
+    expect(fakes.modal.last().options['componentProps']).toMatchObject({ activeRecord: page.model, isSelectMode: true });
+    // Answered this time: a later return shows the record, not the list.
+    await fakes.modal.last().dismiss(new Ficha());
+    await settle(fixture);
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle(fixture);
+    expect(fakes.modal.created.length).toBe(before + 1);
+  });
+
   it('a list answering "close" takes the page home', async () => {
     const fixture = TestBed.createComponent(FichaEdit);
     fixture.detectChanges();

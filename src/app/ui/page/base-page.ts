@@ -148,6 +148,9 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
     this.replaceRouteData({ [DOCUMENTO_NATUREZA_ROUTE_KEY]: natureza });
   }
 
+  /** Hook: a window this page opened was closed because its screen was left for another one. */
+  protected windowLeftWithScreen(_component: Type<unknown>): void {}
+
   /** The page is created: the access registration of a counted menu entry, 300 ms later. */
   protected onPageCreated(): void {
     this.scheduleAccessRegistration();
@@ -200,7 +203,11 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
     });
     void modal.onDidDismiss().then(({ data, role }) => {
       // Closed because the screen was left: the page is not shown any more and answers nothing.
-      if (data === MODAL_BACK_PRESSED || role === SCREEN_LEFT_ROLE) return;
+      if (role === SCREEN_LEFT_ROLE) {
+        this.windowLeftWithScreen(component);
+        return;
+      }
+      if (data === MODAL_BACK_PRESSED) return;
       rules.beforeModalClosed?.(data);
       this.modalClosed(data);
     });
