@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test, expect, navigate, signedInHome } from './fixtures';
 
 /** An entry of a group of the home menu. */
@@ -52,12 +54,18 @@ test('an address opened while a list is open leaves the list with its screen', a
   await expect(tabButton(page, 'Minha Conta')).toHaveClass(/tab-selected/);
 });
 
-test("a screen's toast closes when the screen is left", async ({ page }) => {
+test("a screen's toast closes when the screen is left", async ({ page, backoffice }) => {
+  // The prefecture's menu with an entry whose address names no screen of this app, which a toast says.
+  const file = resolve(__dirname, '../fake-backoffice/fixtures/tenants/18295295000136/configuracao-menu-mobile.json');
+  const rows = JSON.parse(readFileSync(file, 'utf8')) as { '@id': number }[];
+  const next = Math.max(...rows.map((r) => r['@id'])) + 1;
+  await backoffice.reply('POST', '/tessaly/webservices/configuracaomenumobile/list', 200, [...rows, { '@id': next, id: 900, menu: 'DOCUMENTACAO', habilitado: true }]);
   await signedInHome(page);
   await page.getByRole('link', { name: 'Documentação' }).click();
   const aviso = page.locator('ion-toast', { hasText: 'Serviço ainda não disponível neste aplicativo.' });
   await expect(aviso).toBeVisible();
-  await tab(page, 'Minha Conta').click();
+  // Not through the tab bar, which the toast covers until its own time is up.
+  await navigate(page, '/main/account');
   await expect(page).toHaveURL(/\/main\/account$/);
   // Well before its own time is up.
   await expect(aviso).toHaveCount(0, { timeout: 1500 });
