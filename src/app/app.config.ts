@@ -1,5 +1,6 @@
 import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
+import { Location } from '@angular/common';
+import { provideRouter, Router, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { ToastController } from './core/ionic/controllers';
 import { provideIonic } from './core/ionic/provide-ionic';
@@ -7,6 +8,8 @@ import { provideIonic } from './core/ionic/provide-ionic';
 import { routes } from './app.routes';
 import { provideAlertaPanico } from './features/guarda/guarda.providers';
 import { provideRestClient } from './core/rest/provide-rest-client';
+import { keepAddressOfRefusedSteps } from './core/routing/page-history';
+import { ScreenOverlays } from './core/routing/screen-overlays';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './platform/device-chrome';
 import { provideDevicePorts } from './platform/platform.providers';
@@ -28,7 +31,13 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ backButtonText: '' }),
     // The root opens the first screen once the stored organ is read (AppComponent): a returning user must not
     // see, and tap, the city selection first.
-    provideRouter(routes, withPreloading(NoPreloading), withDisabledInitialNavigation(), ...withScreenLoadFailure()),
+    // A step back the screen keeps (it closed a dialog instead) leaves the page history where it was.
+    provideRouter(
+      routes,
+      withPreloading(NoPreloading),
+      withDisabledInitialNavigation(),
+      ...withScreenLoadFailure({ canceledNavigationResolution: 'computed' }),
+    ),
     provideDevicePorts(),
     provideRestClient(),
     provideSafeLinksSanitizer(), // server HTML: links to another window never get a hold on the app's
@@ -37,6 +46,8 @@ export const appConfig: ApplicationConfig = {
     provideMenuAccessRegistration(),
     provideAppInitializer(() => {
       ServiceLocator.injector = inject(Injector);
+      inject(ScreenOverlays).install();
+      keepAddressOfRefusedSteps(inject(Router), inject(Location));
       const chrome = inject(DeviceChrome);
       const toasts = inject(ToastController);
       setTimeout(() => {

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { OrganizacaoGuard, areaRoutes } from './core/routing/guards';
+import { OrganizacaoGuard, areaRoutes, withBackNavigation } from './core/routing/guards';
 import { ATENDIMENTO_ROUTES } from './features/atendimento/atendimento.routes';
 import { DOCUMENTO_ROUTES } from './features/documento/documento.routes';
 import { GABINETE_ROUTES } from './features/gabinete/gabinete.routes';
@@ -74,5 +74,12 @@ const featureRoutes: Routes = [
   ...ESCOLA_ROUTES,
 ];
 
-// Area screens open once the areas' model classes are registered (they load after the first screen).
-export const routes: Routes = [...rootRoutes, ...areaRoutes(featureRoutes), ...DEMO_ROUTES, ...ACCESS_DEMO_ROUTES, { path: '**', redirectTo: '' }];
+// Area screens open once the areas' model classes are registered (they load after the first screen). Every
+// screen takes a step back through the page history as its own back would.
+export const routes: Routes = withBackNavigation([
+  ...rootRoutes,
+  ...areaRoutes(featureRoutes),
+  ...DEMO_ROUTES,
+  ...ACCESS_DEMO_ROUTES,
+  { path: '**', redirectTo: '' },
+]);

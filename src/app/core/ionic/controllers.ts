@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate, MenuController as MenuControllerBase, OverlayBaseController } from '@ionic/angular/common';
 import { loadOnce } from '../../platform/load-once';
+import { ScreenOverlays } from '../routing/screen-overlays';
 import type {
   ActionSheetOptions,
   AlertOptions,
@@ -56,6 +57,8 @@ type ControllerShape<O, E> = ConstructorParameters<typeof OverlayBaseController<
 
 /** A controller whose overlay element is defined the first time it opens one. */
 abstract class OnDemandController<O, E> extends OverlayBaseController<O, E> {
+  private readonly screens = inject(ScreenOverlays, { optional: true });
+
   protected constructor(
     ctrl: ControllerShape<O, E>,
     private readonly define: () => Promise<void>,
@@ -64,9 +67,13 @@ abstract class OnDemandController<O, E> extends OverlayBaseController<O, E> {
   }
 
   override async create(opts?: O): Promise<E> {
+    // The overlay belongs to the screen that asks for it, even should another one be shown once it is made.
+    const owner = this.screens?.current() ?? null;
     // The element's file and the index's come together, not one after the other.
     await Promise.all([this.define(), core()]);
-    return super.create(opts);
+    const el = await super.create(opts);
+    this.screens?.adopt(el as HTMLElement, owner);
+    return el;
   }
 }
 

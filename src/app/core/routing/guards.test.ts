@@ -3,7 +3,7 @@ import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
-import { NavigationCancel, NavigationEnd, Router, provideRouter, Routes } from '@angular/router';
+import { NavigationCancel, NavigationEnd, Router, provideRouter, Routes, withRouterConfig } from '@angular/router';
 import { ActionSheetController, AlertController, ModalController, PopoverController } from '../ionic/controllers';
 
 import { AppService } from '../state/app.service';
@@ -12,6 +12,8 @@ import { ConfiguracaoServico } from '../../model/sistema/configuracao';
 import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { AreaModelTypesGuard, BackNavigationGuard, LoginGuard, OrganizacaoGuard, OuvidoriaGuard, PerfilGuard, areaRoutes } from './guards';
 import { AccessRequestOpener } from './access-request-opener';
+import { ScreenBack } from './screen-back';
+import { BACK_ANSWER_ATTR, LEAVES_WITH_SCREEN_ATTR } from './screen-overlays';
 
 @Component({ template: '' })
 class Blank {}
@@ -121,6 +123,8 @@ describe('BackNavigationGuard', () => {
     { path: 'choice', component: Blank },
     { path: 'elsewhere', component: Blank },
     { path: 'frame', component: Blank, canDeactivate: [BackNavigationGuard], data: FRAME_DATA },
+    // A screen whose frame and page both ask, as the tabs and their home do.
+    { path: 'tabs', canDeactivate: [BackNavigationGuard], children: [{ path: 'page', component: Blank, canDeactivate: [BackNavigationGuard] }] },
   ];
   /** The overlay on top of the app, as each controller would answer. */
   let top: { backdropDismiss?: boolean; dismiss: ReturnType<typeof vi.fn> } | undefined;
@@ -133,7 +137,8 @@ describe('BackNavigationGuard', () => {
     const none = { getTop: async () => undefined };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(backRoutes),
+        // As the app has it: a step kept leaves the history where it was.
+        provideRouter(backRoutes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
         provideLocationMocks(),
         { provide: ModalController, useValue: controller },
         { provide: AlertController, useValue: none },
@@ -174,6 +179,65 @@ describe('BackNavigationGuard', () => {
     if (withOverlay !== undefined) top = overlay(withOverlay);
     expect(await back()).toBe(expected);
     if (top) expect(top.dismiss.mock.calls).toEqual(top.backdropDismiss === false ? [] : [[undefined, 'backdrop']]);
+  });
+
+  afterEach(() => document.querySelectorAll('ion-modal, ion-loading').forEach((el) => el.remove()));
+
+  /** A window of the screen as the page base opens it. */
+  const window = (attrs: Record<string, string>, tag = 'ion-modal') => {
+    const element = overlay();
+    if (tag !== 'ion-modal') {
+      const other = document.body.appendChild(document.createElement(tag)) as unknown as typeof element;
+      other.dismiss = element.dismiss;
+      (element as unknown as HTMLElement).remove();
+      return other;
+    }
+    for (const [name, value] of Object.entries(attrs)) (element as unknown as HTMLElement).setAttribute(name, value);
+    return element;
+  };
+
+  it.each([
+    ['a first list that leaves with its screen', [{ [LEAVES_WITH_SCREEN_ATTR]: '' }], '/elsewhere', []],
+    ['a picker over that list, which closes alone as its back arrow would', [{ [LEAVES_WITH_SCREEN_ATTR]: '' }, { [BACK_ANSWER_ATTR]: 'modalBackPressed' }], '/frame', [['modalBackPressed', 'backdrop']]],
+    ['a window of another opener, closed without an answer', [{}], '/frame', [[undefined, 'backdrop']]],
+  ] as const)('back with %s', async (_label, windows, expected, dismissed) => {
+    await router.navigateByUrl('/elsewhere');
+    await router.navigateByUrl('/frame');
+    const shown = windows.map((attrs) => window(attrs));
+    expect(await back()).toBe(expected);
+    expect(shown.at(-1)!.dismiss.mock.calls).toEqual(dismissed);
+  });
+
+  it('a loading does not hold the step: it goes with its screen', async () => {
+    await router.navigateByUrl('/elsewhere');
+    await router.navigateByUrl('/frame');
+    const loading = window({}, 'ion-loading');
+    expect(await back()).toBe('/elsewhere');
+    expect(loading.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['keeps the screen', false, '/tabs/page'],
+    ['lets the step leave', true, '/elsewhere'],
+  ] as const)('the back the screen holds is asked once for the whole screen and %s', async (_label, leave, expected) => {
+    await router.navigateByUrl('/elsewhere');
+    await router.navigateByUrl('/tabs/page');
+    const handler = vi.fn(async () => leave);
+    const release = TestBed.inject(ScreenBack).hold(handler, '/tabs/page');
+    // One that another screen in the stack holds is not asked.
+    const other = vi.fn(async () => !leave);
+    const releaseOther = TestBed.inject(ScreenBack).hold(other, '/elsewhere');
+    expect(await back()).toBe(expected);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    release();
+    releaseOther();
+    if (!leave) {
+      // Released: the next step leaves, once the history is back where it was.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(await back()).toBe('/elsewhere');
+      expect(handler).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('lets the router and outside addresses reach a back stop', async () => {

@@ -1,11 +1,12 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, CanDeactivate, GuardResult, Router, RouterStateSnapshot, Routes } from '@angular/router';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '../ionic/controllers';
 
 import { AppService } from '../state/app.service';
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../config/configuracao-chave';
 import { AccessRequestOpener } from './access-request-opener';
+import { ScreenBack } from './screen-back';
+import { BACK_ANSWER_ATTR, LEAVES_WITH_SCREEN_ATTR, ScreenOverlays } from './screen-overlays';
 import { registerAreaModelTypes } from '../../model/register-model-types';
 
 /** Route data keys read by the guards and the page base. */
@@ -73,39 +74,62 @@ export class PerfilGuard implements CanActivate {
 
 /**
  * A step back (or forward) through the app's own page history, by the browser or by the device's back
- * button, which goes through the same history. An open dialog, sheet or menu closes first and the screen
- * stays. From a frame that started the page history, the step never returns to its `backStops`.
- * Addresses opened otherwise (a link, the router) pass.
+ * button, which goes through the same history. It does what the screen's own back does: an open dialog, sheet,
+ * menu or picker closes first and the screen stays; a list that leaves the screen by its back arrow leaves it
+ * together with the screen; an edit page shows its list again (and asks before typed entries are dropped). From
+ * a frame that started the page history, the step never returns to its `backStops`. Addresses opened otherwise
+ * (a link, the router) pass.
  */
 @Injectable({ providedIn: 'root' })
 export class BackNavigationGuard implements CanDeactivate<unknown> {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly overlays = [inject(AlertController), inject(ActionSheetController), inject(PopoverController), inject(ModalController)];
+  private readonly overlays = inject(ScreenOverlays);
+  private readonly screenBack = inject(ScreenBack);
+  /** Every route left by one step asks: the screen answers once for all of them. */
+  private verdict: { id: number; answer: Promise<boolean> } | undefined;
 
-  async canDeactivate(_component: unknown, route: ActivatedRouteSnapshot, _current: RouterStateSnapshot, next: RouterStateSnapshot): Promise<boolean> {
-    if (this.router.getCurrentNavigation()?.trigger !== 'popstate') return true;
+  canDeactivate(_component: unknown, route: ActivatedRouteSnapshot, _current: RouterStateSnapshot, next: RouterStateSnapshot): Promise<boolean> | boolean {
+    const navigation = this.router.getCurrentNavigation();
+    if (navigation?.trigger !== 'popstate') return true;
     // The entries the router wrote carry its navigation id; one pushed by other code is not a step back.
     const state = this.location.getState() as { navigationId?: number } | null;
     if (state?.navigationId == null) return true;
-    const overlay = await this.topOverlay();
-    if (overlay) {
-      if (overlay.backdropDismiss !== false) void overlay.dismiss(undefined, 'backdrop');
-      return false;
-    }
+    if (this.verdict?.id !== navigation.id) this.verdict = { id: navigation.id, answer: this.screenAnswer() };
     const stops = (route.data as AppRouteData).backStops ?? [];
-    return !stops.includes(next.url.split(/[?#]/)[0]);
+    const stop = stops.includes(next.url.split(/[?#]/)[0]);
+    return this.verdict.answer.then((leave) => leave && !stop);
   }
 
-  /** The overlay shown last, of any kind. */
-  private async topOverlay(): Promise<HTMLIonOverlayElement | undefined> {
-    const tops = (await Promise.all(this.overlays.map((c) => c.getTop().catch(() => undefined)))).filter((o) => !!o) as HTMLIonOverlayElement[];
-    // Ionic adds each overlay at the end of the app, so the later in the document is the one on top.
-    return tops.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1)).at(-1);
+  /** Whether the screen lets the step leave it. */
+  private async screenAnswer(): Promise<boolean> {
+    const shown = this.overlays.shownOverlays();
+    const top = shown.at(-1);
+    if (top) {
+      const windows = shown.filter((el) => el.tagName === 'ION-MODAL');
+      if (top.hasAttribute(LEAVES_WITH_SCREEN_ATTR) && windows.length === 1) return true;
+      if (top.backdropDismiss !== false) void top.dismiss(top.getAttribute(BACK_ANSWER_ATTR) ?? undefined, 'backdrop').catch(() => false);
+      return false;
+    }
+    const handler = this.screenBack.current(this.overlays.current());
+    if (!handler) return true;
+    try {
+      return await handler();
+    } catch (error) {
+      console.error(error);
+      return true;
+    }
   }
 }
 
-type HTMLIonOverlayElement = HTMLElement & { backdropDismiss?: boolean; dismiss(data?: unknown, role?: string): Promise<boolean> };
+/** Every screen of `routes` takes a step back through the page history as its own back would. */
+export function withBackNavigation(routes: Routes): Routes {
+  return routes.map((route) => {
+    if (route.redirectTo !== undefined) return route;
+    const guards = route.canDeactivate ?? [];
+    return guards.includes(BackNavigationGuard) ? route : { ...route, canDeactivate: [...guards, BackNavigationGuard] };
+  });
+}
 
 /** Opens a service area's screen once the areas' model classes are registered; a class without a type id keeps it closed. */
 @Injectable({ providedIn: 'root' })

@@ -65,6 +65,8 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   @ViewChild(CrudEditComponent, { static: true }) crudEditComponent: CrudEditComponent | undefined;
 
   private destroyed = false;
+  /** The list was taken away when the screen was left: it shows again when the screen does. */
+  private listDue = false;
 
   get isSaving(): boolean {
     return this.saving();
@@ -273,6 +275,17 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
       isSelectMode: listSelectMode(list),
       extraParams: [this.extraParamsDefaltListModal],
     });
+  }
+
+  /** Whether the list is to be shown again now that the screen shows again; asked once. */
+  takeDueList(): boolean {
+    const due = this.listDue;
+    this.listDue = false;
+    return due;
+  }
+
+  protected override windowLeftWithScreen(component: Type<unknown>): void {
+    if (component === this.defaultListModal) this.listDue = true;
   }
 
   setStringsContexto(texts: string[] | null | undefined): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { cloudUpload } from '../icons/cloud-upload';
@@ -6,7 +6,9 @@ import { trash } from '../icons/trash';
 import { warning } from '../icons/warning';
 import type { Observable } from 'rxjs';
 
-import { PopoverController } from '../../core/ionic/controllers';
+import { AlertController, PopoverController } from '../../core/ionic/controllers';
+import { ScreenBack } from '../../core/routing/screen-back';
+import { ScreenOverlays } from '../../core/routing/screen-overlays';
 import { AppEvents } from '../../platform/app-events';
 import { PopoverComponent } from '../feedback/popover.component';
 import { IonBadge } from '../ionic/ion-badge';
@@ -27,6 +29,24 @@ import { refreshing } from '../../platform/view-refresh';
 /** Above the app's own handler (0): the edit frame takes the device's back button first. */
 export const EDIT_BACK_BUTTON_PRIORITY = 1;
 export const EDIT_MEASURE_DELAY_MS = 100;
+export const MSG_DESCARTAR = 'Descartar as alterações?';
+
+/** The record as text, to tell whether it changed; a part that cannot be written out counts as it is. */
+export function recordText(record: unknown): string {
+  const seen = new WeakSet<object>();
+  try {
+    return JSON.stringify(record ?? null, (_key, value: unknown) => {
+      if (typeof value === 'function') return undefined;
+      if (value && typeof value === 'object') {
+        if (seen.has(value)) return '[seen]';
+        seen.add(value);
+      }
+      return value;
+    });
+  } catch {
+    return '';
+  }
+}
 
 export function hasRecordId(record: any): boolean {
   const id = record?.id;
@@ -47,6 +67,8 @@ export interface CrudEditHost {
   readonly abrindo: boolean;
   readonly isSaving: boolean;
   readonly isDeleting?: boolean;
+  /** The list a back shows again; none when the back leaves the page. */
+  readonly defaultListModal?: unknown;
   readonly badgeList: readonly string[];
   readonly maxBadgeWidth: number;
   getMainService(): CrudEditService | null | undefined;
@@ -54,6 +76,8 @@ export interface CrudEditHost {
   delete(): void;
   saveClicked(): void;
   backToCaller(): void;
+  /** Whether the list, taken away when the screen was left, is to be shown again now. */
+  takeDueList?(): boolean;
 }
 
 /**
@@ -67,7 +91,7 @@ export interface CrudEditHost {
   styleUrl: './crud-edit.component.scss',
   imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
 })
-export class CrudEditComponent implements AfterViewInit, OnDestroy {
+export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   @Input() tituloEdit: string | null | undefined;
   @Input() tituloNovo: string | null | undefined;
   @Input() showSaveButton = true;
@@ -83,14 +107,22 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly popoverController = inject(PopoverController);
   private readonly appEvents = inject(AppEvents);
+  private readonly alerts = inject(AlertController);
+  private readonly screenBack = inject(ScreenBack);
+  private readonly screens = inject(ScreenOverlays);
   private removeBackButton: (() => void) | undefined;
+  private releaseScreenBack: (() => void) | undefined;
+  /** The record shown and how it read before the user touched the form, to tell the user's entries from it. */
+  private shownRecord: unknown;
+  private shownText: string | undefined;
+  private asking: Promise<boolean> | undefined;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
   private firstTimer: ReturnType<typeof setTimeout> | undefined;
   private popoverOpen = false;
   /** New errors to be shown once at the next measure. */
   private errorsAnnounced = false;
   private pageElement: HTMLElement | null = null;
-  private readonly holdBackButton = () => this.enableBackButton();
+  private readonly holdBackButton = () => this.screenShown();
   private readonly releaseBackButton = () => this.disableBackButton();
 
   get model(): any {
@@ -111,6 +143,26 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
     this.pageElement?.addEventListener('ionViewWillEnter', this.holdBackButton);
     this.pageElement?.addEventListener('ionViewWillLeave', this.releaseBackButton);
     this.firstTimer = setTimeout(refreshing(() => this.resizeWindowComponents()), 0);
+  }
+
+  ngDoCheck(): void {
+    // Another record: how it reads is taken again when the user first touches the form.
+    const record = this.parent?.model;
+    if (record !== this.shownRecord) {
+      this.shownRecord = record;
+      this.shownText = undefined;
+    }
+  }
+
+  /**
+   * The record as it read before the user's first tap or key in the form: what the page filled in itself until
+   * then, also from late replies, is not an entry.
+   */
+  @HostListener('pointerdown')
+  @HostListener('keydown')
+  formTouched(): void {
+    this.ngDoCheck();
+    this.shownText ??= recordText(this.shownRecord);
   }
 
   ngOnDestroy(): void {
@@ -147,7 +199,51 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
   deviceBackPressed(): void {
     if (this.parent?.isSaving) return;
     if (document.querySelector('ion-alert, ion-loading')) return;
+    if (!this.hasEntries()) this.backToCaller();
+    else void this.mayDropEntries().then((drop) => drop && this.backToCaller());
+  }
+
+  /**
+   * A step back through the page history: the list shows again, or the page is left; typed entries of a new
+   * record are dropped only once the user agrees. True lets the step leave the page.
+   */
+  async stepBack(): Promise<boolean> {
+    const page = this.parent;
+    if (!page) return true;
+    if (page.isSaving || !(await this.mayDropEntries())) return false;
+    if (!page.defaultListModal) return true;
     this.backToCaller();
+    return false;
+  }
+
+  /** Whether the user entered something in a new record that a back would drop. */
+  hasEntries(): boolean {
+    const record = this.parent?.model;
+    if (record == null || record !== this.shownRecord || this.shownText === undefined) return false;
+    return !hasRecordId(record) && recordText(record) !== this.shownText;
+  }
+
+  /** Without entries at once; otherwise after "Sim" to the question. One question at a time. */
+  mayDropEntries(): Promise<boolean> {
+    if (!this.hasEntries()) return Promise.resolve(true);
+    this.asking ??= this.askToDrop().finally(() => (this.asking = undefined));
+    return this.asking;
+  }
+
+  private async askToDrop(): Promise<boolean> {
+    let drop = false;
+    const alert = await this.alerts.create({
+      message: MSG_DESCARTAR,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void (drop = true) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    // What was dropped is not asked about again.
+    if (drop) this.shownText = recordText(this.parent?.model);
+    return drop;
   }
 
   async presentPopover(event: Event): Promise<void> {
@@ -214,13 +310,22 @@ export class CrudEditComponent implements AfterViewInit, OnDestroy {
     this.host.nativeElement.style.height = '100%';
   }
 
+  /** The screen shows again after another one: its list, taken away when it was left, shows again too. */
+  private screenShown(): void {
+    this.enableBackButton();
+    if (this.parent?.takeDueList?.()) this.backToCaller();
+  }
+
   private enableBackButton(): void {
     if (this.removeBackButton) return;
     this.removeBackButton = this.appEvents.onBackButton(EDIT_BACK_BUTTON_PRIORITY, () => this.deviceBackPressed());
+    this.releaseScreenBack = this.screenBack.hold(() => this.stepBack(), this.screens.current());
   }
 
   private disableBackButton(): void {
     this.removeBackButton?.();
     this.removeBackButton = undefined;
+    this.releaseScreenBack?.();
+    this.releaseScreenBack = undefined;
   }
 }

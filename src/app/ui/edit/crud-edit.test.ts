@@ -219,6 +219,93 @@ describe('CrudEditPage opening and leaving', () => {
     expect(events.handlers).toEqual([]);
   });
 
+  describe('a step back through the page history', () => {
+    const frame = (fixture: ComponentFixture<FichaEdit>) => fixture.componentInstance.crudEditComponent!;
+    /** The user taps the form and enters a name. */
+    const entersName = (fixture: ComponentFixture<FichaEdit>, nome: string) => {
+      const host = fixture.nativeElement.querySelector('crud-edit') as HTMLElement;
+      host.dispatchEvent(new Event('pointerdown'));
+      fixture.componentInstance.model.nome = nome;
+    };
+
+    it.each([
+      ['a new record left as the page filled it', null, false, false],
+      ['a new record with an entry', null, true, true],
+      ['a stored record with a change', 'Ana', true, false],
+    ] as const)('%s: asked first? %s', async (_label, nome, entry, asked) => {
+      const { fixture, page } = await openWith(nome);
+      // What the page fills in before the user touches the form is no entry.
+      page.model.nome = page.model.nome ?? 'preenchido';
+      fixture.detectChanges();
+      if (entry) entersName(fixture, 'Bia');
+      const before = fakes.modal.created.length;
+      const leaving = frame(fixture).stepBack();
+      await settle(fixture);
+      expect(fakes.alert.created.length).toBe(asked ? 1 : 0);
+      if (asked) {
+        expect(question().options['message']).toBe('Descartar as alterações?');
+        expect(question().options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Não', 'Sim']);
+        question().button('Sim').handler?.();
+        await question().dismiss();
+        await settle(fixture);
+      }
+      // The list shows again, and the screen stays.
+      expect(await leaving).toBe(false);
+      expect(fakes.modal.created.length).toBe(before + 1);
+    });
+
+    it('"Não" keeps the entries on screen; the device back asks the same', async () => {
+      const { fixture, page } = await openWith(null);
+      entersName(fixture, 'Bia');
+      const before = fakes.modal.created.length;
+      const leaving = frame(fixture).stepBack();
+      await settle(fixture);
+      await question().dismiss(undefined, 'cancel');
+      expect(await leaving).toBe(false);
+      events.press();
+      await settle(fixture);
+      expect(fakes.alert.created.length).toBe(2);
+      await question().dismiss(undefined, 'cancel');
+      await settle(fixture);
+      expect([fakes.modal.created.length, page.model.nome]).toEqual([before, 'Bia']);
+    });
+
+    it('a page without a list lets the step leave; a save under way keeps it', async () => {
+      const { fixture, page } = await openWith('Ana');
+      page.defaultListModal = undefined;
+      expect(await frame(fixture).stepBack()).toBe(true);
+      page.isSaving = true;
+      expect(await frame(fixture).stepBack()).toBe(false);
+      expect(fakes.router.urls).toEqual([]);
+    });
+  });
+
+  it('a list taken away when the screen was left for another shows again when the screen does, once', async () => {
+    const fixture = TestBed.createComponent(FichaEdit);
+    const pageElement = fixture.nativeElement as HTMLElement;
+    pageElement.classList.add('ion-page');
+    fixture.detectChanges();
+    await settle(fixture);
+    const page = fixture.componentInstance;
+    await fakes.modal.last().dismiss(undefined, 'screen-left');
+    await settle(fixture);
+    // Left without an answer: nothing reached the page and it did not go home.
+    expect([page.recebidos, fakes.router.urls]).toEqual([[], []]);
+    const before = fakes.modal.created.length;
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle(fixture);
+    expect(fakes.modal.created.length).toBe(before + 1);
+    expect(fakes.modal.last().options['componentProps']).toMatchObject({ activeRecord: page.model, isSelectMode: true });
+    // Answered this time: a later return shows the record, not the list.
+    await fakes.modal.last().dismiss(new Ficha());
+    await settle(fixture);
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    pageElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle(fixture);
+    expect(fakes.modal.created.length).toBe(before + 1);
+  });
+
   it('a list answering "close" takes the page home', async () => {
     const fixture = TestBed.createComponent(FichaEdit);
     fixture.detectChanges();

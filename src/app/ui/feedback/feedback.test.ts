@@ -18,16 +18,18 @@ beforeEach(() => {
 });
 
 describe('ToastUtils', () => {
+  // Only a success stays when its screen is left.
+  const outlives = { htmlAttributes: { 'data-outlives-screen': '' } };
   it.each([
-    [ToastType.ERROR, '\u26A0\uFE0F  Falhou', 'danger'],
-    [ToastType.WARNING, '\u26A0\uFE0F  Falhou', 'warning'],
-    [ToastType.SUCCESS, '\u2705  Falhou', 'success'],
-    [ToastType.INFO, '\u2139\uFE0F  Falhou', 'primary'],
-    [undefined, '\u2139\uFE0F  Falhou', 'primary'],
-  ])('%s toast', async (kind, message, color) => {
+    [ToastType.ERROR, '\u26A0\uFE0F  Falhou', 'danger', {}],
+    [ToastType.WARNING, '\u26A0\uFE0F  Falhou', 'warning', {}],
+    [ToastType.SUCCESS, '\u2705  Falhou', 'success', outlives],
+    [ToastType.INFO, '\u2139\uFE0F  Falhou', 'primary', {}],
+    [undefined, '\u2139\uFE0F  Falhou', 'primary', {}],
+  ])('%s toast', async (kind, message, color, kept) => {
     await ToastUtils.presentToast({ message: 'Falhou', toastType: kind });
     const toast = fakes.toast.last();
-    expect(toast.options).toEqual({ message, color, position: 'bottom', duration: 3500, cssClass: 'custom-toast', mode: 'md' });
+    expect(toast.options).toEqual({ message, color, position: 'bottom', duration: 3500, cssClass: 'custom-toast', mode: 'md', ...kept });
     expect(toast.presented).toBe(true);
     expect(ToastUtils.toast).toBe(toast);
   });
@@ -50,6 +52,11 @@ describe('ToastUtils', () => {
       cssClass: 'warning',
       buttons: [{ text: 'Fechar', role: 'cancel' }],
     });
+  });
+
+  it('a manual toast may stay past its screen', async () => {
+    await ToastUtils.presentManualDismissToast('Leia', 'bottom', ToastType.WARNING, false, null, true);
+    expect(fakes.toast.last().options['htmlAttributes']).toEqual(outlives.htmlAttributes);
   });
 
   it('manual toast closes the one shown last and can go without a button', async () => {

@@ -1,5 +1,6 @@
 import { ToastController } from '../../core/ionic/controllers';
 
+import { OUTLIVES_SCREEN_ATTR } from '../../core/routing/screen-overlays';
 import { ServiceLocator } from '../../core/state/service-locator';
 
 /** Kinds of toast; the value is the palette colour the toast takes. */
@@ -23,6 +24,9 @@ const CHECK_MARK = '\u2705';
 const INFO_SIGN = '\u2139\uFE0F';
 
 export const TOAST_DURATION_MS = 3500;
+
+/** A toast's own mark that it is not closed with the screen that showed it. */
+const OUTLIVES_SCREEN = { htmlAttributes: { [OUTLIVES_SCREEN_ATTR]: '' } };
 
 /** The controls a toast at the bottom must leave reachable: floating buttons, bars and a screen's main buttons. */
 const LOW_CONTROLS = 'ion-fab, ion-footer, ion-button[expand="block"], ion-button[expand="full"]';
@@ -85,11 +89,13 @@ export class ToastUtils {
       color: kind,
       cssClass: 'custom-toast',
       mode: 'md',
+      // A success tells of a step done, often the one that leaves the screen: it stays its time on the next one.
+      ...(kind === ToastType.SUCCESS ? OUTLIVES_SCREEN : {}),
     });
     if (kind === ToastType.ERROR) ToastUtils.errorToast = creating;
     const toast = await creating;
     ToastUtils.toast = toast;
-    placeAboveControls(toast, false);
+    placeAboveControls(toast, kind === ToastType.SUCCESS);
     await toast.present();
   }
 
@@ -104,13 +110,14 @@ export class ToastUtils {
     }
   }
 
-  /** A toast that stays until it is closed, replacing the one shown last. */
+  /** A toast that stays until it is closed, replacing the one shown last; with `outlivesScreen` also past its screen. */
   static async presentManualDismissToast(
     message: string,
     position?: string | null,
     kind?: ToastType | null,
     withoutButton?: boolean,
     buttonText?: string | null,
+    outlivesScreen?: boolean,
   ): Promise<void> {
     const previous = ToastUtils.toast;
     if (previous) {
@@ -127,10 +134,11 @@ export class ToastUtils {
       position: placed,
       cssClass: kind ?? ToastType.INFO,
       buttons: withoutButton ? [] : [{ text: buttonText || 'Fechar', role: 'cancel' }],
+      ...(outlivesScreen ? OUTLIVES_SCREEN : {}),
     });
     ToastUtils.toast = toast;
     // The framework's default position is the bottom too.
-    if (placed === undefined || placed === 'bottom') placeAboveControls(toast, true);
+    if (placed === undefined || placed === 'bottom') placeAboveControls(toast, !!outlivesScreen);
     await toast.present();
   }
 

@@ -72,6 +72,9 @@ export function listFailureMessage(error: any): string {
  */
 @Directive()
 export abstract class CrudListPage extends CrudPage {
+  /** Its back arrow answers "close", which takes a page that opened it as its first window away with it. */
+  static readonly backAnswersClose = true;
+
   static readonly ASCENDING = 'asc';
   static readonly DESCENDING = 'desc';
   /** Set on a list class by pages that want their edit page to open it in select mode. */

@@ -7,6 +7,7 @@ import { JacksonService } from '../../codec/jackson.service';
 import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '../../core/ionic/controllers';
 import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfoService } from '../../core/rest/exception-info.service';
+import { BACK_ANSWER_ATTR, LEAVES_WITH_SCREEN_ATTR, SCREEN_LEFT_ROLE } from '../../core/routing/screen-overlays';
 import { refreshOnAnswers, refreshingEach } from '../../platform/view-refresh';
 import { AppService } from '../../core/state/app.service';
 import { CurrentMenuEntry } from '../../core/state/current-menu-entry';
@@ -147,6 +148,9 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
     this.replaceRouteData({ [DOCUMENTO_NATUREZA_ROUTE_KEY]: natureza });
   }
 
+  /** Hook: a window this page opened was closed because its screen was left for another one. */
+  protected windowLeftWithScreen(_component: Type<unknown>): void {}
+
   /** The page is created: the access registration of a counted menu entry, 300 ms later. */
   protected onPageCreated(): void {
     this.scheduleAccessRegistration();
@@ -187,10 +191,22 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
     rules: { closeOpenerOnClose: boolean; beforeModalClosed?: (data: any) => void },
   ): Promise<HTMLIonModalElement> {
     const modal = await this.modalCtrl.create({ component, componentProps: props, cssClass: MODAL_FULLSCREEN_CSS });
+    // A step back through the page history leaves it as its back arrow would: a list whose back closes this page
+    // goes with the screen; any other window closes alone and changes nothing.
+    const answersClose = !!(component as { backAnswersClose?: boolean }).backAnswersClose;
+    if (modal instanceof HTMLElement) {
+      if (answersClose && rules.closeOpenerOnClose) modal.setAttribute(LEAVES_WITH_SCREEN_ATTR, '');
+      modal.setAttribute(BACK_ANSWER_ATTR, MODAL_BACK_PRESSED);
+    }
     void modal.onWillDismiss().then(({ data }) => {
       if (data === MODAL_CLOSE && rules.closeOpenerOnClose) this.closePage();
     });
-    void modal.onDidDismiss().then(({ data }) => {
+    void modal.onDidDismiss().then(({ data, role }) => {
+      // Closed because the screen was left: the page is not shown any more and answers nothing.
+      if (role === SCREEN_LEFT_ROLE) {
+        this.windowLeftWithScreen(component);
+        return;
+      }
       if (data === MODAL_BACK_PRESSED) return;
       rules.beforeModalClosed?.(data);
       this.modalClosed(data);

@@ -1,4 +1,4 @@
-import { NavigationError, RouterFeatures, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import { NavigationError, RouterConfigOptions, RouterFeatures, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 
@@ -21,8 +21,9 @@ function screenNotOpened(failure: NavigationError): void {
 
 /**
  * A navigation that fails (a screen whose code cannot be fetched, say) leaves the app where it was and says so;
- * the navigation's promise answers false instead of failing where nobody listens.
+ * the navigation's promise answers false instead of failing where nobody listens. The router takes one
+ * configuration only, so the app's other settings come in through `config`.
  */
-export function withScreenLoadFailure(): RouterFeatures[] {
-  return [withNavigationErrorHandler(screenNotOpened), withRouterConfig({ resolveNavigationPromiseOnError: true })];
+export function withScreenLoadFailure(config: RouterConfigOptions = {}): RouterFeatures[] {
+  return [withNavigationErrorHandler(screenNotOpened), withRouterConfig({ ...config, resolveNavigationPromiseOnError: true })];
 }

@@ -124,7 +124,8 @@ export class MonitorTransporteEscolarPage extends BasePage {
     this.mostrandoAviso = true;
     try {
       if (await this.toastCtrl.getTop()) return;
-      await ToastUtils.presentManualDismissToast(MSG_NAO_EMBARCOU, ToastPosition.BOTTOM, ToastType.WARNING);
+      // The warning stays until it is closed or the pupil boards, also once the screen is left.
+      await ToastUtils.presentManualDismissToast(MSG_NAO_EMBARCOU, ToastPosition.BOTTOM, ToastType.WARNING, false, null, true);
       const aviso = ToastUtils.toast;
       this.avisoEmbarque = aviso;
       void aviso?.onDidDismiss().then(() => {

@@ -135,7 +135,8 @@ describe('the school transport monitor', () => {
     checks()[0].flush([]);
     await vi.advanceTimersByTimeAsync(0);
     const aviso = bed.fakes.toast.last();
-    expect(aviso.options).toMatchObject({ message: MSG_NAO_EMBARCOU, position: 'bottom', cssClass: 'warning' });
+    // It stays also once the screen is left.
+    expect(aviso.options).toMatchObject({ message: MSG_NAO_EMBARCOU, position: 'bottom', cssClass: 'warning', htmlAttributes: { 'data-outlives-screen': '' } });
     expect(aviso.options['duration']).toBeUndefined();
     expect(aviso.options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Fechar']);
 
