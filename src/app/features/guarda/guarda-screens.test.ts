@@ -191,9 +191,12 @@ describe('incident request screens', () => {
       await fixture.whenStable();
     }
 
+    /** Taps save and waits for what it shows next (a question or a toast), past what was already shown. */
     async function save(): Promise<void> {
+      const shown = () => bed.fakes.alert.created.length + bed.fakes.toast.created.length;
+      const before = shown();
       page().saveClicked();
-      await vi.waitFor(() => expect(bed.fakes.alert.created.length + bed.fakes.toast.created.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(shown()).toBeGreaterThan(before));
     }
 
     const requestA = {

@@ -110,7 +110,7 @@ describe('where a toast at the bottom stands', () => {
     await ToastUtils.presentToast({ message: 'Falhou', toastType: ToastType.ERROR });
     expect((fakes.toast.last() as unknown as { positionAnchor: unknown }).positionAnchor).toBe(fab);
     fab.remove();
-    await ToastUtils.presentManualDismissToast('Usuário ainda não embarcou', 'bottom', ToastType.WARNING);
+    await ToastUtils.presentManualDismissToast('Usuário ainda não embarcou', 'bottom', ToastType.WARNING, false, null, true);
     const kept = fakes.toast.last() as unknown as { positionAnchor?: unknown; classList?: DOMTokenList };
     expect(kept.positionAnchor).toBeUndefined();
     expect(kept.classList?.contains(TOAST_ABOVE_FAB_CLASS)).toBe(true);
