@@ -5,6 +5,10 @@ import { Observable, isObservable, tap } from 'rxjs';
 // whatever hands the app an outside answer (a reply, a store read, a device port, an overlay, a timer) asks
 // for a drawing. Angular draws a task later, after the answer's promise chain has run.
 
+/** Set to false at build time (`VIEW_REFRESH_NET=off`) to find the screens that still rely on this net. */
+declare const VIEW_REFRESH_NET: boolean | undefined;
+const NET_ON = typeof VIEW_REFRESH_NET === 'undefined' || VIEW_REFRESH_NET;
+
 let refresher: () => void = () => undefined;
 
 /** Asks for the screens to be drawn again once the current task and its promise chain are done. */
@@ -69,6 +73,7 @@ const views = new Set<RefreshedView>();
 
 /** Draws `view` again after every outside answer until the returned function is called. */
 export function refreshOnAnswers(view: RefreshedView): () => void {
+  if (!NET_ON) return () => undefined;
   views.add(view);
   return () => void views.delete(view);
 }
@@ -80,6 +85,7 @@ export function refreshOnAnswers(view: RefreshedView): () => void {
  */
 export function provideViewRefresh(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
+    if (!NET_ON) return;
     const app = inject(ApplicationRef);
     refresher = () => {
       if (app.destroyed) return;
