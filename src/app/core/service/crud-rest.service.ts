@@ -138,7 +138,7 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       const work = async () => {
         // The stored revision this send carries; a later one is a change the reply must not overwrite.
         const sentRev = offlineDoc ? await this.revisionSent(repository, record, offlineDoc) : undefined;
-        const answer = await this.send(record);
+        const answer = await this.send(record, true);
         return firstValueFrom(this.storeAnswer(repository, answer, offlineId, offlineDoc, sentRev));
       };
       return defer(() => (this.recordSends.holding.has(record) ? work() : this.recordSends.run(this.sendKeys(record), work))).pipe(
@@ -247,13 +247,17 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
   }
 
   /**
-   * Sends the record. A create answered with a record that does not hold what was sent is the back office
+   * Sends the record. A create that may have gone before (sent from this tab, or stored offline, whose earlier
+   * sends a reload may have hidden) answered with a record that does not hold what was sent is the back office
    * answering an earlier copy of the same create (its `ID_SYNC`): what was sent then goes as an update of it.
    */
-  private async send(record: T): Promise<T> {
+  private async send(record: T, storedOffline = false): Promise<T> {
     const sent = forServer(record);
+    const key = (record as Local<T>)?.ID_SYNC;
+    const again = storedOffline || (key !== undefined && this.recordSends.createsSent.has(key));
+    if (key !== undefined && !hasValue(record.id)) this.recordSends.createsSent.add(key);
     const answer = requireSaved(await firstValueFrom(this.hook('saveOnline', this.saveOnline(sent))));
-    if (hasValue(record.id)) return answer;
+    if (hasValue(record.id) || !again) return answer;
     const jackson = ServiceLocator.get(JacksonService);
     if (holdsSent(jackson.encodeToJsPlain(sent), jackson.encodeToJsPlain(answer))) return answer;
     const update = Object.assign(Object.create(Object.getPrototypeOf(sent) as object) as T, sent, { id: answer.id });

@@ -12,6 +12,8 @@ export class RecordSends {
   private readonly lock = inject(SyncLock);
   /** Records whose send already holds its turn (the sync's, handed to a service's save): the locks are not reentrant. */
   readonly holding = new WeakSet<object>();
+  /** The `ID_SYNC` of every create this tab has sent: one sent again may be answered with its earlier copy. */
+  readonly createsSent = new Set<string>();
 
   /** Runs `work` holding the turn of every key, taken in one order so that two sends never wait for each other. */
   run<R>(keys: string[], work: () => Promise<R>): Promise<R> {
