@@ -131,14 +131,18 @@ test.describe('list and edit screens on the demo tasks', () => {
 });
 
 test.describe('back office contract of the offline sync', () => {
-  test('a create repeated with a known ID_SYNC answers the record already made', async ({ request, backoffice }) => {
+  test('a create repeated with a known ID_SYNC updates the record already made with what was sent, and answers it', async ({ request, backoffice }) => {
     const save = (data: object) => request.put(`${backoffice.url}/tessaly/webservices/crudDemo/tarefa/save`, { data });
     const first = await (await save({ titulo: 'Poste apagado', ID_SYNC: 'f3b1c2d4-0000-4000-8000-000000000001' })).json();
-    const again = await (await save({ titulo: 'Poste apagado', ID_SYNC: 'f3b1c2d4-0000-4000-8000-000000000001' })).json();
+    const again = await (await save({ titulo: 'Poste apagado na esquina', ID_SYNC: 'f3b1c2d4-0000-4000-8000-000000000001' })).json();
     const other = await (await save({ titulo: 'Poste apagado', ID_SYNC: 'f3b1c2d4-0000-4000-8000-000000000002' })).json();
-    expect(again.id).toBe(first.id);
+    expect(again).toMatchObject({ id: first.id, titulo: 'Poste apagado na esquina' });
     expect(other.id).not.toBe(first.id);
     const all = await (await request.put(`${backoffice.url}${LIST}`, { data: {} })).json();
-    expect(all.filter((t: { titulo?: string }) => t.titulo === 'Poste apagado')).toHaveLength(2);
+    const poste = all.filter((t: { titulo?: string }) => t.titulo?.startsWith('Poste apagado'));
+    expect(poste.map((t: { id: number; titulo: string }) => [t.id, t.titulo])).toEqual([
+      [first.id, 'Poste apagado na esquina'],
+      [other.id, 'Poste apagado'],
+    ]);
   });
 });

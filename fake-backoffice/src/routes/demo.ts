@@ -51,7 +51,7 @@ export function demoRoutes(app: FastifyInstance, ctx: Ctx): void {
       return saved;
     };
     if (body.id) return keep(body.id);
-    return createOnce(ctx.state, STORE_KEY, body.ID_SYNC, () => keep(Math.max(0, ...store.keys()) + 1), (id) => store.get(id));
+    return createOnce(ctx.state, STORE_KEY, body.ID_SYNC, () => keep(Math.max(0, ...store.keys()) + 1), (id) => store.get(id), keep);
   });
 
   app.put(`${BASE}/delete`, async (req, reply) => {

@@ -119,14 +119,19 @@ export function documentoRoutes(app: FastifyInstance, ctx: Ctx): void {
       return erro(reply, recusa);
     }
     const idSync = typeof body['ID_SYNC'] === 'string' ? body['ID_SYNC'] : undefined;
-    // A create sent again (its answer was lost) answers the record it made the first time.
-    const feito = idSync === undefined ? undefined : kept.porIdSync.get(idSync);
-    if (feito !== undefined && !body['id']) return kept.documentos.find((d) => d['id'] === feito);
+    // A create sent again (its answer was lost) updates the record it made the first time with what was sent.
+    const feito = idSync === undefined || body['id'] ? undefined : kept.porIdSync.get(idSync);
+    const primeiro = feito === undefined ? undefined : kept.documentos.find((d) => d['id'] === feito);
 
     const doc: Json = structuredClone(body);
     for (const marca of MARCAS_DO_APARELHO) delete doc[marca];
     const documento = resolvido(doc['documento'], doc) as Json;
-    if (!doc['id']) {
+    if (primeiro) {
+      // What the back office gave the record when it filed it stays.
+      const dado = resolvido(primeiro['documento'], primeiro) as Json;
+      doc['id'] = primeiro['id'];
+      for (const campo of ['idDocumento', 'numeroOrigem', 'registro', 'situacao', 'geradoPortal']) documento[campo] = dado[campo];
+    } else if (!doc['id']) {
       doc['id'] = kept.proximoId++;
       documento['idDocumento'] = kept.proximoIdDocumento++;
       documento['numeroOrigem'] = `${pad(kept.proximoNumero++, 6)}/${new Date().getFullYear()}`;

@@ -342,6 +342,7 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
       corpo(req)['ID_SYNC'],
       () => guarda({ ...semIdentidades(req.body), id: kept.proximoRegistro++ }) as Json & { id: number },
       (id) => kept.registros.find((r) => r['id'] === id) as (Json & { id: number }) | undefined,
+      (id) => guarda({ ...kept.registros.find((r) => r['id'] === id), ...semIdentidades(req.body), id }) as Json & { id: number },
     );
     return responde(req, registro);
   });
@@ -484,6 +485,12 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
         return nova as Json & { id: number };
       },
       (id) => kept.questoes.find((r) => r['id'] === id) as (Json & { id: number }) | undefined,
+      (id) => {
+        const antes = kept.questoes.find((r) => r['id'] === id) as Json;
+        const nova = { ...antes, ...q, aluno: { id: q['aluno']['id'] }, aulaRegistroMaterial: { id: q['aulaRegistroMaterial']['id'] }, id };
+        kept.questoes = kept.questoes.map((r) => (r['id'] === id ? nova : r));
+        return nova as Json & { id: number };
+      },
     );
     return responde(req, questao);
   });
@@ -516,6 +523,7 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
       corpo(req)['ID_SYNC'],
       () => guardaItem(req, { ...item, id: kept.proximoItem++ }) as Json & { id: number },
       (id) => kept.itens.find((i) => i['id'] === id) as (Json & { id: number }) | undefined,
+      (id) => guardaItem(req, { ...item, id }) as Json & { id: number },
     );
     return responde(req, salvo);
   });

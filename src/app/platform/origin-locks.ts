@@ -31,6 +31,7 @@ export function createOriginLocks(): OriginLocks | null {
 export class MemoryOriginLocks {
   private readonly held = new Map<string, { tab: object; release: () => void }>();
   private readonly waiting = new Map<string, { tab: object; wake: () => void }[]>();
+  private readonly closed = new WeakSet<object>();
 
   /** The locks as one tab sees them. */
   tab(): MemoryTabLocks {
@@ -43,6 +44,11 @@ export class MemoryOriginLocks {
 
   private async run<T>(tab: object, name: string, work: () => Promise<T>): Promise<T> {
     while (this.held.has(name)) await new Promise<void>((wake) => this.queue(name).push({ tab, wake }));
+    // A page that is gone takes no lock, even one it was woken for just before.
+    if (this.closed.has(tab)) {
+      this.queue(name).shift()?.wake();
+      return new Promise<never>(() => undefined);
+    }
     let released = false;
     const release = () => {
       if (released) return;
@@ -59,6 +65,7 @@ export class MemoryOriginLocks {
   }
 
   private closeTab(tab: object): void {
+    this.closed.add(tab);
     // What the tab waited for never comes: its page is gone.
     for (const [name, queue] of this.waiting) this.waiting.set(name, queue.filter((entry) => entry.tab !== tab));
     for (const [, lock] of [...this.held]) if (lock.tab === tab) lock.release();

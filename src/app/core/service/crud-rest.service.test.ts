@@ -5,7 +5,7 @@ import { AppService } from '../state/app.service';
 import { StorageService } from '../storage/storage.service';
 import { LocalDatabaseService } from '../store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
-import { MSG_SERVIDOR_INDISPONIVEL } from './crud-rest.service';
+import { MSG_SERVIDOR_INDISPONIVEL, holdsSent } from './crud-rest.service';
 import { FakeBackOffice, LocalPedido, PedidoService, pedido } from './testing/pedido-fixture';
 
 const M = 'StoreTestPedido';
@@ -82,6 +82,30 @@ describe('CrudRestService', () => {
         expect(doc).not.toHaveProperty('ID_SYNCED');
         expect(doc).not.toHaveProperty('ID_SYNC');
         expect(announced.at(-1)).toBe(saved);
+      },
+    );
+
+    it.each([false, true])(
+      'online, a create whose reply was lost goes again under the same ID_SYNC; an edit between reaches a back office that answers the first copy (repository: %s)',
+      async (withRepository) => {
+        online(true);
+        server.dedupes = true;
+        server.loseReplies = 1;
+        const used = withRepository ? service : make({});
+        const record = pedido({ titulo: 'a' });
+        await expect(run(used.save(record))).rejects.toBeTruthy();
+        record.titulo = 'b';
+        const saved = await run(used.save(record));
+
+        const key = server.received[0]['ID_SYNC'];
+        expect(key).toMatch(UUID);
+        expect(server.received.map((body) => [body['id'], body['ID_SYNC'], body['titulo']])).toEqual([
+          [undefined, key, 'a'],
+          [undefined, key, 'b'],
+          [100, key, 'b'],
+        ]);
+        expect([...server.records.values()]).toEqual([{ id: 100, titulo: 'b' }]);
+        expect(saved).toMatchObject({ id: 100, titulo: 'b' });
       },
     );
 
@@ -243,5 +267,22 @@ describe('CrudRestService', () => {
       withNotes.checkExcludeNotification(record);
       expect(record.excludeNotification).toBe(true);
     });
+  });
+});
+
+describe('holdsSent', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same values', { a: 1, b: 'x' }, { a: 1, b: 'x' }, true],
+    ['values the server adds', { a: 1, documento: { assunto: 'x' } }, { a: 1, documento: { assunto: 'x', numeroOrigem: '000200/2027' } }, true],
+    ['a value the answer leaves out or empties', { a: 1, b: 'x' }, { a: 1, b: null }, true],
+    ['a number written as text', { n: 5 }, { n: '5' }, true],
+    ['a record written as a reference', { d: { '@id': 2, x: 1 } }, { d: 2 }, true],
+    ['device marks', { ID_SYNC: 'k', _rev: '1-a', titulo: 'a' }, { ID_SYNC: 'outro', titulo: 'a' }, true],
+    ['a value changed', { titulo: 'b' }, { titulo: 'a' }, false],
+    ['a nested value changed', { documento: { assunto: 'novo' } }, { documento: { assunto: 'velho' } }, false],
+    ['a list of another length', { itens: [1, 2] }, { itens: [1] }, false],
+    ['a changed item of a list', { itens: [{ t: 'a' }] }, { itens: [{ t: 'b' }] }, false],
+  ])('%s', (_case, sent, answer, held) => {
+    expect(holdsSent(sent, answer)).toBe(held);
   });
 });

@@ -1,13 +1,17 @@
 import { Observable, Subject, defer, firstValueFrom, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { BaseEntity } from '../../codec/base-entity';
+import { JacksonService } from '../../codec/jackson.service';
 import { ExceptionInfo } from '../../model/comum/exception-info';
 import { MSG_FALHA_LEITURA } from '../rest/rest-api';
+import { ServiceLocator } from '../state/service-locator';
+import { StoredDoc } from '../store/local-database.service';
 import { ID, ID_SYNC, ID_SYNCED, LocalMarks, NOTIFIED, hasValue } from '../store/local-marks';
 import { LocalRepository } from '../store/local-repository';
 import { randomUuid } from '../store/random-uuid';
 import { NotificationType } from './notification-type';
 import { NotificationRestService } from './notification-rest.service';
+import { RecordSends } from './record-sends';
 
 export const MSG_SERVIDOR_INDISPONIVEL = 'Não foi possível efetuar a ação desejada, servidor indisponível no momento.';
 
@@ -27,6 +31,21 @@ export function requireSaved<T extends BaseEntity>(answer: T | null | undefined)
   const error = new ExceptionInfo();
   error.exceptionMessage = MSG_FALHA_LEITURA + 'o registro salvo não veio na resposta';
   throw error;
+}
+
+const DEVICE_FIELDS = new Set(['_id', '_rev', ID, ID_SYNC, ID_SYNCED, NOTIFIED]);
+
+/**
+ * Whether the answer holds every value that was sent, in the codec's plain form. What the server adds, leaves
+ * out or writes as a reference ("@id") does not count; a value it holds otherwise does.
+ */
+export function holdsSent(sent: unknown, answer: unknown): boolean {
+  if (sent === null || sent === undefined || sent === '' || answer === undefined || answer === null) return true;
+  if (typeof sent !== 'object') return sent === answer || String(sent) === String(answer);
+  if (typeof answer !== 'object') return typeof answer === 'number';
+  if (Array.isArray(sent)) return Array.isArray(answer) && sent.length === answer.length && sent.every((value, i) => holdsSent(value, answer[i]));
+  const held = answer as Record<string, unknown>;
+  return Object.entries(sent).every(([key, value]) => key.startsWith('@') || DEVICE_FIELDS.has(key) || holdsSent(value, held[key]));
 }
 
 /** A copy of the record, of its class, without the store's own `_id` and `_rev`: they are no business of the server. */
@@ -52,6 +71,8 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
 
   /** Announces each record saved, deleted or refreshed; no memory. */
   readonly crudSubject = new Subject<T>();
+
+  protected readonly recordSends: RecordSends = ServiceLocator.get(RecordSends);
 
   // ---- hooks of the concrete service
 
@@ -99,12 +120,28 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
   save(record: T): Observable<T> {
     const repository = this.getRepository();
     if (this.kzmStatus) {
+      const marks = record as Local<T>;
       // Where the record was stored offline, taken before the server's answer can touch the record.
-      const offlineId = hasValue((record as Local<T>)?.ID_SYNC) ? (record as Local<T>).ID_SYNC : undefined;
-      const offlineDoc = offlineId && repository ? ((record as Local<T>)._id ?? repository.getIdObj(record)) : undefined;
-      return this.hook('saveOnline', this.saveOnline(forServer(record))).pipe(
-        map(requireSaved),
-        switchMap((answer) => (repository ? this.storeAnswer(repository, answer, offlineId, offlineDoc) : of(this.announceChecked(answer)))),
+      const offlineId = hasValue(marks?.ID_SYNC) ? marks.ID_SYNC : undefined;
+      const offlineDoc = offlineId && repository ? (marks._id ?? repository.getIdObj(record)) : undefined;
+      // Every create carries its key, made once for the record and kept on it for every retry: a back office
+      // that filed a create whose reply was lost knows the retry for that record.
+      if (record && typeof record === 'object' && !hasValue(record.id) && !offlineId) marks.ID_SYNC = randomUuid();
+      if (!repository) return defer(() => this.send(record)).pipe(switchMap((answer) => this.addNotification(this.announceChecked(answer))));
+      // Only a record stored offline is also sent by the sync; any other goes at once.
+      if (!offlineDoc) {
+        return defer(() => this.send(record)).pipe(
+          switchMap((answer) => this.storeAnswer(repository, answer, undefined, undefined, undefined)),
+          switchMap((saved) => this.addNotification(saved)),
+        );
+      }
+      const work = async () => {
+        // The stored revision this send carries; a later one is a change the reply must not overwrite.
+        const sentRev = offlineDoc ? await this.revisionSent(repository, record, offlineDoc) : undefined;
+        const answer = await this.send(record, true);
+        return firstValueFrom(this.storeAnswer(repository, answer, offlineId, offlineDoc, sentRev));
+      };
+      return defer(() => (this.recordSends.holding.has(record) ? work() : this.recordSends.run(this.sendKeys(record), work))).pipe(
         switchMap((saved) => this.addNotification(saved)),
       );
     }
@@ -200,6 +237,40 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
 
   // ---- internals
 
+  /** What names the record among the sends of this tab: its server id and its offline key, each when it has one. */
+  protected sendKeys(record: T): string[] {
+    const marks = record as Local<T>;
+    const keys: string[] = [];
+    if (hasValue(record?.id)) keys.push(`${this.modelName} id ${JSON.stringify(record.id)}`);
+    if (hasValue(marks?.ID_SYNC)) keys.push(`${this.modelName} ID_SYNC ${marks.ID_SYNC}`);
+    return keys;
+  }
+
+  /**
+   * Sends the record. A create that may have gone before (sent from this tab, or stored offline, whose earlier
+   * sends a reload may have hidden) answered with a record that does not hold what was sent is the back office
+   * answering an earlier copy of the same create (its `ID_SYNC`): what was sent then goes as an update of it.
+   */
+  private async send(record: T, storedOffline = false): Promise<T> {
+    const sent = forServer(record);
+    const key = (record as Local<T>)?.ID_SYNC;
+    const again = storedOffline || (key !== undefined && this.recordSends.createsSent.has(key));
+    if (key !== undefined && !hasValue(record.id)) this.recordSends.createsSent.add(key);
+    const answer = requireSaved(await firstValueFrom(this.hook('saveOnline', this.saveOnline(sent))));
+    if (hasValue(record.id) || !again) return answer;
+    const jackson = ServiceLocator.get(JacksonService);
+    if (holdsSent(jackson.encodeToJsPlain(sent), jackson.encodeToJsPlain(answer))) return answer;
+    const update = Object.assign(Object.create(Object.getPrototypeOf(sent) as object) as T, sent, { id: answer.id });
+    return requireSaved(await firstValueFrom(this.hook('saveOnline', this.saveOnline(update))));
+  }
+
+  /** The stored revision of the record being sent: the record's own when it was read from there, else the stored one now. */
+  private async revisionSent(repository: LocalRepository<T>, record: T, offlineDoc: string): Promise<string | undefined> {
+    const marks = record as Local<T>;
+    if (marks._id === offlineDoc && marks._rev) return marks._rev;
+    return (await repository.localDatabaseService.get(offlineDoc))?._rev;
+  }
+
   private markNotified(repository: LocalRepository<T>, record: T | undefined): Observable<T | undefined> {
     if (!record) return of(undefined);
     (record as Local<T>).NOTIFIED = true;
@@ -231,21 +302,38 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
   /**
    * Stores the server's answer to a save. When the record sent had been stored offline under another document,
    * that document first learns the server's id (so a reload before it is gone sends it as an update, never as a
-   * new record) and is then removed.
+   * new record) and is then removed. A change stored after the send began is the citizen's latest: it stays,
+   * pending, with the server's id, and the next sync sends it as an update.
    */
-  private storeAnswer(repository: LocalRepository<T>, answer: T, offlineId: string | undefined, offlineDoc: string | undefined): Observable<T> {
+  private storeAnswer(
+    repository: LocalRepository<T>,
+    answer: T,
+    offlineId: string | undefined,
+    offlineDoc: string | undefined,
+    sentRev: string | undefined,
+  ): Observable<T> {
     return defer(async () => {
       const marks = answer as Local<T>;
       // The server's record is what the sync was to send; it has nothing left to send.
       if (marks.ID_SYNC !== undefined) delete marks.ID_SYNC;
       const database = repository.localDatabaseService;
-      const moved = offlineDoc !== undefined && offlineDoc !== repository.getIdObj(answer);
+      const target = repository.getIdObj(answer);
+      const moved = offlineDoc !== undefined && offlineDoc !== target;
+      const changedSince = (doc: StoredDoc) => !!doc._rev && hasValue(doc[ID_SYNC]) && sentRev !== undefined && doc._rev !== sentRev;
+      let later: StoredDoc | undefined;
       let offlineRev: string | undefined;
       if (moved) {
-        const marked = await database.upsert(offlineDoc, (doc) => (doc._rev && hasValue(doc[ID_SYNC]) ? { ...doc, id: answer.id } : null));
+        const marked = await database.upsert(offlineDoc, (doc) => {
+          later = changedSince(doc) ? doc : undefined;
+          return !later && doc._rev && hasValue(doc[ID_SYNC]) ? { ...doc, id: answer.id } : null;
+        });
         offlineRev = marked.updated ? marked.rev : undefined;
+        if (later) return this.keepLaterChange(repository, answer, offlineDoc);
       }
-      const stored = (await firstValueFrom(repository.save(answer))) as Local<T> | undefined;
+      // Moved, the server's document may already hold a change made after the offline one learnt the id; in
+      // place, the pending document is replaced only as it was sent.
+      const options = moved ? { preservePending: true } : offlineDoc !== undefined ? { pendingRev: sentRev ?? null } : {};
+      const stored = (await firstValueFrom(repository.save(answer, false, options))) as Local<T> | undefined;
       if (offlineRev) {
         try {
           await database.remove(offlineDoc as string, offlineRev);
@@ -256,10 +344,39 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       }
       if (!stored) return stored as unknown as T;
       this.checkExcludeNotification(stored);
-      if (offlineId) stored.ID_SYNCED = offlineId;
+      if (offlineId && !hasValue(stored.ID_SYNC)) stored.ID_SYNCED = offlineId;
+      if (hasValue(stored.ID_SYNC) && !hasValue(stored.id)) stored.id = answer.id;
       this.crudSubject.next(stored);
       return stored;
     });
+  }
+
+  /**
+   * A change stored offline after the send began: it stays pending, now with the server's id, under the
+   * server's document (unless a change is pending there already); the offline document it was in goes.
+   */
+  private async keepLaterChange(repository: LocalRepository<T>, answer: T, from: string): Promise<T> {
+    const database = repository.localDatabaseService;
+    const target = repository.getIdObj(answer);
+    // Another change may land on the offline document while it moves: it moves too.
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const later = await database.get(from);
+      if (!later?._rev || !hasValue(later[ID_SYNC])) break;
+      const { _id, _rev, ...body } = later;
+      await database.upsert(target, (doc) => (hasValue(doc[ID_SYNC]) && attempt === 0 ? null : { ...body, id: answer.id }));
+      try {
+        await database.remove(from, _rev);
+        break;
+      } catch (error) {
+        console.warn(`Documento offline [${from}] mudou enquanto recebia o id do servidor`, error);
+      }
+    }
+    const stored = (await firstValueFrom(repository.findBy_Id(target))) as T | undefined;
+    if (stored) {
+      this.checkExcludeNotification(stored);
+      this.crudSubject.next(stored);
+    }
+    return (stored ?? answer) as T;
   }
 
   /** The online call, or a failure at once when the concrete service does not supply it. */

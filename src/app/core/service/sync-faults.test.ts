@@ -1,7 +1,7 @@
 import { HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { MemoryOriginLocks, MemoryTabLocks, OriginLocks } from '../../platform/origin-locks';
@@ -12,14 +12,17 @@ import { AppService } from '../state/app.service';
 import { ServiceLocator } from '../state/service-locator';
 import { LocalDatabaseService, StoredDoc } from '../store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
+import { RecordSends } from './record-sends';
 import { SYNC_LEASE_TIMING, SyncLock } from './sync-lock';
-import { RestPedidoService } from './testing/pedido-fixture';
+import { LocalPedido, RestPedidoService } from './testing/pedido-fixture';
 
 const M = 'StoreTestPedido';
 const NEW_RECORDS = 2000;
 const CHANGED_RECORDS = 40;
 const TIMEOUT_MS = 10;
 const LEASE = { ttlMs: 300, renewMs: 50, pollMs: 10 };
+/** Tries of one online edit before the citizen gives up on it (it then counts as never made). */
+const ONLINE_TRIES = 40;
 
 /** Seeded, so a failing run can be told apart by its seed. */
 function mulberry32(seed: number): () => number {
@@ -67,6 +70,12 @@ interface ServerRecord {
 }
 
 /**
+ * What a create with an `ID_SYNC` already held does: update that record with what was sent, or answer the
+ * record as it was first made (a back office that dedupes only).
+ */
+type Dedupe = 'updates' | 'answers the first copy';
+
+/**
  * A back office behind every tab's HTTP client: it keeps `ID_SYNC` as the key of a create, answers with
  * random faults while `faulty`, and counts what the app must never do.
  */
@@ -91,7 +100,10 @@ class FaultyBackOffice {
   private readonly answered = new Map<string, Connection>();
   private nextId = 1000;
 
-  constructor(private readonly random: () => number) {}
+  constructor(
+    private readonly random: () => number,
+    private readonly dedupe: Dedupe,
+  ) {}
 
   connect(): Connection {
     return new Connection(this, this.random);
@@ -110,10 +122,10 @@ class FaultyBackOffice {
   /** A send reaches the server; answers the function that closes it. */
   arrive(body: Record<string, unknown>, from: Connection): () => void {
     this.figures.requests++;
-    const key = String(body['ID_SYNC'] ?? '');
-    if ('_id' in body || '_rev' in body || !key) this.figures.leaks++;
+    const key = String(body['ID_SYNC'] ?? `id:${String(body['id'])}`);
+    if ('_id' in body || '_rev' in body || (!body['ID_SYNC'] && !body['id'])) this.figures.leaks++;
     if (this.open.get(key)) this.figures.concurrentSends++;
-    const earlier = this.answered.get(key);
+    const earlier = this.answered.get(sameSend(body));
     if (earlier && !earlier.closed && !from.closed) this.figures.resentAfterSuccess++;
     this.open.set(key, (this.open.get(key) ?? 0) + 1);
     let closed = false;
@@ -136,7 +148,11 @@ class FaultyBackOffice {
     const known = this.byIdSync.get(key);
     if (known !== undefined) {
       this.figures.dedupedCreates++;
-      return this.records.get(known)!;
+      const first = this.records.get(known)!;
+      if (this.dedupe === 'answers the first copy') return first;
+      const record = { ...first, titulo: body['titulo'] as string };
+      this.records.set(known, record);
+      return record;
     }
     this.figures.creates++;
     const record: ServerRecord = { id: this.nextId++, titulo: body['titulo'] as string, ID_SYNC: key };
@@ -146,13 +162,17 @@ class FaultyBackOffice {
   }
 
   delivered(body: Record<string, unknown>, to: Connection): void {
-    this.answered.set(String(body['ID_SYNC']), to);
+    this.answered.set(sameSend(body), to);
   }
 }
+
+/** One record with one content: sending it again once answered is waste, sending a later edit is not. */
+const sameSend = (body: Record<string, unknown>) => `${String(body['ID_SYNC'] ?? body['id'])}|${body['id'] ? 'update' : 'create'}|${String(body['titulo'])}`;
 
 /** One tab's connection; once closed (the page went away) nothing reaches the tab any more. */
 class Connection implements HttpBackend {
   closed = false;
+  /** The first send of a sync; an online edit's sends (by their title) aside. */
   firstRequestAt: number | undefined;
   private readonly pending = new Set<() => void>();
 
@@ -169,8 +189,8 @@ class Connection implements HttpBackend {
   handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return new Observable<HttpEvent<unknown>>((subscriber) => {
       if (this.closed) return;
-      this.firstRequestAt ??= Date.now();
       const body = JSON.parse(req.body as string) as Record<string, unknown>;
+      if (!String(body['titulo']).startsWith('editado')) this.firstRequestAt ??= Date.now();
       const close = this.server.arrive(body, this);
       const done = () => {
         close();
@@ -198,12 +218,14 @@ class Connection implements HttpBackend {
             return;
         }
         const record = this.server.apply(body);
+        const took = record.titulo === body['titulo'];
         // Echoing the offline id, as a back office that copies unknown fields would, now and then.
         const wire = this.random() < 0.5 ? { id: record.id, titulo: record.titulo } : { ...record };
         if (this.closed) return;
         switch (fault) {
           case 'ok':
-            this.server.delivered(body, this);
+            // An answer of an earlier copy does not end the save: the app sends what it has again.
+            if (took) this.server.delivered(body, this);
             return reply(wire);
           case 'lostReply':
             return fail(0);
@@ -235,6 +257,9 @@ interface Tab {
   service: RestPedidoService;
   /** A second service over the same model in the same tab. */
   twin: RestPedidoService;
+  /** The screens' services: one as the server is reachable, one as it is not. */
+  online: RestPedidoService;
+  offline: RestPedidoService;
   connection: Connection;
   /** The page goes away: no reply reaches it, its locks are given up and its store access stops. */
   kill(): void;
@@ -260,13 +285,13 @@ describe('offline sync under faults', () => {
 
   const pendingDocs = async () => (await database.range(`${M}_`, `${M}_\uffff`)).filter((doc) => doc['ID_SYNC']);
 
-  it.each([
-    ['shared browser locks', true, 0x5eed0001],
-    ['expiring claims in the store', false, 0x5eed0002],
-  ])('with %s: every record reaches the back office once, none is lost, none stays pending', async (label, webLocks, seed) => {
+  it.each<[string, Dedupe, boolean, number]>([
+    ['shared browser locks', 'answers the first copy', true, 0x5eed0001],
+    ['expiring claims in the store', 'updates', false, 0x5eed0002],
+  ])('with %s, a back office whose dedupe %s: every record and every edit reaches it once, none is lost, none stays pending', async (label, dedupe, webLocks, seed) => {
     const started = Date.now();
     const random = mulberry32(seed);
-    const server = new FaultyBackOffice(random);
+    const server = new FaultyBackOffice(random, dedupe);
     const locks = new MemoryOriginLocks();
 
     const openTab = (): Tab => {
@@ -280,6 +305,7 @@ describe('offline sync under faults', () => {
           RestAPI,
           LocalDatabaseService,
           SyncLock,
+          RecordSends,
         ],
         TestBed.inject(EnvironmentInjector),
       );
@@ -287,9 +313,14 @@ describe('offline sync under faults', () => {
       ServiceLocator.injector = injector;
       let service: RestPedidoService;
       let twin: RestPedidoService;
+      let online: RestPedidoService;
+      let offline: RestPedidoService;
       try {
         service = new RestPedidoService();
         twin = new RestPedidoService();
+        online = new RestPedidoService();
+        offline = new RestPedidoService();
+        offline.kzmStatus = false;
       } finally {
         ServiceLocator.injector = root;
       }
@@ -297,12 +328,17 @@ describe('offline sync under faults', () => {
       return {
         service,
         twin,
+        online,
+        offline,
         connection,
         kill: () => {
           connection.close();
           tabLocks?.close();
           const never = () => new Promise<never>(() => undefined);
           for (const op of ['get', 'range', 'upsert', 'remove', 'database'] as const) vi.spyOn(tabDatabase, op).mockImplementation(never);
+          // Nor does a write already under way go on to its next step: a page that is gone runs nothing.
+          const db = tabDatabase.getDatabase() as unknown as Record<string, () => Promise<never>>;
+          for (const op of ['get', 'put', 'remove', 'allDocs', 'bulkDocs']) vi.spyOn(db, op).mockImplementation(never);
         },
       };
     };
@@ -320,6 +356,56 @@ describe('offline sync under faults', () => {
     await database.getDatabase().bulkDocs(docs);
     const offlineIds = docs.filter((doc) => !doc['id']).map((doc) => doc['ID_SYNC'] as string);
 
+    // The citizen edits records while they sync, one screen at a time per record, offline or online (where a
+    // failed save is tried again). An edit counts as made once its save answered; the last made must win.
+    const madeEdits = new Map<string, string>();
+    const editFigures = { offline: 0, online: 0, abandoned: 0 };
+    const busy = new Set<string>();
+    const identities = [...offlineIds, ...Array.from({ length: CHANGED_RECORDS }, (_, i) => `c${i + 1}`)];
+    let editing = true;
+    let edits = 0;
+    const docIdsOf = (identity: string): string[] => {
+      if (identity.startsWith('c')) return [`${M}_${identity.slice(1)}`];
+      const id = server.byIdSync.get(identity);
+      return id === undefined ? [`${M}_${identity}`] : [`${M}_${identity}`, `${M}_${id}`];
+    };
+    const editor = async (tab: Tab) => {
+      while (editing) {
+        const identity = identities[Math.floor(random() * identities.length)];
+        if (busy.has(identity)) continue;
+        busy.add(identity);
+        try {
+          let record: LocalPedido | undefined;
+          for (const docId of docIdsOf(identity)) record ??= await firstValueFrom(tab.offline.repository.findBy_Id(docId));
+          if (!record) continue;
+          const titulo = `editado ${edits++}`;
+          record.titulo = titulo;
+          if (random() < 0.5) {
+            await firstValueFrom(tab.offline.save(record));
+            editFigures.offline++;
+            madeEdits.set(identity, titulo);
+            continue;
+          }
+          for (let tries = 1; ; tries++) {
+            try {
+              await firstValueFrom(tab.online.save(record));
+              editFigures.online++;
+              madeEdits.set(identity, titulo);
+              break;
+            } catch {
+              if (tries === ONLINE_TRIES) {
+                editFigures.abandoned++;
+                break;
+              }
+            }
+          }
+        } finally {
+          busy.delete(identity);
+        }
+        await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 3)));
+      }
+    };
+
     // Two tabs, overlapping runs in each; then the first tab reloads in the middle of its run.
     const a = openTab();
     const b = openTab();
@@ -332,6 +418,7 @@ describe('offline sync under faults', () => {
     const claim = webLocks ? undefined : await database.get(`_local/claim:${LocalDatabaseService.DB_NAME}:sync:${M}`);
     a.kill();
     const c = openTab();
+    const editors = Promise.all([editor(b), editor(c)]);
     await Promise.all([bFirst, c.service.sync(), c.twin.sync()]);
     if (!webLocks) {
       // The dead run's claim was taken over only once it had expired.
@@ -341,6 +428,8 @@ describe('offline sync under faults', () => {
     }
 
     for (let round = 0; round < 2; round++) await Promise.all([b.service.sync(), c.service.sync(), b.twin.sync()]);
+    editing = false;
+    await editors;
     server.faulty = false;
     let rounds = 0;
     while ((await pendingDocs()).length && rounds++ < 10) await Promise.all([b.service.sync(), c.service.sync()]);
@@ -351,13 +440,29 @@ describe('offline sync under faults', () => {
     const serverIds = [...offlineIds.map((idSync) => server.byIdSync.get(idSync)), ...Array.from({ length: CHANGED_RECORDS }, (_, i) => i + 1)];
     const lost = serverIds.filter((id) => id === undefined || !onDevice.has(id)).length;
     const duplicated = server.records.size - (NEW_RECORDS + CHANGED_RECORDS) + (stored.length - onDevice.size);
-    const figures = { ...server.figures, lost, duplicated, pending: (await pendingDocs()).length, cleanRounds: rounds, ms: Date.now() - started };
+    const serverIdOf = (identity: string) => (identity.startsWith('c') ? Number(identity.slice(1)) : server.byIdSync.get(identity));
+    const lostEdits = [...madeEdits].filter(([identity, titulo]) => {
+      const id = serverIdOf(identity);
+      return id === undefined || server.records.get(id)?.titulo !== titulo || stored.find((doc) => doc['id'] === id)?.['titulo'] !== titulo;
+    }).length;
+    const figures = {
+      ...server.figures,
+      edits: editFigures,
+      lost,
+      lostEdits,
+      duplicated,
+      pending: (await pendingDocs()).length,
+      cleanRounds: rounds,
+      ms: Date.now() - started,
+    };
     process.stdout.write(`offline sync under faults (${label}, seed ${seed.toString(16)}): ${JSON.stringify(figures)}\n`);
 
-    expect(figures).toMatchObject({ lost: 0, duplicated: 0, pending: 0, concurrentSends: 0, resentAfterSuccess: 0, leaks: 0 });
+    expect(figures).toMatchObject({ lost: 0, lostEdits: 0, duplicated: 0, pending: 0, concurrentSends: 0, resentAfterSuccess: 0, leaks: 0 });
+    expect(editFigures.offline).toBeGreaterThan(0);
+    expect(editFigures.online).toBeGreaterThan(0);
     for (const count of Object.values(server.figures.faults)) expect(count).toBeGreaterThan(0);
     expect(server.figures.dedupedCreates).toBeGreaterThan(0);
-    for (let id = 1; id <= CHANGED_RECORDS; id++) expect(server.records.get(id)?.titulo).toBe(`depois ${id}`);
+    for (let id = 1; id <= CHANGED_RECORDS; id++) expect(server.records.get(id)?.titulo).toBe(madeEdits.get(`c${id}`) ?? `depois ${id}`);
     // The device holds each record once, under the server's id, as the server has it.
     expect(stored).toHaveLength(NEW_RECORDS + CHANGED_RECORDS);
     for (const doc of stored) {

@@ -121,6 +121,32 @@ describe('SyncService', () => {
     expect((await docs()).map((d) => d._id)).toEqual([`${M}_100`, `${M}_101`, `${M}_102`]);
   });
 
+  it.each([
+    ['a new record', undefined],
+    ['a change to a record the server has', 7],
+  ])('%s edited offline while its send is on the way keeps the edit pending, with the server id, and sends it next', async (_case, id) => {
+    const first = await firstValueFrom(service.save(pedido({ id, titulo: 'a' })));
+    TestBed.inject(AppService).setKzmStatus(true);
+    server.hold();
+    const running = service.sync();
+    await until(() => server.received.length === 1);
+
+    const editor = new PedidoService(server);
+    editor.kzmStatus = false;
+    await firstValueFrom(editor.save(Object.assign((await firstValueFrom(editor.repository!.findBy_Id(first._id!)))!, { titulo: 'a2' })));
+    server.release();
+    await running;
+    const serverId = id ?? 100;
+    expect((await docs()).map((d) => [d._id, d.id, d.titulo, !!d.ID_SYNC])).toEqual([[`${M}_${serverId}`, serverId, 'a2', true]]);
+
+    await service.sync();
+    expect(server.received.map((body) => [body['id'], body['titulo']])).toEqual([
+      [id, 'a'],
+      [serverId, 'a2'],
+    ]);
+    expect((await docs()).map((d) => [d._id, d.titulo, d.ID_SYNC])).toEqual([[`${M}_${serverId}`, 'a2', undefined]]);
+  });
+
   it('a reload while the server holds the send takes the record up again, with the same ID_SYNC', async () => {
     const [a] = await storeOffline('a');
     TestBed.inject(AppService).setKzmStatus(true);

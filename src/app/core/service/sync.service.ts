@@ -60,8 +60,13 @@ export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown
     await Promise.all(Array.from({ length: Math.min(this.batchSize, pending.length) }, sender));
   }
 
-  /** Sends one record; never fails: a record that could not be sent keeps its `ID_SYNC` for the next sync. */
-  private async syncRecord(repository: LocalRepository<T>, listed: T): Promise<void> {
+  /** Sends one record, in its turn among the sends of the same record; never fails. */
+  private syncRecord(repository: LocalRepository<T>, listed: T): Promise<void> {
+    return this.recordSends.run(this.sendKeys(listed), () => this.syncRecordNow(repository, listed));
+  }
+
+  /** A record that could not be sent keeps its `ID_SYNC` for the next sync. */
+  private async syncRecordNow(repository: LocalRepository<T>, listed: T): Promise<void> {
     const name = this.modelName;
     const docId = (listed as Local<T>)._id ?? repository.getIdObj(listed);
     let record: Local<T> | undefined;
@@ -78,6 +83,7 @@ export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown
       // The record goes out with its ID_SYNC, which the back office takes as the key of the create: a create
       // repeated with a known ID_SYNC answers the record already made. A reply lost on the way or a reload
       // mid-request makes the app send a record again, and this contract is what keeps it from being made twice.
+      this.recordSends.holding.add(record);
       const saved = (await firstValueFrom(this.save(record))) as Local<T> | undefined;
       if (saved && hasValue(saved.ID_SYNC)) {
         console.log(`Objeto [${name}] de ID_SYNC [${offlineId}] mantido no aparelho: servidor indisponível`);
@@ -86,6 +92,8 @@ export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown
       }
     } catch (error) {
       console.error(`Não foi possível sincronizar objeto [${name} -${record.id}-${offlineId}]`, error);
+    } finally {
+      this.recordSends.holding.delete(record);
     }
   }
 }

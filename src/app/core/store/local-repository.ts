@@ -11,6 +11,11 @@ export interface SaveOptions {
    * written has none: a copy fetched from the server must not overwrite what the sync has yet to send.
    */
   preservePending?: boolean;
+  /**
+   * Overwrite a stored document that holds a change made offline only at this revision (the one a send
+   * carried); a later change stays. Null: never, as `preservePending`.
+   */
+  pendingRev?: string | null;
 }
 
 /** Text of an id inside a document id; a composite id by its parts, so two of them never share a document. */
@@ -64,6 +69,7 @@ export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepo
       const marks = record as T & LocalMarks;
       const result = await this.localDatabaseService.upsert(this.getIdObj(record), (current) => {
         if (options.preservePending && hasValue(current[ID_SYNC]) && !hasValue(marks.ID_SYNC)) return null;
+        if (options.pendingRev !== undefined && hasValue(current[ID_SYNC]) && current._rev !== options.pendingRev) return null;
         if (keep && marks.NOTIFIED == null && current[NOTIFIED] != null) marks.NOTIFIED = current[NOTIFIED] as boolean;
         const next = this.plainBody(record);
         // The body stored already writes nothing: copies fetched from the server again are mostly unchanged.

@@ -47,6 +47,11 @@ export class FakeBackOffice {
   readonly failing = new Set<string>();
   /** Echo the device-only fields back, as a server that copies unknown fields would. */
   echoMarks = false;
+  /** A create with an `ID_SYNC` already made answers that record as it is, as a back office that only dedupes. */
+  dedupes = false;
+  /** How many of the next saves are kept while their reply is lost on the way. */
+  loseReplies = 0;
+  private readonly byIdSync = new Map<unknown, number>();
   private nextId = 100;
   private gate: Promise<void> | undefined;
   private open: (() => void) | undefined;
@@ -75,13 +80,24 @@ export class FakeBackOffice {
       this.received.push(body);
       await this.gate;
       if (this.failing.has(String(body['titulo']))) throw fail('Falha ao gravar ' + String(body['titulo']));
+      const known = body['id'] ? undefined : this.byIdSync.get(body['ID_SYNC']);
+      if (this.dedupes && known !== undefined) return this.reply({ ...this.records.get(known) });
       if (!body['id']) this.created.push(body['ID_SYNC']);
       const id = (body['id'] as number | undefined) || this.nextId++;
       const kept: Record<string, unknown> = { id, titulo: body['titulo'] };
       if (this.echoMarks) Object.assign(kept, { ID_SYNC: body['ID_SYNC'], _id: body['_id'] });
       this.records.set(id, kept);
-      return this.jackson.decode<LocalPedido>({ ...kept }, Pedido);
+      if (!body['id'] && body['ID_SYNC']) this.byIdSync.set(body['ID_SYNC'], id);
+      return this.reply({ ...kept });
     });
+  }
+
+  private reply(body: Record<string, unknown>): LocalPedido {
+    if (this.loseReplies > 0) {
+      this.loseReplies--;
+      throw fail('Falha ao processar requisição');
+    }
+    return this.jackson.decode<LocalPedido>(body, Pedido);
   }
 
   find(id: unknown): Observable<LocalPedido> {

@@ -1,0 +1,59 @@
+import { Page } from '@playwright/test';
+import { test, expect, signedInHome, closeWithEscape } from './fixtures';
+
+const SALVAR = '/zelvanapp/rest/pdf/salvarDocumento';
+const wizard = (page: Page) => page.locator('documento-new-edit');
+const list = (page: Page) => page.locator('documento-new-list');
+const box = (page: Page, name: string) => wizard(page).locator(`ion-input[name="${name}"] input, ion-textarea[name="${name}"] textarea`);
+const toast = (page: Page) => page.locator('ion-toast.custom-toast .toast-message');
+
+async function pick(page: Page, boxName: string, picker: string, card: string): Promise<void> {
+  await wizard(page).locator(`ion-input[name="${boxName}"]`).click();
+  const modal = page.locator(picker);
+  await modal.locator('.crud-card').filter({ has: page.locator('.card-title', { hasText: new RegExp(`^\\s*${card}\\s*$`) }) }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+async function confirmSave(page: Page): Promise<void> {
+  await wizard(page).locator('.save-button').click();
+  const alert = page.locator('ion-alert', { hasText: 'Deseja salvar o registro?' });
+  await alert.getByRole('button', { name: 'Sim' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('a save whose reply is lost', () => {
+  test('an ombudsman report filed by the back office, its reply cut, and saved again: one record, shown once', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
+    await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
+    await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
+    await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
+    await box(page, 'resumo').fill('Falta de médico');
+    await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+
+    // The back office files the first save; the connection drops before its reply reaches the app.
+    let sends = 0;
+    await page.route(`**${SALVAR}`, async (route) => {
+      if (sends++ > 0) return route.continue();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await confirmSave(page);
+    const errors = page.locator('ion-popover.popOver');
+    await expect(errors).toContainText('Falha ao processar requisição');
+    await closeWithEscape(page, errors);
+    await expect(box(page, 'resumo')).toHaveValue('Falta de médico');
+
+    await confirmSave(page);
+    await expect(toast(page)).toHaveText('\u2705  Registro salvo com sucesso');
+    const sent = (await backoffice.log()).filter((r) => r.method === 'POST' && r.path === SALVAR).map((r) => r.body as Record<string, unknown>);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]['ID_SYNC']).toEqual(expect.any(String));
+    expect(sent[1]['ID_SYNC']).toBe(sent[0]['ID_SYNC']);
+
+    const year = new Date().getFullYear();
+    await expect(list(page).locator('.crud-card .card-title', { hasText: `000200/${year}` })).toHaveCount(1);
+    await expect(list(page).locator('.crud-card .card-title', { hasText: `000201/${year}` })).toHaveCount(0);
+    await expect(list(page).locator('.crud-card .card-subtitle', { hasText: /^\s*FALTA DE MÉDICO\s*$/ })).toHaveCount(1);
+  });
+});
