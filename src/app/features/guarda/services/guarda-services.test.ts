@@ -157,11 +157,13 @@ describe('guard services', () => {
     ],
   ];
 
-  it.each(rows)('%s', (_name, run, method, path, reply, check) => {
+  it.each(rows)('%s', async (_name, run, method, path, reply, check) => {
     const { backend } = setUp(true);
     const result = outcome(run());
     const req = backend.expectOne((r) => r.method === method && r.url === WS + path);
     req.flush(reply as any);
+    // A save's reply is stored before it is answered.
+    await vi.waitFor(() => expect(result.done).toBe(true));
     expect(result.error).toBeUndefined();
     check(result.value, req);
     backend.verify();
@@ -191,7 +193,7 @@ describe('guard services', () => {
     expect((result.value as Ocorrencia).id).toBe(901);
   });
 
-  it('an empty list reply is an empty list; a failure reaches the caller as the error object, the server\'s own on 409', () => {
+  it('an empty list reply is an empty list; a failure reaches the caller as the error object, the server\'s own on 409', async () => {
     const { backend } = setUp(true);
     const vazio = outcome(TestBed.inject(GgmConfiguracaoService).list());
     backend.expectOne(`${WS}/ggmconfiguracao/list`).flush(null);
@@ -202,6 +204,7 @@ describe('guard services', () => {
     backend
       .expectOne(`${WS}/ocorrenciasolicitacao/saveMobile`)
       .flush({ exceptionMessage: 'Solicitação encerrada', mensagens: [{ key: 'x', message: 'Não é possível alterar.' }] }, { status: 409, statusText: 'Conflict' });
+    await vi.waitFor(() => expect(conflito.done).toBe(true));
     expect(conflito.error).toBeInstanceOf(ExceptionInfo);
     expect((conflito.error as ExceptionInfo).mensagens?.[0]).toMatchObject({ message: 'Não é possível alterar.' });
 
