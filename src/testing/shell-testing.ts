@@ -105,11 +105,15 @@ export function setUpShell(providers: (Provider | EnvironmentProviders)[] = []):
 
 /** Empties the shared in-memory database for the next test. */
 export async function tearDownShell(bed: ShellTestBed): Promise<void> {
+  let left = true;
   try {
     bed.http.verify();
+    left = false;
   } finally {
     await firstValueFrom(bed.database.recreateDatabase());
     vi.restoreAllMocks();
+    // A request left open fails this test alone: the next tests still get a fresh module.
+    if (left) TestBed.resetTestingModule();
   }
 }
 

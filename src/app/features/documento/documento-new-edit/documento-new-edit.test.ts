@@ -559,6 +559,9 @@ describe('document wizard', () => {
       expect([body.formularioItensValor, body.arquivosAnexos, body.documento.listaCampoAdicional]).toEqual([[], [], []]);
       req.flush({ '@id': 1, id: 904, documento: { '@id': 2, id: 81 } });
       await flushPromises();
+      await fixture.whenStable();
+      // The first classification's additional fields read their details on their own schedule, unanswered here.
+      bed.http.match((r) => r.url.endsWith('/campocadastro/getDetalhesList'));
     });
   });
 
