@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { FilaListViewVO } from '../../../model/atendimento/atendimento-filters';
 import { Fila, UnidadeRecepcao } from '../../../model/atendimento/unidade-recepcao';
@@ -14,6 +14,7 @@ import { FilaService } from '../services/fila.service';
   selector: 'fila-list',
   templateUrl: './fila-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilaListPage extends CrudListPage {
   @Input() unidadeRecepcao: UnidadeRecepcao | null | undefined;
