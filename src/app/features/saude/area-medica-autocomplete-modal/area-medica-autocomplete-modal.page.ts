@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 
 import { SSPAProfissionais, SSPAProfissionaisFilterVO } from '../../../model/saude/catalogo';
@@ -14,6 +14,7 @@ import { SSPAProfissionaisService } from '../services/sspa-profissionais.service
   selector: 'especialidade-autocomplete-modal',
   templateUrl: './area-medica-autocomplete-modal.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EspecialidadeAutocompleteModalPage extends CrudListPage {
   private readonly service = inject(SSPAProfissionaisService);

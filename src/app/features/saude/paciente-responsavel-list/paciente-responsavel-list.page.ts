@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -40,6 +40,7 @@ export const dataDeNascimento = (data: Date | null | undefined) => (data instanc
   templateUrl: './paciente-responsavel-list.page.html',
   styleUrl: './paciente-responsavel-list.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, CustomFabButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PacienteResponsavelListPage extends BasePage {
   readonly usuario = signal<MobileUsuarioPortalNovoVO | null>(null);
