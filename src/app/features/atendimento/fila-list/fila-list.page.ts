@@ -33,6 +33,7 @@ export class FilaListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

@@ -41,6 +41,7 @@ export class HorarioAgendamentoListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     this.dataSource = horariosLivres(this.dataSource, DateUtils.now());
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

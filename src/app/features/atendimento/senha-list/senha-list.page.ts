@@ -39,6 +39,7 @@ export class SenhaListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 }

@@ -34,6 +34,7 @@ export class TipoProcedimentoListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

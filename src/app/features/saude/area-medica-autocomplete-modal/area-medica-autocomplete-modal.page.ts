@@ -36,6 +36,7 @@ export class EspecialidadeAutocompleteModalPage extends CrudListPage {
 
   /** Straight to the service, so that a failure (the server out of reach, say) is said in the list's toast. */
   override doRequest(): Observable<SSPAProfissionais[]> {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     return this.service.list(this.filter as SSPAProfissionaisFilterVO).pipe(finalize(() => this.changeDetector.markForCheck()));
   }
 

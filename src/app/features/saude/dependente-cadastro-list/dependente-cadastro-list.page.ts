@@ -64,6 +64,7 @@ export class DependenteCadastroListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     this.dataSource = (this.dataSource as PessoaResponsavel[]).map(marcaDependente);
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 }

@@ -66,6 +66,7 @@ export class DependenteListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

@@ -19,7 +19,6 @@ import { IonTitle } from '../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { BasePage } from '../../../ui/page/base-page';
 import { PacienteTokenService } from '../services/paciente-token.service';
-import { refreshViews } from '../../../platform/view-refresh';
 
 export const MSG_TOKEN_NAO_LIBERADO = 'token não liberado. Compareça a um posto de atendimento.';
 export const MSG_PROCESSANDO = 'Processando...';
@@ -69,7 +68,6 @@ export class PacienteResponsavelListPage extends BasePage {
   /** Each showing lists again, the first one included. */
   ionViewWillEnter(): void {
     this.listaDependentes();
-    refreshViews(); // Ionic's page events are not Angular's
   }
 
   /** The token rule; its reply becomes the current user, so the user's card shows the token. A failure says nothing. */
