@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -55,6 +55,7 @@ function textoDoErro(error: unknown): string {
   templateUrl: './atendimento-edit.page.html',
   styleUrl: './atendimento-edit.page.scss',
   imports: [IonCheckbox, IonDatetime, IonInput, IonItem, IonList, IonPopover, IonText, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtendimentoEditPage extends CrudEditPage {
   readonly unidade = signal<UnidadeRecepcao | undefined>(undefined);

@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { alertCircle } from '../../../ui/icons/alert-circle';
 import { videocam } from '../../../ui/icons/videocam';
-import { Observable, finalize, firstValueFrom, of } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 
 import { MNEMONICO_ATENDIMENTO, ZoomService } from '../../../core/meeting/zoom.service';
 import { SenhaListViewVO } from '../../../model/atendimento/atendimento-filters';
@@ -55,6 +55,7 @@ function motivo(error: unknown): string {
   templateUrl: './atendimento-list.page.html',
   styleUrl: './atendimento-list.page.scss',
   imports: [IonBadge, IonButton, IonIcon, CrudListComponent, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtendimentoListPage extends CrudListPage {
   readonly cards = signal<Senha[]>([]);
@@ -64,7 +65,6 @@ export class AtendimentoListPage extends CrudListPage {
 
   private readonly senhaService = inject(SenhaService);
   private readonly zoomService = inject(ZoomService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): SenhaService {
     return this.senhaService;
@@ -79,8 +79,7 @@ export class AtendimentoListPage extends CrudListPage {
 
   override doRequest(): Observable<Senha[]> {
     // Without the user's person the filter would ask for everybody's tickets.
-    const request = (this.filter as SenhaListViewVO).pessoa?.id == null ? of([]) : super.doRequest();
-    return request.pipe(finalize(() => this.changeDetector.markForCheck()));
+    return (this.filter as SenhaListViewVO).pessoa?.id == null ? of([]) : super.doRequest();
   }
 
   override afterDoFilter(): void {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
@@ -35,6 +35,7 @@ export function sexoFormatado(sexo: unknown): string {
   templateUrl: './carteirinha-view.page.html',
   styleUrl: './carteirinha-view.page.scss',
   imports: [IonInput, IonItem, IonList, IonSkeletonText, BaseViewComponent, QrCodeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarteirinhaViewPage extends BaseViewPage {
   readonly model = signal(new PessoaViewVO());

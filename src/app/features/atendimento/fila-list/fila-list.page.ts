@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { FilaListViewVO } from '../../../model/atendimento/atendimento-filters';
 import { Fila, UnidadeRecepcao } from '../../../model/atendimento/unidade-recepcao';
@@ -14,6 +14,7 @@ import { FilaService } from '../services/fila.service';
   selector: 'fila-list',
   templateUrl: './fila-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilaListPage extends CrudListPage {
   @Input() unidadeRecepcao: UnidadeRecepcao | null | undefined;
@@ -32,6 +33,7 @@ export class FilaListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -18,6 +18,7 @@ import { FilaService } from '../services/fila.service';
   selector: 'horario-agendamento-list',
   templateUrl: './horario-agendamento-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HorarioAgendamentoListPage extends CrudListPage {
   @Input() fila: Fila | null | undefined;
@@ -40,6 +41,7 @@ export class HorarioAgendamentoListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     this.dataSource = horariosLivres(this.dataSource, DateUtils.now());
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
@@ -36,6 +36,7 @@ const idDe = (record: { id?: unknown } | null | undefined): unknown => (hasRecor
   templateUrl: './senha-edit.page.html',
   styleUrl: './senha-edit.page.scss',
   imports: [IonInput, IonItem, IonList, IonText, CrudEditComponent, SenhaViewComponent, TextBoxSeletorDirective, ValidatorHandler],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SenhaEditPage extends CrudEditPage {
   /** The ticket shown or being issued; the same record as `model`, set again at each change. */

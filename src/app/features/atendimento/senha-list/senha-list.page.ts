@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -15,6 +15,7 @@ import { SenhaService } from '../services/senha.service';
   selector: 'senha-list',
   templateUrl: './senha-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SenhaListPage extends CrudListPage {
   private readonly senhaService = inject(SenhaService);
@@ -38,6 +39,7 @@ export class SenhaListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 }

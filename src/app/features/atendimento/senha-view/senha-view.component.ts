@@ -1,4 +1,4 @@
-import { Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { finalize, take } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -24,6 +24,7 @@ import { statusDaSenha } from './senha-status';
   templateUrl: './senha-view.component.html',
   styleUrl: './senha-view.component.scss',
   imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonToggle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SenhaViewComponent extends BasePage {
   /** The ticket shown; the card keeps its own reference, which "Cheguei" replaces. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { TipoProcedimentoListViewVO } from '../../../model/atendimento/atendimento-filters';
@@ -15,6 +15,7 @@ import { TipoProcedimentoService } from '../services/tipo-procedimento.service';
   selector: 'tipo-procedimento-list',
   templateUrl: './tipo-procedimento-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TipoProcedimentoListPage extends CrudListPage {
   @Input() fila: Fila | null | undefined;
@@ -33,6 +34,7 @@ export class TipoProcedimentoListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

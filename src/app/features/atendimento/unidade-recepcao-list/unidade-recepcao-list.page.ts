@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { UnidadeRecepcaoFilterVO } from '../../../model/atendimento/atendimento-filters';
 import { UnidadeRecepcao } from '../../../model/atendimento/unidade-recepcao';
@@ -14,6 +14,7 @@ import { UnidadeRecepcaoService } from '../services/unidade-recepcao.service';
   selector: 'unidade-recepcao-list',
   templateUrl: './unidade-recepcao-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnidadeRecepcaoListPage extends CrudListPage {
   /** When given, only units whose app-ticket switch has this value are asked for. */
@@ -32,6 +33,7 @@ export class UnidadeRecepcaoListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 
 import { SSPAProfissionais, SSPAProfissionaisFilterVO } from '../../../model/saude/catalogo';
@@ -14,6 +14,7 @@ import { SSPAProfissionaisService } from '../services/sspa-profissionais.service
   selector: 'especialidade-autocomplete-modal',
   templateUrl: './area-medica-autocomplete-modal.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EspecialidadeAutocompleteModalPage extends CrudListPage {
   private readonly service = inject(SSPAProfissionaisService);
@@ -35,6 +36,7 @@ export class EspecialidadeAutocompleteModalPage extends CrudListPage {
 
   /** Straight to the service, so that a failure (the server out of reach, say) is said in the list's toast. */
   override doRequest(): Observable<SSPAProfissionais[]> {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     return this.service.list(this.filter as SSPAProfissionaisFilterVO).pipe(finalize(() => this.changeDetector.markForCheck()));
   }
 

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { search } from '../../../ui/icons/search';
 import { Observable } from 'rxjs';
 
@@ -47,6 +47,7 @@ export const LINHAS_BOLETIM: readonly [rotulo: string, campo: keyof SSPBoletimMe
   templateUrl: './boletim-medico-view.page.html',
   styleUrl: './boletim-medico-view.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonTitle, IonToolbar, DatePipe, DateTimePipe, DataContainerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoletimMedicoViewPage extends BasePage {
   readonly senhaInternacao = signal('');

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonSkeletonText } from '../../../ui/ionic/ion-skeleton-text';
 import { IonToggle } from '../../../ui/ionic/ion-toggle';
@@ -26,6 +26,7 @@ export const MSG_DADOS_INCOMPLETOS = 'Procure uma Unidade de Saude para atualiza
   templateUrl: './cartao-cidadao-edit.page.html',
   styleUrl: './cartao-cidadao-edit.page.scss',
   imports: [IonInput, IonSkeletonText, IonToggle, BaseViewComponent, QrCodeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartaoCidadaoEditPage extends BaseViewPage {
   readonly cartao = signal<CartaoMostrado | null>(null);

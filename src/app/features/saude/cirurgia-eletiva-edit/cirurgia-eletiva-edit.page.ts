@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
@@ -43,6 +43,7 @@ interface Campo {
   templateUrl: './cirurgia-eletiva-edit.page.html',
   styleUrl: './cirurgia-eletiva-edit.page.scss',
   imports: [IonIcon, IonInput, IonItem, IonList, NgTemplateOutlet, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, DividerComponent, EnderecoPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CirurgiaEletivaEditPage extends CrudEditPage {
   private readonly links = inject(Links);

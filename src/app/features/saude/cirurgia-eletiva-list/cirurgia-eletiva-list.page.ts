@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -22,6 +22,7 @@ export const TIPO_CIRURGIA = 2;
   templateUrl: './cirurgia-eletiva-list.page.html',
   styleUrl: './cirurgia-eletiva-list.page.scss',
   imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CirurgiaEletivaListPage extends PacienteListPage<SSPCirurgiaEletiva> {
   protected readonly camposBusca = ['sspClinicaCirurgia.descricao', 'sspCid.descricao'];

@@ -1,4 +1,4 @@
-import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
 import { Subscription, switchMap, take } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -38,6 +38,7 @@ export function precisaAviso(solicitacao: Pick<SSPSolicitaAgenda, 'status' | 're
   templateUrl: './consulta-medica-edit.page.html',
   styleUrl: './consulta-medica-edit.page.scss',
   imports: [IonInput, IonItem, IonList, IonSkeletonText, CrudEditComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, TextBoxSeletorDirective, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsultaMedicaEditPage extends CrudEditPage {
   /** What the list handed over last; nothing until it hands something. */
@@ -51,7 +52,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
     return solicitacao.id != null ? 'ver' : 'novo';
   });
   /** Ids of the attached files; the attachment box holds at most one. */
-  arquivoId: (number | null | undefined)[] = [];
+  readonly arquivoId = signal<(number | null | undefined)[]>([]);
 
   readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
 
@@ -121,7 +122,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
     model.pessoa = pessoa;
     this.model = model;
     this.pessoa.set(pessoa);
-    this.arquivoId = [];
+    this.arquivoId.set([]);
     this.especialidadeTexto.set('');
     this.solicitacao.set(model);
   }
@@ -179,7 +180,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
 
   /** The attachment box's own list: it is the one a removal changes. */
   private idsAnexados(): number[] {
-    const ids = this.anexos?.arquivosId ?? this.arquivoId;
+    const ids = this.anexos?.arquivosId ?? this.arquivoId();
     return ids.filter((id): id is number => id != null);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 
 import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';
@@ -25,6 +25,7 @@ export const TIPO_CONSULTA = 1;
   templateUrl: './consulta-medica-list.page.html',
   styleUrl: './consulta-medica-list.page.scss',
   imports: [IonIcon, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsultaMedicaListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_CONSULTA;

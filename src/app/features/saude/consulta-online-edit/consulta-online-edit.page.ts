@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 
 import { SSPAgenda, SSPAgendaFilerVO } from '../../../model/saude/atendimento';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
@@ -12,6 +12,7 @@ import { ConsultaOnlineListPage } from '../consulta-online-list/consulta-online-
   selector: 'consulta-online-edit',
   template: `<crud-edit tituloEdit="" tituloNovo="" [showSaveButton]="false" [showDeleteButton]="false"></crud-edit>`,
   imports: [CrudEditComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsultaOnlineEditPage extends CrudEditPage {
   override getDefaultListModal(): Type<unknown> {

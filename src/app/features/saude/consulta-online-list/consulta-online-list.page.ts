@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { checkmarkCircle } from '../../../ui/icons/checkmark-circle';
 import { time } from '../../../ui/icons/time';
 import { videocam } from '../../../ui/icons/videocam';
@@ -33,6 +33,7 @@ export const MSG_NAO_INICIADO = 'O Atendimento ainda não foi iniciado!!';
   templateUrl: './consulta-online-list.page.html',
   styleUrl: './consulta-online-list.page.scss',
   imports: [IonButton, IonIcon, CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsultaOnlineListPage extends PacienteListPage<SSPAgenda> {
   readonly icons = { checkmarkCircle, time, videocam };

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -42,6 +42,7 @@ export function marcaDependente(link: PessoaResponsavel): PessoaResponsavel {
     [hasFilterModal]="false"
   ></crud-list>`,
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DependenteCadastroListPage extends CrudListPage {
   private readonly pessoaResponsavelService = inject(PessoaResponsavelService);
@@ -63,6 +64,7 @@ export class DependenteCadastroListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     this.dataSource = (this.dataSource as PessoaResponsavel[]).map(marcaDependente);
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { calendarOutline } from '../../../ui/icons/calendar-outline';
@@ -82,6 +82,7 @@ const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(da
   `,
   styles: [':host { display: block; width: 100%; }'],
   imports: [IonButton, IonDatetime, IonIcon, IonInput, IonPopover, MaskitoDirective, ValidatorHandler],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DataBoxComponent implements OnChanges {
   @Input() label = '';

@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -28,6 +28,7 @@ import { pedidoDeDependente } from '../dependente-comum/pedido-dependente';
   selector: 'dependente-edit',
   templateUrl: './dependente-edit.page.html',
   imports: [IonInput, IonItem, IonList, FormsModule, CrudEditComponent, ValidatorHandler, DataBoxComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DependenteEditPage extends CrudEditPage {
   /** The dependant's person of the link shown; the form writes into it. */

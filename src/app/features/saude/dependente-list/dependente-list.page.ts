@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -29,6 +29,7 @@ const FORMATO_NASCIMENTO = 'DD-MM-YYYY';
   selector: 'dependente-list',
   templateUrl: './dependente-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DependenteListPage extends CrudListPage {
   /** Whether the cards show token lines; the digital record opens the picker without them. */
@@ -65,6 +66,7 @@ export class DependenteListPage extends CrudListPage {
   }
 
   override afterDoFilter(): void {
+    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
     this.changeDetector.markForCheck();
   }
 

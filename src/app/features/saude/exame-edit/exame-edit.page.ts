@@ -1,4 +1,4 @@
-import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
 import { download } from '../../../ui/icons/download';
 import { Observable, ReplaySubject, Subscription, catchError, forkJoin, map, of, take } from 'rxjs';
 
@@ -55,6 +55,7 @@ const grupoDo = (pedido: SSPSolicitaAgenda) => pedido.exame;
   templateUrl: './exame-edit.page.html',
   styleUrl: './exame-edit.page.scss',
   imports: [IonCheckbox, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSearchbar, IonSkeletonText, IonSpinner, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExameEditPage extends CrudEditPage {
   readonly modo = signal<Modo>('aguardando');
@@ -72,7 +73,7 @@ export class ExameEditPage extends CrudEditPage {
   readonly textoBusca = signal('');
   readonly examesFiltrados = computed(() => filtraChecklist(this.exames(), this.textoBusca()));
   /** Ids of the attached order files; the attachment box holds at most one. */
-  arquivoId: (number | null | undefined)[] = [];
+  readonly arquivoId = signal<(number | null | undefined)[]>([]);
   /** The requests built for the save under way. */
   examesAgendados: SSPSolicitaAgenda[] = [];
 
@@ -195,7 +196,7 @@ export class ExameEditPage extends CrudEditPage {
     this.model = model;
     this.solicitacao.set(model);
     this.pessoa.set(pessoa);
-    this.arquivoId = [];
+    this.arquivoId.set([]);
     this.examesAgendados = [];
     this.gravados = new Map();
     this.exames.set([]);
@@ -297,7 +298,7 @@ export class ExameEditPage extends CrudEditPage {
 
   /** The attachment box's own list: it is the one a removal changes. */
   private idsAnexados(): number[] {
-    const ids = this.anexos?.arquivosId ?? this.arquivoId;
+    const ids = this.anexos?.arquivosId ?? this.arquivoId();
     return ids.filter((id): id is number => id != null);
   }
 

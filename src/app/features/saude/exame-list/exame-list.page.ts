@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ConfiguracaoChave } from '../../../core/config/configuracao-chave';
 import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/saude/solicitacao';
@@ -29,6 +29,7 @@ export function maisRecentesPrimeiro(linhas: SSPSolicitaAgenda[]): SSPSolicitaAg
   templateUrl: './exame-list.page.html',
   styleUrl: './exame-list.page.scss',
   imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExameListPage extends SolicitacaoListPage {
   protected readonly tipoSolicitacao = TIPO_EXAME;

@@ -1,4 +1,4 @@
-import { Component, Type, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, signal } from '@angular/core';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
@@ -17,6 +17,7 @@ import { HistoricoVacinacaoListPage } from '../historico-vacinacao-list/historic
   templateUrl: './historico-vacinacao-edit.page.html',
   styleUrl: './historico-vacinacao-edit.page.scss',
   imports: [IonInput, IonItem, IonList, CrudEditComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoricoVacinacaoEditPage extends CrudEditPage {
   readonly vacina = signal<SSPABVacinacaoHistoricoVO | null>(null);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -18,6 +18,7 @@ import { VacinacaoService } from '../services/vacinacao.service';
   templateUrl: './historico-vacinacao-list.page.html',
   styleUrl: './historico-vacinacao-list.page.scss',
   imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoricoVacinacaoListPage extends PacienteListPage<SSPABVacinacaoHistoricoVO> {
   protected readonly camposBusca = ['nomeVacina', 'nomeDose'];

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -39,6 +39,7 @@ const preenchido = (texto: string | null | undefined) => !!texto && texto.trim()
   templateUrl: './paciente-responsavel-edit.page.html',
   styleUrl: './paciente-responsavel-edit.page.scss',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar, FormsModule, CustomFabButtonComponent, DataBoxComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PacienteResponsavelEditPage extends BasePage {
   readonly titulo = TITULO_CADASTRO_DEPENDENTES;

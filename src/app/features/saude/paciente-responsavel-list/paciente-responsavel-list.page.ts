@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -19,7 +19,6 @@ import { IonTitle } from '../../../ui/ionic/ion-title';
 import { IonToolbar } from '../../../ui/ionic/ion-toolbar';
 import { BasePage } from '../../../ui/page/base-page';
 import { PacienteTokenService } from '../services/paciente-token.service';
-import { refreshViews } from '../../../platform/view-refresh';
 
 export const MSG_TOKEN_NAO_LIBERADO = 'token não liberado. Compareça a um posto de atendimento.';
 export const MSG_PROCESSANDO = 'Processando...';
@@ -40,6 +39,7 @@ export const dataDeNascimento = (data: Date | null | undefined) => (data instanc
   templateUrl: './paciente-responsavel-list.page.html',
   styleUrl: './paciente-responsavel-list.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, CustomFabButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PacienteResponsavelListPage extends BasePage {
   readonly usuario = signal<MobileUsuarioPortalNovoVO | null>(null);
@@ -68,7 +68,6 @@ export class PacienteResponsavelListPage extends BasePage {
   /** Each showing lists again, the first one included. */
   ionViewWillEnter(): void {
     this.listaDependentes();
-    refreshViews(); // Ionic's page events are not Angular's
   }
 
   /** The token rule; its reply becomes the current user, so the user's card shows the token. A failure says nothing. */

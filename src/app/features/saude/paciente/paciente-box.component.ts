@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 
@@ -23,6 +23,7 @@ import { TextBoxSeletorDirective } from '../../../ui/pickers/text-box-seletor.di
   `,
   styles: [':host { display: block; } .paciente-box { --background: transparent; margin: 0 8px; }'],
   imports: [IonInput, IonItem, TextBoxSeletorDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PacienteBoxComponent {
   @Input() nome: string | null | undefined;

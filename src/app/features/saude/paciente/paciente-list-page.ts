@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
+import { Directive, signal } from '@angular/core';
 import { NEVER, Observable, catchError, finalize, of, switchMap, throwError } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -34,7 +34,6 @@ export abstract class PacienteListPage<T extends object = object> extends CrudLi
   readonly listado = signal(false);
   readonly carregando = signal(false);
 
-  protected readonly changeDetector = inject(ChangeDetectorRef);
   /** Counts the listings asked; a reply of an earlier one, or of one asked before the box was emptied, is dropped. */
   private pedido = 0;
 
@@ -149,7 +148,6 @@ export abstract class PacienteListPage<T extends object = object> extends CrudLi
   override preparaGruposListagem(rows: any[]): void {
     super.preparaGruposListagem(rows);
     this.linhas.set([...(rows ?? [])]);
-    this.changeDetector.markForCheck();
   }
 
   override applySearchText(): void {
@@ -180,6 +178,5 @@ export abstract class PacienteListPage<T extends object = object> extends CrudLi
 
   private terminou(): void {
     this.carregando.set(false);
-    this.changeDetector.markForCheck();
   }
 }

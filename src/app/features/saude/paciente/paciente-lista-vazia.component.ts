@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { alertCircle } from '../../../ui/icons/alert-circle';
 
 import { IonIcon } from '../../../ui/ionic/ion-icon';
@@ -18,6 +18,7 @@ import { IonIcon } from '../../../ui/ionic/ion-icon';
   `,
   styleUrl: './paciente-lista-vazia.component.scss',
   imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PacienteListaVaziaComponent {
   @Input() listado = false;

@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { cloudDownload } from '../../../ui/icons/cloud-download';
 import { Subscription, map, switchMap, throwError } from 'rxjs';
 
@@ -27,6 +27,7 @@ export const MSG_CARREGANDO_RESULTADOS = 'Aguarde, carregando resultados...';
   templateUrl: './prontuario-digital-edit.page.html',
   styleUrl: './prontuario-digital-edit.page.scss',
   imports: [IonIcon, CrudEditComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProntuarioDigitalEditPage extends CrudEditPage {
   readonly itens = signal<SSPSameDigitalItemViewVO[]>([]);

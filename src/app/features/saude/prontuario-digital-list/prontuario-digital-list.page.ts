@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Pessoa } from '../../../model/pessoa/pessoa';
@@ -23,6 +23,7 @@ import { SspPacientesService } from '../services/ssp-pacientes.service';
   templateUrl: './prontuario-digital-list.page.html',
   styleUrl: './prontuario-digital-list.page.scss',
   imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProntuarioDigitalListPage extends PacienteListPage<SSPProntuarioDigitalVO> {
   protected readonly camposBusca = ['unidade'];

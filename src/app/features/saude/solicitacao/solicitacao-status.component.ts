@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { alarm } from '../../../ui/icons/alarm';
 import { ban } from '../../../ui/icons/ban';
 import { call } from '../../../ui/icons/call';
@@ -22,6 +22,7 @@ export const NAO_INFORMADO = ' Não informado ';
   templateUrl: './solicitacao-status.component.html',
   styleUrl: './solicitacao-status.component.scss',
   imports: [IonIcon, DateTimePipe, EnderecoPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SolicitacaoStatusComponent {
   readonly solicitacao = input.required<SSPSolicitaAgenda>();

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { alertCircleOutline } from '../../../ui/icons/alert-circle-outline';
 import { call } from '../../../ui/icons/call';
 import { car } from '../../../ui/icons/car';
@@ -63,6 +63,7 @@ export function cartaoDaUnidade(unidade: SSPUnidades): CartaoUnidade {
   templateUrl: './unidade-atendimento-view.page.html',
   styleUrl: './unidade-atendimento-view.page.scss',
   imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon, IonSpinner, BaseViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnidadeAtendimentoViewPage extends BaseViewPage {
   readonly unidadesList = signal<SSPUnidades[]>([]);
