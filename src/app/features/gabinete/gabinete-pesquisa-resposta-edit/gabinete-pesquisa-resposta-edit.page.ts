@@ -1,4 +1,4 @@
-import { Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, forkJoin, of, switchMap, tap } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -53,6 +53,7 @@ export function pesquisaEncerrada(pesquisa: GabinetePesquisa | null | undefined,
   templateUrl: './gabinete-pesquisa-resposta-edit.page.html',
   styleUrl: './gabinete-pesquisa-resposta-edit.page.scss',
   imports: [IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonInput, IonItem, IonList, IonRadio, IonRadioGroup, IonTextarea, CrudEditComponent, TextBoxSeletorDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
   /** The answer set shown; the same record as `model`, set again at each change. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { close } from '../../../ui/icons/close';
 import { location } from '../../../ui/icons/location';
 import { warning } from '../../../ui/icons/warning';
@@ -61,6 +61,7 @@ export function novaOcorrenciaPanico(tipo: TipoPanicoOcorrencia, usuarioPortal: 
   templateUrl: './ocorrencia-panico.modal.html',
   styleUrl: './ocorrencia-panico.modal.scss',
   imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciaPanicoModal extends BasePage {
   readonly titulo = TITULO_PANICO;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -72,9 +72,13 @@ const ISO_MINUTO = 'YYYY-MM-DDTHH:mm';
     ArquivoDigitalComponent,
     TextBoxSeletorDirective,
     ValidatorHandler],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   declare model: OcorrenciaSolicitacao;
+
+  /** The request shown; the same record as `model`, set again at each change the form does not type itself. */
+  readonly solicitacao = signal<OcorrenciaSolicitacao | undefined>(undefined, { equal: () => false });
 
   readonly historicoValidationContext = new ValidationContext('historicoValidationContext');
   readonly enderecoValidationContext = new ValidationContext('enderecoValidationContext');
@@ -130,7 +134,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   }
 
   get dataHoraIso(): string | undefined {
-    const data = this.model?.dataHoraFato;
+    const data = this.solicitacao()?.dataHoraFato;
     return data ? DateUtils.format(data, ISO_MINUTO) : undefined;
   }
 
@@ -139,6 +143,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
       if (!this.validationContextList.includes(context)) this.addValidationContext(context);
     }
     this.solicitacaoEncerradaDisabel.set(!!this.model?.dataEncerramento);
+    this.mostra();
     this.of(
       this.cidadeService.getCidadePadrao(),
       (cidade) => (this.cidadePadrao = cidade ?? undefined),
@@ -162,6 +167,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
       this.cep.set(somenteDigitos(this.model.logradouro?.cep));
     } else if (value && typeof value === 'object' && (value as { novo?: unknown }).novo) this.nova();
     else return;
+    this.mostra();
     this.revalidarEndereco();
   }
 
@@ -204,7 +210,9 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
         next: (reply) => {
           // The box moved on (typed again, a street picked, another request opened): this answer is for none of them.
           if (this.cep() !== cep) return;
-          if (aplicaBuscaCep(this.model, reply)) this.revalidarEndereco();
+          if (!aplicaBuscaCep(this.model, reply)) return;
+          this.mostra();
+          this.revalidarEndereco();
         },
         error: () => {
           if (this.cep() === cep) void ToastUtils.presentToast({ message: MSG_ERRO_CEP, toastType: ToastType.ERROR });
@@ -228,7 +236,9 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   }
 
   limparBairro(texto: string | null | undefined): void {
-    if (!texto) this.model.bairro = null;
+    if (texto) return;
+    this.model.bairro = null;
+    this.mostra();
   }
 
   /** The street's postal code, city and state go with it. */
@@ -264,6 +274,11 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     model.solicitacaoArquivoDigitais = linksParaSalvar(this.idArquivoDigitalDataSource(), this.arquivoDigitaisMap);
   }
 
+  /** The record read back after a save. */
+  override afterSave(): void {
+    this.mostra();
+  }
+
   // ---- internals
 
   /** A request chosen in the list: its own state only, and its attachments. */
@@ -274,13 +289,13 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     this.cep.set(somenteDigitos(solicitacao.logradouro?.cep));
     this.dataHoraTexto.set(solicitacao.dataHoraFato ? DateUtils.format(solicitacao.dataHoraFato, DATA_HORA) : '');
     this.clearValidationContexts();
+    this.mostra();
     if (solicitacao.id == null) return;
     this.loads.add(
       this.service.getArquivosDigitais(solicitacao.id).subscribe({
         next: (links) => {
           solicitacao.solicitacaoArquivoDigitais = links;
           this.mostraAnexos(anexosDosLinks(links));
-          this.changes.markForCheck();
         },
         // Without its links the tab shows no file.
         error: () => undefined,
@@ -295,6 +310,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     this.solicitacaoEncerradaDisabel.set(false);
     this.cep.set('');
     this.dataHoraTexto.set('');
+    this.mostra();
   }
 
   private recomeca(): void {
@@ -314,6 +330,11 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   private mudaLogradouro(logradouro: Logradouro | null): void {
     this.model.logradouro = logradouro;
     this.cep.set(somenteDigitos(logradouro?.cep));
+    this.mostra();
+  }
+
+  private mostra(): void {
+    this.solicitacao.set(this.model);
   }
 
   /** Boxes just filled by the program drop the errors they showed, and the tab's count follows. */

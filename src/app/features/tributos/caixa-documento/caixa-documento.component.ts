@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, output } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { search } from '../../../ui/icons/search';
@@ -37,6 +37,7 @@ let proximoId = 0;
   templateUrl: './caixa-documento.component.html',
   styleUrl: './caixa-documento.component.scss',
   imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CaixaDocumentoComponent {
   /** The document the screen keeps, as digits. */

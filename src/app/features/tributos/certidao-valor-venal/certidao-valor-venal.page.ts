@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { take } from 'rxjs';
 
 import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
@@ -65,6 +65,7 @@ export function documentoObrigatorio(configuracao: Parameters<typeof isConfigura
   templateUrl: './certidao-valor-venal.page.html',
   styleUrl: './certidao-valor-venal.page.scss',
   imports: [IonInput, IonItem, IonList, BaseViewComponent, CaixaDocumentoComponent, CustomFabButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CertidaoValorVenalPage extends BaseViewPage {
   /** The entries as typed; not sent as such. */

@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { take } from 'rxjs';
 
 import { GuiaTypeVO, RetornoTributacaoFacadeTypeVO } from '../../../model/tributos/guia';
@@ -48,6 +48,7 @@ export function fatiasDaParcela(parcela: ParcelaExtrato | null | undefined): Fat
   templateUrl: './detalhe-extrato.modal.html',
   styleUrl: './detalhe-extrato.modal.scss',
   imports: [IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, ViewModalComponent, ChartPieComponent, CustomFabButtonComponent, CurrencyFormatPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetalheExtratoModal extends ViewModalPage {
   @Input() parcela: ParcelaExtrato | null | undefined;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { take } from 'rxjs';
 
 import { ParcelaIPTUTypeVO } from '../../../model/tributos/guia';
@@ -44,6 +44,7 @@ function acimaDeZero(linhas: [string, number | undefined][]): LinhaValor[] {
   templateUrl: './detalhe-parcela-iptu.modal.html',
   styleUrl: './detalhe-parcela-iptu.modal.scss',
   imports: [IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, ViewModalComponent, ChartPieComponent, CustomFabButtonComponent, CurrencyFormatPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetalheParcelaIptuModal extends ViewModalPage {
   @Input() imovel: IPTImoveis | null | undefined;
@@ -57,7 +58,6 @@ export class DetalheParcelaIptuModal extends ViewModalPage {
 
   private readonly reportService = inject(SegundaViaIptuParcelaReportService);
   private readonly fileTransferService = inject(FileTransferService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   override init(): void {
     const p = this.parcela;
@@ -78,7 +78,6 @@ export class DetalheParcelaIptuModal extends ViewModalPage {
       ]),
     );
     this.carregarDadosGrafico();
-    this.cdr.markForCheck();
   }
 
   /** One slice per part above 0, in the bill's order. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { barcodeOutline } from '../../../ui/icons/barcode-outline';
 import { informationCircleOutline } from '../../../ui/icons/information-circle-outline';
 import { take } from 'rxjs';
@@ -35,12 +35,15 @@ export const MSG_DETALHES_INDISPONIVEIS = 'Não foi possível efetuar a ação d
   templateUrl: './extrato-financeiro-edit.page.html',
   styleUrl: './extrato-financeiro-edit.page.scss',
   imports: [IonBadge, IonButton, IonIcon, IonSpinner, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtratoFinanceiroEditPage extends CrudEditPage {
   declare model: GuiaTypeVO;
 
   /** The chosen guide's instalments; null until a guide is chosen. */
   readonly parcelas = signal<ParcelaExtrato[] | null>(null);
+  /** The instalments whose details are on their way: their spinners. */
+  readonly carregando = signal<ReadonlySet<ParcelaExtrato>>(new Set());
 
   readonly icons = { barcodeOutline, informationCircleOutline };
   readonly getCorParcela = getCorParcela;
@@ -51,7 +54,6 @@ export class ExtratoFinanceiroEditPage extends CrudEditPage {
 
   private readonly extratoFinanceiroService = inject(ExtratoFinanceiroService);
   private readonly clipboard = inject(DeviceClipboard);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   override getMainService(): ExtratoFinanceiroService {
     return this.extratoFinanceiroService;
@@ -78,7 +80,7 @@ export class ExtratoFinanceiroEditPage extends CrudEditPage {
 
   /** The guide's statement, then the instalment's detail over the page; a tap while it loads asks nothing more. */
   detalhes(parcela: ParcelaExtrato): void {
-    if (parcela.isLoading) return;
+    if (this.carregando().has(parcela)) return;
     const guia = this.model;
     this.marca(parcela, true);
     this.extratoFinanceiroService
@@ -109,7 +111,11 @@ export class ExtratoFinanceiroEditPage extends CrudEditPage {
   }
 
   private marca(parcela: ParcelaExtrato, ocupada: boolean): void {
-    parcela.isLoading = ocupada;
-    this.cdr.markForCheck();
+    this.carregando.update((atual) => {
+      const novo = new Set(atual);
+      if (ocupada) novo.add(parcela);
+      else novo.delete(parcela);
+      return novo;
+    });
   }
 }

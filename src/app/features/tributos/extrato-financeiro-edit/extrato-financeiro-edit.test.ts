@@ -172,12 +172,12 @@ describe('the instalments page', () => {
     const [req] = http.match(DETALHES);
     expect(req.request.method).toBe('PUT');
     expect(JSON.parse(req.request.body as string)).toEqual({ tributos: null, documento: '12345678909', tipoPessoa: 'F', tipo: 'C', displayName: 'Extrato Financeiro' });
-    expect([p.isLoading, !!el().querySelector('.botao-detalhes ion-spinner')]).toEqual([true, true]);
+    expect(!!el().querySelector('.botao-detalhes ion-spinner')).toBe(true);
     req.flush({ id: 1, guia: [{ anoGuia: 2026 }] });
     await settle();
     await vi.dynamicImportSettled();
     await settle();
-    expect([p.isLoading, !!el().querySelector('.botao-detalhes ion-spinner')]).toEqual([false, false]);
+    expect(!!el().querySelector('.botao-detalhes ion-spinner')).toBe(false);
     const modal = fakes.modal.last();
     expect(modal.options['component']).toBe(DetalheExtratoModal);
     const props = modal.options['componentProps'];
@@ -190,7 +190,7 @@ describe('the instalments page', () => {
     page.detalhes(p);
     http.expectOne(DETALHES).flush({}, { status: 500, statusText: 'Erro' });
     await settle();
-    expect(p.isLoading).toBe(false);
+    expect(!!el().querySelector('.botao-detalhes ion-spinner')).toBe(false);
     expect(toasts()).toEqual([['Não foi possível efetuar a ação desejada, servidor indisponível no momento', 'danger']]);
     expect(fakes.modal.created).toHaveLength(1);
   });

@@ -10,8 +10,8 @@ export const DISPLAY_NAME_EXTRATO = 'Extrato Financeiro';
 export const TIPO_PESSOA_EXTRATO = 'F';
 export const TIPO_EXTRATO = 'C';
 
-/** An instalment of the statement; `isLoading` marks it while its details load and travels with it. */
-export type ParcelaExtrato = ParcelaTypeVO & { isLoading?: boolean };
+/** An instalment of the statement. */
+export type ParcelaExtrato = ParcelaTypeVO;
 
 /** A bar-code line worth copying: one with digits. */
 export function temLinhaDigitavel(parcela: ParcelaTypeVO): boolean {

@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { barcodeOutline } from '../../../ui/icons/barcode-outline';
 import { take } from 'rxjs';
 
@@ -63,6 +63,7 @@ function mensagemDaFalha(error: unknown): string {
   templateUrl: './fatura-agua-edit.page.html',
   styleUrl: './fatura-agua-edit.page.scss',
   imports: [IonButton, IonIcon, IonInput, IonItem, IonList, IonSkeletonText, CrudEditComponent, CustomSegmentComponent, ChartBarComponent, ChartPieComponent, CustomFabButtonComponent, DataContainerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaturaAguaEditPage extends CrudEditPage {
   declare model: FaturaAguaTypeVO;

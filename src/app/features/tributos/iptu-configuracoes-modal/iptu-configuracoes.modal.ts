@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { checkmarkCircle } from '../../../ui/icons/checkmark-circle';
 import { take } from 'rxjs';
 
@@ -26,6 +26,7 @@ import { MSG_LOGIN_NECESSARIO, MSG_OPCAO_ATUAL, anoAtual, exigeDeclaracao } from
   templateUrl: './iptu-configuracoes.modal.html',
   styleUrl: './iptu-configuracoes.modal.scss',
   imports: [IonIcon, IonItem, IonLabel, IonList, EditModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IptuConfiguracoesModal extends EditModalPage {
   @Input() iptConfiguracaoCalculoVOList: IPTConfiguracaoCalculoVO[] | null | undefined;

@@ -1,4 +1,4 @@
-import { Component, Input, SecurityContext, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, SecurityContext, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { checkmark } from '../../../ui/icons/checkmark';
 import { close } from '../../../ui/icons/close';
@@ -68,6 +68,7 @@ export function montaTextoDeclaracao(dados: DadosDeclaracao, limpaHtml: (html: s
   templateUrl: './iptu-verde.modal.html',
   styleUrl: './iptu-verde.modal.scss',
   imports: [IonButton, IonIcon, EditModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IptuVerdeModal extends EditModalPage {
   @Input() iptConfiguracaoCalculoVO: IPTConfiguracaoCalculoVO | null | undefined;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, WritableSignal, inject, signal } from '@angular/core';
 import { barcodeOutline } from '../../../ui/icons/barcode-outline';
 import { cloudUploadOutline } from '../../../ui/icons/cloud-upload-outline';
 import { informationCircleOutline } from '../../../ui/icons/information-circle-outline';
@@ -35,6 +35,16 @@ import { SegundaViaIptuParcelaReportService, filtroRelatorioParcela } from '../s
 import { SegundaViaIptuService } from '../services/segunda-via-iptu.service';
 import { botoesParcela, getBadgeText, getCorParcela, isPaga, primeiraMensagem, rotuloParcela } from './parcela-iptu';
 
+/** `parcela` in or out of the set a spinner reads. */
+function marca(parcelas: WritableSignal<ReadonlySet<ParcelaIPTUTypeVO>>, parcela: ParcelaIPTUTypeVO, dentro: boolean): void {
+  parcelas.update((atual) => {
+    const novo = new Set(atual);
+    if (dentro) novo.add(parcela);
+    else novo.delete(parcela);
+    return novo;
+  });
+}
+
 const temTexto = (valor: unknown) => valor != null && String(valor).trim() !== '';
 
 /**
@@ -48,6 +58,7 @@ const temTexto = (valor: unknown) => valor != null && String(valor).trim() !== '
   templateUrl: './segunda-via-iptu-edit.page.html',
   styleUrl: './segunda-via-iptu-edit.page.scss',
   imports: [IonBadge, IonButton, IonIcon, IonSkeletonText, IonSpinner, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SegundaViaIptuEditPage extends CrudEditPage {
   declare model: IPTImoveis;
@@ -57,6 +68,9 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   readonly isLoading = signal(false);
   /** Whether the button "ALTERAR OPÇÃO DE PAGAMENTO" shows below the cards. */
   readonly showChangeButton = signal(false);
+  /** The parcels whose PDF is being fetched, and those whose bar-code line is being generated: their spinners. */
+  readonly buscandoGuia = signal<ReadonlySet<ParcelaIPTUTypeVO>>(new Set());
+  readonly gerandoCodigo = signal<ReadonlySet<ParcelaIPTUTypeVO>>(new Set());
   /** The setting of the payment option in force; while there is one, lines missing are generated on demand. */
   iptConfiguracaoCalculo: IPTConfiguracaoCalculo | null = null;
   /** The payment option last chosen through the option modals. */
@@ -74,7 +88,6 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   private readonly reportService = inject(SegundaViaIptuParcelaReportService);
   private readonly fileTransferService = inject(FileTransferService);
   private readonly clipboard = inject(DeviceClipboard);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   /** Number of the last statement asked for; a reply to an earlier one is for a property no longer shown. */
   private carga = 0;
@@ -183,18 +196,18 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
     }
     const extrato = this.retornoTributacaoFacadeTypeVO();
     if (!extrato) return;
-    parcela.isLoadingGuiaGenerate = true;
+    marca(this.gerandoCodigo, parcela, true);
     // The generated instalment serves this copy only; the list keeps the one it showed.
     this.segundaViaIptuService
       .generateGuiaAndReturnParcelaMobile(extrato, extrato.guia?.[0], parcela.sequencial)
       .pipe(take(1))
       .subscribe({
         next: (gerada) => {
-          parcela.isLoadingGuiaGenerate = false;
+          marca(this.gerandoCodigo, parcela, false);
           this.copiaCodigoDeBarras(gerada?.linhaDigitavel);
         },
         error: (error: unknown) => {
-          parcela.isLoadingGuiaGenerate = false;
+          marca(this.gerandoCodigo, parcela, false);
           this.erro(error);
         },
       });
@@ -215,14 +228,13 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   }
 
   gerarRelatorio(parcela: ParcelaIPTUTypeVO): void {
-    parcela.isLoadingGuia = true;
+    marca(this.buscandoGuia, parcela, true);
     this.reportService
       .iptuParcelaReport(filtroRelatorioParcela(parcela))
       .pipe(take(1))
       .subscribe({
         next: (relatorio) => {
-          parcela.isLoadingGuia = false;
-          this.cdr.markForCheck();
+          marca(this.buscandoGuia, parcela, false);
           const nome = relatorio?.fileName ?? '';
           this.fileTransferService.download(this.fileTransferService.montaUriDownloadReport(nome, relatorio?.idEncrypted), nome).subscribe({
             next: (arquivo) => void ReportAction.reportAction(arquivo.uri, CONTENT_TYPE_PDF),
@@ -230,7 +242,7 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
           });
         },
         error: (error: unknown) => {
-          parcela.isLoadingGuia = false;
+          marca(this.buscandoGuia, parcela, false);
           this.erro(error);
         },
       });
@@ -251,7 +263,6 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   private copiaCodigoDeBarras(linha: string | null | undefined): void {
     const digitos = this.unmask(linha);
     if (!digitos) {
-      this.cdr.markForCheck();
       void ToastUtils.presentToast({ message: MSG_CODIGO_BARRAS_INDISPONIVEL, toastType: ToastType.WARNING });
       return;
     }
@@ -260,7 +271,6 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
 
   /** A refused write says nothing. */
   private copia(texto: string, mensagem: string): void {
-    this.cdr.markForCheck();
     this.clipboard.write(texto).then(
       () => void ToastUtils.presentToast({ message: mensagem, toastType: ToastType.INFO }),
       () => undefined,
@@ -268,7 +278,6 @@ export class SegundaViaIptuEditPage extends CrudEditPage {
   }
 
   private erro(error: unknown): void {
-    this.cdr.markForCheck();
     void ToastUtils.presentToast({ message: primeiraMensagem(this.exceptionInfoService, error), toastType: ToastType.ERROR });
   }
 }

@@ -120,6 +120,8 @@ async function answer(req: TestRequest, body: object, status = 200): Promise<voi
 
 const el = () => fixture.nativeElement as HTMLElement;
 const toasts = () => fakes.toast.created.map((t) => [String(t.options['message']).replace(/^\S+\s+/, ''), t.options['color']]);
+const codeSpinning = () => el().querySelector('.botao-codigo ion-spinner') !== null;
+const guideSpinners = () => el().querySelectorAll('.botao-guia ion-spinner').length;
 const tuple = (req: TestRequest) => JSON.parse(req.request.body as string);
 
 describe('instalment cards', () => {
@@ -248,7 +250,6 @@ describe('copying codes', () => {
     page.getCodigoDeBarras(parcela);
     await settle();
     const req = http.expectOne(GERAR);
-    expect(parcela.isLoadingGuiaGenerate).toBe(true);
     expect(el().querySelector('.botao-codigo ion-spinner')).not.toBeNull();
     const sent = tuple(req);
     expect(Object.keys(sent)).toEqual(['val0', 'val1', 'val2']);
@@ -256,7 +257,7 @@ describe('copying codes', () => {
     expect(sent.val1).toMatchObject({ anoGuia: 2026, imovel: { codigo: 1207 } });
     expect(sent.val2).toBe(4);
     await answer(req, parcelaJson({ sequencial: 4, linhaDigitavel: '8169 0000-1.2' }));
-    expect([parcela.isLoadingGuiaGenerate, parcela.linhaDigitavel, clipboard.text]).toEqual([false, '', '8169000012']);
+    expect([codeSpinning(), parcela.linhaDigitavel, clipboard.text]).toEqual([false, '', '8169000012']);
     expect(toasts()).toEqual([['Código de barras copiado.', 'primary']]);
 
     page.getCodigoDeBarras(parcela);
@@ -271,7 +272,7 @@ describe('copying codes', () => {
     page.getCodigoDeBarras(parcela);
     await settle();
     await answer(http.expectOne(GERAR), { mensagens: [{ message: 'Guia não gerada.' }] }, 409);
-    expect([parcela.isLoadingGuiaGenerate, clipboard.text]).toEqual([false, null]);
+    expect([codeSpinning(), clipboard.text]).toEqual([false, null]);
     expect(toasts()).toEqual([['Guia não gerada.', 'danger']]);
   });
 
@@ -295,14 +296,15 @@ describe('the PDF of a parcel', () => {
     const [unica, segunda] = await shown();
     page.gerarRelatorio(segunda);
     page.gerarRelatorio(unica);
-    expect([segunda.isLoadingGuia, unica.isLoadingGuia]).toEqual([true, true]);
+    await settle();
+    expect(guideSpinners()).toBe(2);
     const reqs = http.match(PDF);
     expect(reqs.map((r) => tuple(r)).map(({ ano, codigoReduzido, parcela, sequencial }) => ({ ano, codigoReduzido, parcela, sequencial }))).toEqual([
       { ano: 2026, codigoReduzido: 1207, parcela: 2, sequencial: 3 },
       { ano: 2026, codigoReduzido: 1207, parcela: 0, sequencial: 1 },
     ]);
     for (const req of reqs) await answer(req, { id: 79, fileName: 'guia-iptu.pdf', idEncrypted: 'iptu+1' });
-    expect([segunda.isLoadingGuia, unica.isLoadingGuia]).toEqual([false, false]);
+    expect(guideSpinners()).toBe(0);
     expect(transfer.downloads).toEqual([
       ['/servlets/core/downloadReport?relatorioId=iptu+1&fileName=guia-iptu.pdf&clientPortal=true', 'guia-iptu.pdf'],
       ['/servlets/core/downloadReport?relatorioId=iptu+1&fileName=guia-iptu.pdf&clientPortal=true', 'guia-iptu.pdf'],
@@ -318,7 +320,7 @@ describe('the PDF of a parcel', () => {
     expect(page.errorMessage).toBe('Não foi possível fazer o download do arquivo.');
     page.gerarRelatorio(unica);
     await answer(http.expectOne(PDF), { mensagens: [{ message: 'Relatório indisponível.' }] }, 409);
-    expect([unica.isLoadingGuia, toasts()]).toEqual([false, [['Relatório indisponível.', 'danger']]]);
+    expect([guideSpinners(), toasts()]).toEqual([0, [['Relatório indisponível.', 'danger']]]);
     expect(fakes.alert.created).toHaveLength(0);
   });
 

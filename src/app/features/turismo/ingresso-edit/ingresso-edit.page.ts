@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { Observable, Subscription, finalize } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -43,6 +43,7 @@ function unidadesDe(items: TipoIngressoConfiguracaoUnidadeTurismo[]): UnidadeTur
   templateUrl: './ingresso-edit.page.html',
   styleUrl: './ingresso-edit.page.scss',
   imports: [IonInput, IonItem, IonItemDivider, IonLabel, IonList, IonSkeletonText, CrudEditComponent, GridListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IngressoEditPage extends CrudEditPage {
   /** The ticket shown; the same record as `model`. */
