@@ -953,6 +953,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     // Boxes bound through ngModel take their values one turn later.
     void Promise.resolve().then(() => {
       contexto.revalidateFailing();
+      // The validation marks are plain state of the context, which no signal carries.
       this.changes.markForCheck();
     });
   }
