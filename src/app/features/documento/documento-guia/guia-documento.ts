@@ -75,8 +75,8 @@ export class GuiaDocumento {
   telefone = '';
   fax = '';
   /** The boxes' texts as typed, mask included. */
-  telefoneTexto = '';
-  faxTexto = '';
+  readonly telefoneTexto = signal('');
+  readonly faxTexto = signal('');
   /** Found or built once, it serves every later document and attempt on the page. */
   trbContribuinte: TRBContribuinte | null = null;
   /** The request that passed the last simulation. */
@@ -131,8 +131,8 @@ export class GuiaDocumento {
     this.mobiliario.set(null);
     this.telefone = '';
     this.fax = '';
-    this.telefoneTexto = '';
-    this.faxTexto = '';
+    this.telefoneTexto.set('');
+    this.faxTexto.set('');
     this.maskTel.set(MASK_TEL_CELULAR);
   }
 
@@ -163,13 +163,13 @@ export class GuiaDocumento {
   }
 
   setTelefone(texto: string | null | undefined): void {
-    this.telefoneTexto = texto ?? '';
+    this.telefoneTexto.set(texto ?? '');
     this.telefone = somenteDigitos(texto);
     this.maskTel.set(mascaraTelefone(this.telefone, this.maskTel()));
   }
 
   setFax(texto: string | null | undefined): void {
-    this.faxTexto = texto ?? '';
+    this.faxTexto.set(texto ?? '');
     this.fax = somenteDigitos(texto);
   }
 

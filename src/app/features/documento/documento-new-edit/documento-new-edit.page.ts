@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -130,6 +130,7 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
 @PageMetadata('DocumentoNewEdit', MobileDocumento, DocumentoListVO)
 @Component({
   selector: 'documento-new-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './documento-new-edit.page.html',
   styleUrl: './documento-new-edit.page.scss',
   imports: [
@@ -164,14 +165,14 @@ export class DocumentoNewEditPage extends CrudEditPage {
   readonly guia = new GuiaDocumento(this.guiaArrecadacaoValidationContext, (component, inputs) => this.abrePicker(component, inputs));
 
   /** The "Anônimo" box. */
-  anonimo = false;
+  readonly anonimo = signal(false);
   /** Until the organ's configuration says otherwise, anonymity is not offered. */
-  bloqueiaProcessoAnonimo = true;
+  readonly bloqueiaProcessoAnonimo = signal(true);
   procurador: PessoaNomeDocVO | null = null;
   selecionaInteressado = true;
   cidadePadrao: Cidade | undefined;
   /** The address of the classification picked, when it asks for one. */
-  documentoEndereco: DocumentoEndereco | undefined;
+  readonly documentoEndereco = signal<DocumentoEndereco | undefined>(undefined);
 
   // Requirements, forms and additional fields of the classification picked.
   /** The attachment boxes by key; the array below is the same boxes in their order. */
@@ -282,11 +283,11 @@ export class DocumentoNewEditPage extends CrudEditPage {
   }
 
   get anonimoOferecido(): boolean {
-    return !this.temId && this.ouvidoria && !!this.classificacaoRegistro && !this.bloqueiaProcessoAnonimo;
+    return !this.temId && this.ouvidoria && !!this.classificacaoRegistro && !this.bloqueiaProcessoAnonimo();
   }
 
   get cepTexto(): string {
-    return maskitoTransform(this.documentoEndereco?.cep ?? '', this.mascaraCep);
+    return maskitoTransform(this.documentoEndereco()?.cep ?? '', this.mascaraCep);
   }
 
   /** Every result of a list or picker comes here; the first kind that matches wins. */
@@ -296,9 +297,14 @@ export class DocumentoNewEditPage extends CrudEditPage {
     else if (resultado instanceof NaturezaProcesso) this.naturezaEscolhida(resultado);
     else if (resultado instanceof DocumentoNaturezaClassificacao) this.classificacaoEscolhida(resultado);
     else if (resultado instanceof PessoaNomeDocVO) this.pessoaEscolhida(resultado);
-    else if (this.documentoEndereco && aplicaResultadoEndereco(this.documentoEndereco, resultado)) this.revalida(this.enderecoValidationContext);
+    else if (this.enderecoRecebe(resultado)) this.revalida(this.enderecoValidationContext);
     // tax guide (GUIA tab): a property or a business registration
     else if (this.guia.recebe(resultado)) this.revalida(this.guiaArrecadacaoValidationContext);
+  }
+
+  private enderecoRecebe(resultado: unknown): boolean {
+    const endereco = this.documentoEndereco();
+    return !!endereco && aplicaResultadoEndereco(endereco, resultado);
   }
 
   // ---- documents
@@ -317,7 +323,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.buscaMetaDadosDoDocumento(documento);
     const endereco = registro.documentoEnderecoLista?.[0];
     if (endereco) {
-      this.documentoEndereco = endereco;
+      this.documentoEndereco.set(endereco);
       this.abas.adiciona(ABA.ENDERECO);
     }
     const anexos = registro.arquivosAnexos ?? [];
@@ -331,7 +337,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
     if ((registro.listaMovimentacao ?? []).length > 0) this.abas.adiciona(ABA.MOVIMENTACAO);
     if ((registro.comentariosPublicos ?? []).length > 0) this.abas.adiciona(ABA.COMENTARIOS);
     this.abas.confirmaSelecao();
-    this.changes.markForCheck();
   }
 
   /** Kept with the page, shown by no tab: the stored document's view does not load the classification's fields. */
@@ -353,7 +358,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.abas.recomeca(this.defaultValidationContext);
     this.abas.confirmaSelecao();
     this.getTipoDocumento();
-    this.changes.markForCheck();
   }
 
   configurarDocumento(): void {
@@ -383,6 +387,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
         next: (tipos) => {
           if (tipos.length !== 1) return;
           documento.tipo = tipos[0];
+          // The record changes in place, which no signal sees.
           this.changes.markForCheck();
         },
         error: () => undefined,
@@ -399,7 +404,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.cargasClassificacao.unsubscribe();
     this.cargasClassificacao = new Subscription();
     this.buscaCep.unsubscribe();
-    this.documentoEndereco = undefined;
+    this.documentoEndereco.set(undefined);
     this.exigenciaArquivoDigitalMap.clear();
     this.arrayExigenciaArquivoDigital.set([]);
     this.listaDataSourceArquivoDigital.set([]);
@@ -450,26 +455,22 @@ export class DocumentoNewEditPage extends CrudEditPage {
       this.formularios.set(vigentes);
       this.abas.adiciona(ABA.FORMULARIOS, this.formulariosValidationContext);
     }
-    this.changes.markForCheck();
   }
 
   /** A box joins the list, which is sorted again; a key already there keeps its files. */
   private adicionaCaixa(caixa: CaixaAnexo): void {
     if (!this.exigenciaArquivoDigitalMap.has(caixa.chave)) this.exigenciaArquivoDigitalMap.set(caixa.chave, caixa);
     this.arrayExigenciaArquivoDigital.set(ordenaCaixas(this.exigenciaArquivoDigitalMap.values()));
-    this.changes.markForCheck();
   }
 
   /** The box's files once an upload or a removal changed them. */
   anexosDaCaixa(caixa: CaixaAnexo, ids: IdArquivo[]): void {
     caixa.arquivos = ids;
     this.arrayExigenciaArquivoDigital.update((caixas) => [...caixas]);
-    this.changes.markForCheck();
   }
 
   anexosLivres(ids: IdArquivo[]): void {
     this.listaDataSourceArquivoDigital.set(ids);
-    this.changes.markForCheck();
   }
 
   /** The card's text: the form's description, or the requirement's name. */
@@ -493,7 +494,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
         error: (error: unknown) => {
           this.errorMessages = this.exceptionInfoService.toMessages(error as never);
           this.processErrors();
-          this.changes.markForCheck();
         },
       }),
     );
@@ -544,7 +544,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
       this.marcaPendente(chave, false);
     }
     this.documentoFormularioViewVOMap.set(chave, view);
-    this.changes.markForCheck();
   }
 
   private marcaPendente(chave: string, pendente: boolean): void {
@@ -566,7 +565,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
           this.camposCadastro.set(campos);
           this.camposCadastroIdList.set(campos.map((campo) => campo.id as number | undefined));
           if (mostradas.length > 0) this.abas.adiciona(ABA.CAMPOS_ADICIONAIS, this.camposAdicionaisValidationContext);
-          this.changes.markForCheck();
         },
         error: () => undefined,
       }),
@@ -677,8 +675,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
   }
 
   anonimoChange(marcado: boolean): void {
-    this.anonimo = marcado;
-    this.changes.markForCheck();
+    this.anonimo.set(marcado);
     if (marcado) this.alertaAnonimo();
   }
 
@@ -690,8 +687,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
       refuseButtonText: 'Não',
       acceptButtonText: 'Sim',
       failCallback: () => {
-        this.anonimo = false;
-        this.changes.markForCheck();
+        this.anonimo.set(false);
       },
     });
   }
@@ -701,8 +697,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.register(
       this.appService.currentConfiguration.subscribe((lista) => {
         if (!lista) return;
-        this.bloqueiaProcessoAnonimo = isConfiguracaoAtiva(lista, ConfiguracaoChave.OUVIDORIA_BLOQUEIA_PROCESSO_ANONIMO);
-        this.changes.markForCheck();
+        this.bloqueiaProcessoAnonimo.set(isConfiguracaoAtiva(lista, ConfiguracaoChave.OUVIDORIA_BLOQUEIA_PROCESSO_ANONIMO));
       }),
     );
   }
@@ -720,7 +715,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
 
   /** Each change of the postcode box; a complete one is looked up, a later one dropping an earlier lookup. */
   onCepChange(texto: string | null | undefined): void {
-    const endereco = this.documentoEndereco;
+    const endereco = this.documentoEndereco();
     if (!endereco) return;
     endereco.cep = somenteDigitos(texto) || undefined;
     const cep = cepParaBusca(texto);
@@ -748,7 +743,8 @@ export class DocumentoNewEditPage extends CrudEditPage {
   }
 
   bairroChange(texto: string | null | undefined): void {
-    if (!texto && this.documentoEndereco) this.documentoEndereco.bairro = null;
+    const endereco = this.documentoEndereco();
+    if (!texto && endereco) endereco.bairro = null;
   }
 
   selecionaLogradouro(event?: Event): void {
@@ -757,15 +753,18 @@ export class DocumentoNewEditPage extends CrudEditPage {
   }
 
   logradouroChange(texto: string | null | undefined): void {
-    if (!texto && this.documentoEndereco) this.documentoEndereco.logradouro = null;
+    const endereco = this.documentoEndereco();
+    if (!texto && endereco) endereco.logradouro = null;
   }
 
   numeroChange(valor: unknown): void {
-    if (this.documentoEndereco) this.documentoEndereco.numero = numeroDoTexto(valor);
+    const endereco = this.documentoEndereco();
+    if (endereco) endereco.numero = numeroDoTexto(valor);
   }
 
   referenciaChange(texto: string | null | undefined): void {
-    if (this.documentoEndereco) this.documentoEndereco.referencia = texto || undefined;
+    const endereco = this.documentoEndereco();
+    if (endereco) endereco.referencia = texto || undefined;
   }
 
   // ---- save
@@ -790,7 +789,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
   private formulariosAplicados(restoValido: boolean): boolean {
     if (this.temId || !this.abas.tem(ABA.FORMULARIOS) || this.formulariosPendentes().size === 0) return true;
     if (restoValido) this.abas.selecionada.set(ABA.FORMULARIOS);
-    this.changes.markForCheck();
     return false;
   }
 
@@ -799,14 +797,15 @@ export class DocumentoNewEditPage extends CrudEditPage {
     const documento = this.documento;
     if (!documento) return;
     const registro = this.classificacaoRegistro;
-    this.model.documentoEnderecoLista = registro?.exigeEndereco && this.documentoEndereco ? [this.documentoEndereco] : [];
+    const endereco = this.documentoEndereco();
+    this.model.documentoEnderecoLista = registro?.exigeEndereco && endereco ? [endereco] : [];
     documento.formaAtendimento = FormaAtendimento.MORVALA;
     this.model.formularioItensValor = respostasDosFormularios(this.documentoFormularioViewVOMap.values());
     this.model.arquivosAnexos = anexosDoDocumento(this.arrayExigenciaArquivoDigital(), this.listaDataSourceArquivoDigital());
     // The additional fields travel with the document, which has a list for them.
     documento.listaCampoAdicional = this.documentoMetaDadoList().filter((valor): valor is DocumentoMetaDado => valor instanceof DocumentoMetaDado);
     this.antesDoAnonimato = undefined;
-    if (this.anonimo && this.anonimoOferecido) {
+    if (this.anonimo() && this.anonimoOferecido) {
       this.antesDoAnonimato = { documento, interessado: documento.interessado, anonimo: documento.anonimo };
       documento.interessado = null;
       documento.anonimo = true;
@@ -830,7 +829,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
     if (!this.classificacaoRegistro?.geraGuia) return salva;
     return this.guia.geraEVincula(salva as Observable<MobileDocumento>, this.getMainService(), (registro) => {
       this.model = registro;
-      this.changes.markForCheck();
     });
   }
 
@@ -850,7 +848,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
       pessoa: this.currentUser?.usuarioPortal?.pessoa,
       login: this.currentUser?.usuarioPortal?.login,
       cidadePadrao: this.cidadePadrao,
-      endereco: this.classificacaoRegistro?.exigeEndereco ? this.documentoEndereco : undefined,
+      endereco: this.classificacaoRegistro?.exigeEndereco ? this.documentoEndereco() : undefined,
       numeroOrigem: numero == null ? undefined : String(numero),
     };
   }
@@ -892,7 +890,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     }
     if (registro?.exigeEndereco) {
       this.abas.adiciona(ABA.ENDERECO, this.enderecoValidationContext);
-      this.documentoEndereco = novoEndereco(this.cidadePadrao);
+      this.documentoEndereco.set(novoEndereco(this.cidadePadrao));
     }
     this.abas.confirmaSelecao();
     this.revalida(this.defaultValidationContext);
@@ -907,7 +905,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
     if (this.documento) this.documento.classificacao = null;
     this.abas.recomeca(this.defaultValidationContext);
     this.abas.confirmaSelecao();
-    this.changes.markForCheck();
   }
 
   private pessoaEscolhida(pessoa: PessoaNomeDocVO): void {
@@ -931,7 +928,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.clearVariaveis();
     this.clearErrorMessages();
     this.errorMessage = undefined;
-    this.anonimo = false;
+    this.anonimo.set(false);
     this.procurador = null;
   }
 
@@ -956,6 +953,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     // Boxes bound through ngModel take their values one turn later.
     void Promise.resolve().then(() => {
       contexto.revalidateFailing();
+      // The validation marks are plain state of the context, which no signal carries.
       this.changes.markForCheck();
     });
   }

@@ -155,7 +155,7 @@ describe('document wizard', () => {
   async function protocoloCompleto(): Promise<void> {
     await escolhe(classificacao(31, 'Meio Ambiente', { exigeEndereco: true }), [{ '@id': 1, id: 1, texto: 'Solicito a poda.' }]);
     page().modalClosed(Object.assign(new Logradouro(), { id: 7, nome: 'Rua Paraná', bairro: Object.assign(new Bairro(), { id: 8, nome: 'Centro' }) }));
-    page().documentoEndereco!.cep = '35400014';
+    page().documentoEndereco()!.cep = '35400014';
     page().numeroChange('45');
     await fixture.whenStable();
   }
@@ -230,11 +230,11 @@ describe('document wizard', () => {
     page().anonimoChange(true);
     await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(1));
     bed.fakes.alert.last().button('Não').handler!();
-    expect(page().anonimo).toBe(false);
+    expect(page().anonimo()).toBe(false);
     page().anonimoChange(true);
     await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(2));
     bed.fakes.alert.last().button('Sim').handler?.();
-    expect(page().anonimo).toBe(true);
+    expect(page().anonimo()).toBe(true);
   });
 
   it('a new classification starts the tabs again and drops the late description of the one before', async () => {
@@ -258,7 +258,7 @@ describe('document wizard', () => {
     await replyLive(EXIGENCIAS, []);
     await replyLive(META_PROPRIEDADES, []);
     expect(page().model.documento).toMatchObject({ assunto: 'Assunto Limpeza Urbana', descricao: 'Texto de Limpeza', classificacao: { id: 232 } });
-    expect(page().documentoEndereco).toBeUndefined();
+    expect(page().documentoEndereco()).toBeUndefined();
   });
 
   describe('postcode', () => {
@@ -271,13 +271,13 @@ describe('document wizard', () => {
     const rua = { '@id': 1, logradouroSelecionado: { '@id': 2, id: 7, nome: 'Rua Paraná' }, logradouroBairros: [{ '@id': 3, bairro: { '@id': 4, id: 8, nome: 'Pilar' } }, { '@id': 5, bairro: { '@id': 6, id: 9, nome: 'Centro' } }] };
 
     it('a new address is in the default city; 7 digits send nothing; at the 8th the lookup fills street and the last neighbourhood', async () => {
-      expect(page().documentoEndereco?.cidade).toMatchObject({ nome: 'Ouro Preto', uf: { sigla: 'MG' } });
+      expect(page().documentoEndereco()?.cidade).toMatchObject({ nome: 'Ouro Preto', uf: { sigla: 'MG' } });
       page().onCepChange('35400-01');
       bed.http.expectNone((r) => r.url === CEP);
       page().onCepChange('35400-014');
       const req = await reply(CEP, rua);
       expect(req.request.params.get('cep')).toBe('35400014');
-      expect(page().documentoEndereco).toMatchObject({ cep: '35400014', logradouro: { nome: 'Rua Paraná' }, bairro: { nome: 'Centro' } });
+      expect(page().documentoEndereco()).toMatchObject({ cep: '35400014', logradouro: { nome: 'Rua Paraná' }, bairro: { nome: 'Centro' } });
       await vi.waitFor(() => expect(loadingOpen()).toBe(0));
       expect(toasts()).toEqual([]);
     });
@@ -289,8 +289,8 @@ describe('document wizard', () => {
     ])('%s fills nothing, leaves no overlay and says %j', async (_name, cep, answer, expected) => {
       page().onCepChange(cep);
       await answer();
-      expect(page().documentoEndereco?.logradouro).toBeUndefined();
-      expect(page().documentoEndereco?.bairro).toBeUndefined();
+      expect(page().documentoEndereco()?.logradouro).toBeUndefined();
+      expect(page().documentoEndereco()?.bairro).toBeUndefined();
       await vi.waitFor(() => expect(loadingOpen()).toBe(0));
       await vi.waitFor(() => expect(toasts().map((t) => t.replace(/^\S+\s+/, ''))).toEqual(expected.map((t) => t.replace(/^\S+\s+/, ''))));
     });
@@ -613,7 +613,7 @@ describe('document wizard', () => {
       expect(page().badgeList).toEqual(['Requerimento', 'Serviços Urbanos', 'Meio Ambiente']);
       expect(page().documentoMetaDadoList()[0]).toBeInstanceOf(DocumentoMetaDado);
       expect(tabs()).toEqual(['GERAL', 'ENDERECO', 'ANEXO', 'MOVIMENTACAO', 'COMENTARIOS']);
-      expect(page().documentoEndereco?.cep).toBe('35400000');
+      expect(page().documentoEndereco()?.cep).toBe('35400000');
       expect(el().querySelector('.localizacao')).toBeNull();
       expect(box('cep')!.disabled).toBe(true);
       expect(el().querySelector('ion-checkbox.anonimo')).toBeNull();

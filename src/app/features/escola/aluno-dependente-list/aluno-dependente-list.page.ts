@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { alertCircle } from '../../../ui/icons/alert-circle';
 import { Observable, of } from 'rxjs';
 
@@ -51,6 +51,7 @@ let listasAbertas = 0;
 @PageMetadata('AlunoResponsavelList', AlunoResponsavel, AlunoResponsavelFilterVO)
 @Component({
   selector: 'aluno-dependente-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './aluno-dependente-list.page.html',
   styleUrl: './aluno-dependente-list.page.scss',
   imports: [CrudListComponent, IonIcon],
@@ -72,7 +73,6 @@ export class AlunoDependenteListPage extends CrudListPage {
 
   private readonly alunoService = inject(AlunoService);
   private readonly alunoResponsavelService = inject(AlunoResponsavelService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): AlunoService {
     return this.alunoService;
@@ -82,8 +82,6 @@ export class AlunoDependenteListPage extends CrudListPage {
     const pessoa = (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal?.pessoa;
     if (pessoa) this.pessoa = pessoa;
     this.carregando.set(true);
-    // The frame's placeholders follow the base's loading flag, which is no signal.
-    this.changeDetector.markForCheck();
   }
 
   /**
@@ -113,6 +111,5 @@ export class AlunoDependenteListPage extends CrudListPage {
     this.mostrados.set(this.filtered);
     this.carregando.set(false);
     this.respondido.set(true);
-    this.changeDetector.markForCheck();
   }
 }

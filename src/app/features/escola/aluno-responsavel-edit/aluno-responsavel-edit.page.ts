@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { AlunoResponsavel } from '../../../model/escola/aluno';
@@ -36,6 +36,7 @@ const isNovo = (value: unknown) => !!value && typeof value === 'object' && !!(va
 @PageMetadata('AlunoResponsavelEdit', AlunoResponsavel, AlunoResponsavelVO)
 @Component({
   selector: 'aluno-responsavel-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './aluno-responsavel-edit.page.html',
   styleUrl: './aluno-responsavel-edit.page.scss',
   imports: [IonInput, IonItem, IonList, CrudEditComponent, SelectEnumComponent, TextBoxSeletorDirective, ValidatorHandler],

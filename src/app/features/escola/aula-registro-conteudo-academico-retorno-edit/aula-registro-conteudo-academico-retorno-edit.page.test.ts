@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
 import { ShellTestBed, TENANT, WS, refusal, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
@@ -7,6 +8,7 @@ import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
 import { FileOpener } from '../../../platform/files';
+import { ArquivoDigitalComponent } from '../../../ui/attachments/arquivo-digital.component';
 import { FakeDevice, sent, settle } from '../../../ui/attachments/testing/device-fakes';
 import { ToastType } from '../../../ui/feedback/toast-utils';
 import { fakeActivatedRoute } from '../../../ui/testing/ui-fakes';
@@ -143,10 +145,12 @@ describe('assessment answer page', () => {
     /** Answers every question of the sample: C of the first, a text, a file. */
     async function responde(fixture: ComponentFixture<AulaRegistroConteudoAcademicoRetornoEditPage>) {
       const p = page(fixture);
-      const [unica, texto, arquivo] = p.conteudoAcademicoItens();
+      const [unica, texto] = p.conteudoAcademicoItens();
       p.marcaOpcaoUnica(unica.opcoesTransient![2], unica);
       p.textoChange(texto, { detail: { value: 'Uma parte do todo.' } });
-      p.arquivoAdicionado(arquivo, { id: 4, nomeArquivo: 'Anexo-1.pdf' });
+      // The file box tells the page of the file it sent.
+      const caixa = fixture.debugElement.query(By.css('arquivo-digital.resposta-arquivo')).componentInstance as ArquivoDigitalComponent;
+      caixa.arquivoDigitalAdicionadoChange.emit({ id: 4, nomeArquivo: 'Anexo-1.pdf' });
       // The attachment list asks for the file sent.
       (await sent(bed.http, 'GET', `${WS}/arquivoDigitalNew/getArquivosDigitaisVO`)).flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }]);
       await settle();

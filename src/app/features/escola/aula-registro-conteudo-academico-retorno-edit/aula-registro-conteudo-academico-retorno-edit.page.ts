@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { cloudDownloadOutline } from '../../../ui/icons/cloud-download-outline';
 import { Observable, forkJoin, of } from 'rxjs';
 
@@ -68,6 +68,7 @@ function idDaRota(text: string | null): number | undefined {
 @PageMetadata('AulaRegistroConteudoAcademicoEditPage', AulaRegistroAlunoConteudoAcademico, AulaRegistroAlunoConteudoAcademicoFilterVO)
 @Component({
   selector: 'aula-registro-conteudo-academico-retorno-edit-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './aula-registro-conteudo-academico-retorno-edit.page.html',
   styleUrl: './aula-registro-conteudo-academico-retorno-edit.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonSpinner, IonTextarea, IonTitle, IonToolbar, ArquivoDigitalComponent],

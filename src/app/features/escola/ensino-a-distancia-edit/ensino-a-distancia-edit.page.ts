@@ -1,4 +1,4 @@
-import { Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, take } from 'rxjs';
 
 import { MSG_FALHA_GENERICA } from '../../../core/rest/exception-info.service';
@@ -53,6 +53,7 @@ function textoDaFalha(error: unknown): string {
 @PageMetadata('EnsinoADistanciaEdit', Aluno, Pessoa)
 @Component({
   selector: 'ensino-a-distancia-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ensino-a-distancia-edit.page.html',
   styleUrl: './ensino-a-distancia-edit.page.scss',
   imports: [IonItem, IonList, IonSelect, IonSelectOption, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, AulaRegistroMaterialItemComponent],

@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 
 import { EsperaMatricula } from '../../../model/escola/espera-matricula';
 import { EsperaMatriculaFilterVO } from '../../../model/escola/filters/aluno-filters';
@@ -12,6 +12,7 @@ import { EsperaMatriculaService } from '../services/espera-matricula.service';
 @PageMetadata('EsperaCemaiEdit', EsperaMatricula, EsperaMatriculaFilterVO)
 @Component({
   selector: 'espera-cemai-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<crud-edit tituloEdit="" tituloNovo="" [showSaveButton]="false" [showDeleteButton]="false"></crud-edit>`,
   imports: [CrudEditComponent],
 })

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { Observable, finalize, take } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Observable, take } from 'rxjs';
 
 import { SituacaoEscola } from '../../../model/escola/censo-enums';
 import { TipoOrigemEspera } from '../../../model/escola/escola-enums';
@@ -27,6 +27,7 @@ export const MSG_SELECIONE_ESCOLA = 'Selecione a escola.';
 @PageMetadata('EsperaCemaiList', EsperaMatricula, EsperaMatriculaFilterVO)
 @Component({
   selector: 'espera-cemai-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './espera-cemai-list.page.html',
   imports: [IonInput, IonItem, IonList, CrudListComponent, SelectTextComponent, TextBoxSeletorDirective],
 })
@@ -37,7 +38,6 @@ export class EsperaCemaiListPage extends CrudListPage {
   readonly periodoPlanoCurricular = signal<PeriodoPlanoCurricular | null>(null);
 
   private readonly service = inject(EsperaMatriculaService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** The period name the box shows; a search runs when it changes to another non-empty one. */
   private textoPeriodo = '';
 
@@ -104,7 +104,6 @@ export class EsperaCemaiListPage extends CrudListPage {
       this.periodoPlanoCurricular.set(value);
       this.onPeriodoEnsinoValueChange(this.nomePeriodo());
     }
-    this.changeDetector.markForCheck();
   }
 
   /** A new, non-empty period name runs the search; the same name again does not. */
@@ -131,9 +130,7 @@ export class EsperaCemaiListPage extends CrudListPage {
   }
 
   override doRequest(): Observable<unknown> {
-    return this.of(this.service.listOnline(this.filter as EsperaMatriculaFilterVO), undefined, () => undefined).pipe(
-      finalize(() => this.changeDetector.markForCheck()),
-    );
+    return this.of(this.service.listOnline(this.filter as EsperaMatriculaFilterVO), undefined, () => undefined);
   }
 
   override afterDoFilter(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -56,7 +56,6 @@ export class MatriculaListPage extends CrudListPage {
   @Input() turma: Turma | null | undefined;
 
   private readonly service = inject(MatriculaService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   override getMainService(): MatriculaService {
     return this.service;
@@ -75,6 +74,5 @@ export class MatriculaListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     this.dataSource = ordenaMatriculas(this.dataSource);
-    this.changes.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { IonAvatar } from '../../../ui/ionic/ion-avatar';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonLabel } from '../../../ui/ionic/ion-label';
@@ -18,6 +18,7 @@ export function textoSexo(sexo: unknown): string {
 /** The chosen pupil's card; a pupil without id leaves the one shown before. */
 @Component({
   selector: 'aluno-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (atual(); as aluno) {
       <ion-item class="aluno-view" lines="none">

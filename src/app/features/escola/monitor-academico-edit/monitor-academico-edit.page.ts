@@ -1,4 +1,4 @@
-import { Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { calendarOutline } from '../../../ui/icons/calendar-outline';
 import { newspaperOutline } from '../../../ui/icons/newspaper-outline';
 import { Observable, Subscription, of, take } from 'rxjs';
@@ -46,6 +46,7 @@ export const TIPO_PDF = 'application/pdf';
 @PageMetadata('MonitorAcademicoEdit', Aluno, Pessoa)
 @Component({
   selector: 'monitor-academico-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './monitor-academico-edit.page.html',
   styleUrl: './monitor-academico-edit.page.scss',
   imports: [IonButton, IonCard, IonCardContent, IonFab, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonSkeletonText, IonSpinner, CrudEditComponent, SelectTextComponent, AlunoView],

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { Escola } from '../../../model/escola/escola';
 import { PeriodoPlanoCurricularFilterVO } from '../../../model/escola/filters/turma-filters';
@@ -14,6 +14,7 @@ import { PeriodoPlanoCurricularService } from '../services/periodo-plano-curricu
 @PageMetadata('PeriodoPlanoCurricularList', PeriodoPlanoCurricular, PeriodoPlanoCurricularFilterVO)
 @Component({
   selector: 'periodo-plano-curricular-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<crud-list titulo="Selecione o Periodo" cardTitleField="periodoEnsino.nome" [allowNewRecord]="false" [temFilterModal]="false" [hasFilterModal]="false"></crud-list>`,
   imports: [CrudListComponent],
 })
@@ -22,7 +23,6 @@ export class PeriodoPlanoCurricularListPage extends CrudListPage {
   @Input() escola: Escola | null | undefined;
 
   private readonly service = inject(PeriodoPlanoCurricularService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): PeriodoPlanoCurricularService {
     return this.service;
@@ -34,9 +34,7 @@ export class PeriodoPlanoCurricularListPage extends CrudListPage {
 
   /** A failure lists nothing and says nothing. */
   override doRequest(): Observable<PeriodoPlanoCurricular[]> {
-    return this.of(this.service.getPeriodoPlanoCurricularTessaly(this.ano, this.escola), undefined, () => undefined).pipe(
-      finalize(() => this.changeDetector.markForCheck()),
-    );
+    return this.of(this.service.getPeriodoPlanoCurricularTessaly(this.ano, this.escola), undefined, () => undefined);
   }
 
   /** Leaving without a choice changes nothing for the waiting list. */

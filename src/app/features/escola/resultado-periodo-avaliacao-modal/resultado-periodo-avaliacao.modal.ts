@@ -1,4 +1,4 @@
-import { Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { chevronDownOutline } from '../../../ui/icons/chevron-down-outline';
 import { Observable, catchError, forkJoin, of, take } from 'rxjs';
 
@@ -98,6 +98,7 @@ function ouVazio<T>(pedido: Observable<T[]>): Observable<T[]> {
 /** One pupil's results in one evaluation period: one card per subject, with its chart. */
 @Component({
   selector: 'resultado-periodo-avaliacao-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './resultado-periodo-avaliacao.modal.html',
   styleUrl: './resultado-periodo-avaliacao.modal.scss',
   imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonIcon, IonItem, IonLabel, IonList, IonNote, IonSkeletonText, ViewModalComponent, ChartBarComponent, CapitalizePipe],

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { add } from '../../../ui/icons/add';
 import { close } from '../../../ui/icons/close';
@@ -36,6 +36,7 @@ export const MSG_ADICIONANDO_DEPENDENTE = 'Adicionando dependente...';
 /** Registers a new pupil as the signed-in citizen's dependant, at a school and teaching period. */
 @Component({
   selector: 'adiciona-aluno-responsavel-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './adiciona-aluno-responsavel.modal.html',
   styleUrl: './adiciona-aluno-responsavel.modal.scss',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, FormsModule, EscolaAutocomplete],

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, computed, inject, signal } from '@angular/core';
 import { alertCircle } from '../../../ui/icons/alert-circle';
 import { Observable, of } from 'rxjs';
 
@@ -38,6 +38,7 @@ export interface CartaoTransporte {
 @PageMetadata('AlunoResponsavelListComponent', Aluno, Pessoa)
 @Component({
   selector: 'aluno-responsavel-list-component',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './aluno-responsavel-list.component.html',
   // The pupil cards look as in the guardian's pupils list; only the list's own padding differs.
   styleUrls: ['../aluno-dependente-list/aluno-dependente-list.page.scss', './aluno-responsavel-list.component.scss'],

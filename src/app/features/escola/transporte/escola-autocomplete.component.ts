@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject, signal } from '@angular/core';
 import { locationOutline } from '../../../ui/icons/location-outline';
 import { Observable, Subject, debounceTime } from 'rxjs';
 
@@ -21,13 +21,14 @@ export const ESPERA_BUSCA_ESCOLA_MS = 1000;
 /** A search box for a school by name; a tapped school is sent through `escolaEmitter`. */
 @Component({
   selector: 'escola-autocomplete',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="none" class="escola-rotulo"><ion-label>Escola</ion-label></ion-item>
     <ion-searchbar
       class="escola-busca"
       placeholder="buscar escola"
       aria-label="Escola"
-      [value]="descricaoEscola"
+      [value]="descricaoEscola()"
       (ionInput)="digitado($any($event).detail.value)"
     ></ion-searchbar>
     @if (escolas().length > 0) {
@@ -47,7 +48,7 @@ export class EscolaAutocomplete extends BasePage {
   @Output() readonly escolaEmitter = new EventEmitter<Escola>();
 
   readonly icons = { locationOutline };
-  descricaoEscola = '';
+  readonly descricaoEscola = signal('');
   readonly escolas = signal<Escola[]>([]);
   escolaSelecionada: Escola | undefined;
 
@@ -61,8 +62,8 @@ export class EscolaAutocomplete extends BasePage {
 
   /** Every change of the box; the search waits for a pause in the typing. */
   digitado(texto: string | null | undefined): void {
-    this.descricaoEscola = texto ?? '';
-    this.mudancas.next(this.descricaoEscola);
+    this.descricaoEscola.set(texto ?? '');
+    this.mudancas.next(this.descricaoEscola());
   }
 
   /** An empty text, or the chosen school's own name, asks nothing and keeps the chosen school. */
@@ -86,7 +87,7 @@ export class EscolaAutocomplete extends BasePage {
   }
 
   selecionaEscola(escola: Escola): void {
-    this.descricaoEscola = escola.nomeEscola ?? '';
+    this.descricaoEscola.set(escola.nomeEscola ?? '');
     this.escolaSelecionada = escola;
     this.escolaEmitter.emit(escola);
     this.escolas.set([]);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { Aluno } from '../../../model/escola/aluno';
@@ -29,6 +29,7 @@ export const VERIFICA_PRESENCA_MS = 10_000;
  */
 @Component({
   selector: 'monitor-transporte-escolar-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './monitor-transporte-escolar.page.html',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, AlunoResponsavelListComponent],
 })

@@ -241,7 +241,7 @@ describe('the add-dependant modal', () => {
     box.selecionaEscola(box.escolas()[0]);
     expect(escolhidas.map((e) => e.id)).toEqual([11]);
     expect(box.escolas()).toEqual([]);
-    expect(box.descricaoEscola).toBe('E. M. DOM PEDRO II');
+    expect(box.descricaoEscola()).toBe('E. M. DOM PEDRO II');
     for (const texto of ['E. M. DOM PEDRO II', '']) {
       box.digitado(texto);
       await vi.advanceTimersByTimeAsync(1000);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -49,7 +49,6 @@ export class TurmaListPage extends CrudListPage {
   @Input() escola: Escola | null | undefined;
 
   private readonly service = inject(TurmaService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   override getMainService(): TurmaService {
     return this.service;
@@ -70,6 +69,5 @@ export class TurmaListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     escreveTurmas(this.dataSource);
-    this.changes.markForCheck();
   }
 }

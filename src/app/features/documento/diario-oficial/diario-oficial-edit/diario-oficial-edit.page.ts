@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { alertCircle } from '../../../../ui/icons/alert-circle';
 import { download } from '../../../../ui/icons/download';
 import { Subscription } from 'rxjs';
@@ -37,6 +37,7 @@ const sameId = (a: unknown, b: unknown) => a != null && a !== '' && String(a) ==
 @PageMetadata('DiarioOficialEdit', DiarioOficial, DiarioOficialFiltrarVO)
 @Component({
   selector: 'diario-oficial-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './diario-oficial-edit.page.html',
   styleUrl: './diario-oficial-edit.page.scss',
   imports: [IonButton, IonCard, IonCardContent, IonIcon, IonSpinner, CrudEditComponent],

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { calendarOutline } from '../../../../ui/icons/calendar-outline';
 import { closeCircle } from '../../../../ui/icons/close-circle';
 
@@ -25,6 +25,7 @@ export function diaEscolhido(value: unknown): Date | null {
 /** The period of the gazette's edition list: a start and an end day, each optional. */
 @Component({
   selector: 'diario-oficial-list-filter-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './diario-oficial-list-filter-modal.page.html',
   styleUrl: './diario-oficial-list-filter-modal.page.scss',
   imports: [IonButton, IonDatetime, IonIcon, IonLabel, IonPopover, ListFilterModalComponent],

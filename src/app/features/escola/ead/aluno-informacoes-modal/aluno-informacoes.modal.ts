@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { close } from '../../../../ui/icons/close';
 import { createOutline } from '../../../../ui/icons/create-outline';
 import { schoolOutline } from '../../../../ui/icons/school-outline';
@@ -26,6 +26,7 @@ export function getPeriodoEnsino(matricula: Matricula | null | undefined): strin
 /** The pupil's data: the person header and the enrolment's year, school, period and class. */
 @Component({
   selector: 'aluno-informacoes-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './aluno-informacoes.modal.html',
   imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, PessoaViewComponent],
 })

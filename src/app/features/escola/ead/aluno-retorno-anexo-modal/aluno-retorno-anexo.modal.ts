@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { close } from '../../../../ui/icons/close';
 import { take } from 'rxjs';
 
@@ -31,6 +31,7 @@ export function idsArquivosResposta(registro: AulaRegistroAlunoConteudoAcademico
 /** The answer files of the pupil's record; each file added becomes an answer item of the record handed back. */
 @Component({
   selector: 'aluno-retorno-anexo-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './aluno-retorno-anexo.modal.html',
   imports: [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ArquivoDigitalComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { close } from '../../../../ui/icons/close';
 import { take } from 'rxjs';
 
@@ -28,6 +28,7 @@ export function comObservacao(itens: readonly AulaRegistroAlunoConteudoAcademico
 /** "Observações do Professor": the teacher's observation of each corrected item. */
 @Component({
   selector: 'aula-registro-correcao-atividade-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './aula-registro-correcao-atividade.modal.html',
   imports: [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { close } from '../../../../ui/icons/close';
 
 import { ModalController } from '../../../../core/ionic/controllers';
@@ -22,6 +22,7 @@ export interface DiaMarcado {
 /** The year's distance-lesson days marked on a month calendar; choosing a day does nothing. */
 @Component({
   selector: 'calendario-ead-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendario-ead.modal.html',
   imports: [IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonIcon, IonTitle, IonToolbar],
 })

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { add } from '../../../../ui/icons/add';
 import { attachOutline } from '../../../../ui/icons/attach-outline';
 import { cloudDownloadOutline } from '../../../../ui/icons/cloud-download-outline';
@@ -69,6 +69,7 @@ const numeroDaRota = (texto: string | null) => (texto != null && texto.trim() !=
 @PageMetadata('ConteudoAcademicoListPage', ConteudoAcademico, ConteudoAcademicoFilterVO)
 @Component({
   selector: 'conteudo-academico-list-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './conteudo-academico-list.page.html',
   styleUrl: './conteudo-academico-list.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFab, IonFabButton, IonFabList, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTextarea, IonTitle, IonToolbar],

@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { close } from '../../../../ui/icons/close';
 import { take } from 'rxjs';
@@ -61,14 +61,15 @@ export function montaQuestao(
 /** "Nova Pergunta": a question to the teacher, with files; the modal stays open for another. */
 @Component({
   selector: 'conteudo-academico-questao-edit-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './conteudo-academico-questao-edit.modal.html',
   imports: [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonTextarea, IonTitle, IonToolbar, FormsModule, ArquivoDigitalComponent],
 })
 export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
   @Input() aulaRegistroAlunoConteudo: AulaRegistroAlunoConteudoAcademico | null | undefined;
 
-  pergunta = '';
-  publico = true;
+  readonly pergunta = signal('');
+  readonly publico = signal(true);
   readonly arquivosId = signal<number[]>([]);
   readonly icons = { close };
   readonly enviando = new BusyMark();
@@ -86,7 +87,7 @@ export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
 
   @WithLoading(MSG_ENVIANDO_PERGUNTA)
   private envia(): Promise<void> {
-    const questao = montaQuestao(this.aulaRegistroAlunoConteudo, this.pergunta, this.arquivosId(), this.publico);
+    const questao = montaQuestao(this.aulaRegistroAlunoConteudo, this.pergunta(), this.arquivosId(), this.publico());
     return new Promise((resolve) => {
       this.questaoService
         .save(questao)
@@ -107,7 +108,7 @@ export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
   }
 
   resetView(): void {
-    this.pergunta = '';
+    this.pergunta.set('');
     this.arquivosId.set([]);
   }
 

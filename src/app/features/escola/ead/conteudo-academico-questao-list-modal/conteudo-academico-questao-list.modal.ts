@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { chevronDown } from '../../../../ui/icons/chevron-down';
 import { chevronUp } from '../../../../ui/icons/chevron-up';
 import { close } from '../../../../ui/icons/close';
@@ -41,6 +41,7 @@ export function filtroQuestoes(registro: AulaRegistroAlunoConteudoAcademico | nu
 /** "Perguntas Efetuadas": the questions about the material, each opening its teachers' answers (asked once). */
 @Component({
   selector: 'conteudo-academico-questao-list-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './conteudo-academico-questao-list.modal.html',
   imports: [IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonItem, IonTitle, IonToolbar],
 })

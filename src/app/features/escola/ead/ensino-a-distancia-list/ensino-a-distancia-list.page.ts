@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { calendarOutline } from '../../../../ui/icons/calendar-outline';
 import { folderOpenOutline } from '../../../../ui/icons/folder-open-outline';
 import { personCircleOutline } from '../../../../ui/icons/person-circle-outline';
@@ -64,6 +64,7 @@ export function diaDaSemana(data: Date): string {
 @PageMetadata('EnsinoADistancialListPage', AlunoResponsavel, Pessoa)
 @Component({
   selector: 'ensino-a-distancia-list-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ensino-a-distancia-list.page.html',
   styleUrl: './ensino-a-distancia-list.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTitle, IonToolbar, DataContainerComponent, AulaRegistroMaterialItemComponent],
