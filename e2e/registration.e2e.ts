@@ -313,3 +313,23 @@ test('an earlier request, whatever its verdict, offers a new one; a no keeps the
   await expect(acesso(page)).toHaveCount(0);
   await expect(page.locator('.area-liberada')).toHaveCount(0);
 });
+
+test('for an organ without a server address the picked photo shows at once, with no request to bring it', async ({ page, backoffice }) => {
+  // The organ names no server: the app sends no reachability probe, nothing else comes in to draw the page.
+  await backoffice.reply('GET', '/rest/clienteSistemaRest/sistemas', 200, [
+    { '@id': 1, id: 7101, cgc: '18295295000136', nomeOrgao: 'PREFEITURA MUNICIPAL DE OURO PRETO', cidade: 'Ouro Preto', estado: 'MG' },
+  ]);
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Criar uma nova conta' }).click();
+  await expect(form(page).locator('crud-edit ion-title')).toHaveText('Cadastro de Usuario');
+
+  await form(page).getByRole('button', { name: 'Foto de perfil' }).click();
+  const sheet = page.locator('ion-action-sheet').filter({ hasText: 'Selecionar foto de perfil' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Galeria' }).click();
+  await expect(sheet).toHaveCount(0);
+  const before = (await backoffice.log()).length;
+  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await expect(form(page).locator('.avatar img')).toHaveAttribute('src', `data:image/jpeg;base64,${JPEG.toString('base64')}`);
+  expect((await backoffice.log()).slice(before)).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, EnvironmentInjector, OnDestroy, inject, runInInjectionContext, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { from } from 'rxjs';
@@ -32,8 +32,9 @@ export const FIRST_SCREEN_GRACE_MS = 1000;
 @Component({
   selector: 'app-root',
   // `data-started` marks the end of start-up (the home address opened), for tools that drive the app.
-  template: `<ion-app [attr.data-started]="started ? '' : null"><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
+  template: `<ion-app [attr.data-started]="started() ? '' : null"><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
   imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);
@@ -44,12 +45,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly iconFont = inject(IconFont);
   private readonly database = inject(LocalDatabaseService);
 
   /** Start-up has opened the home address. */
-  started = false;
+  readonly started = signal(false);
   private syncing = false;
   private destroyed = false;
   private syncManager: SyncManager | undefined;
@@ -93,8 +93,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.cleanups.push(() => startSync.unsubscribe());
     setTimeout(() => {
       void this.nav.navigateRoot('main/home').finally(() => {
-        this.started = true;
-        this.changes.markForCheck();
+        this.started.set(true);
         setTimeout(this.releaseIdleWork, FIRST_SCREEN_GRACE_MS);
         setTimeout(() => {
           this.iconFont.load();

@@ -4,6 +4,8 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: true,
   urlLS: '',
+  // An organ whose record names no server is still served here (the reachability poll stays off for it).
+  urlKZM: '',
   timerLoader: 0,
   urlVersionService: '',
   mapsScriptUrl: '',

@@ -33,7 +33,7 @@ describe('about and help', () => {
       bed.app.setCurrentOrganization(organ({ email: 'a@b.br', telefone: '(31) 3559-3200', endereco: 'Praça Barão & Cia', numero: '12' }));
       const fixture = TestBed.createComponent(ContatoPage);
       fixture.detectChanges();
-      await vi.waitFor(() => expect(fixture.componentInstance.organizacao).not.toBeNull());
+      await vi.waitFor(() => expect(fixture.componentInstance.organizacao()).not.toBeNull());
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.brasao')).toBeNull();
       const page = fixture.componentInstance;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { call } from '../../ui/icons/call';
 import { mail } from '../../ui/icons/mail';
 import { navigate } from '../../ui/icons/navigate';
@@ -30,7 +30,7 @@ import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from 
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (organizacao) {
+      @if (organizacao(); as organizacao) {
         @if (organizacao.brasaoOrgao) {
           <div class="brasao"><img [src]="'data:image/JPEG;base64,' + organizacao.brasaoOrgao" alt="Brasão do órgão" /></div>
         }
@@ -46,7 +46,7 @@ import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from 
           </ion-item>
           <ion-item button [detail]="false" (click)="mapsto()">
             <ion-icon aria-hidden="true" slot="start" color="primary" [icon]="icons.navigate"></ion-icon>
-            <ion-label class="ion-text-wrap">{{ endereco }}</ion-label>
+            <ion-label class="ion-text-wrap">{{ endereco() }}</ion-label>
           </ion-item>
         </ion-list>
       }
@@ -69,34 +69,32 @@ import { DEFAULT_MAPS_HOST, linhaEndereco, mailtoLink, mapsLink, telLink } from 
     `,
   ],
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContatoPage extends BasePage {
   private readonly links = inject(Links);
   private readonly mapsHost = inject(APP_ENVIRONMENT).mapsDirectionsHost || DEFAULT_MAPS_HOST;
 
-  organizacao: Organizacao | null = null;
+  readonly organizacao = signal<Organizacao | null>(null);
   readonly icons = { mail, call, navigate };
-
-  get endereco(): string {
-    return linhaEndereco(this.organizacao);
-  }
+  readonly endereco = computed(() => linhaEndereco(this.organizacao()));
 
   /** Follows the current organ once the view exists, from the next turn so the first check stays as drawn. */
   override init(): void {
     void Promise.resolve().then(() =>
-      this.register(this.appService.currentOrganization.subscribe((organ) => (this.organizacao = organ))),
+      this.register(this.appService.currentOrganization.subscribe((organ) => this.organizacao.set(organ))),
     );
   }
 
   mailto(): Promise<void> {
-    return this.links.openExternal(mailtoLink(this.organizacao));
+    return this.links.openExternal(mailtoLink(this.organizacao()));
   }
 
   callto(): Promise<void> {
-    return this.links.openExternal(telLink(this.organizacao));
+    return this.links.openExternal(telLink(this.organizacao()));
   }
 
   mapsto(): Promise<void> {
-    return this.links.openExternal(mapsLink(this.organizacao, this.mapsHost));
+    return this.links.openExternal(mapsLink(this.organizacao(), this.mapsHost));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -25,7 +25,7 @@ import { BasePage } from '../../ui/page/base-page';
       <div class="banner"><img src="assets/images/morvala.png" alt="Logotipo do aplicativo" /></div>
       <div class="ion-padding">
         <p>
-          Este aplicativo destina-se a prover uma interface de comunicação do cidadão com o órgão "@if (organizacao) {<b>{{ organizacao.nomeOrgao }}</b>}".
+          Este aplicativo destina-se a prover uma interface de comunicação do cidadão com o órgão "@if (organizacao(); as organizacao) {<b>{{ organizacao.nomeOrgao }}</b>}".
         </p>
         <p>
           Através dele é possível acessar funcionalidades importantes e passíveis de serem utilizadas em ambiente mobile, com o objetivo de tornar
@@ -34,7 +34,7 @@ import { BasePage } from '../../ui/page/base-page';
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="versao">Versão: {{ versao }}</div>
+      <div class="versao">Versão: {{ versao() }}</div>
     </ion-footer>
   `,
   styles: [
@@ -56,20 +56,21 @@ import { BasePage } from '../../ui/page/base-page';
     `,
   ],
   imports: [IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SobrePage extends BasePage {
-  versao = 'Vantiro';
-  organizacao: Organizacao | null = null;
+  readonly versao = signal('Vantiro');
+  readonly organizacao = signal<Organizacao | null>(null);
 
   constructor() {
     super();
-    this.register(inject(VersionService).getAppVersion().subscribe((versao) => (this.versao = versao)));
+    this.register(inject(VersionService).getAppVersion().subscribe((versao) => this.versao.set(versao)));
   }
 
   /** Follows the current organ once the view exists, from the next turn so the first check stays as drawn. */
   override init(): void {
     void Promise.resolve().then(() =>
-      this.register(this.appService.currentOrganization.subscribe((organ) => (this.organizacao = organ))),
+      this.register(this.appService.currentOrganization.subscribe((organ) => this.organizacao.set(organ))),
     );
   }
 }

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { close } from '../../ui/icons/close';
 import { helpCircle } from '../../ui/icons/help-circle';
 import { informationCircle } from '../../ui/icons/information-circle';
@@ -11,7 +12,6 @@ import { AuthService } from '../../core/auth/auth.service';
 import { UsuarioPortalRepository } from '../../core/auth/usuario-portal.repository';
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
-import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { BusyMark } from '../../ui/feedback/busy-mark';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
@@ -37,6 +37,7 @@ export const MSG_USUARIO_EXCLUIDO = 'Usuário excluído com sucesso';
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
   imports: [IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, MinhaContaComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage extends BasePage {
   private readonly authService = inject(AuthService);
@@ -44,21 +45,20 @@ export class AccountPage extends BasePage {
   private readonly usuarioPortalRepository = inject(UsuarioPortalRepository);
   private readonly pageLoading = new PageLoading(() => this.loadingCtrl);
 
-  user: MobileUsuarioPortalNovoVO | null = null;
-  showFaleConosco = true;
+  readonly user = toSignal(this.appService.currentUser, { initialValue: null });
+  readonly showFaleConosco = signal(true);
   readonly icons = { repeat, send, informationCircle, helpCircle, close, logOut };
   readonly excluindo = new BusyMark();
 
   constructor() {
     super();
-    this.register(this.appService.currentUser.subscribe((user) => (this.user = user)));
     this.register(
       inject(ConfiguracaoApresentacaoService)
         .getConfiguracaoApresentacaoVO()
         .subscribe({
           next: (configuracao) => {
             const apresentacao = configuracao?.configuracaoApresentacao;
-            if (apresentacao) this.showFaleConosco = apresentacao.faleConosco === true;
+            if (apresentacao) this.showFaleConosco.set(apresentacao.faleConosco === true);
           },
           error: () => undefined,
         }),
@@ -97,7 +97,7 @@ export class AccountPage extends BasePage {
   }
 
   private async excluir(): Promise<void> {
-    const usuario = this.user;
+    const usuario = this.user();
     const conta = usuario?.usuarioPortal;
     if (!usuario || !conta) return;
     await this.showLoading(true, MSG_EXCLUINDO);

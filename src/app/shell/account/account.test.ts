@@ -72,7 +72,7 @@ describe('account', () => {
   it('without a server address the card shows the app\'s coat of arms', async () => {
     bed.app.setCurrentClient(null);
     const fixture = TestBed.createComponent(MinhaContaComponent);
-    expect(fixture.componentInstance.urlBrasao).toBe('assets/images/morvala.png');
+    expect(fixture.componentInstance.urlBrasao()).toBe('assets/images/morvala.png');
   });
 
   it('signed in: photo, name, delete and sign out; sign-out turns to the guest view and keeps the remembered login', async () => {

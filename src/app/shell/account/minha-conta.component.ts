@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { logIn } from '../../ui/icons/log-in';
 import { pencil } from '../../ui/icons/pencil';
 import { personAdd } from '../../ui/icons/person-add';
@@ -22,15 +22,20 @@ export const MSG_USUARIO_EDITADO = 'Usuario editado com sucesso.';
   templateUrl: './minha-conta.component.html',
   styleUrl: './minha-conta.component.scss',
   imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MinhaContaComponent extends BasePage {
   private readonly urlService = inject(UrlService);
   private readonly usuarioPortalService = inject(UsuarioPortalService);
 
-  user: MobileUsuarioPortalNovoVO | null = null;
-  avatar = '';
-  orgao = '';
-  urlBrasao = BRASAO_PADRAO;
+  readonly user = signal<MobileUsuarioPortalNovoVO | null>(null);
+  readonly avatar = computed(() => {
+    const foto = this.user()?.avatar;
+    return foto ? 'data:image/jpeg;base64,' + foto : '';
+  });
+  readonly nome = computed(() => this.user()?.usuarioPortal?.pessoa?.nome ?? '');
+  readonly orgao = signal('');
+  readonly urlBrasao = signal(BRASAO_PADRAO);
   readonly icons = { logIn, pencil, personAdd };
 
   constructor() {
@@ -39,17 +44,10 @@ export class MinhaContaComponent extends BasePage {
     this.loadOrganizationData();
   }
 
-  get nome(): string {
-    return this.user?.usuarioPortal?.pessoa?.nome ?? '';
-  }
-
   loadUserData(): void {
     try {
       this.register(
-        this.appService.currentUser.subscribe((user) => {
-          this.user = user;
-          this.avatar = user?.avatar ? 'data:image/jpeg;base64,' + user.avatar : '';
-        }),
+        this.appService.currentUser.subscribe((user) => this.user.set(user)),
       );
     } catch (error) {
       console.error('Erro ao carregar dados do usuário:', error);
@@ -61,9 +59,9 @@ export class MinhaContaComponent extends BasePage {
       this.register(
         this.appService.currentOrganization.subscribe((organ) => {
           if (!organ) return;
-          this.orgao = organ.nomeOrgao ?? '';
+          this.orgao.set(organ.nomeOrgao ?? '');
           const url = this.urlService.getUrlKZM();
-          this.urlBrasao = url ? url + '/servlets/images/downloadBrasao' : BRASAO_PADRAO;
+          this.urlBrasao.set(url ? url + '/servlets/images/downloadBrasao' : BRASAO_PADRAO);
         }),
       );
     } catch (error) {
@@ -81,7 +79,7 @@ export class MinhaContaComponent extends BasePage {
 
   /** A fresh copy of the user's registration each time. */
   onEditarClick(): void {
-    const usuarioPortal = this.user?.usuarioPortal;
+    const usuarioPortal = this.user()?.usuarioPortal;
     if (!usuarioPortal) return;
     this.usuarioPortalService.getUsuarioVantiro(usuarioPortal).subscribe({
       next: (record) => void this.showModalWindow(DadosUsuarioModal, { mobileUsuarioPortalVO: record, ignoreClosePage: true }),

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AlertUtils } from '../../ui/feedback/alert-utils';
@@ -24,6 +24,7 @@ export const MSG_CIDADE_INDISPONIVEL = 'Ops... essa cidade infelizmente não est
   templateUrl: './city-selection.page.html',
   styleUrl: './city-selection.page.scss',
   imports: [IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar, NoShadowSearchbarDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CitySelectionPage extends BasePage {
   private readonly geolocationService = inject(GeolocationService);

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from '../../ui/icons/arrow-back';
 import { business } from '../../ui/icons/business';
@@ -30,6 +30,7 @@ const MIN_WINDOW_ROWS = 30;
   templateUrl: './search-cities.modal.html',
   styleUrl: './search-cities.modal.scss',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchCitiesModal implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
@@ -47,10 +48,10 @@ export class SearchCitiesModal implements AfterViewInit {
   @Input() cities: CityEntry[] = [];
   /** What was typed into the opener's box before this one could take it. */
   @Input() typedText: TypedText | undefined;
-  searchText = '';
-  rows: CityEntry[] = [];
-  first = 0;
-  visibleRows: CityEntry[] = [];
+  readonly searchText = signal('');
+  readonly rows = signal<CityEntry[]>([]);
+  readonly first = signal(0);
+  readonly visibleRows = signal<CityEntry[]>([]);
 
   constructor() {
     addIcons(this.icons);
@@ -94,8 +95,8 @@ export class SearchCitiesModal implements AfterViewInit {
   }
 
   search(text: string): void {
-    this.searchText = text;
-    this.rows = filterCities(this.cities, text);
+    this.searchText.set(text);
+    this.rows.set(filterCities(this.cities, text));
     if (this.viewport) this.viewport.nativeElement.scrollTop = 0;
     this.updateWindow();
   }
@@ -119,7 +120,7 @@ export class SearchCitiesModal implements AfterViewInit {
     const height = element?.clientHeight ?? 0;
     const first = Math.max(0, Math.floor(top / this.rowHeight) - OVERSCAN_ROWS);
     const count = Math.max(MIN_WINDOW_ROWS, Math.ceil(height / this.rowHeight) + 2 * OVERSCAN_ROWS);
-    this.first = first;
-    this.visibleRows = this.rows.slice(first, first + count);
+    this.first.set(first);
+    this.visibleRows.set(this.rows().slice(first, first + count));
   }
 }

@@ -1,5 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, EnvironmentInjector, PendingTasks, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, PendingTasks, Type, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -41,6 +42,7 @@ function homeBackground(organizacao: Organizacao | null | undefined): string {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [IonContent, IonHeader, IonTitle, IonToolbar, MenuGridComponent, NgComponentOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage extends BasePage {
   private readonly authService = inject(AuthService);
@@ -55,34 +57,26 @@ export class HomePage extends BasePage {
   /** The guard's configuration of the organ: asked at most once in the page's life. */
   configuracao: GuardaMunicipalConfiguracao | undefined;
   private configuracaoPedida = false;
-  organizacao: Organizacao | null = null;
-  brasaoFalhou = false;
+  /** Followed from creation, so the header is drawn with the organ at once. */
+  readonly organizacao = toSignal(this.appService.currentOrganization, { initialValue: null });
+  readonly brasaoFalhou = signal(false);
+  private readonly usuario = toSignal(this.appService.currentUser, { initialValue: null });
+  private readonly cliente = toSignal(this.appService.currentClient, { initialValue: null });
 
-  get nomeUsuario(): string | null | undefined {
-    return (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal?.pessoa?.nome;
-  }
+  readonly nomeUsuario = computed(() => this.usuario()?.usuarioPortal?.pessoa?.nome);
 
   /**
    * The picture covers the page, centred, under a dark gradient. Worked out when the organ changes: its
-   * picture is a long text, and the page is checked many times.
+   * picture is a long text.
    */
-  background = homeBackground(null);
+  readonly background = computed(() => homeBackground(this.organizacao()));
 
-  get urlBrasao(): string | null {
+  /** The organ's server's coat of arms; it follows the organ. */
+  readonly urlBrasao = computed(() => {
+    this.cliente();
     const base = this.urlService.getUrlKZM();
     return base ? base + BRASAO_URL : null;
-  }
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    // Followed from creation, so the header is drawn with the organ at once.
-    this.register(
-      this.appService.currentOrganization.subscribe((organizacao) => {
-        this.organizacao = organizacao;
-        this.background = homeBackground(organizacao);
-      }),
-    );
-  }
+  });
 
   override init(): void {
     // After the view's first check: the sign-in's answer changes what the page shows.

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { nuclear } from '../../ui/icons/nuclear';
 
 import { AlertaPanico } from '../../core/panico/alerta-panico';
@@ -32,6 +32,7 @@ import { IonIcon } from '../../ui/ionic/ion-icon';
   `,
   host: { color: 'primary', class: 'panico-toolbar' },
   imports: [IonButton, IonButtons, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PanicoToolbarComponent {
   private readonly alertaPanico = inject(AlertaPanico);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { arrowForward } from '../../ui/icons/arrow-forward';
 import { eye } from '../../ui/icons/eye';
@@ -40,6 +40,7 @@ export const GOVBR = 'govbr';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage extends BasePage {
   private readonly authService = inject(AuthService);
@@ -48,15 +49,53 @@ export class LoginPage extends BasePage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly govBr = new GovBrSignIn(inject(Links), (token) => this.loginGovBr(token));
 
-  mobileUsuarioPortalNovoVO = new MobileUsuarioPortalNovoVO();
-  salvarUsuario = false;
+  // The form's state, behind the names the template and the two-way bindings use.
+  private readonly usuario = signal(new MobileUsuarioPortalNovoVO());
+  private readonly lembrar = signal(false);
+  private readonly botaoGov = signal(false);
+  private readonly enderecoGov = signal('');
+  private readonly senhaVisivel = signal(false);
+  private readonly brasao = signal('assets/images/icon-only-sass.png');
   /** A sign-in under way: the button shows it, and a second tap or Enter sends nothing. */
   private readonly entrando = new BusyMark();
   private readonly reenviandoSenha = new BusyMark();
-  showButtonGov = false;
-  urlGov = '';
-  tipoBotaoSenha = false;
-  urlBrasao = 'assets/images/icon-only-sass.png';
+
+  get mobileUsuarioPortalNovoVO(): MobileUsuarioPortalNovoVO {
+    return this.usuario();
+  }
+  set mobileUsuarioPortalNovoVO(value: MobileUsuarioPortalNovoVO) {
+    this.usuario.set(value);
+  }
+  get salvarUsuario(): boolean {
+    return this.lembrar();
+  }
+  set salvarUsuario(value: boolean) {
+    this.lembrar.set(value);
+  }
+  get showButtonGov(): boolean {
+    return this.botaoGov();
+  }
+  set showButtonGov(value: boolean) {
+    this.botaoGov.set(value);
+  }
+  get urlGov(): string {
+    return this.enderecoGov();
+  }
+  set urlGov(value: string) {
+    this.enderecoGov.set(value);
+  }
+  get tipoBotaoSenha(): boolean {
+    return this.senhaVisivel();
+  }
+  set tipoBotaoSenha(value: boolean) {
+    this.senhaVisivel.set(value);
+  }
+  get urlBrasao(): string {
+    return this.brasao();
+  }
+  set urlBrasao(value: string) {
+    this.brasao.set(value);
+  }
 
   readonly icons = { arrowForward, eye, eyeOff };
 

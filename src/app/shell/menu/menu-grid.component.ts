@@ -1,8 +1,9 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, Injector, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Type, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { list } from '../../ui/icons/list';
 import { star } from '../../ui/icons/star';
-import { filter, firstValueFrom, take } from 'rxjs';
+import { filter, firstValueFrom, map, take } from 'rxjs';
 
 import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
 import { AppEvents } from '../../platform/app-events';
@@ -41,6 +42,7 @@ export const PLACEHOLDER_DELAY_MS = 300;
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
   imports: [IconPictureComponent, IonBadge, IonCard, IonCardContent, IonLabel, IonSegment, IonSegmentButton, MenuIconComponent, NgComponentOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuGridComponent extends BasePage {
   private readonly menuService = inject(ConfiguracaoMenuMobileService);
@@ -56,10 +58,12 @@ export class MenuGridComponent extends BasePage {
   /** A name the tiles draw themselves; any other goes to the icon element, which may fetch it. */
   readonly isCatalogueIcon = isMenuIcon;
   readonly iconAddress = menuIconAddress;
-  menuItems: MenuItem[] = [];
-  favoriteItems: FavoriteItem[] = [];
-  menusSegments: MenuSegment = 'all';
-  isLoadingFavoritos = false;
+  readonly menuItems = signal<MenuItem[]>([]);
+  readonly favoriteItems = signal<FavoriteItem[]>([]);
+  readonly menusSegments = signal<MenuSegment>('all');
+  readonly isLoadingFavoritos = signal(false);
+  /** A signed-in user has favourites to offer. */
+  readonly signedIn = toSignal(this.appService.currentUser.pipe(map(Boolean)), { initialValue: false });
   currentModal: HTMLIonModalElement | undefined;
   /** A build has been started by the server turning reachable. */
   reachabilityBuildDone = false;
@@ -148,13 +152,13 @@ export class MenuGridComponent extends BasePage {
 
   /** Builds the menu from the rows `list` gives; `keepShown` leaves the entries on screen until they arrive. */
   montaMenu(keepShown = false): void {
-    if (!keepShown || this.menuItems.length === 0) {
-      this.menuItems = [];
-      this.favoriteItems = [];
+    if (!keepShown || this.menuItems().length === 0) {
+      this.menuItems.set([]);
+      this.favoriteItems.set([]);
     }
     this.buscaMenusAutorizados((rows) => {
       this.serverRowsShown ||= this.reachabilityBuildDone;
-      this.menuItems = montaMenuItens(rows);
+      this.menuItems.set(montaMenuItens(rows));
       if (this.appService.currentUser.value) this.montaFavoritos();
     });
   }
@@ -168,7 +172,7 @@ export class MenuGridComponent extends BasePage {
       (rows) => {
         this.placeholderShown.set(true);
         if (this.serverRowsShown || !rows.length) return;
-        this.menuItems = montaMenuItens(rows);
+        this.menuItems.set(montaMenuItens(rows));
         if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
         // The server's build waits until these tiles are on screen.
         return afterDrawn(this.injector);
@@ -207,8 +211,8 @@ export class MenuGridComponent extends BasePage {
   }
 
   montaFavoritos(): void {
-    this.isLoadingFavoritos = true;
-    this.favoriteItems = [];
+    this.isLoadingFavoritos.set(true);
+    this.favoriteItems.set([]);
     this.buscaFavoritos();
   }
 
@@ -217,11 +221,11 @@ export class MenuGridComponent extends BasePage {
     this.register(
       this.estatisticaService.getItemDinamicoItemFavoritos(usuarioPortal, FAVORITOS_QUANTIDADE).subscribe({
         next: (names) => {
-          if (names.length) this.favoriteItems = montaFavoritos(names, this.menuItems);
-          this.isLoadingFavoritos = false;
+          if (names.length) this.favoriteItems.set(montaFavoritos(names, this.menuItems()));
+          this.isLoadingFavoritos.set(false);
         },
         error: (error: unknown) => {
-          this.isLoadingFavoritos = false;
+          this.isLoadingFavoritos.set(false);
           this.handleError(error);
         },
       }),
@@ -229,7 +233,7 @@ export class MenuGridComponent extends BasePage {
   }
 
   getMenuItemByItemDinamico(item: ItemDinamicoItemEnum): MenuItem {
-    return getMenuItemByItemDinamico(item, this.menuItems);
+    return getMenuItemByItemDinamico(item, this.menuItems());
   }
 
   async onClickMenuItem(item: MenuItem): Promise<void> {
@@ -270,7 +274,7 @@ export class MenuGridComponent extends BasePage {
 
   onSegmentChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.menusSegments = value === 'favoritos' ? 'favoritos' : 'all';
+    this.menusSegments.set(value === 'favoritos' ? 'favoritos' : 'all');
   }
 
   /** The organ's configuration entries, which the feature switches of the whole app read; a failure changes nothing. */

@@ -83,7 +83,7 @@ describe('home menu', () => {
       if (!r) throw new Error('no request yet');
       return r;
     });
-  const titles = (menu: MenuGridComponent) => menu.menuItems.map((i) => i.titulo);
+  const titles = (menu: MenuGridComponent) => menu.menuItems().map((i) => i.titulo);
   const settle = async () => {
     for (let i = 0; i < 10; i++) await flushPromises();
   };
@@ -196,7 +196,7 @@ describe('home menu', () => {
     req.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
     await vi.waitFor(() => expect(fakes.toast.created.length).toBeGreaterThan(0));
     expect(fakes.toast.last().options['message']).toContain('Sem menu');
-    expect(menu.menuItems).toEqual([]);
+    expect(menu.menuItems()).toEqual([]);
     // The placeholder's code comes the first time it is shown.
     await vi.waitFor(() => {
       fixture.detectChanges();
@@ -226,8 +226,8 @@ describe('home menu', () => {
     await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_2', id: 2, menu: 'EXAME' });
     const { fixture, menu } = create();
     const req = await vi.waitFor(() => http.expectOne(FAVORITOS_URL));
-    expect(menu.isLoadingFavoritos).toBe(true);
-    menu.menusSegments = 'favoritos';
+    expect(menu.isLoadingFavoritos()).toBe(true);
+    menu.menusSegments.set('favoritos');
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.favorites favoritos-skeleton ion-skeleton-text')).not.toBeNull();
@@ -235,15 +235,15 @@ describe('home menu', () => {
     const body = JSON.parse(req.request.body as string);
     expect([body.val0.login, body.val1]).toEqual(['maria', 5]);
     req.flush(['SSP_Exame', 'SGE_EAD', 'SSP_Exame']);
-    expect(menu.isLoadingFavoritos).toBe(false);
-    expect(menu.favoriteItems.map((f) => [f.item, f.menuItem.titulo])).toEqual([
+    expect(menu.isLoadingFavoritos()).toBe(false);
+    expect(menu.favoriteItems().map((f) => [f.item, f.menuItem.titulo])).toEqual([
       ['SSP_Exame', 'Exame'],
       ['SGE_EAD', undefined],
     ]);
 
     app.setCurrentUser(null);
     const other = create().menu;
-    await vi.waitFor(() => expect(other.menuItems).toHaveLength(1));
+    await vi.waitFor(() => expect(other.menuItems()).toHaveLength(1));
     await settle();
     http.expectNone(FAVORITOS_URL);
   });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewEncapsulation, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, effect, inject, input } from '@angular/core';
 
 import { PICTURE_STYLES } from '../../ui/display/icon-picture.component';
 import { menuIconPicture } from './menu-icons';
@@ -24,6 +24,7 @@ import { menuIconPicture } from './menu-icons';
   // The picture is added by hand, so the styles cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
   host: { role: 'img' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuIconComponent {
   /** A catalogue icon's name (see `MENU_ICONS`). */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { helpOutline } from '../../ui/icons/help-outline';
 
 import { IonCard } from '../../ui/ionic/ion-card';
@@ -52,6 +52,7 @@ import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
     }
   `,
   imports: [IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenugridSkeletonComponent {
   readonly cells = Array.from({ length: 10 }, (_, i) => i);
@@ -71,5 +72,6 @@ export class MenugridSkeletonComponent {
     </ion-card>
   `,
   imports: [IonCard, IonCardContent, IonSkeletonText],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FavoritosSkeletonComponent {}

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../ui/icons/chevron-forward';
 import { close } from '../../ui/icons/close';
@@ -27,6 +27,7 @@ import { MenuNavigator } from './menu-navigator.service';
   templateUrl: './sub-menu.modal.html',
   styleUrl: './sub-menu.modal.scss',
   imports: [IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubMenuModal {
   private readonly modalCtrl = inject(ModalController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -23,12 +23,13 @@ import { OrderByPipe } from './order-by.pipe';
   selector: 'categoria-push-list',
   templateUrl: './categoria-push-list.page.html',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonRefresher, IonRefresherContent, IonTitle, IonToggle, IonToolbar, OrderByPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriaPushListPage extends BasePage {
   private readonly categoriaPushService = inject(CategoriaPushService);
   private readonly context = inject(CategoriaPushNotificationContext);
 
-  lista: CategoriaNoticia[] = [];
+  readonly lista = signal<CategoriaNoticia[]>([]);
 
   override init(): void {
     this.carregar();
@@ -39,7 +40,7 @@ export class CategoriaPushListPage extends BasePage {
       this.categoriaPushService.list(new CategoriaPushFilterVO()).subscribe({
         next: (list) => {
           for (const categoria of list) categoria.excludeNotification = this.context.isExcluded(categoria);
-          this.lista = list;
+          this.lista.set(list);
           done?.();
         },
         error: (error: unknown) => {

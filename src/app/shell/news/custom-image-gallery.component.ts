@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { chevronBack } from '../../ui/icons/chevron-back';
 import { chevronForward } from '../../ui/icons/chevron-forward';
@@ -7,7 +7,6 @@ import type { ArquivoDigital } from '../../model/comum/arquivo-digital';
 import { UrlService } from '../../core/rest/url.service';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonIcon } from '../../ui/ionic/ion-icon';
-import { refreshing } from '../../platform/view-refresh';
 
 /** Share of the window's width the picture square takes. */
 export const GALLERY_WIDTH_SHARE = 0.6;
@@ -21,6 +20,7 @@ type Picture = ArquivoDigital & { nomeArquivo?: string };
   templateUrl: './custom-image-gallery.component.html',
   styleUrl: './custom-image-gallery.component.scss',
   imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
   @Input() title = 'Galeria de Fotos';
@@ -32,7 +32,7 @@ export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
   @Output() readonly dataSourceChange = new EventEmitter<ArquivoDigital[]>();
 
   /** The selected picture's position; none before the gallery is laid out. */
-  selected: number | undefined;
+  readonly selected = signal<number | undefined>(undefined);
   readonly icons = { chevronBack, chevronForward };
   private readonly platform = inject(Platform);
   /** Side of the picture square in pixels; known from the first draw, so the card does not grow later. */
@@ -64,10 +64,10 @@ export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     // Set after the first check of the view, so the template sees it on the next round.
-    setTimeout(refreshing(() => {
+    setTimeout(() => {
       this.laidOut = true;
-      if (this.list.length > 0) this.selected = 0;
-    }));
+      if (this.list.length > 0) this.selected.set(0);
+    });
   }
 
   ngOnChanges(_changes: SimpleChanges): void {
@@ -76,13 +76,14 @@ export class CustomImageGalleryComponent implements OnChanges, AfterViewInit {
 
   next(): void {
     if (this.list.length === 0) return;
-    this.selected = this.selected === undefined ? 0 : (this.selected + 1) % this.list.length;
+    const at = this.selected();
+    this.selected.set(at === undefined ? 0 : (at + 1) % this.list.length);
   }
 
   previous(): void {
     if (this.list.length === 0) return;
-    const at = this.selected ?? 0;
-    this.selected = (at - 1 + this.list.length) % this.list.length;
+    const at = this.selected() ?? 0;
+    this.selected.set((at - 1 + this.list.length) % this.list.length);
   }
 
   /** The picture's own address, or the organ server's image of its file type. */

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -34,12 +34,15 @@ export function textoErroLista(error: unknown): string {
   templateUrl: './mensagem-push-list.page.html',
   styleUrl: './mensagem-push-list.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar, DatePipe, CustomImageGalleryComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MensagemPushListPage extends BasePage {
   private readonly mensagemPushService = inject(MensagemPushService);
 
-  mensagemPushes: MensagemPush[] = [];
-  isLoading = false;
+  readonly mensagemPushes = signal<MensagemPush[]>([]);
+  readonly isLoading = signal(false);
+  /** The news whose whole content is open. */
+  readonly abertas = signal<ReadonlySet<MensagemPush>>(new Set());
   readonly placeholders = [1, 2, 3, 4, 5, 6];
 
   /** The first change of the page's state waits for the view's first check to end. */
@@ -48,7 +51,7 @@ export class MensagemPushListPage extends BasePage {
   }
 
   carregarNoticias(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     const filter = new MensagemPushFilterVO();
     filter.ativas = true;
     this.register(
@@ -59,18 +62,22 @@ export class MensagemPushListPage extends BasePage {
               .map((item) => item?.arquivoDigital)
               .filter((arquivo): arquivo is ArquivoDigital => !!arquivo);
           }
-          this.mensagemPushes = list;
-          this.isLoading = false;
+          this.mensagemPushes.set(list);
+          this.isLoading.set(false);
         },
         error: (error: unknown) => {
           void ToastUtils.presentToast({ message: textoErroLista(error), toastType: ToastType.ERROR });
-          this.isLoading = false;
+          this.isLoading.set(false);
         },
       }),
     );
   }
 
   toggle(mensagem: MensagemPush): void {
-    mensagem.showMessage = !mensagem.showMessage;
+    this.abertas.update((atual) => {
+      const abertas = new Set(atual);
+      if (!abertas.delete(mensagem)) abertas.add(mensagem);
+      return abertas;
+    });
   }
 }

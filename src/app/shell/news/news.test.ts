@@ -39,7 +39,7 @@ describe('news', () => {
     fixture.detectChanges();
     await vi.waitFor(() => {
       fixture.detectChanges();
-      expect(fixture.componentInstance.mensagemPushes.length === 0 || fixture.nativeElement.querySelector('.gallery-picture')).toBeTruthy();
+      expect(fixture.componentInstance.mensagemPushes().length === 0 || fixture.nativeElement.querySelector('.gallery-picture')).toBeTruthy();
     });
     return fixture;
   }
@@ -112,7 +112,7 @@ describe('news', () => {
     fixture.detectChanges();
     await answer(bed, LIST, body as never, opts);
     fixture.detectChanges();
-    expect(fixture.componentInstance.isLoading).toBe(false);
+    expect(fixture.componentInstance.isLoading()).toBe(false);
     expect(cards(fixture)).toEqual([]);
     expect(bed.fakes.toast.created.map((t) => t.options['message'])).toEqual(['\u26A0\uFE0F  ' + message]);
   });
@@ -123,7 +123,7 @@ describe('news', () => {
     fixture.detectChanges();
     await flushPromises();
     bed.http.expectNone(LIST);
-    expect(fixture.componentInstance.isLoading).toBe(false);
+    expect(fixture.componentInstance.isLoading()).toBe(false);
     expect(bed.fakes.toast.last().options['message']).toContain('servidor indisponível no momento.');
   });
 
@@ -150,8 +150,8 @@ describe('news', () => {
       expect(rows.map((r) => (r.querySelector('ion-toggle') as HTMLIonToggleElement).disabled)).toEqual([false, false, true, true]);
 
       const page = fixture.componentInstance;
-      await page.alterar(page.lista[1], false);
-      expect(page.alterar(page.lista[0], false)).toBeUndefined();
+      await page.alterar(page.lista()[1], false);
+      expect(page.alterar(page.lista()[0], false)).toBeUndefined();
       expect(bed.entry('CategoriaPush').map((c: { id: number }) => c.id)).toEqual([1]);
     });
   });

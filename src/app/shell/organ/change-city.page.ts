@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -18,6 +18,7 @@ import { CityStore } from '../city-selection/city.store';
   templateUrl: './change-city.page.html',
   styleUrl: '../city-selection/city-selection.page.scss',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeCityPage extends BasePage {
   private readonly cityStore = inject(CityStore);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -26,7 +26,6 @@ import { CityStore } from '../city-selection/city.store';
 import { ClientSelectedService } from './client-selected.service';
 import { EmptyOrganCardComponent } from './empty-organ-card.component';
 import { HOME_URL } from './organ-selection.service';
-import { refreshViews } from '../../platform/view-refresh';
 
 export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao selecionar o novo cliente';
 
@@ -36,6 +35,7 @@ export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao sele
   templateUrl: './change-organ.page.html',
   styleUrl: './organ-list.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonSpinner, IonTitle, IonToolbar, EmptyOrganCardComponent, LoaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeOrganPage {
   private readonly route = inject(ActivatedRoute);
@@ -45,46 +45,43 @@ export class ChangeOrganPage {
   private readonly cityStore = inject(CityStore);
 
   readonly icons = { business };
-  cityEntry: CityEntry | undefined;
-  organs: ClienteSistemaVO[] = [];
-  loading = false;
-  empty = false;
-  choosing: ClienteSistemaVO | null = null;
+  readonly cityEntry = signal<CityEntry | undefined>(undefined);
+  readonly organs = signal<ClienteSistemaVO[]>([]);
+  readonly loading = signal(false);
+  readonly empty = signal(false);
+  readonly choosing = signal<ClienteSistemaVO | null>(null);
+  readonly cityLabel = computed(() => cityLabel(this.cityEntry()));
   private request: Subscription | undefined;
 
   constructor() {
     addIcons(this.icons);
   }
 
-  get cityLabel(): string {
-    return cityLabel(this.cityEntry);
-  }
-
   ionViewWillEnter(): void {
     void this.load();
-    refreshViews(); // Ionic's page events are not Angular's
   }
 
   async load(): Promise<void> {
-    this.loading = true;
-    this.empty = false;
+    this.loading.set(true);
+    this.empty.set(false);
     this.request?.unsubscribe();
     const params = this.route.snapshot?.queryParamMap;
     const city = params?.get('city');
     const state = params?.get('state');
-    this.cityEntry = city && state ? { city, state } : await this.cityStore.getCity();
-    if (!this.cityEntry) {
-      this.organs = [];
-      this.loading = false;
+    const entry = city && state ? { city, state } : await this.cityStore.getCity();
+    this.cityEntry.set(entry);
+    if (!entry) {
+      this.organs.set([]);
+      this.loading.set(false);
       return;
     }
-    this.request = this.clienteSistemaService.getCapitalizedClientList(this.cityEntry).subscribe({
+    this.request = this.clienteSistemaService.getCapitalizedClientList(entry).subscribe({
       next: (organs) => {
-        this.organs = organs;
-        this.empty = organs.length === 0;
-        this.loading = false;
+        this.organs.set(organs);
+        this.empty.set(organs.length === 0);
+        this.loading.set(false);
       },
-      error: () => (this.loading = false),
+      error: () => this.loading.set(false),
     });
   }
 
@@ -94,15 +91,15 @@ export class ChangeOrganPage {
 
   async selectOrgan(organ: ClienteSistemaVO): Promise<void> {
     if (this.clientSelected.isSwitching) return;
-    this.choosing = organ;
-    void this.cityStore.setCity(this.cityEntry);
+    this.choosing.set(organ);
+    void this.cityStore.setCity(this.cityEntry());
     try {
       await firstValueFrom(this.clientSelected.selectClient(organ));
       void this.navCtrl.navigateRoot(HOME_URL);
     } catch {
       void ToastUtils.presentToast({ message: MSG_FALHA_NOVO_CLIENTE, toastType: ToastType.ERROR });
     } finally {
-      this.choosing = null;
+      this.choosing.set(null);
     }
   }
 

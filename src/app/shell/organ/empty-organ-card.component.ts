@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonCard } from '../../ui/ionic/ion-card';
 import { IonCardContent } from '../../ui/ionic/ion-card-content';
 
@@ -34,6 +34,7 @@ import { IonCardContent } from '../../ui/ionic/ion-card-content';
     }
   `,
   imports: [IonCard, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmptyOrganCardComponent {
   @Input() cityLabel = '';

@@ -107,7 +107,7 @@ describe('organ pages', () => {
     it('a directory failure ends the loading with its toast', async () => {
       directory = () => throwError(() => new Error('500'));
       const { page } = await open();
-      expect(page.loading).toBe(false);
+      expect(page.loading()).toBe(false);
       expect(fakes.toast.last().options['message']).toBe(`⚠️  ${MSG_FALHA_CLIENTES_CIDADE}`);
     });
   });
@@ -138,7 +138,7 @@ describe('organ pages', () => {
       directory = () => of([SAAE]);
       const { page } = await open({});
       expect(asked).toEqual([]);
-      expect([page.loading, page.organs]).toEqual([false, []]);
+      expect([page.loading(), page.organs()]).toEqual([false, []]);
     });
 
     it('the empty card offers another city', async () => {

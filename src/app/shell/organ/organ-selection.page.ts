@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { business } from '../../ui/icons/business';
 
@@ -34,6 +34,7 @@ export const MSG_FALHA_CLIENTES_CIDADE = 'Houve um erro inesperado ao tentar obt
   templateUrl: './organ-selection.page.html',
   styleUrl: './organ-list.scss',
   imports: [IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonTitle, IonToolbar, EmptyOrganCardComponent, LoaderComponent, DividerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrganSelectionPage extends BasePage {
   private readonly clienteSistemaService = inject(ClienteSistemaService);
@@ -42,21 +43,18 @@ export class OrganSelectionPage extends BasePage {
   private readonly cityStore = inject(CityStore);
 
   readonly icons = { business };
-  cityEntry: CityEntry = {};
-  organs: ClienteSistemaVO[] = [];
+  readonly cityEntry = signal<CityEntry>({});
+  readonly organs = signal<ClienteSistemaVO[]>([]);
   /** From creation: the list is asked once the view is there. */
-  loading = true;
-  empty = false;
+  readonly loading = signal(true);
+  readonly empty = signal(false);
   /** The organ whose switch is running. */
-  choosing: ClienteSistemaVO | null = null;
+  readonly choosing = signal<ClienteSistemaVO | null>(null);
+  readonly cityLabel = computed(() => cityLabel(this.cityEntry()));
 
   constructor() {
     super();
     addIcons(this.icons);
-  }
-
-  get cityLabel(): string {
-    return cityLabel(this.cityEntry);
   }
 
   override init(): void {
@@ -65,17 +63,18 @@ export class OrganSelectionPage extends BasePage {
   }
 
   load(): void {
-    this.loading = true;
-    this.cityEntry = this.organSelectionService.getCityFromQueryParams(this.activatedRoute.snapshot?.queryParamMap);
+    this.loading.set(true);
+    const entry = this.organSelectionService.getCityFromQueryParams(this.activatedRoute.snapshot?.queryParamMap);
+    this.cityEntry.set(entry);
     this.register(
-      this.clienteSistemaService.getCapitalizedClientList(this.cityEntry).subscribe({
+      this.clienteSistemaService.getCapitalizedClientList(entry).subscribe({
         next: (organs) => {
-          this.organs = organs;
-          this.empty = organs.length === 0;
-          this.loading = false;
+          this.organs.set(organs);
+          this.empty.set(organs.length === 0);
+          this.loading.set(false);
         },
         error: () => {
-          this.loading = false;
+          this.loading.set(false);
           void ToastUtils.presentToast({ message: MSG_FALHA_CLIENTES_CIDADE, toastType: ToastType.ERROR });
         },
       }),
@@ -84,12 +83,12 @@ export class OrganSelectionPage extends BasePage {
 
   async selectOrgan(organ: ClienteSistemaVO): Promise<void> {
     if (this.clientSelected.isSwitching) return;
-    this.choosing = organ;
-    void this.cityStore.setCity(this.cityEntry);
+    this.choosing.set(organ);
+    void this.cityStore.setCity(this.cityEntry());
     try {
       await this.organSelectionService.selectClient(organ);
     } finally {
-      this.choosing = null;
+      this.choosing.set(null);
     }
   }
 }

@@ -480,7 +480,7 @@ describe('the picture', () => {
   it.each(['Câmera', 'Galeria'])('%s: the avatar shows the JPEG and its bytes are sent; a second one replaces it', async (button) => {
     await open();
     await choose(button);
-    expect(page.avatar).toBe('data:image/jpeg;base64,/9j/4A==');
+    expect(page.avatar()).toBe('data:image/jpeg;base64,/9j/4A==');
     expect(page.model.avatar).toEqual([255, 216, 255, 224]);
     files.conteudo = '/9j/2w==';
     await choose(button);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -144,7 +144,8 @@ export class UsuarioPortalEditPage extends CrudEditPage {
 
   cidadePadrao: Cidade | undefined;
   numero: number | null = null;
-  avatar = '';
+  /** The picked photo as a data address, shown above the form. */
+  readonly avatar = signal('');
 
   readonly titulo = TITULO_CADASTRO;
 
@@ -423,7 +424,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
       await this.mostrarErroCamera(error);
       return;
     }
-    this.avatar = `data:image/jpeg;base64,${base64}`;
+    this.avatar.set(`data:image/jpeg;base64,${base64}`);
     this.model.avatar = Base64Util.decode(base64);
   }
 

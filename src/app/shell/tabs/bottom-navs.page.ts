@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { grid } from '../../ui/icons/grid';
 import { newspaper } from '../../ui/icons/newspaper';
 import { person } from '../../ui/icons/person';
@@ -40,6 +40,7 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
     </ion-tabs>
   `,
   imports: [IconPictureComponent, IonLabel, IonTabBar, IonTabButton, IonTabs],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;
