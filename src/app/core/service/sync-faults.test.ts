@@ -20,7 +20,7 @@ const M = 'StoreTestPedido';
 const NEW_RECORDS = 2000;
 const CHANGED_RECORDS = 40;
 const TIMEOUT_MS = 10;
-const LEASE = { ttlMs: 300, renewMs: 50, pollMs: 10 };
+const LEASE = { ttlMs: 2000, renewMs: 50, pollMs: 10 };
 /** Tries of one online edit before the citizen gives up on it (it then counts as never made). */
 const ONLINE_TRIES = 40;
 
