@@ -146,10 +146,19 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       );
     }
     if (!repository) return this.throwServerError();
-    return defer(() => {
+    return defer(async () => {
       const marks = record as Local<T>;
       if (!hasValue(marks.ID_SYNC)) marks.ID_SYNC = randomUuid();
-      return repository.save(record);
+      const { _id: readFrom, _rev: readRev } = marks;
+      const stored = await firstValueFrom(repository.save(record));
+      // Read from the offline copy that already learnt the server's id, the record is now stored under that
+      // id: the copy read is its earlier version and must not be sent after it.
+      if (readFrom && readRev && readFrom !== repository.getIdObj(record)) {
+        await repository.localDatabaseService.remove(readFrom, readRev).catch((error: unknown) => {
+          console.warn(`Cópia offline [${readFrom}] mudou e foi mantida`, error);
+        });
+      }
+      return stored;
     }).pipe(map((stored) => this.announceChecked(stored as T)));
   }
 

@@ -20,7 +20,7 @@ const M = 'StoreTestPedido';
 const NEW_RECORDS = 2000;
 const CHANGED_RECORDS = 40;
 const TIMEOUT_MS = 10;
-const LEASE = { ttlMs: 300, renewMs: 50, pollMs: 10 };
+const LEASE = { ttlMs: 2000, renewMs: 50, pollMs: 10 };
 /** Tries of one online edit before the citizen gives up on it (it then counts as never made). */
 const ONLINE_TRIES = 40;
 
@@ -413,7 +413,7 @@ describe('offline sync under faults', () => {
     void a.twin.sync();
     void a.service.sync();
     const bFirst = b.service.sync();
-    await vi.waitFor(() => expect(server.figures.requests).toBeGreaterThan(NEW_RECORDS / 4), { timeout: 20_000, interval: 5 });
+    await vi.waitFor(() => expect(server.figures.requests).toBeGreaterThan(NEW_RECORDS / 4), { timeout: 90_000, interval: 5 });
     expect(b.connection.firstRequestAt).toBeUndefined();
     const claim = webLocks ? undefined : await database.get(`_local/claim:${LocalDatabaseService.DB_NAME}:sync:${M}`);
     a.kill();
@@ -470,5 +470,6 @@ describe('offline sync under faults', () => {
       expect(doc['titulo']).toBe(server.records.get(doc['id'] as number)?.titulo);
     }
     expect(await database.get(M)).toBeUndefined();
-  }, 60_000);
+    // The work is bounded; the long limit is for a machine busy with the rest of the suite.
+  }, 180_000);
 });

@@ -147,6 +147,26 @@ describe('SyncService', () => {
     expect((await docs()).map((d) => [d._id, d.titulo, d.ID_SYNC])).toEqual([[`${M}_${serverId}`, 'a2', undefined]]);
   });
 
+  it.each([
+    ['beside the copy the server answered', true],
+    ['alone', false],
+  ])('an offline copy that learnt its server id before the app died, %s, edited offline, sends only the edit', async (_case, serverCopy) => {
+    // The app died between giving the offline copy the server's id and removing it.
+    const idSync = 'f0e1d2c3-0000-4000-8000-000000000001';
+    await database.getDatabase().bulkDocs([
+      { _id: `${M}_${idSync}`, id: 7, titulo: 'a', ID_SYNC: idSync },
+      ...(serverCopy ? [{ _id: `${M}_7`, id: 7, titulo: 'a' }] : []),
+    ]);
+    const edited = (await firstValueFrom(service.repository!.findBy_Id(`${M}_${idSync}`)))!;
+    await firstValueFrom(service.save(Object.assign(edited, { titulo: 'a2' })));
+
+    TestBed.inject(AppService).setKzmStatus(true);
+    await service.sync();
+    await service.sync();
+    expect(server.received.map((body) => [body['id'], body['titulo']]).at(-1)).toEqual([7, 'a2']);
+    expect((await docs()).map((d) => [d._id, d.titulo, d.ID_SYNC])).toEqual([[`${M}_7`, 'a2', undefined]]);
+  });
+
   it('a reload while the server holds the send takes the record up again, with the same ID_SYNC', async () => {
     const [a] = await storeOffline('a');
     TestBed.inject(AppService).setKzmStatus(true);
