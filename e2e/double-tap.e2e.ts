@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { chooseInSheet, expect, navigate, signedInHome, test } from './fixtures';
+import { chooseInSheet, expect, navigate, prefectureHome, signedInHome, test } from './fixtures';
 
 const WS = '/tessaly/webservices';
 /** How long the back office keeps the first request: the second tap comes while it is under way. */
@@ -16,13 +16,7 @@ async function doubleTap(target: Locator): Promise<void> {
 
 /** From a first start to the prefecture's account tab, signed out. */
 async function accountSignedOut(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
-  await page.locator('app-city-selection ion-searchbar input').click();
-  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
-  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
-  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
+  await prefectureHome(page);
   await page.getByRole('tab', { name: 'Minha Conta' }).click();
   await expect(page).toHaveURL(/\/main\/account$/);
 }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, navigate, openInApp, signedInHome } from './fixtures';
+import { test, expect, navigate, openInApp, prefectureHome, signedInHome } from './fixtures';
 
 // What a citizen sees of the fields of the service screens: the errors they show, their labels, what they keep.
 
@@ -11,16 +11,6 @@ const saveConfirmed = async (page: Page, screen: Locator) => {
   await question.getByRole('button', { name: 'Sim' }).click({ timeout: 1500 }).catch(() => undefined);
 };
 
-/** From a first start to the prefecture's home menu of Ouro Preto/MG, no one signed in. */
-async function prefectureHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
-  await page.locator('app-city-selection ion-searchbar input').click();
-  await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
-  await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
-  await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
-  await expect(page).toHaveURL(/\/main\/home$/);
-}
 
 test.describe('a required field filled by a picker drops its error', () => {
   test('the kinship select of a new school dependant', async ({ page }) => {

@@ -84,8 +84,8 @@ export async function appStarted(page: import('@playwright/test').Page): Promise
   await page.locator('ion-app[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
 }
 
-/** From a first start to the prefecture's home menu, signed in (by default as the sample citizen). */
-export async function signedInHome(page: import('@playwright/test').Page, login = 'maria@exemplo.com.br', nome = 'MARIA DA SILVA'): Promise<void> {
+/** From a first start to the prefecture's home menu of Ouro Preto/MG, no one signed in. */
+export async function prefectureHome(page: import('@playwright/test').Page): Promise<void> {
   await page.goto('/');
   await page.locator('ion-alert').filter({ hasText: 'Usar localização atual?' }).getByRole('button', { name: 'Não' }).click();
   await page.locator('app-city-selection ion-searchbar input').click();
@@ -93,6 +93,11 @@ export async function signedInHome(page: import('@playwright/test').Page, login 
   await page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }).click();
   await page.locator('app-organ-selection ion-item', { hasText: /Prefeitura/ }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
+}
+
+/** From a first start to the prefecture's home menu, signed in (by default as the sample citizen). */
+export async function signedInHome(page: import('@playwright/test').Page, login = 'maria@exemplo.com.br', nome = 'MARIA DA SILVA'): Promise<void> {
+  await prefectureHome(page);
   await page.getByRole('tab', { name: 'Minha Conta' }).click();
   await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
   const form = page.locator('login');
