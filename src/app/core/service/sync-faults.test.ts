@@ -15,6 +15,7 @@ import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing
 import { RecordSends } from './record-sends';
 import { SYNC_LEASE_TIMING, SyncLock } from './sync-lock';
 import { LocalPedido, RestPedidoService } from './testing/pedido-fixture';
+import { mulberry32, uuidFrom } from './testing/seeded-random';
 
 const M = 'StoreTestPedido';
 const NEW_RECORDS = 2000;
@@ -23,26 +24,6 @@ const TIMEOUT_MS = 10;
 const LEASE = { ttlMs: 2000, renewMs: 50, pollMs: 10 };
 /** Tries of one online edit before the citizen gives up on it (it then counts as never made). */
 const ONLINE_TRIES = 40;
-
-/** Seeded, so a failing run can be told apart by its seed. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function uuidFrom(random: () => number): string {
-  const hex = Array.from({ length: 32 }, () => Math.floor(random() * 16).toString(16));
-  hex[12] = '4';
-  hex[16] = '89ab'[Math.floor(random() * 4)];
-  const h = hex.join('');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
-}
 
 /** What can happen to one request: refused before the server acts, or after (the record is then made or updated). */
 const FAULTS = {
