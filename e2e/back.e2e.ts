@@ -176,6 +176,8 @@ test.describe('back from a new record', () => {
     await page.goBack();
     await question(page).getByRole('button', { name: 'Sim' }).click();
     await expect(alunos(page).locator('.aluno-card')).toHaveCount(2);
+    // The list is back once its screen's address is the page history's last entry again.
+    await expect(page).toHaveURL(/\/escola\/aluno-responsavel\/edit$/);
     await page.goBack();
     await onTheHome(page);
   });
