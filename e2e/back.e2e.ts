@@ -96,6 +96,7 @@ test('the academic monitor: back closes the report card\'s "Ação" question fir
 
   await page.goBack();
   await expect(alunos.locator('ion-title')).toHaveText('Alunos (Dependentes)');
+  await expect(page).toHaveURL(/\/escola\/monitor-academico\/edit$/);
   await page.goBack();
   await onTheHome(page);
 });
