@@ -16,6 +16,7 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from '../view/frame-utils';
+import { refreshing } from '../../platform/view-refresh';
 
 /** Pause after the last keystroke before the search goes to the server. */
 export const AUTOCOMPLETE_SEARCH_DEBOUNCE_MS = 400;
@@ -74,7 +75,7 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.timers.push(setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS));
+    this.timers.push(setTimeout(refreshing(() => this.measure()), MODAL_MEASURE_DELAY_MS));
   }
 
   ngOnDestroy(): void {

@@ -24,6 +24,7 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_BODY_EXTRA_PX } from '../view/frame-utils';
 import type { PersistOptions } from './persist-options';
+import { refreshing } from '../../platform/view-refresh';
 
 /** Above the app's own handler (0): the edit frame takes the device's back button first. */
 export const EDIT_BACK_BUTTON_PRIORITY = 1;
@@ -141,7 +142,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.pageElement = (this.host.nativeElement as HTMLElement).closest('.ion-page');
     this.pageElement?.addEventListener('ionViewWillEnter', this.holdBackButton);
     this.pageElement?.addEventListener('ionViewWillLeave', this.releaseBackButton);
-    this.firstTimer = setTimeout(() => this.resizeWindowComponents(), 0);
+    this.firstTimer = setTimeout(refreshing(() => this.resizeWindowComponents()), 0);
   }
 
   ngDoCheck(): void {
@@ -273,7 +274,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   /** Measures the frame 100 ms later. */
   resizeWindowComponents(): void {
     clearTimeout(this.measureTimer);
-    this.measureTimer = setTimeout(() => this.measure(), EDIT_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(refreshing(() => this.measure()), EDIT_MEASURE_DELAY_MS);
   }
 
   @HostListener('window:resize')

@@ -311,6 +311,6 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
 
   private scheduleMeasure(): void {
     clearTimeout(this.measureTimer);
-    this.measureTimer = setTimeout(() => this.measure(), LIST_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(refreshing(() => this.measure()), LIST_MEASURE_DELAY_MS);
   }
 }

@@ -16,6 +16,7 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
+import { refreshing } from '../../platform/view-refresh';
 
 /** What the frame asks of the page it frames. */
 export interface EditModalHost {
@@ -50,7 +51,7 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.measureTimer = setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(refreshing(() => this.measure()), MODAL_MEASURE_DELAY_MS);
   }
 
   ngOnDestroy(): void {

@@ -13,6 +13,7 @@ import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
+import { refreshing } from '../../platform/view-refresh';
 
 /** What the frame asks of the filter page it frames. */
 export interface ListFilterModalHost {
@@ -45,7 +46,7 @@ export class ListFilterModalComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.measureTimer = setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(refreshing(() => this.measure()), MODAL_MEASURE_DELAY_MS);
   }
 
   ngOnDestroy(): void {
