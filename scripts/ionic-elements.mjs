@@ -56,7 +56,7 @@ function write(tag, core, icons) {
   const lines = [];
   lines.push(`${HEADER} from Ionic's element types.`);
   lines.push(`/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- the interface gives the class the element's members, which the proxy forwards */`);
-  const ng = ['ChangeDetectionStrategy', 'ChangeDetectorRef', 'Component', 'ElementRef', 'NgZone'];
+  const ng = ['ChangeDetectionStrategy', 'ChangeDetectorRef', 'Component', 'ElementRef'];
   if (control) ng.push('Injector', 'forwardRef');
   lines.push(`import { ${ng.sort().join(', ')} } from '@angular/core';`);
   if (control) lines.push(`import { NG_VALUE_ACCESSOR } from '@angular/forms';`);
@@ -65,7 +65,7 @@ function write(tag, core, icons) {
   lines.push(`import { defineCustomElement } from '${define}';`);
   if (isIcon) lines.push(`import { setAssetPath } from 'ionicons/components';`);
   if (outputs.length) lines.push(`import type { Observable } from 'rxjs';`);
-  if (outputs.length) lines.push('', `import { IonElementEvent, proxyOutputs } from './ion-proxy';`);
+  lines.push('', `import { ${outputs.length ? 'IonElementEvent, NO_ZONE, proxyOutputs' : 'NO_ZONE'} } from './ion-proxy';`);
   lines.push('');
   lines.push(`const INPUTS: string[] = [${list(inputs)}];`);
   lines.push('');
@@ -87,8 +87,10 @@ function write(tag, core, icons) {
     const handler = control.event === 'ionInput' ? 'handleIonInput' : 'handleIonChange';
     lines.push(`export class ${name} extends ValueAccessor {`);
     lines.push(`  protected el: ${element};`);
+    lines.push('  // Read by Ionic\'s ProxyCmp when it sets an input or calls a method.');
+    lines.push('  protected z = NO_ZONE;');
     lines.push('');
-    lines.push('  constructor(c: ChangeDetectorRef, r: ElementRef, protected z: NgZone, injector: Injector) {');
+    lines.push('  constructor(c: ChangeDetectorRef, r: ElementRef, injector: Injector) {');
     lines.push('    super(injector, r);');
     lines.push('    c.detach();');
     lines.push('    this.el = r.nativeElement;');
@@ -116,8 +118,10 @@ function write(tag, core, icons) {
   } else {
     lines.push(`export class ${name} {`);
     lines.push(`  protected el: ${element};`);
+    lines.push('  // Read by Ionic\'s ProxyCmp when it sets an input or calls a method.');
+    lines.push('  protected z = NO_ZONE;');
     lines.push('');
-    lines.push('  constructor(c: ChangeDetectorRef, r: ElementRef, protected z: NgZone) {');
+    lines.push('  constructor(c: ChangeDetectorRef, r: ElementRef) {');
     lines.push('    c.detach();');
     lines.push('    this.el = r.nativeElement;');
     if (outputs.length) lines.push(`    proxyOutputs(this, this.el, [${list(outputs)}]);`);

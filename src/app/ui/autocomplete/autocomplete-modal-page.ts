@@ -1,4 +1,4 @@
-import { Directive, ViewChild } from '@angular/core';
+import { Directive, ViewChild, signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
 import { OneShotUtils } from '../../core/utils/one-shot-utils';
@@ -13,9 +13,28 @@ import { refreshingEach } from '../../platform/view-refresh';
  */
 @Directive()
 export abstract class AutocompleteModalPage extends BasePage {
-  dataSource: any[] = [];
-  searching = false;
-  encontrado = true;
+  // Signals, so the frame draws a late reply by itself.
+  readonly #dataSource = signal<any[]>([]);
+  readonly #searching = signal(false);
+  readonly #encontrado = signal(true);
+  get dataSource(): any[] {
+    return this.#dataSource();
+  }
+  set dataSource(rows: any[]) {
+    this.#dataSource.set(rows);
+  }
+  get searching(): boolean {
+    return this.#searching();
+  }
+  set searching(searching: boolean) {
+    this.#searching.set(searching);
+  }
+  get encontrado(): boolean {
+    return this.#encontrado();
+  }
+  set encontrado(found: boolean) {
+    this.#encontrado.set(found);
+  }
 
   @ViewChild(AutocompleteModalComponent, { static: true }) modalComponent: AutocompleteModalComponent | undefined;
 

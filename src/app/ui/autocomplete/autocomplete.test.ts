@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -166,5 +166,44 @@ describe('autocomplete modal', () => {
     picker.doRequest = () => throwError(() => ({ mensagens: [] }));
     await type('E', 400);
     expect(picker.searching).toBe(false);
+  });
+});
+
+@Component({
+  selector: 'escola-picker-on-push',
+  template: `<autocomplete-modal title="Selecione a Escola" cardTitleField="nomeEscola"></autocomplete-modal>`,
+  imports: [AutocompleteModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OnPushPicker extends AutocompleteModalPage {
+  readonly pending = new Subject<unknown>();
+  override doRequest(): Observable<unknown> {
+    return this.of(this.pending);
+  }
+}
+
+describe('autocomplete modal on an OnPush picker', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    configureUiTesting();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the cards of a late reply', (p: Subject<unknown>) => p.next(escolas), ['E. M. Ouro Preto', 'E. M. Cachoeira'], false],
+    ['the empty message of a late empty reply', (p: Subject<unknown>) => p.next([]), [], true],
+  ])('draws %s, and the spinner goes, with nothing else asking', async (_name, answer, titles, empty) => {
+    const fixture = TestBed.createComponent(OnPushPicker);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    el.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'E' } }));
+    await vi.advanceTimersByTimeAsync(400);
+    fixture.detectChanges();
+    expect(el.querySelector('.searching')).not.toBeNull();
+    answer(fixture.componentInstance.pending);
+    fixture.detectChanges();
+    expect(el.querySelector('.searching')).toBeNull();
+    expect([...el.querySelectorAll('.card-list .card-title')].map((t) => t.textContent)).toEqual(titles);
+    expect((el.textContent ?? '').includes('Não há dados a listar')).toBe(empty);
   });
 });

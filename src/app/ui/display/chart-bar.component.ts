@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { chartBarConfig, ChartVisualRange } from './chart-bar-config';
@@ -6,6 +6,7 @@ import { ChartCanvas } from './chart-canvas';
 
 /** A bar chart of one series, upright or sideways; Chart.js comes with the first chart drawn. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-chart-bar-component',
   template: `<div class="chart-bar"><canvas #canvas role="img" [attr.aria-label]="title"></canvas></div>`,
   styles: [':host { display: block; } .chart-bar { position: relative; height: 300px; } canvas { max-width: 100%; }'],

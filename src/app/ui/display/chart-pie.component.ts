@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { ChartCanvas } from './chart-canvas';
@@ -6,6 +6,7 @@ import { chartPieConfig } from './chart-pie-config';
 
 /** A pie chart of amounts in reais; Chart.js comes with the first chart drawn. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-chart-pie-component',
   template: `<div class="chart-pie"><canvas #canvas role="img" [attr.aria-label]="title"></canvas></div>`,
   styles: [':host { display: block; } .chart-pie { position: relative; height: 300px; } canvas { max-width: 100%; }'],

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonFab } from '../ionic/ion-fab';
 import { IonSpinner } from '../ionic/ion-spinner';
 
@@ -9,6 +9,7 @@ import { IconFont } from './icon-font';
  * checks itself whether the action is available (`disabled` only draws the button as unavailable).
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'custom-fab-button',
   template: `
     <ion-fab [horizontal]="horizontal" [vertical]="vertical">

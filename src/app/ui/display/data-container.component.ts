@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { NoDataFoundComponent } from './no-data-found.component';
 
 /** Its content, or the empty state in its place. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'data-container',
   template: `
     @if (showEmptyData) {

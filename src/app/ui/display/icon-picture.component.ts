@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewEncapsulation, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, effect, inject, input } from '@angular/core';
 
 import { loadOnce } from '../../platform/load-once';
 import { ownPictureAddress } from './own-pictures';
@@ -83,6 +83,7 @@ const defineIconElement = loadOnce(() => import('../ionic/ion-icon'));
   ],
   // The picture is added by hand, so the styles cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'img' },
 })
 export class IconPictureComponent {

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Four dots that grow, slide and shrink in a loop. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-loader',
   template: `<div class="app-loader" role="progressbar" aria-label="Carregando"><span></span><span></span><span></span><span></span></div>`,
   styles: [

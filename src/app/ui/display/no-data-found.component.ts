@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 export const MSG_NENHUMA_INFORMACAO = 'Nenhuma informação encontrada...';
 
 /** The empty-state picture with its message. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'no-data-found',
   template: `
     <div class="no-data-found">

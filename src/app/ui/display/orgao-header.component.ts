@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 
 import { UrlService } from '../../core/rest/url.service';
 import { BasePage } from '../page/base-page';
@@ -8,11 +8,12 @@ export const BRASAO_PADRAO = 'assets/images/morvala.png';
 
 /** The organ's band: its coat of arms and the name of the organ or of the page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-zelvan-header',
   template: `
     <div class="orgao-header">
       @if (showBrasao) {
-        <div class="orgao-brasao"><img [src]="brasao" alt="Brasão" /></div>
+        <div class="orgao-brasao"><img [src]="brasao()" alt="Brasão" /></div>
       }
       <span class="orgao-nome">{{ menuTitle || title }}</span>
     </div>
@@ -31,12 +32,12 @@ export class OrgaoHeaderComponent extends BasePage {
   /** Kept for the screens that set it. */
   @Input() backButton = false;
 
-  brasao = BRASAO_PADRAO;
+  readonly brasao = signal(BRASAO_PADRAO);
   private readonly urlService = inject(UrlService);
 
   /** In place of the page's creation step: no access registration for a header. */
   protected override onPageCreated(): void {
     const base = this.urlService.getUrlKZM();
-    this.brasao = base ? base + BRASAO_URL : BRASAO_PADRAO;
+    this.brasao.set(base ? base + BRASAO_URL : BRASAO_PADRAO);
   }
 }

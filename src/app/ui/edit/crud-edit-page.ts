@@ -56,11 +56,11 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   private readonly deleting = new BusyMark();
   // Hash-private, so pages that hold a detector of their own keep their name for it.
   readonly #changeDetector = inject(ChangeDetectorRef);
-  isNewRecord = false;
+  readonly #isNewRecord = signal(false);
+  readonly #maxBadgeWidth = signal(0);
   defaultListModal: Type<unknown> | null | undefined;
   extraModal: Type<unknown> | null | undefined;
   extraParamsDefaltListModal: any;
-  maxBadgeWidth = 0;
 
   @ViewChild(CrudEditComponent, { static: true }) crudEditComponent: CrudEditComponent | undefined;
 
@@ -73,6 +73,20 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   }
   set isSaving(saving: boolean) {
     this.saving.set(saving);
+  }
+
+  get isNewRecord(): boolean {
+    return this.#isNewRecord();
+  }
+  set isNewRecord(isNew: boolean) {
+    this.#isNewRecord.set(isNew);
+  }
+
+  get maxBadgeWidth(): number {
+    return this.#maxBadgeWidth();
+  }
+  set maxBadgeWidth(width: number) {
+    this.#maxBadgeWidth.set(width);
   }
 
   get isDeleting(): boolean {
@@ -294,7 +308,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   }
 
   addErrorMessage(text: string | null | undefined): void {
-    if (text) this.errorMessages.push(new DisplayMessage(text));
+    if (text) this.errorMessages = [...this.errorMessages, new DisplayMessage(text)];
   }
 
   clearErrorMessages(): void {

@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -511,5 +511,28 @@ describe('CrudEditPage badges', () => {
       ['Contribuinte: Ana', '380px'],
       ['Exercício 2024', '380px'],
     ]);
+  });
+});
+
+@Component({
+  selector: 'estado-edit',
+  template: `{{ online }}|{{ badgeList.join(',') }}|{{ isNewRecord }}|{{ errorMessages.length }}`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class EstadoEdit extends CrudEditPage {}
+
+describe('CrudEditPage state on an OnPush screen', () => {
+  it.each([
+    ['the reachability', () => TestBed.inject(AppService).setKzmStatus(false), 'false||false|0'],
+    ['the context badges', (page: EstadoEdit) => page.setStringsContexto(['A', 'B']), 'true|A,B|false|0'],
+    ['a new record', (page: EstadoEdit) => (page.isNewRecord = true), 'true||true|0'],
+    ['an added error', (page: EstadoEdit) => page.addErrorMessage('Falhou'), 'true||false|1'],
+  ])('draws a change of %s with nothing else asking', (_name, change, drawn) => {
+    const fixture = TestBed.createComponent(EstadoEdit);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe('true||false|0');
+    change(fixture.componentInstance);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe(drawn);
   });
 });

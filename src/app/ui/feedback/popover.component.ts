@@ -1,7 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** A list of messages written in HTML; Angular's sanitiser cleans it before it is shown. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-popover',
   template: `<div class="popover-messages" [innerHTML]="mensagens"></div>`,
   styles: [

@@ -7,3 +7,9 @@ export type IonElementEvent<E, D> = CustomEvent<D> & { target: E };
 export function proxyOutputs(instance: object, el: EventTarget, events: string[]): void {
   for (const name of events) (instance as Record<string, unknown>)[name] = fromEvent(el, name);
 }
+
+/**
+ * What Ionic's `ProxyCmp` calls to set an element's input or call its method. The app runs without zone.js, so
+ * there is no zone to leave: the call runs as it is.
+ */
+export const NO_ZONE = { runOutsideAngular: <T>(fn: () => T): T => fn() };

@@ -84,10 +84,23 @@ export abstract class CrudListPage extends CrudPage {
   /** Values handed over by the opener; the base class does not read them. */
   @Input() extraParams: any[] | undefined;
 
-  gruposListagem: GrupoListagem[] = [];
+  readonly #gruposListagem = signal<GrupoListagem[]>([]);
+  readonly #filterApllied = signal(false);
+  get gruposListagem(): GrupoListagem[] {
+    return this.#gruposListagem();
+  }
+  set gruposListagem(grupos: GrupoListagem[]) {
+    this.#gruposListagem.set(grupos);
+  }
+  get filterApllied(): boolean {
+    return this.#filterApllied();
+  }
+  set filterApllied(applied: boolean) {
+    this.#filterApllied.set(applied);
+  }
+  // A list of the shell declares its own, so this one stays a plain field.
   isLoading = false;
   disableInitialDoFilter = false;
-  filterApllied = false;
   msgCantSelect = MSG_CANT_SELECT;
   /** The last request failed: the frame shows no "nothing found" text for a list it could not get. */
   readonly requestFailed = signal(false);

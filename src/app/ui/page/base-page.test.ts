@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 
@@ -62,6 +62,31 @@ describe('BasePage title rule', () => {
     expect(page.title).toBe('Segundo');
     expect(page.currentMenu?.titulo).toBe('Segundo');
     expect(page.destroyed).toBe(1);
+  });
+});
+
+@Component({
+  selector: 'drawn-page',
+  template: '{{ title }}|{{ currentUser?.nome }}|{{ currentClient?.nome }}',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class DrawnPage extends BasePage {}
+
+describe('BasePage session state on an OnPush screen', () => {
+  it.each([
+    ['the menu entry', (app: AppService) => app.setCurrentMenu({ titulo: 'Segundo' }), 'Segundo||'],
+    ['the user', (app: AppService) => app.setCurrentUser({ nome: 'Ana' } as never), 'Primeiro|Ana|'],
+    ['the organ', (app: AppService) => app.setCurrentClient({ nome: 'Prefeitura' } as never), 'Primeiro||Prefeitura'],
+  ])('draws a change of %s with nothing else asking', (_name, change, drawn) => {
+    configureUiTesting({ route: fakeActivatedRoute({}) });
+    const app = TestBed.inject(AppService);
+    app.setCurrentMenu({ titulo: 'Primeiro' });
+    const fixture = TestBed.createComponent(DrawnPage);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe('Primeiro||');
+    change(app);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe(drawn);
   });
 });
 

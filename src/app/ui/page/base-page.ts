@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
@@ -34,7 +34,14 @@ export type ModalInputs = Record<string, any>;
 export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   static readonly TITULO_NAO_DEFINIDO = 'Título não definido';
 
-  title = '';
+  readonly #title = signal('');
+  get title(): string {
+    return this.#title();
+  }
+  set title(value: string) {
+    this.#title.set(value);
+  }
+
   readonly subscriptionManager = new SubscriptionManager();
 
   @Input() placeholder?: string;
@@ -59,9 +66,28 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   readonly activatedRoute = inject(ActivatedRoute);
   readonly platform = inject(Platform);
 
-  currentUser: any = null;
-  currentClient: any = null;
-  currentMenu: CurrentMenuEntry | null = null;
+  // The session's user, organ and menu entry as a template reads them: signals, so a change redraws the screen.
+  readonly #currentUser = signal<any>(null);
+  readonly #currentClient = signal<any>(null);
+  readonly #currentMenu = signal<CurrentMenuEntry | null>(null);
+  get currentUser(): any {
+    return this.#currentUser();
+  }
+  set currentUser(value: any) {
+    this.#currentUser.set(value);
+  }
+  get currentClient(): any {
+    return this.#currentClient();
+  }
+  set currentClient(value: any) {
+    this.#currentClient.set(value);
+  }
+  get currentMenu(): CurrentMenuEntry | null {
+    return this.#currentMenu();
+  }
+  set currentMenu(value: CurrentMenuEntry | null) {
+    this.#currentMenu.set(value);
+  }
 
   private titleSubscription: Subscription | undefined;
 

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -9,6 +10,7 @@ import {
   ViewChild,
   ViewEncapsulation,
   inject,
+  signal,
 } from '@angular/core';
 import { closeCircle } from '../icons/close-circle';
 
@@ -30,6 +32,7 @@ import { refreshing } from '../../platform/view-refresh';
   templateUrl: './select-enum.component.html',
   styleUrl: './select.scss',
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, TextBoxSeletorDirective],
 })
 export class SelectEnumComponent implements OnChanges, AfterViewInit {
@@ -57,21 +60,22 @@ export class SelectEnumComponent implements OnChanges, AfterViewInit {
   readonly icons = { closeCircle };
   readonly sheetOptions = { cssClass: PICKER_SHEET_CSS };
   private readonly objectUtils = inject(ObjectUtilsService);
-  private current: string | null = null;
+  readonly #current = signal<string | null>(null);
   private itemsGiven = false;
 
   @Input() set value(value: string | null | undefined) {
     this.setValue(value ?? null);
   }
   get value(): string | null {
-    return this.current;
+    return this.#current();
   }
 
   /** The current value when it is one of the enum's labels (or of the offered ones without an enum). */
   get selection(): string | null {
-    if (this.current == null) return null;
+    const current = this.#current();
+    if (current == null) return null;
     const labels = this.typeRef ? EnumUtils.values(this.typeRef) : (this.items ?? []);
-    return labels.includes(this.current) ? this.current : null;
+    return labels.includes(current) ? current : null;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -133,8 +137,8 @@ export class SelectEnumComponent implements OnChanges, AfterViewInit {
   }
 
   private setValue(value: string | null): void {
-    if (sameValue(value, this.current)) return;
-    this.current = value;
+    if (sameValue(value, this.#current())) return;
+    this.#current.set(value);
     this.valueChange.emit(value);
   }
 }

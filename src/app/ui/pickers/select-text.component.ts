@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EventEmitter, Input, Output, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
 import { closeCircle } from '../icons/close-circle';
 
 import { looseEquals } from '../../core/utils/enum-utils';
@@ -29,6 +29,7 @@ export const PICKER_SHEET_CSS = 'picker-sheet';
   templateUrl: './select-text.component.html',
   styleUrl: './select.scss',
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, TextBoxSeletorDirective],
 })
 export class SelectTextComponent implements AfterViewInit {
@@ -53,7 +54,7 @@ export class SelectTextComponent implements AfterViewInit {
   readonly icons = { closeCircle };
   readonly sheetOptions = { cssClass: PICKER_SHEET_CSS };
   private readonly objectUtils = inject(ObjectUtilsService);
-  private current: unknown = undefined;
+  readonly #current = signal<unknown>(undefined);
   private openRequest = false;
   private viewReady = false;
   private openPending = false;
@@ -62,7 +63,7 @@ export class SelectTextComponent implements AfterViewInit {
     this.valueChanged(value);
   }
   get value(): unknown {
-    return this.current;
+    return this.#current();
   }
 
   /** A request of the embedding screen: each new value opens the list. */
@@ -77,7 +78,7 @@ export class SelectTextComponent implements AfterViewInit {
   }
 
   get valueText(): string | null {
-    return this.current == null ? null : String(this.current);
+    return this.#current() == null ? null : String(this.#current());
   }
 
   ngAfterViewInit(): void {
@@ -99,8 +100,8 @@ export class SelectTextComponent implements AfterViewInit {
   /** Sets the value; a change, whatever its source, is announced once. */
   valueChanged(value: unknown): void {
     const next = value === '' ? null : value;
-    if (sameValue(next, this.current)) return;
-    this.current = next;
+    if (sameValue(next, this.#current())) return;
+    this.#current.set(next);
     this.valueChange.emit(next);
   }
 

@@ -9,12 +9,12 @@ import {
   Output,
   SimpleChanges,
   inject,
+  signal,
 } from '@angular/core';
 
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { CustomSegmentItem } from './custom-segment-item';
 import { IconFont } from '../display/icon-font';
-import { refreshing } from '../../platform/view-refresh';
 
 export const MSG_ABA_INVALIDA = 'Esta aba precisa ser corretamente preenchida para avançar para a(s) outra(s)';
 export const SEGMENT_WIDTH_DELAY_MS = 100;
@@ -30,9 +30,15 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   @Input() hiddenSegmentKeys: string[] | null | undefined;
   @Output() readonly selectedSegmentChange = new EventEmitter<string>();
 
-  segmentButtonWidth = 0;
+  readonly #buttonWidth = signal(0);
+  readonly #selected = signal<string | undefined>(undefined);
+  get segmentButtonWidth(): number {
+    return this.#buttonWidth();
+  }
+  set segmentButtonWidth(width: number) {
+    this.#buttonWidth.set(width);
+  }
 
-  private selected: string | undefined;
   private widthTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -43,7 +49,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
 
   @Input()
   get selectedSegment(): string | undefined {
-    return this.selected;
+    return this.#selected();
   }
 
   set selectedSegment(key: string | undefined) {
@@ -69,7 +75,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   segmentClicked(item: CustomSegmentItem): void {
     this.scrollFormToTop();
     if (item.disabled) return;
-    const current = this.segments.find((s) => s.key === this.selected);
+    const current = this.segments.find((s) => s.key === this.#selected());
     const valid = !(current?.autoValidate && current.validationContext) || current.validationContext.validate();
     if (valid) this.select(item.key);
     else void ToastUtils.presentToast({ message: MSG_ABA_INVALIDA, toastType: ToastType.ERROR });
@@ -80,8 +86,8 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   }
 
   private select(key: string | undefined): void {
-    if (key === this.selected) return;
-    this.selected = key;
+    if (key === this.#selected()) return;
+    this.#selected.set(key);
     if (key !== undefined) this.selectedSegmentChange.emit(key);
   }
 
@@ -93,7 +99,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
   /** Retried every 100 ms until the bar is laid out. */
   private scheduleWidth(): void {
     clearTimeout(this.widthTimer);
-    this.widthTimer = setTimeout(refreshing(() => {
+    this.widthTimer = setTimeout(() => {
       if (this.destroyed) return;
       const width = this.host.nativeElement.getBoundingClientRect().width;
       if (!width) {
@@ -103,7 +109,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
       // Only the tabs on screen share the bar; with none on screen nothing is divided.
       const visible = (this.segments ?? []).filter((s) => !s.hidden).length;
       this.segmentButtonWidth = visible > 0 ? width / visible : width;
-    }), SEGMENT_WIDTH_DELAY_MS);
+    }, SEGMENT_WIDTH_DELAY_MS);
   }
 
   private scrollFormToTop(): void {

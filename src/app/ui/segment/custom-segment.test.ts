@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { UiFakes, configureUiTesting, flushPromises } from '../testing/ui-fakes';
@@ -107,5 +107,20 @@ describe('custom-segment', () => {
     width = 400;
     await vi.advanceTimersByTimeAsync(100);
     expect(host.bar.segmentButtonWidth).toBe(100);
+  });
+});
+
+describe('custom-segment without zone.js', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the shared width once the bar is measured, with nothing else asking', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ width: 400 }) as DOMRect);
+    configureUiTesting({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(SegmentHost);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await fixture.whenStable();
+    const widths = [...fixture.nativeElement.querySelectorAll('button.segment-button')].map((b) => (b as HTMLElement).style.width);
+    expect(widths).toEqual(['100px', '100px', '100px', '100px']);
   });
 });

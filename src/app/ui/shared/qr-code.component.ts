@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, signal } from '@angular/core';
 
 import type { QrErrorCorrectionLevel } from './qr-path';
 
@@ -9,6 +9,7 @@ export type { QrErrorCorrectionLevel } from './qr-path';
  * so that no screen without a code pays for it. Empty data draws nothing (the library refuses it).
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'qr-code',
   template: `
     @if (path(); as path) {

@@ -25,14 +25,50 @@ export interface QueryParam {
 export abstract class CrudPage extends ValidatedPage {
   static readonly ROUTE = 'route';
 
-  online = false;
-  errorMessages: DisplayMessage[] = [];
-  filtered: any[] = [];
-  badgeList: string[] = [];
-  queryParams: QueryParam[] = [];
-  /** Held in signals, so the frame follows them also where no zone runs change detection. */
+  /** Held in signals, so a screen draws what it reads from here when it changes, and only then. */
+  readonly #online = signal(false);
+  readonly #errorMessages = signal<DisplayMessage[]>([]);
+  readonly #filtered = signal<any[]>([]);
+  readonly #badgeList = signal<string[]>([]);
+  readonly #rows = signal<any[]>([]);
   private readonly opening = signal(true);
   private readonly errorHtml = signal<string | undefined>(undefined);
+  queryParams: QueryParam[] = [];
+
+  get online(): boolean {
+    return this.#online();
+  }
+  set online(online: boolean) {
+    this.#online.set(online);
+  }
+
+  get errorMessages(): DisplayMessage[] {
+    return this.#errorMessages();
+  }
+  set errorMessages(messages: DisplayMessage[]) {
+    this.#errorMessages.set(messages);
+  }
+
+  get filtered(): any[] {
+    return this.#filtered();
+  }
+  set filtered(rows: any[]) {
+    this.#filtered.set(rows);
+  }
+
+  get badgeList(): string[] {
+    return this.#badgeList();
+  }
+  set badgeList(list: string[]) {
+    this.#badgeList.set(list);
+  }
+
+  /**
+   * The record being edited and the current filter; owned by the derived pages, which narrow their types with
+   * `declare`, so they stay plain fields: whoever replaces one after an answer asks for the drawing.
+   */
+  model: any;
+  filter: any;
 
   get errorMessage(): string | undefined {
     return this.errorHtml();
@@ -50,11 +86,6 @@ export abstract class CrudPage extends ValidatedPage {
 
   readonly loadingController = inject(LoadingController);
 
-  /** The record being edited and the current filter; owned by the derived pages. */
-  model: any;
-  filter: any;
-
-  private rows: any[] = [];
   private readonly pageLoading = new PageLoading(() => this.loadingController);
 
   constructor() {
@@ -63,11 +94,11 @@ export abstract class CrudPage extends ValidatedPage {
   }
 
   get dataSource(): any[] {
-    return this.rows;
+    return this.#rows();
   }
 
   set dataSource(rows: any[]) {
-    this.rows = rows;
+    this.#rows.set(rows);
     this.filtered = [...(rows ?? [])];
   }
 

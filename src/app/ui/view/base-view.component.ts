@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
 import { arrowBack } from '../icons/arrow-back';
 
 import { IonButton } from '../ionic/ion-button';
@@ -16,6 +16,7 @@ export interface BaseViewHost {
 
 /** Frame of a routed view page: title bar with a back arrow home, header area, scrolling body. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'base-view',
   templateUrl: './base-view.component.html',
   // Not encapsulated: the list-card classes are the app's shared look, used by other screens too.

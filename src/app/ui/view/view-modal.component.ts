@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { arrowBack } from '../icons/arrow-back';
 
 import { ModalController } from '../../core/ionic/controllers';
@@ -19,6 +19,7 @@ export interface ViewModalHost {
 
 /** Frame of a modal that shows information and closes with its back arrow. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'view-modal',
   templateUrl: './view-modal.component.html',
   styleUrl: './view-modal.component.scss',
