@@ -13,7 +13,6 @@ import { ScreenOverlays } from './core/routing/screen-overlays';
 import { ServiceLocator } from './core/state/service-locator';
 import { DeviceChrome } from './platform/device-chrome';
 import { provideDevicePorts } from './platform/platform.providers';
-import { provideViewRefresh } from './platform/view-refresh';
 import { provideAccessRequestOpener } from './shell/access-request/modal-access-request-opener';
 import { provideMenuAccessRegistration } from './shell/menu/item-dinamico.service';
 import { provideSafeLinksSanitizer } from './ui/display/safe-links-sanitizer';
@@ -25,7 +24,6 @@ export const SPLASH_HIDE_DELAY_MS = 3000;
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideViewRefresh(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideIonic({ backButtonText: '' }),

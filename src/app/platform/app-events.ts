@@ -2,13 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { refreshingPort } from './view-refresh';
 
 /**
  * The device's back button, the app's return to the foreground, and leaving the app. Its one implementation is
  * Ionic's platform, so it comes with the port; the other ports are chosen in platform.providers.ts.
  */
-@Injectable({ providedIn: 'root', useFactory: () => refreshingPort(new DeviceAppEvents()) })
+@Injectable({ providedIn: 'root', useFactory: () => new DeviceAppEvents() })
 export abstract class AppEvents {
   /** Waits until the platform can be used. */
   abstract ready(): Promise<void>;

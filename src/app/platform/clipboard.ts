@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Clipboard } from '@capacitor/clipboard';
-import { refreshingPort } from './view-refresh';
 
 /** The device's clipboard, written as the user's "copy" (bar-code lines, instant-payment codes). */
-@Injectable({ providedIn: 'root', useFactory: () => refreshingPort(new CapacitorDeviceClipboard()) })
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorDeviceClipboard() })
 export abstract class DeviceClipboard {
   /** Puts the text on the clipboard; fails when the device refuses it. */
   abstract write(text: string): Promise<void>;

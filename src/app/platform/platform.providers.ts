@@ -14,7 +14,6 @@ import { MeetingSdk, UnavailableMeetingSdk } from './meeting';
 import { OriginLocks, createOriginLocks } from './origin-locks';
 import { DeferredDeviceCamera, DeferredDeviceFiles, DeferredFileOpener, DeferredFilePicker, DeferredLinks } from './ports.deferred';
 import { SecureStore, createSecureStore } from './secure-store';
-import { refreshingPort } from './view-refresh';
 
 /** The outside map service when a key is configured; otherwise the local stand-in, so every map screen works offline. */
 function loadMapAdapter(): Promise<MapService> {
@@ -23,30 +22,24 @@ function loadMapAdapter(): Promise<MapService> {
     : import('./map-service.local').then((m) => new m.LocalMapService());
 }
 
-/** The port under `token`, made by `make`, its answers asking for the screens to be drawn again. */
-function refreshed<T extends object>(token: abstract new (...args: never[]) => T, make: () => T): Provider {
-  return { provide: token, useFactory: () => refreshingPort(make()) };
-}
-
 /**
  * The one place where the device ports get their implementations (the app events come with Ionic's platform);
- * tests get the same and put fakes over them where they need. Each port's answers ask for the screens to be
- * drawn again.
+ * tests get the same and put fakes over them where they need.
  */
 export function provideDevicePorts(): Provider[] {
   return [
-    refreshed(BrokerClient, () => new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient()))),
-    refreshed(DeviceCamera, () => new DeferredDeviceCamera(() => import('./camera.device').then((m) => m.createDeviceCamera()))),
-    refreshed(FilePicker, () => new DeferredFilePicker(() => import('./camera.device').then((m) => new m.InputFilePicker()))),
-    refreshed(DeviceChrome, () => new CapacitorDeviceChrome()),
-    refreshed(DeviceFiles, () => new DeferredDeviceFiles(() => import('./files.device').then((m) => m.createDeviceFiles()))),
-    refreshed(FileOpener, () => new DeferredFileOpener(() => import('./files.device').then((m) => m.createFileOpener()))),
-    refreshed(DeviceGeolocation, () => new CapacitorDeviceGeolocation()),
-    refreshed(KeyValueStore, () => new CapacitorKeyValueStore()),
-    refreshed(Links, () => new DeferredLinks(() => import('./links.device').then((m) => m.createLinks()))),
-    refreshed(MapService, () => new DeferredMapService(loadMapAdapter)),
-    refreshed(MeetingSdk, () => new UnavailableMeetingSdk()),
+    { provide: BrokerClient, useFactory: () => new DeferredBrokerClient(() => import('./broker.stomp').then((m) => new m.StompBrokerClient())) },
+    { provide: DeviceCamera, useFactory: () => new DeferredDeviceCamera(() => import('./camera.device').then((m) => m.createDeviceCamera())) },
+    { provide: FilePicker, useFactory: () => new DeferredFilePicker(() => import('./camera.device').then((m) => new m.InputFilePicker())) },
+    { provide: DeviceChrome, useFactory: () => new CapacitorDeviceChrome() },
+    { provide: DeviceFiles, useFactory: () => new DeferredDeviceFiles(() => import('./files.device').then((m) => m.createDeviceFiles())) },
+    { provide: FileOpener, useFactory: () => new DeferredFileOpener(() => import('./files.device').then((m) => m.createFileOpener())) },
+    { provide: DeviceGeolocation, useFactory: () => new CapacitorDeviceGeolocation() },
+    { provide: KeyValueStore, useFactory: () => new CapacitorKeyValueStore() },
+    { provide: Links, useFactory: () => new DeferredLinks(() => import('./links.device').then((m) => m.createLinks())) },
+    { provide: MapService, useFactory: () => new DeferredMapService(loadMapAdapter) },
+    { provide: MeetingSdk, useFactory: () => new UnavailableMeetingSdk() },
     { provide: OriginLocks, useFactory: createOriginLocks },
-    refreshed(SecureStore, createSecureStore),
+    { provide: SecureStore, useFactory: createSecureStore },
   ];
 }

@@ -5,11 +5,7 @@ import type { IonicConfig } from '@ionic/core/components';
 
 import { ModalController, PopoverController } from './controllers';
 import { initialize, setAssetPath } from './start-helpers';
-import { refreshViews } from '../../platform/view-refresh';
 import { watchOverlayDismissals } from './overlay-root';
-
-/** What every Ionic overlay tells the document as it opens and closes. */
-const OVERLAY_EVENTS = ['didPresent', 'willDismiss', 'didDismiss'];
 
 /**
  * Ionic for the app: its configuration, and the delegate and controllers that open Angular components in
@@ -26,8 +22,6 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       setAssetPath(doc.baseURI);
       initialize(config);
       watchOverlayDismissals(doc);
-      // An overlay answers through its own events: the page that opened it is drawn again with the answer.
-      for (const name of OVERLAY_EVENTS) doc.addEventListener(name, refreshViews);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

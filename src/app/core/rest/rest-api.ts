@@ -12,7 +12,6 @@ import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
 import { UrlService } from './url.service';
 import { outsideZoneScheduler } from './zone-timer';
-import { refreshingEach } from '../../platform/view-refresh';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
@@ -126,10 +125,7 @@ export class RestAPI {
         }),
       );
     });
-    // Drawn again after the decoded reply (or its failure) is handled: the decoding may wait for the model lists.
-    const safe: Observable<unknown> = refreshingEach(
-      call.pipe(catchError((error: unknown) => throwError(() => this.toExceptionInfo(error)))),
-    );
+    const safe: Observable<unknown> = call.pipe(catchError((error: unknown) => throwError(() => this.toExceptionInfo(error))));
     return safe as Observable<T>;
   }
 

@@ -4,7 +4,6 @@ import { Observable, defer } from 'rxjs';
 
 import { loadStartModelTypesFor, modelTypesPendingFor, shellModelTypesPending } from '../../model/register-model-types';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { refreshingAfter, refreshingEach } from '../../platform/view-refresh';
 import { whenIdle } from '../utils/idle';
 import { StoreMirror, familyOf } from './store-mirror';
 
@@ -131,7 +130,7 @@ export class LocalDatabaseService {
 
   /** Destroys the whole database; the next operation opens a new, empty one of the same name. */
   recreateDatabase(): Observable<string> {
-    return refreshingEach(defer(() => this.destroyAll()));
+    return defer(() => this.destroyAll());
   }
 
   private async destroyAll(): Promise<string> {
@@ -172,7 +171,7 @@ export class LocalDatabaseService {
 
   /** The document of that id, or undefined when there is none. */
   get(id: string): Promise<StoredDoc | undefined> {
-    return refreshingAfter(this.read(id));
+    return this.read(id);
   }
 
   private async read(id: string): Promise<StoredDoc | undefined> {
@@ -190,7 +189,7 @@ export class LocalDatabaseService {
 
   /** Every document whose id lies between `startkey` and `endkey` (both included), with its body, in id order. */
   range(startkey: string, endkey: string): Promise<StoredDoc[]> {
-    return refreshingAfter(this.readRange(startkey, endkey));
+    return this.readRange(startkey, endkey);
   }
 
   private async readRange(startkey: string, endkey: string): Promise<StoredDoc[]> {
@@ -212,7 +211,7 @@ export class LocalDatabaseService {
 
   /** Reads the document (or an empty one), computes its next body and writes it; starts over when another write came first. */
   upsert(id: string, diff: UpsertDiff): Promise<UpsertResult> {
-    return refreshingAfter(this.write(id, diff));
+    return this.write(id, diff);
   }
 
   private async write(id: string, diff: UpsertDiff): Promise<UpsertResult> {
@@ -243,13 +242,11 @@ export class LocalDatabaseService {
 
   /** Removes the document of that id and revision. */
   remove(id: string, rev: string): Promise<PouchDB.Core.Response> {
-    return refreshingAfter(
-      this.database().then(async (db) => {
-        const removed = await db.remove(id, rev);
-        this.mirror?.wrote(id, undefined);
-        return removed;
-      }),
-    );
+    return this.database().then(async (db) => {
+      const removed = await db.remove(id, rev);
+      this.mirror?.wrote(id, undefined);
+      return removed;
+    });
   }
 
   /**

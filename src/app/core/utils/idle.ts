@@ -1,7 +1,5 @@
 import type { Unsubscribable } from 'rxjs';
 
-import { refreshing } from '../../platform/view-refresh';
-
 /** Set while the app's first screen is on its way: idle work waits for it. */
 let held: { gate: Promise<void>; release: () => void } | undefined;
 
@@ -34,16 +32,15 @@ export function firstScreenDrawn(): void {
  * shown must not wait for. Unsubscribing before then cancels it.
  */
 export function whenIdle(work: () => void, timeoutMs = 3000): Unsubscribable {
-  const run = refreshing(work);
   let cancelled = false;
   let cancel: () => void = () => undefined;
   const schedule = () => {
     if (cancelled) return;
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(run, { timeout: timeoutMs });
+      const handle = requestIdleCallback(work, { timeout: timeoutMs });
       cancel = () => cancelIdleCallback(handle);
     } else {
-      const handle = setTimeout(run, 0);
+      const handle = setTimeout(work, 0);
       cancel = () => clearTimeout(handle);
     }
   };
