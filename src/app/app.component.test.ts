@@ -83,7 +83,7 @@ describe('AppComponent start-up', () => {
     const initial = vi.spyOn(TestBed.inject(Router), 'initialNavigation');
     TestBed.createComponent(AppComponent);
     await vi.advanceTimersByTimeAsync(0);
-    expect(log).toEqual(['statusbar false ' + STATUS_BAR_COLOR, 'bootstrap', 'navigate main/home']);
+    expect(log).toEqual(['statusbar false ' + STATUS_BAR_COLOR, 'bootstrap', 'splash shown', 'navigate main/home']);
     expect(initial).not.toHaveBeenCalled();
     expect(events.back.map((b) => b.priority)).toEqual([0]);
     // The icon stylesheet waits until the first screen has had its time.

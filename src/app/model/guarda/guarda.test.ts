@@ -1,5 +1,5 @@
 // The app's registration list first, in the app's own order: the role key's owner depends on it.
-import { allModelTypes, registerModelTypes } from '../register-model-types';
+import { MODEL_TYPE_LISTS, allModelTypes, registerModelTypes } from '../register-model-types';
 import { JacksonCodecCore } from '../../codec/jackson-codec-core';
 import { JacksonTypeFactory } from '../../codec/jackson-type-factory';
 import { jacksonMetadata } from '../../codec/jackson-metadata';
@@ -70,8 +70,9 @@ describe('guard model list', () => {
     }
   });
 
-  it('takes the role key from the taxpayer: a role with that key reads as a guard, and both write it', () => {
-    registerModelTypes();
+  it('takes the role key from the taxpayer: a role with that key reads as a guard, and both write it', async () => {
+    // The areas' lists are registered after the shell's, as the app does once they are loaded.
+    registerModelTypes(await Promise.all(MODEL_TYPE_LISTS.map((list) => (typeof list === 'function' ? list() : list))));
     expect(jacksonMetadata.getSubTypes('Papel')?.get(PAPEL)).toBe(Guarda);
     const lido = codec.decode<Papel>(
       { '@type': PAPEL, '@id': 1, id: 4, pessoa: { '@id': 2, id: 9, nome: 'JOÃO GUARDA' }, guardaPatentes: [{ '@id': 3, id: 5, guarda: 1 }] },

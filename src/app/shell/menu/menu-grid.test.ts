@@ -179,12 +179,14 @@ describe('home menu', () => {
     app.setKzmStatus(true);
     const fixture = TestBed.createComponent(MenuGridComponent);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(titles(fixture.componentInstance)).toEqual(['Protocolo']));
-    await settle();
-    expect(rowsRequests()).toEqual([]);
-    fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.menu-title')?.textContent).toContain('Protocolo');
-    await nextRowsRequest();
+    const drawn = () => (fixture.nativeElement as HTMLElement).querySelector('.menu-title')?.textContent ?? '';
+    // When the request is first seen, the stored tile is on the screen already.
+    const onScreenWhenAsked = await vi.waitFor(() => {
+      const shown = drawn();
+      if (!rowsRequests().length) throw new Error('no request yet');
+      return shown;
+    });
+    expect(onScreenWhenAsked).toContain('Protocolo');
   });
 
   it('a server reachable at creation is asked once; its failure shows the error toast and leaves the placeholder', async () => {

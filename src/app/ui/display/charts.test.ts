@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { chartBarConfig, ChartBarInputs, formatFixed } from './chart-bar-config';
@@ -94,16 +94,16 @@ describe('bar chart settings', () => {
 @Component({
   selector: 'charts-host',
   template: `
-    @if (mostra) {
-      <app-chart-bar-component title="Barras" [dataSource]="barras" argumentField="tipo" valueField="consumo" [horizontal]="deitado"></app-chart-bar-component>
+    @if (mostra()) {
+      <app-chart-bar-component title="Barras" [dataSource]="barras" argumentField="tipo" valueField="consumo" [horizontal]="deitado()"></app-chart-bar-component>
       <app-chart-pie-component title="Pizza" [dataSource]="fatias" argumentField="composicao" valueField="valor"></app-chart-pie-component>
     }
   `,
   imports: [ChartBarComponent, ChartPieComponent],
 })
 class ChartsHost {
-  mostra = true;
-  deitado = false;
+  readonly mostra = signal(true);
+  readonly deitado = signal(false);
   barras = [{ tipo: 'A', consumo: 3 }];
   fatias = [{ composicao: 'ÁGUA', valor: 10 }];
 }
@@ -138,13 +138,13 @@ describe('chart widgets', () => {
     fixture.detectChanges();
     await desenhados(2);
     const [barra, pizza] = feitos;
-    fixture.componentInstance.deitado = true;
+    fixture.componentInstance.deitado.set(true);
     fixture.detectChanges();
     await desenhados(3);
     expect(barra.destroyed).toBe(true);
     expect(feitos.at(-1)?.config).toMatchObject({ type: 'bar', options: { indexAxis: 'y' } });
 
-    fixture.componentInstance.mostra = false;
+    fixture.componentInstance.mostra.set(false);
     fixture.detectChanges();
     expect(feitos.filter((c) => !c.destroyed)).toEqual([]);
     expect(pizza.destroyed).toBe(true);
@@ -152,7 +152,7 @@ describe('chart widgets', () => {
 
   it('a widget gone before the library arrived draws nothing', async () => {
     fixture.detectChanges();
-    fixture.componentInstance.mostra = false;
+    fixture.componentInstance.mostra.set(false);
     fixture.detectChanges();
     // The widgets asked first, so they have had the library by the time this wait ends.
     await carregaChartJs();

@@ -37,6 +37,8 @@ describe('display widgets', () => {
     const text = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement | null)?.textContent?.trim();
     const update = (change: (h: DisplayHost) => void) => {
       change(fixture.componentInstance);
+      // A host's plain fields: it asks for its own drawing, as zoneless Angular needs.
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
     };
     beforeEach(() => {
