@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
 import { lockClosed } from '../../ui/icons/lock-closed';
 import { lockOpen } from '../../ui/icons/lock-open';
 import { logInOutline } from '../../ui/icons/log-in-outline';
@@ -37,14 +37,15 @@ export function nomeArea(perfil: string | null | undefined): string {
   templateUrl: './usuario-acesso-edit.page.html',
   styleUrl: './usuario-acesso-edit.page.scss',
   imports: [IonButton, IonIcon, IonSpinner, BaseViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UsuarioAcessoEditPage extends BaseViewPage {
   /** The role asked for, as a `TipoPerfil` label. */
   @Input() perfil = '';
 
-  solicita = false;
-  solicitarAcessoButton = SOLICITAR_ACESSO;
-  showButton = false;
+  readonly solicita = signal(false);
+  readonly solicitarAcessoButton = signal(SOLICITAR_ACESSO);
+  readonly showButton = signal(false);
   /** One request at a time: taps while one is under way do nothing, and the button shows it. */
   private readonly solicitando = new BusyMark();
 
@@ -69,8 +70,8 @@ export class UsuarioAcessoEditPage extends BaseViewPage {
 
   override init(): void {
     if (this.semUsuario) {
-      this.solicita = true;
-      this.showButton = true;
+      this.solicita.set(true);
+      this.showButton.set(true);
       return;
     }
     this.verificaSolicitacao();
@@ -80,11 +81,12 @@ export class UsuarioAcessoEditPage extends BaseViewPage {
     const filter = new SolicitacaoAcessoMobileFilterVO();
     filter.idSolicitante = this.usuarioPortal?.id;
     filter.tipoPerfilEnum = this.tipoPerfil();
-    this.showButton = false;
+    this.showButton.set(false);
     this.of(this.solicitacaoService.list(filter), (solicitacoes) => {
-      this.solicita = (solicitacoes ?? []).length === 0;
-      this.solicitarAcessoButton = this.solicita ? SOLICITAR_ACESSO : SOLICITAR_NOVAMENTE;
-      this.showButton = true;
+      const nenhuma = (solicitacoes ?? []).length === 0;
+      this.solicita.set(nenhuma);
+      this.solicitarAcessoButton.set(nenhuma ? SOLICITAR_ACESSO : SOLICITAR_NOVAMENTE);
+      this.showButton.set(true);
     });
   }
 

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 
@@ -171,6 +172,8 @@ describe('account', () => {
       expect(fixture.nativeElement.querySelector('.photo-area ion-icon')).not.toBeNull();
 
       const settle = async () => {
+        // The record is written here directly, as no box does: the screen is told, as a box's event would.
+        fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
         fixture.detectChanges();
         await flushPromises();
         fixture.detectChanges();
@@ -214,7 +217,7 @@ describe('account', () => {
       foto.obter.mockImplementation(() => (error ? Promise.reject(error) : Promise.resolve(undefined)));
       await page.obterFoto(fonte);
       expect(bed.fakes.toast.last().options).toMatchObject(toast);
-      expect([page.avatar, page.mobileUsuarioPortalVO.arquivoDigital ?? null]).toEqual(['', null]);
+      expect([page.avatar(), page.mobileUsuarioPortalVO.arquivoDigital ?? null]).toEqual(['', null]);
     });
 
     it('the photo goes through the attach flow with the upload on', async () => {
@@ -230,7 +233,7 @@ describe('account', () => {
       await page.obterFoto('Câmera');
       expect(foto.obter).toHaveBeenCalledWith('Câmera', 'Anexo_1');
       expect(page.mobileUsuarioPortalVO.arquivoDigital).toMatchObject({ id: 5001 });
-      expect(page.avatar).toBe('data:image/png;base64,AQID');
+      expect(page.avatar()).toBe('data:image/png;base64,AQID');
     });
   });
 });

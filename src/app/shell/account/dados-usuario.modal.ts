@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
@@ -35,7 +35,6 @@ import { EditModalPage } from '../../ui/view/edit-modal-page';
 import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../ui/validators/mascaras';
 import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../registration/registration-rules';
 import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource } from './foto-perfil';
-import { refreshing } from '../../platform/view-refresh';
 
 const DATE_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };
 const CEP_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_CEP) };
@@ -56,22 +55,35 @@ const PHOTO_MESSAGES: Record<FonteFoto, { none: string; error: string }> = {
     EditModalComponent,
     CustomSegmentComponent,
     ValidatorHandler],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DadosUsuarioModal extends EditModalPage {
-  @Input() mobileUsuarioPortalVO: MobileUsuarioPortalVO = new MobileUsuarioPortalVO();
+  readonly #registro = signal(new MobileUsuarioPortalVO());
+  /** The record's address, held apart: the map hands back a new one, which the boxes show at once. */
+  readonly #endereco = signal<Endereco | null | undefined>(undefined);
+
+  @Input()
+  get mobileUsuarioPortalVO(): MobileUsuarioPortalVO {
+    return this.#registro();
+  }
+  set mobileUsuarioPortalVO(registro: MobileUsuarioPortalVO) {
+    this.#registro.set(registro);
+    this.#endereco.set(registro.endereco);
+  }
 
   private readonly fotoPerfil = inject(FotoPerfilSource);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly enderecoValidationContext = new ValidationContext('origemValidationContext');
-  selectedSegment = 'USUARIO';
+  readonly selectedSegment = signal('USUARIO');
   readonly segments = [
     new CustomSegmentItem('USUARIO', 'Usuario', 'fa-user', this.defaultValidationContext),
     new CustomSegmentItem('ENDERECO', 'Endereço', 'fa-map-marker-alt', this.enderecoValidationContext),
   ];
   readonly sexoEnumTypRef = Sexo;
   readonly sexos = Object.values(Sexo).sort((a, b) => a.localeCompare(b, 'pt-BR'));
-  avatar = '';
-  calendarioAberto = false;
+  readonly avatar = signal('');
+  readonly calendarioAberto = signal(false);
   readonly dateMask = DATE_MASK;
   readonly cepMask = CEP_MASK;
   readonly icons = { calendar, camera, close, image, location };
@@ -88,11 +100,16 @@ export class DadosUsuarioModal extends EditModalPage {
   }
 
   private get endereco(): Endereco {
-    return (this.mobileUsuarioPortalVO.endereco ??= new Endereco());
+    let endereco = this.#endereco();
+    if (!endereco) {
+      endereco = this.mobileUsuarioPortalVO.endereco = new Endereco();
+      this.#endereco.set(endereco);
+    }
+    return endereco;
   }
 
   get logradouroNome(): string {
-    return this.mobileUsuarioPortalVO.endereco?.logradouro?.nome ?? '';
+    return this.#endereco()?.logradouro?.nome ?? '';
   }
 
   set logradouroNome(text: string) {
@@ -100,7 +117,7 @@ export class DadosUsuarioModal extends EditModalPage {
   }
 
   get numero(): string {
-    return this.mobileUsuarioPortalVO.endereco?.numero ?? '';
+    return this.#endereco()?.numero ?? '';
   }
 
   set numero(text: string) {
@@ -108,7 +125,7 @@ export class DadosUsuarioModal extends EditModalPage {
   }
 
   get complemento(): string {
-    return this.mobileUsuarioPortalVO.endereco?.complemento ?? '';
+    return this.#endereco()?.complemento ?? '';
   }
 
   set complemento(text: string) {
@@ -116,7 +133,7 @@ export class DadosUsuarioModal extends EditModalPage {
   }
 
   get bairroNome(): string {
-    return this.mobileUsuarioPortalVO.endereco?.bairro?.nome ?? '';
+    return this.#endereco()?.bairro?.nome ?? '';
   }
 
   set bairroNome(text: string) {
@@ -124,7 +141,7 @@ export class DadosUsuarioModal extends EditModalPage {
   }
 
   get cep(): string {
-    return this.mobileUsuarioPortalVO.endereco?.cep ?? '';
+    return this.#endereco()?.cep ?? '';
   }
 
   set cep(text: string) {
@@ -132,7 +149,7 @@ export class DadosUsuarioModal extends EditModalPage {
   }
 
   get cidadeNome(): string {
-    return this.mobileUsuarioPortalVO.endereco?.cidade?.nome ?? '';
+    return this.#endereco()?.cidade?.nome ?? '';
   }
 
   set cidadeNome(text: string) {
@@ -141,7 +158,7 @@ export class DadosUsuarioModal extends EditModalPage {
 
   /** The picked address carries the state's abbreviation only. */
   get ufTexto(): string {
-    const uf = this.mobileUsuarioPortalVO.endereco?.uf;
+    const uf = this.#endereco()?.uf;
     return uf?.nome ?? uf?.sigla ?? '';
   }
 
@@ -170,7 +187,7 @@ export class DadosUsuarioModal extends EditModalPage {
   nascimentoEscolhido(value: string | string[] | null | undefined): void {
     const date = dataDoIso(value);
     if (date) this.nascimentoTexto = textoDaData(date);
-    this.calendarioAberto = false;
+    this.calendarioAberto.set(false);
   }
 
   getModalResult(): MobileUsuarioPortalVO {
@@ -201,7 +218,7 @@ export class DadosUsuarioModal extends EditModalPage {
       const foto = new ArquivoDigital();
       foto.id = arquivo.id;
       this.mobileUsuarioPortalVO.arquivoDigital = foto;
-      this.avatar = ArquivoDigitalUtils.arrayBufferToBase64(arquivo.conteudo as Uint8Array, arquivo.mimeType ?? 'image/jpeg');
+      this.avatar.set(ArquivoDigitalUtils.arrayBufferToBase64(arquivo.conteudo as Uint8Array, arquivo.mimeType ?? 'image/jpeg'));
     } catch {
       await this.toastSimples(PHOTO_MESSAGES[fonte].error, 'danger');
     }
@@ -214,8 +231,13 @@ export class DadosUsuarioModal extends EditModalPage {
   override modalClosed(result: any): void {
     if (!(result instanceof Endereco)) return;
     this.mobileUsuarioPortalVO.endereco = result;
+    this.#endereco.set(result);
     // The controls show the new address on the next round; its rules are tested after that.
-    setTimeout(refreshing(() => this.enderecoValidationContext.validate()), 0);
+    setTimeout(() => {
+      this.enderecoValidationContext.validate();
+      // The tabs' error counts come from the rules' verdicts, which hold no signals.
+      this.changes.markForCheck();
+    }, 0);
   }
 
   private async toastSimples(message: string, color: 'warning' | 'danger'): Promise<void> {

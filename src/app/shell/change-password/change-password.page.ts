@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
@@ -43,6 +43,7 @@ export function passwordConfirmation(newPassword: () => AbstractControl | null |
     FormErrorGroupComponent,
     FormErrorComponent],
   providers: [ChangePasswordPageService, LoadingService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordPage implements OnInit, OnDestroy {
   private readonly service = inject(ChangePasswordPageService);

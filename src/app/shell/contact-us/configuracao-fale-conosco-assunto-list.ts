@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { arrowBack } from '../../ui/icons/arrow-back';
 
 import { ConfiguracaoApresentacaoService } from '../../core/directory/configuracao-apresentacao.service';
@@ -27,7 +27,7 @@ import { BasePage } from '../../ui/page/base-page';
     </ion-header>
     <ion-content>
       <ion-list lines="none">
-        @for (item of dataSource; track $index) {
+        @for (item of dataSource(); track $index) {
           <ion-item button [detail]="false" (click)="onClickItem(item)">
             <ion-label class="ion-text-nowrap">{{ item.assunto }}</ion-label>
           </ion-item>
@@ -36,19 +36,20 @@ import { BasePage } from '../../ui/page/base-page';
     </ion-content>
   `,
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfiguracaoFaleConoscoAssuntoList extends BasePage {
   private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);
 
-  dataSource: ConfiguracaoFaleConoscoAssunto[] = [];
+  readonly dataSource = signal<ConfiguracaoFaleConoscoAssunto[]>([]);
   readonly icons = { arrowBack };
 
   override init(): void {
-    this.dataSource = [];
+    this.dataSource.set([]);
     this.register(
       this.configuracaoService.getConfiguracaoApresentacaoVO().subscribe({
         next: (configuracao) => {
-          if (configuracao) this.dataSource = configuracao.listaAssuntoEmail ?? [];
+          if (configuracao) this.dataSource.set(configuracao.listaAssuntoEmail ?? []);
         },
         error: () => undefined,
       }),

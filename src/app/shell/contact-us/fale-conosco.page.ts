@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { paperPlane } from '../../ui/icons/paper-plane';
 
@@ -34,16 +34,29 @@ export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso.';
   templateUrl: './fale-conosco.page.html',
   styleUrl: './fale-conosco.page.scss',
   imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTextarea, IonTitle, IonToolbar, FormsModule, TextBoxSeletorDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaleConoscoPage extends BasePage {
   private readonly configuracaoService = inject(ConfiguracaoApresentacaoService);
 
   emailVO = new EmailVO();
-  model: FaleConoscoForm = {};
-  configuracaoFaleConoscoAssunto: ConfiguracaoFaleConoscoAssunto | null = null;
+  readonly #model = signal<FaleConoscoForm>({});
+  readonly #assunto = signal<ConfiguracaoFaleConoscoAssunto | null>(null);
   readonly icons = { paperPlane };
   /** One message per tap: a tap while one is on its way sends nothing. */
   readonly enviando = new BusyMark();
+
+  /** The form's boxes edit the record in place; a new record (the one after a send) redraws them. */
+  get model(): FaleConoscoForm {
+    return this.#model();
+  }
+  set model(model: FaleConoscoForm) {
+    this.#model.set(model);
+  }
+
+  get configuracaoFaleConoscoAssunto(): ConfiguracaoFaleConoscoAssunto | null {
+    return this.#assunto();
+  }
 
   selecionaAssunto(): Promise<HTMLIonModalElement> {
     return this.showModalWindow(ConfiguracaoFaleConoscoAssuntoList, { ignoreClosePage: true });
@@ -57,7 +70,7 @@ export class FaleConoscoPage extends BasePage {
       this.configuracaoService.getConfiguracaoApresentacaoVO().subscribe({
         next: (configuracao) => {
           if (!configuracao) return;
-          this.configuracaoFaleConoscoAssunto = (configuracao.listaAssuntoEmail ?? []).find((a) => a?.assunto === picked.assunto) ?? null;
+          this.#assunto.set((configuracao.listaAssuntoEmail ?? []).find((a) => a?.assunto === picked.assunto) ?? null);
         },
         error: () => undefined,
       }),

@@ -108,7 +108,7 @@ describe('the contact-us page', () => {
     const fixture = TestBed.createComponent(ConfiguracaoFaleConoscoAssuntoList);
     fixture.detectChanges();
     await answer(bed, CONFIG, { listaAssuntoEmail: assuntos });
-    expect(fixture.componentInstance.dataSource.map((a) => a.assunto)).toEqual(['Dúvidas', 'Sugestões']);
+    expect(fixture.componentInstance.dataSource().map((a) => a.assunto)).toEqual(['Dúvidas', 'Sugestões']);
     await bed.fakes.modal.create({});
     await fixture.componentInstance.voltar();
     expect(bed.fakes.modal.last().dismissal).toEqual({ data: undefined, role: undefined });

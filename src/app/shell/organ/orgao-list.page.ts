@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { locate } from '../../ui/icons/locate';
 import { firstValueFrom } from 'rxjs';
@@ -42,6 +43,7 @@ export const CIDADE_PADRAO: CityEntry = { city: 'Ouro Preto', state: 'MG' };
   templateUrl: './orgao-list.page.html',
   styleUrl: './organ-list.scss',
   imports: [IonBackButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrgaoListPage extends BasePage {
   private readonly geolocationService = inject(GeolocationService);
@@ -52,22 +54,17 @@ export class OrgaoListPage extends BasePage {
   private readonly cityStore = inject(CityStore);
 
   readonly icons = { locate };
-  organs: ClienteSistemaVO[] = [];
-  searchText = '';
+  readonly organs = signal<ClienteSistemaVO[]>([]);
+  readonly searchText = signal('');
+  private readonly city = toSignal(this.cityStore.city, { requireSync: true });
+  readonly positionLine = computed(() => cityLabel(this.city() ?? CIDADE_PADRAO));
+  readonly showHelp = computed(() => this.searchText() === '');
   /** The tenant current when the page opened. */
   private notedClient: ClienteSistemaVO | null = null;
 
   constructor() {
     super();
     addIcons(this.icons);
-  }
-
-  get positionLine(): string {
-    return cityLabel(this.cityStore.city.value ?? CIDADE_PADRAO);
-  }
-
-  get showHelp(): boolean {
-    return this.searchText === '';
   }
 
   override init(): void {
@@ -86,12 +83,12 @@ export class OrgaoListPage extends BasePage {
   }
 
   onSearchInput(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.organs = [];
+    this.searchText.set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.organs.set([]);
   }
 
   onSearchClear(): void {
-    this.searchText = '';
+    this.searchText.set('');
   }
 
   async searchByPosition(): Promise<void> {
@@ -115,7 +112,7 @@ export class OrgaoListPage extends BasePage {
       this.clienteSistemaService.getListaClienteSistema(
         { nome, estado },
         (organs) => {
-          this.organs = organs;
+          this.organs.set(organs);
           if (organs.length) void this.choose(organs[0]);
         },
         (error) => void ToastUtils.presentToast({ message: String(error), toastType: ToastType.ERROR }),

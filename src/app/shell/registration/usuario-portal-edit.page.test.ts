@@ -336,7 +336,7 @@ describe('the registration page', () => {
     const pessoa = page.model.usuarioPortal!.pessoa!;
     expect([pessoa.sexo, pessoa.nascimento]).toEqual(['Mulher', new Date(1990, 2, 15)]);
     page.nascimentoEscolhido('1985-12-01T00:00:00');
-    expect([page.nascimentoTexto, pessoa.nascimento]).toEqual(['01/12/1985', new Date(1985, 11, 1)]);
+    expect([page.nascimentoTexto(), pessoa.nascimento]).toEqual(['01/12/1985', new Date(1985, 11, 1)]);
     await type('nascimento', '31/02/1990');
     expect(pessoa.nascimento).toBeNull();
     await saveAndCount();
@@ -434,7 +434,7 @@ describe('the address tab', () => {
       }),
     );
     await settle();
-    expect(page.numero).toBe(140);
+    expect(page.numero()).toBe(140);
     expect(page.model).toMatchObject({ cep: '35400105', numero: '140', nomeLogradouro: 'Rua São José', nomeCidade: 'Ouro Preto', latitude: -20.3864 });
     expect(native('numero').value).toBe('140');
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -51,6 +51,7 @@ import { Base64Util } from './base64-util';
 import { conteudoJpeg } from './registration-photo';
 import { EnderecoCadastro, aplicaBuscaCep, aplicaResultado, numeroDoCampo } from './registration-address';
 import {
+  CamposObrigatorios,
   MASK_DATA,
   SENHA_TAMANHO_MINIMO,
   camposObrigatorios,
@@ -117,44 +118,52 @@ interface Verificado {
     ValidatorHandler,
     SelectTextComponent,
     TextBoxSeletorDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UsuarioPortalEditPage extends CrudEditPage {
   declare model: RegistroCadastro;
 
-  tipoPessoaFisica = true;
-  nomemaeRequired = false;
-  telefoneUsuarioRequired = false;
-  dataNascimentoRequired = false;
-  enderecoUsuarioRequired = false;
+  readonly tipoPessoaFisica = signal(true);
+  /** Until the organ's list arrives the fields stay optional. */
+  private readonly obrigatorios = signal<CamposObrigatorios>({
+    nomemaeRequired: false,
+    telefoneUsuarioRequired: false,
+    dataNascimentoRequired: false,
+    enderecoUsuarioRequired: false,
+  });
 
   readonly dadosAcessoValidationContext = new ValidationContext('dadosAcessoValidationContext');
   readonly enderecoValidationContext = new ValidationContext('enderecoValidationContext');
-  selectedSegment = 'DADOS_PESSOAIS';
+  readonly selectedSegment = signal('DADOS_PESSOAIS');
   readonly segments: CustomSegmentItem[] = [
     new CustomSegmentItem('DADOS_PESSOAIS', 'Dados Pessoais', 'fas fa-user', this.defaultValidationContext),
     new CustomSegmentItem('DADOS_ACESSO', 'Acesso', 'fas fa-key', this.dadosAcessoValidationContext),
     new CustomSegmentItem('ENDERECO', 'Endereço', 'fas fa-map-marker-alt', this.enderecoValidationContext),
   ];
 
-  tiposPessoa: string[] = Object.values(TipoPessoa);
+  readonly tiposPessoa = signal<string[]>(Object.values(TipoPessoa));
   readonly sexoList = [SEXO_MASCULINO, SEXO_FEMININO];
   maskTel = MASK_TEL_CELULAR;
-  passwordMode: 'password' | 'text' = 'password';
-  showPassword = false;
+  readonly showPassword = signal(false);
+  readonly passwordMode = computed(() => (this.showPassword() ? 'text' : 'password'));
 
   cidadePadrao: Cidade | undefined;
-  numero: number | null = null;
+  readonly numero = signal<number | null>(null);
   /** The picked photo as a data address, shown above the form. */
   readonly avatar = signal('');
 
   readonly titulo = TITULO_CADASTRO;
 
   /** What the boxes show; the record keeps digits only. */
-  cpfTexto = '';
-  telefoneTexto = '';
-  cnpjTexto = '';
-  nascimentoTexto = '';
-  calendarioAberto = false;
+  readonly cpfTexto = signal('');
+  readonly telefoneTexto = signal('');
+  readonly cnpjTexto = signal('');
+  readonly nascimentoTexto = signal('');
+  readonly loginTexto = signal('');
+  readonly calendarioAberto = signal(false);
+  /** The address as the boxes show it; lookups, pickers and the map change the record after the tap that asked. */
+  readonly endereco = signal<EnderecoCadastro>({});
+  readonly cepTexto = computed(() => maskitoTransform(this.endereco().cep ?? '', this.mascaras.cep));
   readonly hojeIso = isoDaData(new Date());
 
   readonly icons = { camera, close, image, location, calendarOutline };
@@ -199,12 +208,28 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     // Followed while the page lives; until a list arrives the fields stay optional.
     this.register(
       this.appService.currentConfiguration.subscribe((lista) => {
-        if (lista) Object.assign(this, camposObrigatorios(lista));
+        if (lista) this.obrigatorios.set(camposObrigatorios(lista));
       }),
     );
     // A newer entry supersedes a check under way; an answer for an entry that changed since is not applied.
     this.register(this.cpfs.pipe(switchMap((cpf) => this.existeUsuario(this.filtroPorDocumento(cpf), cpf))).subscribe((r) => this.cpfVerificado(r)));
     this.register(this.logins.pipe(switchMap((login) => this.existeUsuario(this.filtroPorLogin(login), login))).subscribe((r) => this.loginVerificado(r)));
+  }
+
+  get nomemaeRequired(): boolean {
+    return this.obrigatorios().nomemaeRequired;
+  }
+
+  get telefoneUsuarioRequired(): boolean {
+    return this.obrigatorios().telefoneUsuarioRequired;
+  }
+
+  get dataNascimentoRequired(): boolean {
+    return this.obrigatorios().dataNascimentoRequired;
+  }
+
+  get enderecoUsuarioRequired(): boolean {
+    return this.obrigatorios().enderecoUsuarioRequired;
   }
 
   get pessoa(): Pessoa {
@@ -228,7 +253,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     this.clearValidationContexts();
     this.addValidationContext(this.enderecoValidationContext);
     this.addValidationContext(this.dadosAcessoValidationContext);
-    this.tiposPessoa = this.tiposPessoa.slice(0, -1);
+    this.tiposPessoa.update((tipos) => tipos.slice(0, -1));
     this.of(
       this.cidadeService.getCidadePadrao(),
       (cidade) => (this.cidadePadrao = cidade ?? undefined),
@@ -248,21 +273,21 @@ export class UsuarioPortalEditPage extends CrudEditPage {
 
   tipoPessoaSelecionadoChanged(tipo: TipoPessoa): void {
     this.pessoa.tipoPessoa = tipo;
-    this.tipoPessoaFisica = tipo === TipoPessoa.FISICA;
+    this.tipoPessoaFisica.set(tipo === TipoPessoa.FISICA);
     // Both boxes show the one document.
-    this.cpfTexto = maskitoTransform(this.pessoa.documento ?? '', this.mascaras.cpf);
-    this.cnpjTexto = maskitoTransform(this.pessoa.documento ?? '', this.mascaras.cnpj);
+    this.cpfTexto.set(maskitoTransform(this.pessoa.documento ?? '', this.mascaras.cpf));
+    this.cnpjTexto.set(maskitoTransform(this.pessoa.documento ?? '', this.mascaras.cnpj));
   }
 
   documentoDigitado(texto: string | null | undefined, tipo: 'cpf' | 'cnpj'): void {
-    if (tipo === 'cpf') this.cpfTexto = texto ?? '';
-    else this.cnpjTexto = texto ?? '';
+    if (tipo === 'cpf') this.cpfTexto.set(texto ?? '');
+    else this.cnpjTexto.set(texto ?? '');
     this.pessoa.documento = somenteDigitos(texto) || undefined;
   }
 
   /** When the CPF box is left: the check digits, then whether a user already has it. */
   cpfJaCadastrado(): void {
-    const cpf = somenteDigitos(this.cpfTexto);
+    const cpf = somenteDigitos(this.cpfTexto());
     if (!cpf) return;
     if (!this.validaDocumento.validaCpf(cpf)) {
       void ToastUtils.presentToast({ message: MSG_CPF_INVALIDO, toastType: ToastType.ERROR });
@@ -272,7 +297,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   }
 
   cnpjConferido(): void {
-    const cnpj = somenteDigitos(this.cnpjTexto);
+    const cnpj = somenteDigitos(this.cnpjTexto());
     if (cnpj && !validaCnpj(cnpj)) void ToastUtils.presentToast({ message: MSG_CNPJ_INVALIDO, toastType: ToastType.ERROR });
   }
 
@@ -289,17 +314,17 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   }
 
   nascimentoDigitado(texto: string | null | undefined): void {
-    this.nascimentoTexto = texto ?? '';
-    this.pessoa.nascimento = dataDoTexto(this.nascimentoTexto) ?? null;
+    this.nascimentoTexto.set(texto ?? '');
+    this.pessoa.nascimento = dataDoTexto(this.nascimentoTexto()) ?? null;
   }
 
   /** The roller's answer, an ISO date, into the box and the record. */
   nascimentoEscolhido(valor: string | string[] | null | undefined): void {
     const data = dataDoIso(valor);
     if (!data) return;
-    this.nascimentoTexto = textoDaData(data);
+    this.nascimentoTexto.set(textoDaData(data));
     this.pessoa.nascimento = data;
-    this.calendarioAberto = false;
+    this.calendarioAberto.set(false);
   }
 
   get nascimentoIso(): string | undefined {
@@ -307,13 +332,18 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   }
 
   telefoneDigitado(texto: string | null | undefined): void {
-    this.telefoneTexto = texto ?? '';
+    this.telefoneTexto.set(texto ?? '');
     const digitos = somenteDigitos(texto);
     this.model.telefone = digitos || undefined;
     this.maskTel = mascaraTelefone(digitos, this.maskTel);
   }
 
   // ---- access data
+
+  loginDigitado(texto: string | null | undefined): void {
+    this.loginTexto.set(texto ?? '');
+    this.usuarioPortal.login = texto ?? undefined;
+  }
 
   /** When the e-mail box is left: its form, then whether a user already has it. */
   loginUtilizado(): void {
@@ -327,8 +357,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   }
 
   togglePassword(): void {
-    this.showPassword = !this.showPassword;
-    this.passwordMode = this.showPassword ? 'text' : 'password';
+    this.showPassword.update((show) => !show);
   }
 
   // ---- address
@@ -336,6 +365,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   onCepChange(texto: string | null | undefined): void {
     const cep = somenteDigitos(texto);
     this.model.cep = cep || undefined;
+    this.mostrarEndereco();
     // Only a complete code names a street or a city.
     if (cep.length !== 8) return;
     this.of(
@@ -347,10 +377,6 @@ export class UsuarioPortalEditPage extends CrudEditPage {
       },
       () => void ToastUtils.presentToast({ message: MSG_ERRO_CEP, toastType: ToastType.ERROR }),
     );
-  }
-
-  get cepTexto(): string {
-    return maskitoTransform(this.model.cep ?? '', this.mascaras.cep);
   }
 
   abrirBairros(event?: Event): void {
@@ -368,31 +394,37 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   }
 
   limparBairro(texto: string | null | undefined): void {
-    if (!texto) this.model.nomeBairro = undefined;
+    if (texto) return;
+    this.model.nomeBairro = undefined;
+    this.mostrarEndereco();
   }
 
   limparLogradouro(texto: string | null | undefined): void {
-    if (!texto) this.model.nomeLogradouro = undefined;
+    if (texto) return;
+    this.model.nomeLogradouro = undefined;
+    this.mostrarEndereco();
   }
 
   numeroDigitado(valor: unknown): void {
-    this.numero = valor === '' || valor == null ? null : Number(valor);
+    this.numero.set(valor === '' || valor == null ? null : Number(valor));
     // An emptied box or 0 leaves the record without a number, so nothing stale is sent.
     this.model.numero = numeroDoCampo(valor);
   }
 
   override modalClosed(result: unknown): void {
     const mudou = aplicaResultado(this.model, result);
-    if (mudou) this.numero = mudou.numero;
+    if (mudou) this.numero.set(mudou.numero);
     this.revalidarEndereco();
   }
 
   /** Boxes just filled by the program drop the errors they showed, and the tab's count follows. */
   private revalidarEndereco(): void {
+    this.mostrarEndereco();
     this.changes.detectChanges(); // the boxes take the new values before they are checked
     // Boxes bound through ngModel take theirs one turn later.
     void Promise.resolve().then(() => {
       this.enderecoValidationContext.revalidateFailing();
+      // The tabs' error counts come from the rules' verdicts, which hold no signals.
       this.changes.markForCheck();
     });
   }
@@ -446,6 +478,11 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     return registro;
   }
 
+  private mostrarEndereco(): void {
+    const { cep, nomeBairro, nomeLogradouro, nomeCidade, siglaEstado } = this.model;
+    this.endereco.set({ cep, nomeBairro, nomeLogradouro, nomeCidade, siglaEstado });
+  }
+
   private obrigatorio(flag: boolean): string | null {
     return flag ? MSG_OBRIGATORIO : null;
   }
@@ -477,14 +514,15 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     if (!existe || this.pessoa.documento !== valor) return;
     void ToastUtils.presentToast({ message: MSG_CPF_EXISTENTE, toastType: ToastType.ERROR });
     this.pessoa.documento = undefined;
-    this.cpfTexto = '';
-    this.cnpjTexto = '';
+    this.cpfTexto.set('');
+    this.cnpjTexto.set('');
   }
 
   private loginVerificado({ valor, existe }: Verificado): void {
     if (!existe || this.usuarioPortal.login !== valor) return;
     void ToastUtils.presentToast({ message: MSG_EMAIL_EXISTENTE, toastType: ToastType.ERROR });
     this.usuarioPortal.login = undefined;
+    this.loginTexto.set('');
   }
 
   private async mostrarErroCamera(error: unknown): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { BaseViewComponent } from '../../../ui/view/base-view.component';
 import { BaseViewPage } from '../../../ui/view/base-view-page';
@@ -8,5 +8,6 @@ import { BaseViewPage } from '../../../ui/view/base-view-page';
   selector: 'restricted-demo',
   template: `<base-view titulo="Área restrita"><div view-area class="ion-padding area-liberada">Acesso liberado.</div></base-view>`,
   imports: [BaseViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RestrictedDemoPage extends BaseViewPage {}
