@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DocumentoNaturezaEnum } from '../../../model/documento/documento-enums';
@@ -23,6 +23,7 @@ export function classificacoesOferecidas(linhas: DocumentoNaturezaClassificacao[
 /** The classification picker (the ombudsman's subjects) of a nature; it always asks the server. */
 @PageMetadata('DocumentoNaturezaClassificacaoList', DocumentoNaturezaClassificacao, DocumentoNaturezaClassificacaoFiltroVO)
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'documento-natureza-classificacao-list',
   template: `<crud-list
     [titulo]="documentoNaturezaEnum === ouvidoria ? 'Selecione o Assunto' : 'Selecione a Classificação'"

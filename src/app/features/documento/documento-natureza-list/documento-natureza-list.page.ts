@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { DocumentoNaturezaEnum } from '../../../model/documento/documento-enums';
 import { NaturezaProcessoFilterVO } from '../../../model/documento/documento-filters';
@@ -14,6 +14,7 @@ import { NaturezaProcessoService } from '../services/natureza-processo.service';
  */
 @PageMetadata('DocumentoNaturezaList', NaturezaProcesso, NaturezaProcessoFilterVO)
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'documento-natureza-list',
   template: `<crud-list titulo="Selecione a Natureza" cardTitleField="descricao" [temFilterModal]="false" [allowNewRecord]="false"></crud-list>`,
   imports: [CrudListComponent],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ParecerDocumento } from '../../../model/cadastro/documento-enums';
 import { DocumentoNaturezaEnum } from '../../../model/documento/documento-enums';
@@ -53,6 +53,7 @@ export function preparaLinhas(linhas: DocumentoLinha[]): void {
  */
 @PageMetadata('DocumentoNewList', MobileDocumento, DocumentoListVO)
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'documento-new-list',
   template: `<crud-list
     [titulo]="ouvidoria ? 'Ouvidoria' : 'Protocolo'"

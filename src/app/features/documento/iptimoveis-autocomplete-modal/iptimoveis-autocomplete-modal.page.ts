@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { IPTImoveis } from '../../../model/tributos/ipt-imoveis';
@@ -12,6 +12,7 @@ export type ImovelListado = IPTImoveis & { enderecoFormatado?: string };
 
 /** The property picker of the tax guide: properties by part of their street's name, the district below. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'iptimoveis-autocomplete-modal',
   template: `<autocomplete-modal
     title="Seleção do Imóvel"

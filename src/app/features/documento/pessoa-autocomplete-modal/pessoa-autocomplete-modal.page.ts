@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PessoaService } from '../../../core/pessoa/pessoa.service';
@@ -11,6 +11,7 @@ export const MIN_CARACTERES_PESSOA = 3;
 
 /** The person search of the document wizard: by name from three characters, at most a hundred hits, each with its document below. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'pessoa-autocomplete-modal',
   template: `<autocomplete-modal
     title="Seleção de Pessoa"

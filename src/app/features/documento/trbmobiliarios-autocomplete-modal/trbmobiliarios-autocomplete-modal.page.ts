@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { TrbMobiliarioViewVO } from '../../../model/tributos/trb-registros';
@@ -8,6 +8,7 @@ import { TrbMobiliariosService } from '../services/trb-mobiliarios.service';
 
 /** The business-registration picker of the tax guide: by the taxpayer's name, the registration number below. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'trbmobiliarios-autocomplete-modal',
   template: `<autocomplete-modal
     title="Seleção da Inscrição do Contribuinte"

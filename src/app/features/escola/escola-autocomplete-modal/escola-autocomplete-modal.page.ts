@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { SituacaoEscola } from '../../../model/escola/censo-enums';
@@ -9,6 +9,7 @@ import { EscolaService } from '../services/escola.service';
 
 /** Search of a school by name, limited to a situation when one is given. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'escola-autocomplete-modal',
   template: `<autocomplete-modal title="Selecione a Escola" placeHolder="Comece a digitar o nome ..." cardTitleField="nomeEscola"></autocomplete-modal>`,
   imports: [AutocompleteModalComponent],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Escola } from '../../../model/escola/escola';
@@ -11,6 +11,7 @@ import { EscolaService } from '../services/escola.service';
 /** The school picker of the dependant registration: every school of the municipality, asked once. */
 @PageMetadata('EscolaList', Escola, EscolaFilterVO)
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'escola-list',
   template: `<crud-list titulo="Selecione a Escola" cardTitleField="pessoa.nome" [cardFields]="['codigoINEP']" [cardFieldLabels]="['INEP']"
     [temFilterModal]="false" [allowNewRecord]="false"></crud-list>`,

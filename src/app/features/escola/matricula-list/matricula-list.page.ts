@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -47,6 +47,7 @@ export function ordenaMatriculas(matriculas: Matricula[]): Matricula[] {
  */
 @PageMetadata('MatriculaList', Matricula, MatriculaFilterVO)
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'matricula-list',
   template: `<crud-list titulo="Selecione a Matrícula" cardTitleField="nomeAluno" [cardFields]="['nascimentoTexto', 'aberturaTexto']"
     [cardFieldLabels]="['Nasc', 'Abertura']" [temFilterModal]="false" [allowNewRecord]="false"></crud-list>`,

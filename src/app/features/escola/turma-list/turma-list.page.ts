@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -40,6 +40,7 @@ export function escreveTurmas(turmas: Turma[]): void {
  */
 @PageMetadata('TurmaList', Turma, TurmaFilterVO)
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'turma-list',
   template: `<crud-list titulo="Selecione a Turma" cardTitleField="nome" [cardFields]="['tipoTurmaTexto', 'periodoEnsinoTexto', 'turnoTexto']"
     [cardFieldLabels]="['Tipo', 'Período', 'Turno']" [temFilterModal]="false" [allowNewRecord]="false"></crud-list>`,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DateUtils } from '../../../../core/utils/date-utils';
@@ -33,6 +33,7 @@ export function escreveCartoes(edicoes: DiarioOficial[]): void {
 /** The gazette's editions of a period, to choose one. */
 @PageMetadata('DiarioOficialList', DiarioOficial, DiarioOficialFiltrarVO)
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'diario-oficial-list',
   templateUrl: './diario-oficial-list.page.html',
   imports: [CrudListComponent],
