@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, provideZonelessChangeDetection, signal } from '@angular/core';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonSelect } from '../ionic/ion-select';
@@ -37,6 +37,19 @@ class AnexosHost {
   adicionados: ArquivoDigitalVO[] = [];
 }
 
+const anexosProviders = (device: FakeDevice) => [
+  provideRestClient(),
+  provideHttpClientTesting(),
+  ...device.providers(),
+  { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
+  { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+];
+
+function onTenant(): void {
+  TestBed.inject(AppService).setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '18295295000136', urlKZM: URL }));
+  TestBed.inject(AppService).setKzmStatus(true);
+}
+
 describe('arquivo-digital', () => {
   let fakes: UiFakes;
   let device: FakeDevice;
@@ -54,17 +67,9 @@ describe('arquivo-digital', () => {
       open: async (path: string, type: string) => void openedFiles.push([path, type]),
     });
     fakes = configureUiTesting({
-      providers: [
-        provideRestClient(),
-        provideHttpClientTesting(),
-        ...device.providers(),
-        { provide: FileOpener, useValue: opener },
-        { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-      ],
+      providers: [...anexosProviders(device), { provide: FileOpener, useValue: opener }],
     });
-    TestBed.inject(AppService).setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '18295295000136', urlKZM: URL }));
-    TestBed.inject(AppService).setKzmStatus(true);
+    onTenant();
     http = TestBed.inject(HttpTestingController);
     opened = [];
     vi.spyOn(IonSelect.prototype, 'open').mockImplementation(function (this: IonSelect) {
@@ -260,5 +265,41 @@ describe('arquivo-digital', () => {
     fixture.detectChanges();
     expect(host.arquivos).toEqual([a]);
     expect(host.anexos.exibeBotaoRemoverAnexo).toBe(false);
+  });
+});
+
+@Component({
+  selector: 'anexos-signal-host',
+  template: `<arquivo-digital [(arquivosId)]="ids"></arquivo-digital>`,
+  imports: [ArquivoDigitalComponent],
+})
+class AnexosSignalHost {
+  @ViewChild(ArquivoDigitalComponent, { static: true }) anexos!: ArquivoDigitalComponent;
+  readonly ids = signal<(number | null | undefined)[]>([]);
+}
+
+describe('arquivo-digital without zone.js', () => {
+  it('draws the files the server sends, and the download under way, with nothing else asking for a redraw', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configureUiTesting({ providers: [provideZonelessChangeDetection(), ...anexosProviders(new FakeDevice())] });
+    onTenant();
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(AnexosSignalHost);
+    const el = fixture.nativeElement as HTMLElement;
+    const names = () => [...el.querySelectorAll('.arquivo-nome')].map((n) => n.textContent?.trim());
+    fixture.componentInstance.ids.set([4, 9]);
+    await fixture.whenStable();
+    http.expectOne((r) => r.url === LISTA).flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }, { id: 9, nomeArquivo: 'Anexo-2.txt' }]);
+    await fixture.whenStable();
+    expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.txt']);
+    fixture.componentInstance.anexos.download(vo(4, 'Anexo-1.pdf'));
+    await fixture.whenStable();
+    expect(el.querySelectorAll('ion-spinner')).toHaveLength(2);
+    (await sent(http, 'GET', `${URL}/servlets/cadastrosgerais/downloadArquivoDigital`)).flush(new Blob(['%PDF'], { type: 'application/pdf' }));
+    await settle();
+    await fixture.whenStable();
+    expect(el.querySelector('ion-spinner')).toBeNull();
+    http.verify();
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild, inject, signal } from '@angular/core';
 import { trash } from '../icons/trash';
 import mime from 'mime';
 import { Subscription } from 'rxjs';
@@ -36,6 +36,7 @@ function extensaoDe(nome: string | undefined): string {
  */
 @Component({
   selector: 'arquivo-digital',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './arquivo-digital.component.html',
   styleUrl: './arquivo-digital.component.scss',
   imports: [IonIcon, IonSpinner, GridListComponent, SelectTextComponent],
@@ -46,7 +47,6 @@ export class ArquivoDigitalComponent extends BasePage {
   @Input() titulo = 'Anexos';
   @Input() showToolbar = true;
   @Input() exibeBotaoNovoAnexo = true;
-  @Input() exibeBotaoRemoverAnexo = false;
   @Input() exibeTitulo = true;
 
   // Accepted so that screens may set them; the component's own rows and the attach defaults apply.
@@ -68,14 +68,44 @@ export class ArquivoDigitalComponent extends BasePage {
 
   readonly fielSourceList = [ArquivoDigitalUtils.FILE_SOURCE_CAMERA, ArquivoDigitalUtils.FILE_SOURCE_GALERIA, ArquivoDigitalUtils.FILE_SOURCE_ARQUIVOS];
   fileSource: string | null = null;
-  openSheetSelector = false;
-  loadingDownloading = false;
   readonly icons = { trash };
+  readonly #openSheetSelector = signal(false);
+  readonly #loadingDownloading = signal(false);
+  readonly #exibeBotaoRemoverAnexo = signal(false);
+  /** The list shown; changed in place at times (the parent's bound list goes with it), so every write counts. */
+  readonly #shown = signal<ArquivoDigitalVO[]>([], { equal: () => false });
+
+  get openSheetSelector(): boolean {
+    return this.#openSheetSelector();
+  }
+  set openSheetSelector(open: boolean) {
+    this.#openSheetSelector.set(open);
+  }
+
+  get loadingDownloading(): boolean {
+    return this.#loadingDownloading();
+  }
+  set loadingDownloading(loading: boolean) {
+    this.#loadingDownloading.set(loading);
+  }
+
+  @Input() set exibeBotaoRemoverAnexo(show: boolean) {
+    this.#exibeBotaoRemoverAnexo.set(show);
+  }
+  get exibeBotaoRemoverAnexo(): boolean {
+    return this.#exibeBotaoRemoverAnexo();
+  }
 
   private readonly arquivoDigitalService = inject(ArquivoDigitalService);
   private readonly fileTransferService = inject(FileTransferService);
-  private shown: ArquivoDigitalVO[] = [];
   private ids: Id[] = [];
+
+  private get shown(): ArquivoDigitalVO[] {
+    return this.#shown();
+  }
+  private set shown(list: ArquivoDigitalVO[]) {
+    this.#shown.set(list);
+  }
   /** The fetch of the files of the list last given; a newer list drops it, so no file of an earlier list comes back. */
   private fetching: Subscription | undefined;
 
@@ -178,6 +208,7 @@ export class ArquivoDigitalComponent extends BasePage {
     const ids = [...this.ids, arquivo.id];
     this.ids = ids;
     this.shown.push(arquivo);
+    this.#shown.update((list) => list);
     this.arquivosIdChange.emit(ids);
     this.arquivoDigitalAdicionadoChange.emit(arquivo);
     this.leArquivos(ids);
@@ -203,6 +234,7 @@ export class ArquivoDigitalComponent extends BasePage {
   private excluiArquivo(arquivo: ArquivoDigitalVO): void {
     const at = this.shown.indexOf(arquivo);
     if (at >= 0) this.shown.splice(at, 1);
+    this.#shown.update((list) => list);
     const idAt = this.ids.indexOf(arquivo.id);
     if (idAt >= 0) this.ids.splice(idAt, 1);
     this.arquivosIdChange.emit([...this.ids]);

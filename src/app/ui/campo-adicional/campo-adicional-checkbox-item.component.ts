@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCheckbox } from '../ionic/ion-checkbox';
 
 import { CampoAdicionalItem } from './campo-adicional-item';
@@ -12,6 +12,7 @@ export const DESMARCADO = 'FALSE';
  */
 @Component({
   selector: 'campo-adicional-checkbox-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-checkbox
       class="campo-adicional-checkbox"

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { calendarOutline } from '../icons/calendar-outline';
 import { closeCircle } from '../icons/close-circle';
 
@@ -29,6 +29,7 @@ const isoDoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
  */
 @Component({
   selector: 'campo-adicional-date-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
       #caixa

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, catchError, debounceTime, map, switchMap, tap } from 'rxjs';
 
@@ -47,6 +47,7 @@ const preenchido = (value: unknown) => value != null && value !== '';
  */
 @Component({
   selector: 'campo-adicional-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './campo-adicional-form.component.html',
   styleUrl: './campo-adicional-form.component.scss',
   imports: [

@@ -10,13 +10,13 @@ import {
   SimpleChanges,
   afterNextRender,
   inject,
+  signal,
 } from '@angular/core';
 
 import { DateUtilsService } from '../../core/utils/date-utils.service';
 import { CampoCadastro, CampoCadastroBaseEntity, CampoCadastroDetalhesVO } from '../../model/campos/campo-cadastro';
 import { ValidationContext } from '../validation/validation-context';
 import { VerificacaoCampo, primeiraFalha, temRegraObrigatoria } from './campo-adicional-regras';
-import { refreshing } from '../../platform/view-refresh';
 
 /** The class of the answer records a host keeps: a sub-type of `CampoCadastroBaseEntity`. */
 export type TipoValorCampo = new () => CampoCadastroBaseEntity;
@@ -34,7 +34,6 @@ export const FORMATO_DATA_HORA = 'DD/MM/YYYY HH:mm:ss';
 export abstract class CampoAdicionalItem implements OnChanges, OnInit, OnDestroy {
   @Input() campoCadastro: CampoCadastroDetalhesVO | null | undefined;
   @Input() tipoValor: TipoValorCampo | null | undefined;
-  @Input() valor: CampoCadastroBaseEntity | null | undefined;
   @Input() readOnly = false;
   /** Where the text, text-area, number, date and list-box editors put their "required" rule. */
   @Input() validationContext: ValidationContext | null | undefined;
@@ -47,6 +46,15 @@ export abstract class CampoAdicionalItem implements OnChanges, OnInit, OnDestroy
   private iniciado = false;
   private padraoVisto = false;
   private emissaoPadrao: ReturnType<typeof setTimeout> | undefined;
+  /** The record the control shows: given by the host, or written here (the same record written again counts as a change). */
+  readonly #valor = signal<CampoCadastroBaseEntity | null | undefined>(undefined, { equal: () => false });
+
+  @Input() set valor(valor: CampoCadastroBaseEntity | null | undefined) {
+    this.#valor.set(valor);
+  }
+  get valor(): CampoCadastroBaseEntity | null | undefined {
+    return this.#valor();
+  }
 
   /** The field's definition. */
   get campo(): CampoCadastro | null | undefined {
@@ -145,7 +153,7 @@ export abstract class CampoAdicionalItem implements OnChanges, OnInit, OnDestroy
     const valor = this.valor ?? this.criaValor();
     write(valor);
     this.valor = valor;
-    this.emissaoPadrao = setTimeout(refreshing(() => this.valorChange.emit(valor)), 0);
+    this.emissaoPadrao = setTimeout(() => this.valorChange.emit(valor), 0);
   }
 
   /**

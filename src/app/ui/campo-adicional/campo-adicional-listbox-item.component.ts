@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 
 import { SelectTextComponent } from '../pickers/select-text.component';
 import { ValidatorHandler } from '../validation/validator-handler.component';
@@ -11,6 +11,7 @@ import { itemDaOpcao, itemGuardado, itemMostrado, itensDaLista, opcaoPadrao } fr
  */
 @Component({
   selector: 'campo-adicional-listbox-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <select-text
       #lista

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonInput } from '../ionic/ion-input';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
@@ -17,6 +17,7 @@ const textoDe = (n: number | null | undefined) => (n == null || Number.isNaN(n) 
 /** A number answer; written to `valorNumerico`. */
 @Component({
   selector: 'campo-adicional-number-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
       #caixa

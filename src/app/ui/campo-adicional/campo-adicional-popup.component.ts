@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 
 import { CampoCadastro, CampoCadastroBaseEntity } from '../../model/campos/campo-cadastro';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
@@ -20,6 +20,7 @@ function copia<T extends object>(valor: T): T {
  */
 @Component({
   selector: 'campo-adicional-popup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <edit-modal [titulo]="titulo">
       <campo-adicional-form
@@ -43,7 +44,13 @@ export class CampoAdicionalPopupComponent extends EditModalPage {
   @Output() readonly campoCadastroBaseEntityChange = new EventEmitter<CampoCadastroBaseEntity>();
 
   /** The form's latest list; copies of the host's answers until it is applied. */
-  lista: CampoCadastroBaseEntity[] = [];
+  readonly #lista = signal<CampoCadastroBaseEntity[]>([]);
+  get lista(): CampoCadastroBaseEntity[] {
+    return this.#lista();
+  }
+  set lista(list: CampoCadastroBaseEntity[]) {
+    this.#lista.set(list);
+  }
 
   @Input() set valores(list: ReadonlyArray<CampoCadastroBaseEntity | null | undefined> | null | undefined) {
     this.lista = (list ?? []).filter((v): v is CampoCadastroBaseEntity => !!v).map(copia);

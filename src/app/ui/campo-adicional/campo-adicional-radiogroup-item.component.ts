@@ -1,4 +1,4 @@
-import { Component, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { IonRadio } from '../ionic/ion-radio';
 import { IonRadioGroup } from '../ionic/ion-radio-group';
 
@@ -23,6 +23,7 @@ function regraDoCampo(item: CampoAdicionalItem): CustomValidationFunction {
  */
 @Component({
   selector: 'campo-adicional-radiogroup-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-radio-group
       #grupo

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoOptions } from '@maskito/core';
 import { IonInput } from '../ionic/ion-input';
@@ -11,6 +11,7 @@ import { mascaraDoCampo } from './campo-adicional-mascara';
 /** A one-line text answer, typed through the field's mask; written to `valorTexto`. */
 @Component({
   selector: 'campo-adicional-text-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
       #caixa
@@ -18,7 +19,7 @@ import { mascaraDoCampo } from './campo-adicional-mascara';
       [attr.aria-label]="nome"
       [value]="texto()"
       [readonly]="readOnly"
-      [maskito]="mascara"
+      [maskito]="mascara()"
       [maskitoElement]="caixaNativa"
       (ionInput)="atualizaValor($event.detail.value)"
     ></ion-input>
@@ -29,10 +30,10 @@ import { mascaraDoCampo } from './campo-adicional-mascara';
 export class CampoAdicionalTextItemComponent extends CampoAdicionalItem {
   readonly texto = signal<string | null>(null);
   readonly caixaNativa = caixaNativa;
-  mascara: MaskitoOptions | null = null;
+  readonly mascara = signal<MaskitoOptions | null>(null);
 
   configuraItem(): void {
-    this.mascara = mascaraDoCampo(this.campo?.mascara);
+    this.mascara.set(mascaraDoCampo(this.campo?.mascara));
     if (this.valor) this.texto.set(this.valor.valorTexto ?? null);
   }
 

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonTextarea } from '../ionic/ion-textarea';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
@@ -7,6 +7,7 @@ import { CampoAdicionalItem } from './campo-adicional-item';
 /** A longer text answer in a box 100 px high; written to `valorTexto`. */
 @Component({
   selector: 'campo-adicional-textarea-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-textarea
       #caixa

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '../ionic/ion-button';
 import { IonItem } from '../ionic/ion-item';
 import { IonLabel } from '../ionic/ion-label';
@@ -18,6 +18,7 @@ import { BaseViewPage } from '../view/base-view-page';
  */
 @Component({
   selector: 'anexos-demo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <base-view titulo="Anexos e relatórios">
       <div view-area class="ion-padding">
@@ -25,7 +26,7 @@ import { BaseViewPage } from '../view/base-view-page';
         <ion-list>
           <ion-item><ion-button (click)="carregarAnexos()">Carregar anexos</ion-button></ion-item>
           <ion-item><ion-button (click)="baixarRelatorio()">Baixar relatório</ion-button></ion-item>
-          <ion-item><ion-label class="resultado">{{ ids.join(', ') }}</ion-label></ion-item>
+          <ion-item><ion-label class="resultado">{{ ids().join(', ') }}</ion-label></ion-item>
         </ion-list>
       </div>
     </base-view>
@@ -33,12 +34,12 @@ import { BaseViewPage } from '../view/base-view-page';
   imports: [IonButton, IonItem, IonLabel, IonList, BaseViewComponent, ArquivoDigitalComponent],
 })
 export class AnexosDemoPage extends BaseViewPage {
-  ids: (number | null | undefined)[] = [];
+  readonly ids = signal<(number | null | undefined)[]>([]);
   private readonly reports = inject(ReportDownloadService);
 
   carregarAnexos(): void {
     this.tenant();
-    this.ids = [4, 9];
+    this.ids.set([4, 9]);
   }
 
   baixarRelatorio(): void {

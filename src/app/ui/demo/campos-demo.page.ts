@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonButton } from '../ionic/ion-button';
 import { IonItem } from '../ionic/ion-item';
 import { IonLabel } from '../ionic/ion-label';
@@ -30,6 +30,7 @@ function resposta(valor: CampoCadastroBaseEntity): string {
  */
 @Component({
   selector: 'campos-demo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <base-view titulo="Campos adicionais">
       <div view-area>

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '../ionic/ion-input';
 import { IonItem } from '../ionic/ion-item';
@@ -11,6 +11,7 @@ import { EditModalPage } from '../view/edit-modal-page';
 /** Browser-test screen: a modal form with one required field. */
 @Component({
   selector: 'demo-edit-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <edit-modal titulo="Dados do contato">
       <ion-list>
@@ -24,9 +25,9 @@ import { EditModalPage } from '../view/edit-modal-page';
   imports: [IonInput, IonItem, IonList, EditModalComponent, ValidatorHandler, FormsModule],
 })
 export class DemoEditModal extends EditModalPage {
-  nomeContato = '';
+  readonly nomeContato = signal('');
 
   getModalResult() {
-    return { nome: this.nomeContato };
+    return { nome: this.nomeContato() };
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Observable, delay, of, throwError } from 'rxjs';
 
 import { AutocompleteModalComponent } from '../autocomplete/autocomplete-modal.component';
@@ -13,6 +13,7 @@ const ESCOLAS = [
 /** Browser-test screen: a picker over a fixed list; the text "erro" makes the search fail. */
 @Component({
   selector: 'demo-picker-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<autocomplete-modal
     title="Selecione a Escola"
     placeHolder="Comece a digitar o nome ..."

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '../ionic/ion-button';
 import { IonItem } from '../ionic/ion-item';
 import { IonLabel } from '../ionic/ion-label';
@@ -16,6 +16,7 @@ import { DemoPickerModal } from './demo-picker.modal';
 /** Browser-test screen of the page framework; routed only in the e2e build, never in a menu. */
 @Component({
   selector: 'page-framework-demo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <base-view [titulo]="title">
       <custom-segment header-area [segments]="abas" [(selectedSegment)]="aba"></custom-segment>
@@ -27,7 +28,7 @@ import { DemoPickerModal } from './demo-picker.modal';
           <ion-item><ion-button (click)="escolherEscola()">Escolher escola</ion-button></ion-item>
           <ion-item><ion-button (click)="falhar()">Falhar</ion-button></ion-item>
           <ion-item>
-            <ion-label class="resultado">{{ resultado }}</ion-label>
+            <ion-label class="resultado">{{ resultado() }}</ion-label>
           </ion-item>
         </ion-list>
       </div>
@@ -37,8 +38,8 @@ import { DemoPickerModal } from './demo-picker.modal';
 })
 export class PageFrameworkDemoPage extends BaseViewPage {
   abas = [new CustomSegmentItem('GERAL', 'Dados Gerais'), new CustomSegmentItem('OUTROS', 'Outros')];
-  aba = 'GERAL';
-  resultado = '';
+  readonly aba = signal('GERAL');
+  readonly resultado = signal('');
 
   avisar(): void {
     void ToastUtils.presentToast({ message: 'Registro salvo com sucesso', toastType: ToastType.SUCCESS });
@@ -48,8 +49,8 @@ export class PageFrameworkDemoPage extends BaseViewPage {
     void AlertUtils.confirm({
       titleMessage: 'Confirmação',
       askMessage: 'Deseja salvar o registro?',
-      successCallback: () => (this.resultado = 'Salvo'),
-      failCallback: () => (this.resultado = 'Cancelado'),
+      successCallback: () => this.resultado.set('Salvo'),
+      failCallback: () => this.resultado.set('Cancelado'),
     });
   }
 
@@ -66,6 +67,6 @@ export class PageFrameworkDemoPage extends BaseViewPage {
   }
 
   override modalClosed(data: any): void {
-    this.resultado = data?.nome ?? data?.nomeEscola ?? '';
+    this.resultado.set(data?.nome ?? data?.nomeEscola ?? '');
   }
 }

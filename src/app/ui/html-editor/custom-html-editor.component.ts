@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   DOCUMENT,
   ElementRef,
@@ -86,6 +87,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'custom-html-editor',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './custom-html-editor.component.html',
   styleUrl: './custom-html-editor.component.scss',
   // Quill builds its toolbar and text outside Angular's templates; the Portuguese labels must reach them.

@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, Input, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Endereco } from '../../model/endereco/endereco';
@@ -12,8 +12,23 @@ const isCoordinate = (v: unknown): boolean => v != null && v !== '' && Number.is
 /** The picker and the read-only map: one chosen place and its text. */
 @Directive()
 export abstract class AddressMapBase extends MapBase {
-  @Input() placeSelected: Endereco | null | undefined;
-  addressFormatted = '';
+  readonly #placeSelected = signal<Endereco | null | undefined>(undefined);
+  readonly #addressFormatted = signal('');
+
+  /** The chosen place: given, or settled by a geocoder's answer. */
+  @Input() set placeSelected(place: Endereco | null | undefined) {
+    this.#placeSelected.set(place);
+  }
+  get placeSelected(): Endereco | null | undefined {
+    return this.#placeSelected();
+  }
+
+  get addressFormatted(): string {
+    return this.#addressFormatted();
+  }
+  set addressFormatted(text: string) {
+    this.#addressFormatted.set(text);
+  }
   protected readonly enderecoPipe = new EnderecoPipe();
 
   /** Shows the place's text. */

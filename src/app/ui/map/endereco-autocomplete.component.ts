@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject, signal } from '@angular/core';
 import { locationOutline } from '../icons/location-outline';
 
 import { Endereco } from '../../model/endereco/endereco';
@@ -15,6 +15,7 @@ import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
 /** The search box of the address picker: predictions while typing, a chosen one geocoded into an address. */
 @Component({
   selector: 'endereco-autocomplete',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './endereco-autocomplete.component.html',
   styleUrl: './endereco-autocomplete.component.scss',
   imports: [IonIcon, IonItem, IonLabel, IonList, IonSearchbar],
@@ -23,8 +24,23 @@ export class EnderecoAutocompleteComponent extends BasePage {
   /** A chosen address, or nothing when the text is emptied or the choice cannot be geocoded. */
   @Output() placeEmitter = new EventEmitter<Endereco | null>();
 
-  searchText = '';
-  predictions: PlacePrediction[] = [];
+  readonly #searchText = signal('');
+  readonly #predictions = signal<PlacePrediction[]>([]);
+
+  get searchText(): string {
+    return this.#searchText();
+  }
+  set searchText(text: string) {
+    this.#searchText.set(text);
+  }
+
+  /** The geocoder's predictions for the newest text; they arrive after an await. */
+  get predictions(): PlacePrediction[] {
+    return this.#predictions();
+  }
+  set predictions(list: PlacePrediction[]) {
+    this.#predictions.set(list);
+  }
   readonly locationIcon = locationOutline;
   private readonly mapService = inject(MapService);
   /** Answers to earlier texts arrive late at times; only the newest text's count. */

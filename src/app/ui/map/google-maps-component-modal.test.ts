@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { of, throwError } from 'rxjs';
@@ -260,5 +261,35 @@ describe('google-maps-component-modal', () => {
     expect(confirmButton()).toBeNull();
     expect(fakes.loading.created.every((o) => o.dismissal)).toBe(true);
     expect(console.error).toHaveBeenCalledWith('Erro ao obter localização:', expect.any(Error));
+  });
+});
+
+describe('google-maps-component-modal without zone.js', () => {
+  it('shows the address found at the device position, and "Confirmar", with nothing else asking for a redraw', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broker = new StompBrokerClient((url) => new FakeBrokerSocket(url));
+    configureUiTesting({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        { provide: MapService, useValue: new LocalMapService() },
+        { provide: DeviceGeolocation, useValue: new FakeGeolocation() },
+        { provide: BrokerClient, useValue: broker },
+        { provide: CoordenadaService, useValue: { list: () => of([]) } },
+      ],
+    });
+    TestBed.inject(AppService).setCurrentClient({ cgc: CGC, urlKZM: 'http://tenant.test' } as ClienteSistemaVO);
+    const fixture = TestBed.createComponent(GoogleMapsComponentModal);
+    fixture.componentRef.setInput('modo', 'ADDRESS');
+    for (let i = 0; i < 10; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      await fixture.whenStable();
+    }
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-card-content')?.textContent?.trim()).toBe(TIRADENTES_TEXT);
+    expect(el.querySelector('ion-button.confirm')).not.toBeNull();
+    fixture.destroy();
+    await broker.disconnect();
+    vi.restoreAllMocks();
   });
 });

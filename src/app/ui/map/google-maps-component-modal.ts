@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 
 import { Endereco } from '../../model/endereco/endereco';
 import type { Trajeto, TrajetoExecucao } from '../../model/endereco/endereco-rota';
@@ -19,6 +19,7 @@ export const TITULO_MAPA = 'Localização';
  */
 @Component({
   selector: 'google-maps-component-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './google-maps-component-modal.html',
   styleUrl: './google-maps-component-modal.scss',
   imports: [ViewModalComponent, GoogleMapsEnderecoComponent, GoogleMapsEnderecoViewComponent, GoogleMapsMonitorComponent],
@@ -33,7 +34,8 @@ export class GoogleMapsComponentModal extends ViewModalPage implements OnInit {
   @Input() idUsuario: unknown;
 
   readonly titulo = TITULO_MAPA;
-  monitorPath: MonitorPath = emptyPath();
+  /** The route's points, once they have come. */
+  readonly monitorPath = signal<MonitorPath>(emptyPath());
   private readonly coordenadaService = inject(CoordenadaService);
 
   override ngOnInit(): void {
@@ -48,7 +50,7 @@ export class GoogleMapsComponentModal extends ViewModalPage implements OnInit {
     filter.trajeto = this.trajeto;
     this.of(
       this.coordenadaService.list(filter),
-      (points) => (this.monitorPath = routePathOf(points)),
+      (points) => this.monitorPath.set(routePathOf(points)),
       () => undefined,
     );
   }

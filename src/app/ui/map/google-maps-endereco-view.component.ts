@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { locate } from '../icons/locate';
 import { pin } from '../icons/pin';
@@ -14,6 +14,7 @@ export const VIEW_ZOOM = 18;
 /** One address on a map, read only. */
 @Component({
   selector: 'google-maps-endereco-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './google-maps-endereco-view.component.html',
   styleUrl: './map.scss',
   imports: [IonButton, IonIcon],

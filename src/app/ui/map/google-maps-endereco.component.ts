@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { checkmark } from '../icons/checkmark';
 
 import { Endereco } from '../../model/endereco/endereco';
@@ -14,6 +14,7 @@ import { EnderecoGoogleUtils, firstResult } from './endereco-google-utils';
 /** The address picker: search box, map with the chosen place, and "Confirmar". */
 @Component({
   selector: 'google-maps-endereco',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './google-maps-endereco.component.html',
   styleUrl: './map.scss',
   imports: [IonButton, IonCard, IonCardContent, IonIcon, EnderecoAutocompleteComponent],

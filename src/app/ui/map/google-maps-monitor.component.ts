@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { locate } from '../icons/locate';
 import { Subscription } from 'rxjs';
@@ -16,6 +16,7 @@ export const MONITOR_LOADING_MESSAGE = 'Carregando mapa...';
 /** A route and the live position of the run that follows it. */
 @Component({
   selector: 'google-maps-monitor',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './google-maps-monitor.component.html',
   styleUrl: './map.scss',
   imports: [IonButton, IonIcon],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '../ionic/ion-button';
 import { IonItem } from '../ionic/ion-item';
 import { IonLabel } from '../ionic/ion-label';
@@ -17,6 +17,7 @@ import { GoogleMapsComponentModal } from './google-maps-component-modal';
  */
 @Component({
   selector: 'map-demo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <base-view titulo="Mapas">
       <div view-area class="ion-padding">
@@ -24,7 +25,7 @@ import { GoogleMapsComponentModal } from './google-maps-component-modal';
           <ion-item><ion-button (click)="escolherEndereco()">Escolher endereço</ion-button></ion-item>
           <ion-item><ion-button (click)="acompanharTrajeto()">Acompanhar trajeto</ion-button></ion-item>
           <ion-item>
-            <ion-label class="resultado">{{ resultado }}</ion-label>
+            <ion-label class="resultado">{{ resultado() }}</ion-label>
           </ion-item>
         </ion-list>
       </div>
@@ -33,7 +34,7 @@ import { GoogleMapsComponentModal } from './google-maps-component-modal';
   imports: [IonButton, IonItem, IonLabel, IonList, BaseViewComponent],
 })
 export class MapDemoPage extends BaseViewPage {
-  resultado = '';
+  readonly resultado = signal('');
 
   escolherEndereco(): void {
     this.tenant();
@@ -53,7 +54,7 @@ export class MapDemoPage extends BaseViewPage {
   }
 
   override modalClosed(data: unknown): void {
-    if (data instanceof Endereco) this.resultado = this.format(data);
+    if (data instanceof Endereco) this.resultado.set(this.format(data));
   }
 
   /** Set when the map is opened, after the start-up has settled the app state its own way. */

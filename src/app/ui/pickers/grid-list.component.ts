@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addCircle } from '../icons/add-circle';
 import { trash } from '../icons/trash';
 
@@ -16,6 +16,7 @@ export const MSG_CONFIRMA_EXCLUSAO = 'Confirma a exclusão deste item?';
 /** A framed list of records with a toolbar, an add button and a delete button per row. */
 @Component({
   selector: 'grid-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './grid-list.component.html',
   styleUrl: './grid-list.component.scss',
   imports: [IonButton, IonButtons, IonIcon, IonSkeletonText, IonTitle, IonToolbar],

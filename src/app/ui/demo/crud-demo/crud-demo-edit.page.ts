@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { CrudEditPage } from '../../edit/crud-edit-page';
@@ -17,10 +17,11 @@ import { CrudDemoListPage } from './crud-demo-list.page';
 @PageMetadata('CrudDemoTarefaEdit', CrudDemoTarefa, CrudDemoTarefaFilterVO)
 @Component({
   selector: 'crud-demo-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <crud-edit tituloEdit="Editar tarefa" tituloNovo="Nova tarefa">
       <custom-segment header-complement [segments]="abas" [(selectedSegment)]="aba"></custom-segment>
-      <ion-list [style.display]="aba === 'GERAL' ? null : 'none'">
+      <ion-list [style.display]="aba() === 'GERAL' ? null : 'none'">
         <ion-item>
           <ion-input #titulo label="Título" labelPlacement="stacked" name="titulo" [(ngModel)]="model.titulo"></ion-input>
         </ion-item>
@@ -34,7 +35,7 @@ import { CrudDemoListPage } from './crud-demo-list.page';
         </ion-item>
         <validator-handler [validationContext]="defaultValidationContext" [element]="descricao" type="required"></validator-handler>
       </ion-list>
-      <ion-list [style.display]="aba === 'RESPONSAVEL' ? null : 'none'">
+      <ion-list [style.display]="aba() === 'RESPONSAVEL' ? null : 'none'">
         <ion-item>
           <ion-input #responsavel label="Nome do responsável" labelPlacement="stacked" name="responsavel" [(ngModel)]="responsavelNome"></ion-input>
         </ion-item>
@@ -47,7 +48,7 @@ import { CrudDemoListPage } from './crud-demo-list.page';
 export class CrudDemoEditPage extends CrudEditPage {
   readonly responsavelContext = new ValidationContext('Responsável');
   readonly abas = [new CustomSegmentItem('GERAL', 'Dados Gerais'), new CustomSegmentItem('RESPONSAVEL', 'Responsável', undefined, this.responsavelContext)];
-  aba = 'GERAL';
+  readonly aba = signal('GERAL');
 
   private readonly service = inject(CrudDemoTarefaService);
 
@@ -83,6 +84,6 @@ export class CrudDemoEditPage extends CrudEditPage {
       this.model = data;
       this.clearValidationContexts();
     }
-    if (data instanceof CrudDemoTarefa || data?.novo) this.aba = 'GERAL';
+    if (data instanceof CrudDemoTarefa || data?.novo) this.aba.set('GERAL');
   }
 }

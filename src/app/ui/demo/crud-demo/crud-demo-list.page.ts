@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CrudListComponent } from '../../list/crud-list.component';
 import { CrudListPage } from '../../list/crud-list-page';
@@ -10,6 +10,7 @@ import { CrudDemoTarefaService } from './crud-demo-tarefa.service';
 @PageMetadata('CrudDemoTarefaList', CrudDemoTarefa, CrudDemoTarefaFilterVO)
 @Component({
   selector: 'crud-demo-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<crud-list
     titulo="Tarefas"
     cardTitleField="titulo"
