@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { FilaListViewVO } from '../../../model/atendimento/atendimento-filters';
 import { Fila, UnidadeRecepcao } from '../../../model/atendimento/unidade-recepcao';
@@ -20,7 +20,6 @@ export class FilaListPage extends CrudListPage {
   @Input() unidadeRecepcao: UnidadeRecepcao | null | undefined;
 
   private readonly filaService = inject(FilaService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): FilaService {
     return this.filaService;
@@ -30,11 +29,6 @@ export class FilaListPage extends CrudListPage {
     const filter = this.filter as FilaListViewVO;
     filter.unidadeRecepcao = this.unidadeRecepcao ?? null;
     filter.exibeDetalheSenha = true;
-  }
-
-  override afterDoFilter(): void {
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    this.changeDetector.markForCheck();
   }
 
   override backToCaller(): void {

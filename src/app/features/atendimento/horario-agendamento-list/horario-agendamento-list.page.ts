@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -27,7 +27,6 @@ export class HorarioAgendamentoListPage extends CrudListPage {
   @Input() pessoa: Pessoa | null | undefined;
 
   private readonly filaService = inject(FilaService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): FilaService {
     return this.filaService;
@@ -41,8 +40,6 @@ export class HorarioAgendamentoListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     this.dataSource = horariosLivres(this.dataSource, DateUtils.now());
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    this.changeDetector.markForCheck();
   }
 
   override backToCaller(): void {

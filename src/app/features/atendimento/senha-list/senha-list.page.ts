@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -19,7 +19,6 @@ import { SenhaService } from '../services/senha.service';
 })
 export class SenhaListPage extends CrudListPage {
   private readonly senhaService = inject(SenhaService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): SenhaService {
     return this.senhaService;
@@ -36,10 +35,5 @@ export class SenhaListPage extends CrudListPage {
     // Without the user's person the filter would ask for everybody's tickets of the day.
     if ((this.filter as SenhaListViewVO).pessoa?.id == null) return of([]);
     return super.doRequest();
-  }
-
-  override afterDoFilter(): void {
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    this.changeDetector.markForCheck();
   }
 }

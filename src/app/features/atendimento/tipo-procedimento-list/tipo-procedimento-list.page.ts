@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { TipoProcedimentoListViewVO } from '../../../model/atendimento/atendimento-filters';
@@ -21,7 +21,6 @@ export class TipoProcedimentoListPage extends CrudListPage {
   @Input() fila: Fila | null | undefined;
 
   private readonly tipoProcedimentoService = inject(TipoProcedimentoService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): TipoProcedimentoService {
     return this.tipoProcedimentoService;
@@ -31,11 +30,6 @@ export class TipoProcedimentoListPage extends CrudListPage {
   override doRequest(): Observable<TipoProcedimento[]> {
     if (!this.fila) return of([]);
     return this.of(this.tipoProcedimentoService.getProcedimentoFilaAgendada(this.fila));
-  }
-
-  override afterDoFilter(): void {
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    this.changeDetector.markForCheck();
   }
 
   override backToCaller(): void {

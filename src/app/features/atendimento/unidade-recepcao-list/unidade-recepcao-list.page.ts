@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { UnidadeRecepcaoFilterVO } from '../../../model/atendimento/atendimento-filters';
 import { UnidadeRecepcao } from '../../../model/atendimento/unidade-recepcao';
@@ -21,7 +21,6 @@ export class UnidadeRecepcaoListPage extends CrudListPage {
   @Input() permiteSenhaMobile: boolean | null | undefined;
 
   private readonly unidadeRecepcaoService = inject(UnidadeRecepcaoService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): UnidadeRecepcaoService {
     return this.unidadeRecepcaoService;
@@ -30,11 +29,6 @@ export class UnidadeRecepcaoListPage extends CrudListPage {
   override beforeDoFilter(): void {
     const filter = this.filter as UnidadeRecepcaoFilterVO;
     if (this.permiteSenhaMobile !== undefined && this.permiteSenhaMobile !== null) filter.permiteSenhaMobile = this.permiteSenhaMobile;
-  }
-
-  override afterDoFilter(): void {
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    this.changeDetector.markForCheck();
   }
 
   override backToCaller(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -29,10 +29,10 @@ export function idPessoaDe(user: any): number | undefined {
   selector: 'unidade-pesquisa-saude-list',
   templateUrl: './gabinete-pesquisa-resposta-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GabinetePesquisaRespostaListPage extends CrudListPage {
   private readonly service = inject(GabinetePesquisaRespostaService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): GabinetePesquisaRespostaService {
     return this.service;
@@ -54,6 +54,5 @@ export class GabinetePesquisaRespostaListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     formataDatas(this.dataSource);
-    this.changeDetector.markForCheck();
   }
 }

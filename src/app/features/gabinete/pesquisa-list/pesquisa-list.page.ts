@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { GabinetePesquisa } from '../../../model/gabinete/gabinete-pesquisa';
@@ -26,10 +26,10 @@ export function formataPeriodos(rows: GabinetePesquisa[]): void {
   selector: 'gabinete-pesquisa-list',
   templateUrl: './pesquisa-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PesquisaListPage extends CrudListPage {
   private readonly service = inject(GabinetePesquisaService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): GabinetePesquisaService {
     return this.service;
@@ -46,6 +46,5 @@ export class PesquisaListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     formataPeriodos(this.dataSource);
-    this.changeDetector.markForCheck();
   }
 }

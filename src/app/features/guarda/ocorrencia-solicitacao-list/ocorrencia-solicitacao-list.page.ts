@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -39,10 +39,10 @@ export function escreveLinhas(rows: OcorrenciaSolicitacao[], anoCorrente = DateU
   selector: 'ocorrencia-solicitacao-list',
   templateUrl: './ocorrencia-solicitacao-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciaSolicitacaoListPage extends CrudListPage {
   private readonly service = inject(OcorrenciaSolicitacaoService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   override getMainService(): OcorrenciaSolicitacaoService {
     return this.service;
@@ -63,8 +63,6 @@ export class OcorrenciaSolicitacaoListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     escreveLinhas(this.dataSource);
-    // The reply came outside any event of this screen: the cards are drawn once the base has grouped them.
-    this.changes.markForCheck();
   }
 
   private idPessoa(): number | undefined {

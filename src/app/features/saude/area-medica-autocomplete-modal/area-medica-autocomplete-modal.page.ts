@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { SSPAProfissionais, SSPAProfissionaisFilterVO } from '../../../model/saude/catalogo';
 import { CrudListComponent } from '../../../ui/list/crud-list.component';
@@ -18,7 +18,6 @@ import { SSPAProfissionaisService } from '../services/sspa-profissionais.service
 })
 export class EspecialidadeAutocompleteModalPage extends CrudListPage {
   private readonly service = inject(SSPAProfissionaisService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): SSPAProfissionaisService {
     return this.service;
@@ -36,8 +35,7 @@ export class EspecialidadeAutocompleteModalPage extends CrudListPage {
 
   /** Straight to the service, so that a failure (the server out of reach, say) is said in the list's toast. */
   override doRequest(): Observable<SSPAProfissionais[]> {
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    return this.service.list(this.filter as SSPAProfissionaisFilterVO).pipe(finalize(() => this.changeDetector.markForCheck()));
+    return this.service.list(this.filter as SSPAProfissionaisFilterVO);
   }
 
   /** Leaving without a choice changes nothing for the request page. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -46,7 +46,6 @@ export function marcaDependente(link: PessoaResponsavel): PessoaResponsavel {
 })
 export class DependenteCadastroListPage extends CrudListPage {
   private readonly pessoaResponsavelService = inject(PessoaResponsavelService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): PessoaResponsavelService {
     return this.pessoaResponsavelService;
@@ -64,7 +63,5 @@ export class DependenteCadastroListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     this.dataSource = (this.dataSource as PessoaResponsavel[]).map(marcaDependente);
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 
 import { PessoaResponsavelService } from '../../../core/pessoa/pessoa-responsavel.service';
@@ -37,7 +37,6 @@ export class DependenteListPage extends CrudListPage {
 
   private readonly pessoaResponsavelService = inject(PessoaResponsavelService);
   private readonly pacienteTokenService = inject(PacienteTokenService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   override getMainService(): PessoaResponsavelService {
     return this.pessoaResponsavelService;
@@ -65,11 +64,6 @@ export class DependenteListPage extends CrudListPage {
     );
   }
 
-  override afterDoFilter(): void {
-    // The frame draws the rows from plain fields of the list base, which tell Angular nothing.
-    this.changeDetector.markForCheck();
-  }
-
   override backToCaller(): void {
     this.closeWindow(MODAL_BACK_PRESSED);
   }
@@ -83,7 +77,8 @@ export class DependenteListPage extends CrudListPage {
           const primeiro = this.dataSource[0] as Pessoa | undefined;
           if (!salvo || !primeiro || primeiro.badgeText) return;
           this.marcaUsuario(primeiro, salvo);
-          this.changeDetector.markForCheck();
+          // The card's row changed in place: grouping again hands the frame new groups to draw.
+          this.applySearchText();
         },
         error: (error: unknown) => console.warn('DependenteListPage: token de validação não obtido', error),
       }),

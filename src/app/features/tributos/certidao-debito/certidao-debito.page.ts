@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseViewComponent } from '../../../ui/view/base-view.component';
 import { BaseViewPage } from '../../../ui/view/base-view-page';
@@ -9,6 +9,7 @@ import { CertidaoService } from '../services/certidao.service';
   selector: 'certidao-debito',
   template: `<base-view titulo="Certidão Debito"><div header-area></div></base-view>`,
   imports: [BaseViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CertidaoDebitoPage extends BaseViewPage {
   /** Held for the requests the screen will make; nothing calls it yet. */

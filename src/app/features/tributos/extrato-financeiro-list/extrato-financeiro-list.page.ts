@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { TipoPessoa } from '../../../model/pessoa/enums';
@@ -26,6 +26,7 @@ export const SEGMENTO_DOCUMENTO = 'DOCUMENTO';
   templateUrl: './extrato-financeiro-list.page.html',
   styleUrl: './extrato-financeiro-list.page.scss',
   imports: [CrudListComponent, CustomSegmentComponent, CaixaDocumentoComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtratoFinanceiroListPage extends CrudListPage {
   declare filter: ExtratoFinanceiroVO;
@@ -35,9 +36,10 @@ export class ExtratoFinanceiroListPage extends CrudListPage {
   readonly selectedSegment = signal(SEGMENTO_DOCUMENTO);
   /** The person type chosen in the document area. */
   readonly documento = signal<string>(TipoPessoa.FISICA);
+  /** The document in the box, kept in the filter too. */
+  readonly numeroDocumento = signal<string | null | undefined>(undefined);
 
   private readonly extratoFinanceiroService = inject(ExtratoFinanceiroService);
-  private readonly cdr = inject(ChangeDetectorRef);
   /** The list asks through `doRequest`; the base only needs to know that there is somewhere to ask. */
   private readonly fonte: CrudListService = { list: () => this.extratoFinanceiroService.getGuiasVO(this.filter) };
 
@@ -50,9 +52,9 @@ export class ExtratoFinanceiroListPage extends CrudListPage {
     const documento = somenteDigitos(this.currentUser?.usuarioPortal?.pessoa?.documento);
     if (documento) {
       this.filter.documento = documento;
+      this.numeroDocumento.set(documento);
       if (documento.length === 14) this.documento.set(TipoPessoa.JURIDICA);
     }
-    this.cdr.markForCheck();
   }
 
   override beforeDoFilter(): void {
@@ -64,13 +66,10 @@ export class ExtratoFinanceiroListPage extends CrudListPage {
     return this.of(this.extratoFinanceiroService.getGuiasVO(this.filter));
   }
 
-  override afterDoFilter(): void {
-    this.cdr.markForCheck();
-  }
-
   /** An accepted document searches; an emptied box only forgets it, and the guides listed stay. */
   onDocumentoChange(documento: string | null): void {
     this.filter.documento = documento;
+    this.numeroDocumento.set(documento);
     if (documento) this.doFilter();
   }
 }

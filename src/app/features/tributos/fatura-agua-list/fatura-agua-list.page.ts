@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { closeCircle } from '../../../ui/icons/close-circle';
@@ -57,6 +57,7 @@ const tipoDaPessoa = (tipo: unknown) => (tipo === 'J' ? TipoPessoa.JURIDICA : Ti
   templateUrl: './fatura-agua-list.page.html',
   styleUrl: './fatura-agua-list.page.scss',
   imports: [IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, MaskitoDirective, CrudListComponent, CustomFabButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaturaAguaListPage extends CrudListPage {
   declare filter: FaturaFilterVO;
@@ -84,7 +85,6 @@ export class FaturaAguaListPage extends CrudListPage {
 
   private readonly saeFaturaService = inject(SaeFaturaService);
   private readonly validaDocumentoService = inject(ValidaDocumentoService);
-  private readonly cdr = inject(ChangeDetectorRef);
   /** The list itself asks through `doRequest`; the base only needs to know that there is somewhere to ask. */
   private readonly fonte: CrudListService = { list: () => this.saeFaturaService.getFaturas(this.filter) };
   /** Number of the last lookup; the answer to an earlier one is dropped. */
@@ -106,7 +106,6 @@ export class FaturaAguaListPage extends CrudListPage {
         successCallback: () => this.continuaBusca(anterior),
       });
     }
-    this.cdr.markForCheck();
   }
 
   override destroy(): void {
@@ -124,7 +123,6 @@ export class FaturaAguaListPage extends CrudListPage {
     const mascara = this.filter.tipo === 'J' ? this.mascaras.cnpj : this.mascaras.cpf;
     this.documentoCaixa.set(this.filter.documento ? maskitoTransform(this.filter.documento, mascara) : '');
     this.doFilter();
-    this.cdr.markForCheck();
   }
 
   override doRequest(): Observable<unknown> {
@@ -134,7 +132,6 @@ export class FaturaAguaListPage extends CrudListPage {
   override afterDoFilter(): void {
     const hoje = new Date();
     for (const fatura of this.dataSource as FaturaAguaTypeVO[]) preencheCamposExibicao(fatura, hoje);
-    this.cdr.markForCheck();
   }
 
   /** The bill goes with the filter that listed it (the object itself). */
@@ -149,7 +146,6 @@ export class FaturaAguaListPage extends CrudListPage {
     if (ligacao !== null && ligacao !== undefined) this.doFilter();
     else if (typeof documento === 'string' && documento !== '') this.doFilter();
     else this.resetFilter();
-    this.cdr.markForCheck();
   }
 
   // ---- boxes

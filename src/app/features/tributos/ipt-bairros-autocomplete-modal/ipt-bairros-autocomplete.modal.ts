@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { IPTBairrosFilterVO } from '../../../model/tributos/tributos-filters';
@@ -15,6 +15,7 @@ import { IptBairrosService } from '../services/ipt-logradouro.services';
     cardTitleField="nome"
   ></autocomplete-modal>`,
   imports: [AutocompleteModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IptBairrosAutocompleteModal extends AutocompleteModalPage {
   @Input() isSelectMode = true;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { IPTTipoLograd } from '../../../model/tributos/ipt-imoveis';
 import { IPTTipoLogradFilterVO } from '../../../model/tributos/tributos-filters';
@@ -22,6 +22,7 @@ import { IptTipoLogradouroService } from '../services/ipt-logradouro.services';
     [allowNewRecord]="false"
   ></crud-list>`,
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IptTipoLogradouroListPage extends CrudListPage {
   private readonly service = inject(IptTipoLogradouroService);

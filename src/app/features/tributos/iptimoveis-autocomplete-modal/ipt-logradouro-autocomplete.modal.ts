@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { IPTLogradourosFilterVO } from '../../../model/tributos/tributos-filters';
@@ -15,6 +15,7 @@ import { IptLogradouroService } from '../services/ipt-logradouro.services';
     cardTitleField="nome"
   ></autocomplete-modal>`,
   imports: [AutocompleteModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IptLogradouroAutocompleteModal extends AutocompleteModalPage {
   @Input() isSelectMode = true;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { search } from '../../../ui/icons/search';
@@ -99,6 +99,7 @@ export function mascaraInscricao(mascaraServidor: string | null | undefined): { 
   templateUrl: './segunda-via-iptu-list.page.html',
   styleUrl: './segunda-via-iptu-list.page.scss',
   imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, TextBoxSeletorDirective, VisibilityConditionDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SegundaViaIptuListPage extends CrudListPage {
   declare filter: IPTImovelFilterVO;
@@ -118,6 +119,8 @@ export class SegundaViaIptuListPage extends CrudListPage {
   readonly tipoPessoaFisica = signal(true);
   readonly maskIncricaoCadastral = signal<string | null>(null);
   readonly placeholderIncricaoCadastral = signal<string | null>(null);
+  /** What the boxes show of the filter, taken again after each change of it. */
+  readonly caixas = signal<Readonly<IPTImovelFilterVO>>(new IPTImovelFilterVO());
   /** Year of the last payment-option check. */
   ano: number | undefined;
   /** The property waiting for its payment option to be chosen. */
@@ -138,7 +141,6 @@ export class SegundaViaIptuListPage extends CrudListPage {
   private readonly trbGetServicosService = inject(TrbGetServicosService);
   private readonly segundaViaIptuService = inject(SegundaViaIptuService);
   private readonly validaDocumentoService = inject(ValidaDocumentoService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The filter and segment of the search under way, kept on every row it finds. */
   private busca: { filter: IPTImovelFilterVO | null; segmento: string } | undefined;
@@ -159,7 +161,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
       this.tipoPessoaSelecionadoChanged(tipoDoDocumento(this.filter.documento));
     }
     if (registro?.selectedSegment) this.selectedSegment.set(registro.selectedSegment);
-    this.cdr.markForCheck();
+    this.mostraFiltro();
   }
 
   /** The organ's two switches; a signed-in user is searched by their own document at once. */
@@ -177,6 +179,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
     // Without a document there is nothing of the user's own to search by.
     if (!documento) return;
     this.filter.documento = documento;
+    this.mostraFiltro();
     this.selectedSegment.set(SEGMENTO_DOCUMENTO);
     this.doFilter();
   }
@@ -211,7 +214,6 @@ export class SegundaViaIptuListPage extends CrudListPage {
       linha.inscricaoCadastralFormatado = `Inscr. Cadastral:  ${this.transform(linha)}`;
       linha.enderecoFormatado = enderecoFormatado(linha);
     }
-    this.cdr.markForCheck();
   }
 
   /** A box's value as text: the box compares the texts it reported with what it is given back. */
@@ -228,11 +230,11 @@ export class SegundaViaIptuListPage extends CrudListPage {
   onCodigoReduzidoChange(value: Valor): void {
     const codigo = Number(value);
     if (vazio(value) || !Number.isFinite(codigo) || codigo === 0) {
-      this.filter.codigoReduzido = null;
+      this.mudaFiltro({ codigoReduzido: null });
       return;
     }
     if (codigo === this.filter.codigoReduzido) return;
-    this.filter.codigoReduzido = codigo;
+    this.mudaFiltro({ codigoReduzido: codigo });
     this.doFilter();
   }
 
@@ -244,11 +246,11 @@ export class SegundaViaIptuListPage extends CrudListPage {
     const texto = String(value ?? '').trim();
     const inscricao = this.maskIncricaoCadastral() ? somenteDigitos(texto) : texto;
     if (!inscricao) {
-      this.filter.inscricaoCadastral = null;
+      this.mudaFiltro({ inscricaoCadastral: null });
       return;
     }
     if (inscricao === this.filter.inscricaoCadastral) return;
-    this.filter.inscricaoCadastral = inscricao;
+    this.mudaFiltro({ inscricaoCadastral: inscricao });
     if (this.requerDocumento() && vazio(this.filter.documento)) {
       void ToastUtils.presentToast({ message: MSG_DOCUMENTO_OBRIGATORIO, toastType: ToastType.ERROR });
       return;
@@ -257,7 +259,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
   }
 
   inscricaoNaCaixa(): string {
-    const inscricao = this.filter?.inscricaoCadastral ?? '';
+    const inscricao = this.caixas().inscricaoCadastral ?? '';
     const mascara = this.mascaraInscricaoMaskito();
     return mascara && inscricao ? maskitoTransform(inscricao, mascara) : inscricao;
   }
@@ -274,7 +276,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
   onDocumentoCPFChange(value: Valor): void {
     const digitos = somenteDigitos(value);
     if (!digitos) {
-      this.filter.documento = null;
+      this.mudaFiltro({ documento: null });
       return;
     }
     if (digitos === this.filter.documento) return;
@@ -282,12 +284,12 @@ export class SegundaViaIptuListPage extends CrudListPage {
       void ToastUtils.presentToast({ message: MSG_DOCUMENTO_INVALIDO, toastType: ToastType.ERROR });
       return;
     }
-    this.filter.documento = digitos;
+    this.mudaFiltro({ documento: digitos });
     this.doFilter();
   }
 
   documentoNaCaixa(mascara: MaskitoOptions): string {
-    const documento = this.filter?.documento ?? '';
+    const documento = this.caixas().documento ?? '';
     return documento ? maskitoTransform(documento, mascara) : '';
   }
 
@@ -308,24 +310,24 @@ export class SegundaViaIptuListPage extends CrudListPage {
   /** Cleared: the frame asks for filters again. */
   onTipoLogradouroChange(value: Valor): void {
     if (!vazio(value)) return;
-    this.filter.tipoLogradouro = null;
+    this.mudaFiltro({ tipoLogradouro: null });
     this.resetFilter();
   }
 
   logradouroGuiaChange(value: Valor): void {
     if (!vazio(value)) return;
-    this.filter.logradouro = null;
+    this.mudaFiltro({ logradouro: null });
     this.esvaziaLista();
   }
 
   numeroChange(value: Valor): void {
-    this.filter.numero = vazio(value) ? null : Number(value);
+    this.mudaFiltro({ numero: vazio(value) ? null : Number(value) });
   }
 
   /** The address search runs once the district is chosen after the street and the number. */
   bairroChange(value: Valor): void {
     if (vazio(value)) {
-      this.filter.nomeBairro = null;
+      this.mudaFiltro({ nomeBairro: null });
       this.esvaziaLista();
       return;
     }
@@ -338,14 +340,13 @@ export class SegundaViaIptuListPage extends CrudListPage {
     if (result instanceof IPTConfiguracaoCalculoVO) {
       this.opcaoRespondida(result);
     } else if (result instanceof IPTTipoLograd) {
-      this.filter.tipoLogradouro = result.codigo ?? null;
+      this.mudaFiltro({ tipoLogradouro: result.codigo ?? null });
     } else if (result instanceof IPTLogradouros) {
-      this.filter.logradouro = result.nome ?? null;
+      this.mudaFiltro({ logradouro: result.nome ?? null });
     } else if (result instanceof IPTBairros) {
-      this.filter.nomeBairro = result.nome ?? null;
+      this.mudaFiltro({ nomeBairro: result.nome ?? null });
       this.bairroChange(this.filter.nomeBairro);
     }
-    this.cdr.markForCheck();
   }
 
   // ---- the pick: the payment-option check, and the option and declaration modals it may need
@@ -425,6 +426,16 @@ export class SegundaViaIptuListPage extends CrudListPage {
 
   private abrePicker(picker: Type<unknown>): Promise<HTMLIonModalElement> {
     return this.showModalWindow(picker, { isSelectMode: true, ignoreClosePage: true });
+  }
+
+  /** The filter is one object for the three segments; the boxes draw from a copy taken after each change. */
+  private mudaFiltro(mudanca: Partial<IPTImovelFilterVO>): void {
+    Object.assign(this.filter, mudanca);
+    this.mostraFiltro();
+  }
+
+  private mostraFiltro(): void {
+    this.caixas.set({ ...this.filter });
   }
 
   private esvaziaLista(): void {

@@ -256,6 +256,17 @@ describe('search triggers', () => {
     expect([page.dataSource.length, page.filterApllied, page.filter.tipoLogradouro]).toEqual([0, false, null]);
   });
 
+  it.each([
+    ['the street type', () => Object.assign(new IPTTipoLograd(), { codigo: 'AV' }), 'tipo-logradouro', 'AV'],
+    ['the street', () => Object.assign(new IPTLogradouros(), { nome: 'LIMA JÚNIOR' }), 'logradouro', 'LIMA JÚNIOR'],
+    ['the district', () => Object.assign(new IPTBairros(), { nome: 'PILAR' }), 'bairro', 'PILAR'],
+  ])('%s picked in its modal shows in its box at the next drawing, without any event of the page', async (_n, escolha, caixa, texto) => {
+    await open();
+    page.modalClosed(escolha());
+    fixture.detectChanges();
+    expect((el().querySelector(`ion-input.${caixa}`) as HTMLIonInputElement).value).toBe(texto);
+  });
+
   it('the street-type picker opens in select mode and leaving it does not close the search', async () => {
     await open();
     page.selecionaTipoLogradouro();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -31,6 +31,7 @@ export function escreveDatas(rows: IngressoLinha[]): void {
   selector: 'ingresso-list',
   templateUrl: './ingresso-list.page.html',
   imports: [CrudListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IngressoListPage extends CrudListPage {
   private readonly service = inject(IngressoService);
