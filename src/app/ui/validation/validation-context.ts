@@ -1,6 +1,5 @@
 import { Subscription } from 'rxjs';
 
-import { refreshing } from '../../platform/view-refresh';
 import { editorElement, editorValueChanges, editorValueSets } from './editor';
 
 /** What a context needs of a rule. */
@@ -34,7 +33,7 @@ export class ValidationContext {
       this.mapComponents.set(editor, rules);
       const changes = editorValueChanges(editor).subscribe(() => this.validate(editor));
       // A value set by the program clears a failure it mends; it never marks an editor not yet checked.
-      changes.add(editorValueSets(editor).subscribe(() => queueMicrotask(refreshing(() => this.revalidateIfFailing(editor)))));
+      changes.add(editorValueSets(editor).subscribe(() => queueMicrotask(() => this.revalidateIfFailing(editor))));
       this.listeners.set(editor, changes);
     }
     rules.push(rule);

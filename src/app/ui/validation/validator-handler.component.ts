@@ -4,7 +4,6 @@ import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { editorElement, editorValue, joinEditorRule, leaveEditorRule, markEditorRule } from './editor';
 import { ValidationContext, ValidationRule } from './validation-context';
 import { DEFAULT_RULE_MESSAGES, RULE_TYPES, judgeRule } from './validation-rules';
-import { refreshing } from '../../platform/view-refresh';
 
 export type CustomValidationFunction = (this: ValidatorHandler, value: any) => Observable<boolean> | PromiseLike<boolean>;
 
@@ -47,7 +46,7 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
 
   ngAfterContentInit(): void {
     if (!this.validationContext) return;
-    this.joinTimer = setTimeout(refreshing(() => this.join()), 0);
+    this.joinTimer = setTimeout(() => this.join(), 0);
   }
 
   ngOnDestroy(): void {
