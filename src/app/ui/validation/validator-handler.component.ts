@@ -1,4 +1,4 @@
-import { AfterContentInit, ChangeDetectionStrategy, Component, Input, OnDestroy } from '@angular/core';
+import { AfterContentInit, ChangeDetectionStrategy, Component, Input, OnDestroy, signal } from '@angular/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 
 import { editorElement, editorValue, joinEditorRule, leaveEditorRule, markEditorRule } from './editor';
@@ -37,7 +37,14 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
   @Input() maxValue: unknown;
   @Input() disable = false;
 
-  _isValid = true;
+  /** The last verdict, in a signal: a tab's error count drawn from it follows each verdict. */
+  readonly #valid = signal(true);
+  get _isValid(): boolean {
+    return this.#valid();
+  }
+  set _isValid(valid: boolean) {
+    this.#valid.set(valid);
+  }
   editor: HTMLElement | undefined;
 
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
