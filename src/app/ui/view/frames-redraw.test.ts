@@ -1,9 +1,13 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { AppEvents } from '../../platform/app-events';
+import { CrudEditComponent } from '../edit/crud-edit.component';
+import { CrudEditPage } from '../edit/crud-edit-page';
 import { CrudListComponent } from '../list/crud-list.component';
 import { CrudListPage } from '../list/crud-list-page';
-import { configureUiTesting } from '../testing/ui-fakes';
+import { PageMetadata } from '../page/page-metadata';
+import { UiFakes, configureUiTesting } from '../testing/ui-fakes';
 import { EditModalComponent } from './edit-modal.component';
 import { EditModalPage } from './edit-modal-page';
 
@@ -24,6 +28,30 @@ class LateList extends CrudListPage {
   }
 }
 
+class Tarefa {
+  id?: number;
+  nome?: string;
+}
+
+@Component({ selector: 'tarefa-list', template: '' })
+class TarefaList {}
+
+// The record tapped in the list replaces the page's `model`, a plain field.
+@PageMetadata('TarefaEdit', Tarefa, Tarefa)
+@Component({
+  selector: 'tarefa-edit',
+  template: `<crud-edit tituloEdit="Editar tarefa" tituloNovo="Nova tarefa"><span class="nome">{{ model?.nome }}</span></crud-edit>`,
+  imports: [CrudEditComponent],
+})
+class TarefaEdit extends CrudEditPage {
+  override getDefaultListModal() {
+    return TarefaList;
+  }
+  override modalClosed(data: any): void {
+    this.model = data;
+  }
+}
+
 const later = (fn: () => void) => new Promise<void>((resolve) => setTimeout(() => (fn(), resolve()), 5));
 
 async function shown<T>(type: new (...args: any[]) => T): Promise<ComponentFixture<T>> {
@@ -36,9 +64,10 @@ async function shown<T>(type: new (...args: any[]) => T): Promise<ComponentFixtu
 
 const has = (fixture: ComponentFixture<unknown>, selector: string) => !!(fixture.nativeElement as HTMLElement).querySelector(selector);
 
+let fakes: UiFakes;
 beforeEach(() => {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  configureUiTesting();
+  fakes = configureUiTesting({ providers: [{ provide: AppEvents, useValue: { onBackButton: () => () => undefined } }] });
 });
 
 describe('frames draw what their page changes after an answer', () => {
@@ -51,6 +80,17 @@ describe('frames draw what their page changes after an answer', () => {
     });
     await fixture.whenStable();
     expect(has(fixture, '.error-badge')).toBe(true);
+  });
+
+  it('an edit frame titles the record picked in its list, and the form shows it', async () => {
+    const fixture = await shown(TarefaEdit);
+    const title = () => (fixture.nativeElement as HTMLElement).querySelector('ion-title')?.textContent?.trim();
+    expect(title()).toBe('Nova tarefa');
+    expect(fakes.modal.last().options['component']).toBe(TarefaList);
+    await later(() => void fakes.modal.last().dismiss(Object.assign(new Tarefa(), { id: 7, nome: 'Regar' })));
+    await later(() => undefined);
+    await fixture.whenStable();
+    expect([title(), (fixture.nativeElement as HTMLElement).querySelector('.nome')?.textContent]).toEqual(['Editar tarefa', 'Regar']);
   });
 
   it.each([
