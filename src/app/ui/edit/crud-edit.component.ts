@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { cloudUpload } from '../icons/cloud-upload';
@@ -114,11 +114,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   readonly skeletonLines = [0, 1, 2, 3, 4, 5];
   readonly #showSaveButton = signal(true);
   readonly #parent = signal<CrudEditHost | undefined>(undefined);
-  /**
-   * The page's record as last seen: the page holds it in a plain field, so the frame takes it whenever the page
-   * is drawn, and its title and delete button follow a record replaced after an answer.
-   */
-  readonly #record = signal<unknown>(undefined);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
   private readonly popoverController = inject(PopoverController);
@@ -142,7 +138,6 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   private readonly releaseBackButton = () => this.disableBackButton();
 
   get model(): any {
-    this.#record();
     return this.parent?.model;
   }
   set model(model: any) {
@@ -164,8 +159,10 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
 
   ngDoCheck(): void {
     // Another record: how it reads is taken again when the user first touches the form.
+    // The title and the delete button follow the page's record, a plain field that pages replace or fill in
+    // place before drawing the page: the frame is drawn with its page.
+    this.view.markForCheck();
     const record = this.parent?.model;
-    this.#record.set(record);
     if (record !== this.shownRecord) {
       this.shownRecord = record;
       this.shownText = undefined;
