@@ -1,4 +1,4 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Cidade } from '../../model/endereco/endereco';
@@ -12,6 +12,7 @@ import { BairroService } from './address.services';
   selector: 'bairro-autocomplete-modal',
   template: `<autocomplete-modal title="Seleção de Bairro" placeHolder="Comece a digitar o nome ..." cardTitleField="nome"></autocomplete-modal>`,
   imports: [AutocompleteModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BairroAutocompleteModal extends AutocompleteModalPage {
   @Input() cidade: Cidade | null | undefined;

@@ -1,4 +1,4 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Cidade } from '../../model/endereco/endereco';
@@ -19,6 +19,7 @@ import { LogradouroService } from './address.services';
     [cardFieldLabels]="['Tipo']"
   ></autocomplete-modal>`,
   imports: [AutocompleteModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogradouroAutocompleteModal extends AutocompleteModalPage {
   @Input() cidade: Cidade | null | undefined;

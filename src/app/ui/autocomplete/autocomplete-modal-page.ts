@@ -4,7 +4,6 @@ import { Observable, take } from 'rxjs';
 import { OneShotUtils } from '../../core/utils/one-shot-utils';
 import { BasePage } from '../page/base-page';
 import { AutocompleteModalComponent } from './autocomplete-modal.component';
-import { refreshingEach } from '../../platform/view-refresh';
 
 /**
  * Base of the search pickers shown as full-screen modals: a derived picker provides `doRequest()`
@@ -75,7 +74,7 @@ export abstract class AutocompleteModalPage extends BasePage {
       return;
     }
     // A derived picker may answer from anything, not only from the server.
-    refreshingEach(request.pipe(take(1))).subscribe({
+    request.pipe(take(1)).subscribe({
       next: (reply) => {
         if (search === this.searchNumber) this.takeReply(reply);
       },

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { alertCircle } from '../icons/alert-circle';
 import { arrowBack } from '../icons/arrow-back';
@@ -16,7 +16,6 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from '../view/frame-utils';
-import { refreshing } from '../../platform/view-refresh';
 
 /** Pause after the last keystroke before the search goes to the server. */
 export const AUTOCOMPLETE_SEARCH_DEBOUNCE_MS = 400;
@@ -42,17 +41,30 @@ export interface AutocompleteModalHost {
   templateUrl: './autocomplete-modal.component.html',
   styleUrl: './autocomplete-modal.component.scss',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonSpinner, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   @Input() title: string | null | undefined;
   @Input() placeHolder = 'Buscar registros ...';
-  @Input() searchText = '';
+  /** Also written by the page (a cleared search): held in a signal, so a write from code redraws the bar. */
+  @Input()
+  get searchText(): string {
+    return this.#searchText();
+  }
+  set searchText(text: string) {
+    this.#searchText.set(text);
+  }
   @Input() cardTitleField: string | null | undefined;
   @Input() cardSubTitleField: string | null | undefined;
   @Input() cardFields: string[] = [];
   @Input() cardFieldLabels: string[] = [];
 
-  parent: AutocompleteModalHost | undefined;
+  get parent(): AutocompleteModalHost | undefined {
+    return this.#parent();
+  }
+
+  readonly #searchText = signal('');
+  readonly #parent = signal<AutocompleteModalHost | undefined>(undefined);
 
   @ViewChild(IonSearchbar) searchbar: IonSearchbar | undefined;
 
@@ -70,12 +82,12 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   }
 
   setParent(page: AutocompleteModalHost): void {
-    this.parent = page;
+    this.#parent.set(page);
     this.timers.push(setTimeout(() => void this.searchbar?.setFocus(), AUTOCOMPLETE_FOCUS_DELAY_MS));
   }
 
   ngAfterViewInit(): void {
-    this.timers.push(setTimeout(refreshing(() => this.measure()), MODAL_MEASURE_DELAY_MS));
+    this.timers.push(setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS));
   }
 
   ngOnDestroy(): void {

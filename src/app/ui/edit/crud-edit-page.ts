@@ -12,7 +12,6 @@ import { CrudPage } from '../validation/crud-page';
 import { CrudEditComponent, CrudEditService, hasRecordId } from './crud-edit.component';
 import { PersistOptions } from './persist-options';
 import { validationErrorText } from './validation-message';
-import { refreshing } from '../../platform/view-refresh';
 
 export const TITULO_CONFIRMACAO = 'Confirmação';
 export const MSG_CONFIRMA_SALVAR = 'Deseja salvar o registro?';
@@ -127,7 +126,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     // Nor while the record is being deleted: the save would bring it back.
     if (this.isSaving || this.isDeleting) return;
     this.isSaving = true;
-    setTimeout(refreshing(() => void this.validateAndSave()), 0);
+    setTimeout(() => void this.validateAndSave(), 0);
   }
 
   getValidationErrorMessage(): string {
@@ -346,15 +345,15 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
 
   protected override onPageCreated(): void {
     super.onPageCreated();
-    setTimeout(refreshing(() => void this.open()), 0);
+    setTimeout(() => void this.open(), 0);
   }
 
   protected override onViewReady(): void {
-    setTimeout(refreshing(() => {
+    setTimeout(() => {
       if (this.destroyed) return;
       this.crudEditComponent?.stretch();
       this.init();
-    }), 0);
+    }, 0);
   }
 
   protected override onPageDestroyed(): void {
@@ -408,7 +407,8 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     if (reply instanceof ExceptionInfo) return;
     // An empty answer keeps the record on screen rather than leaving the form without one.
     if (reply != null) this.model = reply;
-    // The record is a plain field: without a zone only the saving signal would be noticed, not the new record.
+    // The record is a plain field (the pages narrow its type), read by the form of the page: the page is drawn
+    // again for it, and the frame takes it from there.
     this.#changeDetector.markForCheck();
     this.afterSave();
     this.getSaveMsg();

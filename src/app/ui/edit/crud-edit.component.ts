@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { cloudUpload } from '../icons/cloud-upload';
@@ -24,7 +24,6 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_BODY_EXTRA_PX } from '../view/frame-utils';
 import type { PersistOptions } from './persist-options';
-import { refreshing } from '../../platform/view-refresh';
 
 /** Above the app's own handler (0): the edit frame takes the device's back button first. */
 export const EDIT_BACK_BUTTON_PRIORITY = 1;
@@ -90,19 +89,32 @@ export interface CrudEditHost {
   templateUrl: './crud-edit.component.html',
   styleUrl: './crud-edit.component.scss',
   imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   @Input() tituloEdit: string | null | undefined;
   @Input() tituloNovo: string | null | undefined;
-  @Input() showSaveButton = true;
+  /** Also written by the page: held in a signal, so a write from code redraws the frame. */
+  @Input()
+  get showSaveButton(): boolean {
+    return this.#showSaveButton();
+  }
+  set showSaveButton(show: boolean) {
+    this.#showSaveButton.set(show);
+  }
   @Input() showDeleteButton = true;
   @Input() saveButtonLabel = 'Salvar';
 
-  parent: CrudEditHost | undefined;
+  get parent(): CrudEditHost | undefined {
+    return this.#parent();
+  }
 
   readonly icons = { arrowBack, cloudUpload, trash, warning };
   readonly skeletonCards = [0, 1, 2];
   readonly skeletonLines = [0, 1, 2, 3, 4, 5];
+  readonly #showSaveButton = signal(true);
+  readonly #parent = signal<CrudEditHost | undefined>(undefined);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
   private readonly popoverController = inject(PopoverController);
@@ -133,7 +145,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   }
 
   setParent(page: CrudEditHost): void {
-    this.parent = page;
+    this.#parent.set(page);
   }
 
   ngAfterViewInit(): void {
@@ -142,11 +154,14 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.pageElement = (this.host.nativeElement as HTMLElement).closest('.ion-page');
     this.pageElement?.addEventListener('ionViewWillEnter', this.holdBackButton);
     this.pageElement?.addEventListener('ionViewWillLeave', this.releaseBackButton);
-    this.firstTimer = setTimeout(refreshing(() => this.resizeWindowComponents()), 0);
+    this.firstTimer = setTimeout(() => this.resizeWindowComponents(), 0);
   }
 
   ngDoCheck(): void {
     // Another record: how it reads is taken again when the user first touches the form.
+    // The title and the delete button follow the page's record, a plain field that pages replace or fill in
+    // place before drawing the page: the frame is drawn with its page.
+    this.view.markForCheck();
     const record = this.parent?.model;
     if (record !== this.shownRecord) {
       this.shownRecord = record;
@@ -274,7 +289,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   /** Measures the frame 100 ms later. */
   resizeWindowComponents(): void {
     clearTimeout(this.measureTimer);
-    this.measureTimer = setTimeout(refreshing(() => this.measure()), EDIT_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(() => this.measure(), EDIT_MEASURE_DELAY_MS);
   }
 
   @HostListener('window:resize')

@@ -3,9 +3,8 @@ import { Observable, isObservable } from 'rxjs';
 import { LoadingController } from '../../core/ionic/controllers';
 import { ServiceLocator } from '../../core/state/service-locator';
 import { LoadingUtils } from './loading-utils';
-import { refreshing } from '../../platform/view-refresh';
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(refreshing(resolve), 0));
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return !!value && typeof (value as PromiseLike<unknown>).then === 'function';

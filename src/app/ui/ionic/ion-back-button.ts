@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, Optional } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Optional } from '@angular/core';
 import { Config, IonBackButton as IonBackButtonBase, NavController } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 
 import { IonRouterOutlet } from './ion-router-outlet';
+import { NO_ZONE } from './no-zone';
 
 defineCustomElement();
 
@@ -13,7 +14,7 @@ defineCustomElement();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonBackButton extends IonBackButtonBase {
-  constructor(@Optional() routerOutlet: IonRouterOutlet, navCtrl: NavController, config: Config, r: ElementRef, z: NgZone, c: ChangeDetectorRef) {
-    super(routerOutlet, navCtrl, config, r, z, c);
+  constructor(@Optional() routerOutlet: IonRouterOutlet, navCtrl: NavController, config: Config, r: ElementRef, c: ChangeDetectorRef) {
+    super(routerOutlet, navCtrl, config, r, NO_ZONE, c);
   }
 }

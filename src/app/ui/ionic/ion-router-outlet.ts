@@ -1,8 +1,10 @@
 import { Location } from '@angular/common';
-import { Attribute, Component, ElementRef, NgZone, Optional, SkipSelf, ViewChild, ViewContainerRef } from '@angular/core';
+import { Attribute, ChangeDetectionStrategy, Component, ElementRef, Optional, SkipSelf, ViewChild, ViewContainerRef } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as IonRouterOutletBase } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
+
+import { NO_ZONE } from './no-zone';
 
 defineCustomElement();
 
@@ -10,6 +12,7 @@ defineCustomElement();
 @Component({
   selector: 'ion-router-outlet',
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonRouterOutlet extends IonRouterOutletBase {
   // Static, so the pages go inside the element rather than beside it.
@@ -21,11 +24,10 @@ export class IonRouterOutlet extends IonRouterOutletBase {
     commonLocation: Location,
     elementRef: ElementRef,
     router: Router,
-    zone: NgZone,
     activatedRoute: ActivatedRoute,
     // The enclosing outlet, so that going back from a nested stack reaches it.
     @SkipSelf() @Optional() override readonly parentOutlet?: IonRouterOutlet,
   ) {
-    super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
+    super(name, tabs, commonLocation, elementRef, router, NO_ZONE, activatedRoute, parentOutlet);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 
 import { IonRouterOutlet } from './ion-router-outlet';
@@ -29,6 +29,7 @@ import { IonTabBar } from './ion-tab-bar';
     '.tabs-inner{position:relative;flex:1;contain:layout size style}',
   ],
   imports: [IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonTabs extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet: IonRouterOutlet | undefined;

@@ -9,7 +9,6 @@ import { CrudPage, QueryParam } from '../validation/crud-page';
 import { CONTEXTO_FILTRO, CONTEXTO_LISTAGEM, CrudListComponent, ListFrameState } from './crud-list.component';
 import { GrupoListagem } from './grupo-listagem';
 import { groupRows, searchRows } from './list-rows';
-import { refreshing, refreshingEach } from '../../platform/view-refresh';
 
 export const MSG_CANT_SELECT = 'Este registro não pode ser selecionado!';
 export const MSG_NENHUM_SELECIONADO = 'Nenhum registro selecionado.';
@@ -98,8 +97,13 @@ export abstract class CrudListPage extends CrudPage {
   set filterApllied(applied: boolean) {
     this.#filterApllied.set(applied);
   }
-  // A list of the shell declares its own, so this one stays a plain field.
-  isLoading = false;
+  readonly #loading = signal(false);
+  get isLoading(): boolean {
+    return this.#loading();
+  }
+  set isLoading(loading: boolean) {
+    this.#loading.set(loading);
+  }
   disableInitialDoFilter = false;
   msgCantSelect = MSG_CANT_SELECT;
   /** The last request failed: the frame shows no "nothing found" text for a list it could not get. */
@@ -130,10 +134,10 @@ export abstract class CrudListPage extends CrudPage {
   }
   /** Takes effect on the next tick; showing the area also shows its tab. */
   set showPreFilterArea(show: boolean) {
-    setTimeout(refreshing(() => {
+    setTimeout(() => {
       this.writeFrame('showPreFilterArea', show);
       if (show) this.contexto = CONTEXTO_FILTRO;
-    }), 0);
+    }, 0);
   }
 
   get contexto(): string {
@@ -196,7 +200,7 @@ export abstract class CrudListPage extends CrudPage {
     const offline = !this.online;
     // Replies are applied as they arrive; a later request does not cancel an earlier one.
     // A derived list may answer from anything, not only from the server.
-    refreshingEach(this.doRequest().pipe(take(1))).subscribe({
+    this.doRequest().pipe(take(1)).subscribe({
       next: (reply) => {
         replied = true;
         this.filterAnswered(reply, offline);
@@ -313,13 +317,13 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   protected override onViewReady(): void {
-    setTimeout(refreshing(() => {
+    setTimeout(() => {
       if (this.destroyed) return;
       this.init();
       this.crudListComponent?.stretch();
       if (this.showPreFilterArea) this.contexto = CONTEXTO_FILTRO;
       if (!this.disableInitialDoFilter) this.doFilter(this.filter);
-    }), 0);
+    }, 0);
   }
 
   protected override onPageDestroyed(): void {

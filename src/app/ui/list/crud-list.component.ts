@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, Type, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { add } from '../icons/add';
 import { alertCircle } from '../icons/alert-circle';
@@ -29,7 +29,6 @@ import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
 import { closeOwnModal, measureModalBody } from '../view/frame-utils';
 import { GrupoListagem } from './grupo-listagem';
-import { refreshing } from '../../platform/view-refresh';
 
 export const CONTEXTO_FILTRO = 'filtro';
 export const CONTEXTO_LISTAGEM = 'listagem';
@@ -96,15 +95,23 @@ export interface CrudListHost {
   templateUrl: './crud-list.component.html',
   styleUrl: './crud-list.component.scss',
   imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSkeletonText, IonTitle, IonToggle, IonToolbar, CustomSegmentComponent, VisibilityConditionDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestroy {
+export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck, OnDestroy {
   @Input() titulo: string | null | undefined;
   @Input() titleIcon: string | null | undefined;
   @Input() temFilterModal = true;
   @Input() filterModalComponent: Type<unknown> | null | undefined;
   /** Accepted for the screens that pass it; the filter button follows `temFilterModal`. */
   @Input() hasFilterModal = true;
-  @Input() showPreFilterArea = false;
+  /** Also written by the page: held in a signal, so a write from code redraws the frame. */
+  @Input()
+  get showPreFilterArea(): boolean {
+    return this.#showPreFilterArea();
+  }
+  set showPreFilterArea(show: boolean) {
+    this.#showPreFilterArea.set(show);
+  }
   @Input() searchPlaceHolder = 'Filtro rápido';
   @Input() hasCustomCard = false;
   @Input() cardTitleField: string | null | undefined;
@@ -116,41 +123,99 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
   @Input() showBadge = false;
   @Input() badgeText: string | null | undefined;
   @Input() badgeColor: string | null | undefined;
-  @Input() groupField: string | null | undefined;
-  @Input() groupOrder = 'asc';
+  @Input()
+  get groupField(): string | null | undefined {
+    return this.#groupField();
+  }
+  set groupField(field: string | null | undefined) {
+    this.#groupField.set(field);
+  }
+  @Input()
+  get groupOrder(): string {
+    return this.#groupOrder();
+  }
+  set groupOrder(order: string) {
+    this.#groupOrder.set(order);
+  }
   @Input() allowNewRecord = true;
   @Input() buttonLabel = 'Novo';
   /** The text of an empty list; a screen may quote its own. */
   @Input() emptyText = 'Não há dados a listar';
-  @Input() isSelectMode = false;
-  @Input() allowMultipleSelection = false;
-  @Input() activeRecord: any;
+  @Input()
+  get isSelectMode(): boolean {
+    return this.#isSelectMode();
+  }
+  set isSelectMode(on: boolean) {
+    this.#isSelectMode.set(on);
+  }
+  @Input()
+  get allowMultipleSelection(): boolean {
+    return this.#allowMultipleSelection();
+  }
+  set allowMultipleSelection(on: boolean) {
+    this.#allowMultipleSelection.set(on);
+  }
+  @Input()
+  get activeRecord(): any {
+    return this.#activeRecord();
+  }
+  set activeRecord(record: any) {
+    this.#activeRecord.set(record);
+  }
 
-  contexto = CONTEXTO_FILTRO;
-  searchText = '';
+  get contexto(): string {
+    return this.#contexto();
+  }
+  set contexto(contexto: string) {
+    this.#contexto.set(contexto);
+  }
+  get searchText(): string {
+    return this.#searchText();
+  }
+  set searchText(text: string) {
+    this.#searchText.set(text);
+  }
   readonly segmentos = [
     new CustomSegmentItem(CONTEXTO_FILTRO, 'Filtro', 'fa-search'),
     new CustomSegmentItem(CONTEXTO_LISTAGEM, 'Listagem', 'fa-list'),
   ];
-  parent: CrudListHost | undefined;
-  renderLimit = LIST_PAGE_SIZE;
+  get parent(): CrudListHost | undefined {
+    return this.#parent();
+  }
+  get renderLimit(): number {
+    return this.#renderLimit();
+  }
+  set renderLimit(limit: number) {
+    this.#renderLimit.set(limit);
+  }
 
   readonly icons = { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel };
   readonly skeletons = [0, 1, 2, 3, 4, 5];
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly typed = new Subject<string>();
   private readonly typedSubscription: Subscription;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
-  private answered = false;
+  readonly #showPreFilterArea = signal(false);
+  readonly #groupField = signal<string | null | undefined>(undefined);
+  readonly #groupOrder = signal('asc');
+  readonly #isSelectMode = signal(false);
+  readonly #allowMultipleSelection = signal(false);
+  readonly #activeRecord = signal<any>(undefined);
+  readonly #contexto = signal(CONTEXTO_FILTRO);
+  readonly #searchText = signal('');
+  readonly #parent = signal<CrudListHost | undefined>(undefined);
+  readonly #renderLimit = signal(LIST_PAGE_SIZE);
+  readonly #answered = signal(false);
   private ownDisableInitialDoFilter: boolean | undefined;
   private shown: { groups: GrupoListagem[]; limit: number; key: string; value: ShownGroup[] } | undefined;
 
   constructor() {
-    this.typedSubscription = this.typed.pipe(debounceTime(QUICK_SEARCH_DEBOUNCE_MS)).subscribe(refreshing((text) => {
+    this.typedSubscription = this.typed.pipe(debounceTime(QUICK_SEARCH_DEBOUNCE_MS)).subscribe((text) => {
       this.searchText = text;
       this.parent?.applySearchText();
-    }));
+    });
   }
 
   /** Written through to the page; without a page yet it is kept and handed over with `setParent`. */
@@ -164,12 +229,20 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
   }
 
   setParent(page: CrudListHost): void {
-    this.parent = page;
+    this.#parent.set(page);
     if (this.ownDisableInitialDoFilter !== undefined) page.disableInitialDoFilter = this.ownDisableInitialDoFilter;
   }
 
   ngAfterViewInit(): void {
     this.scheduleMeasure();
+  }
+
+  /**
+   * The cards show the page's rows, plain records that pages change in place (a token put on the user's card)
+   * before drawing the page: the frame is drawn with its page.
+   */
+  ngDoCheck(): void {
+    this.view.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -179,7 +252,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
 
   /** The page's request ended: the frame measures itself again. */
   loadingFinished(): void {
-    this.answered = true;
+    this.#answered.set(true);
     this.scheduleMeasure();
   }
 
@@ -210,7 +283,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
   }
 
   awaitingFirstRows(): boolean {
-    return !this.answered && !this.disableInitialDoFilter;
+    return !this.#answered() && !this.disableInitialDoFilter;
   }
 
   /** The groups with the cards drawn so far; folded groups draw none. */
@@ -311,6 +384,6 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestr
 
   private scheduleMeasure(): void {
     clearTimeout(this.measureTimer);
-    this.measureTimer = setTimeout(refreshing(() => this.measure()), LIST_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(() => this.measure(), LIST_MEASURE_DELAY_MS);
   }
 }

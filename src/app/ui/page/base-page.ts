@@ -8,7 +8,7 @@ import { ActionSheetController, AlertController, LoadingController, ModalControl
 import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfoService } from '../../core/rest/exception-info.service';
 import { BACK_ANSWER_ATTR, LEAVES_WITH_SCREEN_ATTR, SCREEN_LEFT_ROLE } from '../../core/routing/screen-overlays';
-import { refreshOnAnswers, refreshingEach } from '../../platform/view-refresh';
+import { refreshOnAnswers } from '../../platform/view-refresh';
 import { AppService } from '../../core/state/app.service';
 import { CurrentMenuEntry } from '../../core/state/current-menu-entry';
 import { ObjectUtilsService } from '../../core/utils/object-utils.service';
@@ -34,6 +34,7 @@ export type ModalInputs = Record<string, any>;
 export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   static readonly TITULO_NAO_DEFINIDO = 'Título não definido';
 
+  readonly #view = inject(ChangeDetectorRef, { optional: true });
   readonly #title = signal('');
   get title(): string {
     return this.#title();
@@ -93,7 +94,7 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     // An overlay's content is not under the root: it is drawn again on outside answers by itself.
-    const view = inject(ChangeDetectorRef, { optional: true });
+    const view = this.#view;
     if (view) inject(DestroyRef).onDestroy(refreshOnAnswers(view));
     this.register(this.appService.currentUser.subscribe((u) => (this.currentUser = u)));
     this.register(this.appService.currentMenu.subscribe((m) => (this.currentMenu = m)));
@@ -129,8 +130,7 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Starts `source` at once; a failure goes to `handleError` unless `onFailure` is given. */
   of<T>(source: Observable<T>, onValue?: (value: T) => void, onFailure?: (error: any) => void): Observable<T | any> {
-    // The screen is drawn again with whatever the source answers, from the server or not.
-    return OneShotUtils.of(refreshingEach(source), onValue, onFailure ?? ((error) => this.handleError(error)));
+    return OneShotUtils.of(source, onValue, onFailure ?? ((error) => this.handleError(error)));
   }
 
   handleError(error: any): void {
@@ -236,6 +236,9 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
       if (data === MODAL_BACK_PRESSED) return;
       rules.beforeModalClosed?.(data);
       this.modalClosed(data);
+      // The answer lands in the page's plain fields (the record picked replaces `model`, whose type the pages
+      // narrow), so the page is drawn again for it.
+      this.#view?.markForCheck();
     });
     await modal.present();
     return modal;

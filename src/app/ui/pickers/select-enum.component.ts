@@ -24,7 +24,6 @@ import { IonSelect } from '../ionic/ion-select';
 import { IonSelectOption } from '../ionic/ion-select-option';
 import { PICKER_SHEET_CSS, SelectInterface, SelectMode, sameValue } from './select-text.component';
 import { TextBoxSeletorDirective } from './text-box-seletor.directive';
-import { refreshing } from '../../platform/view-refresh';
 
 /** A text box that takes no typing and opens the labels of an enum. */
 @Component({
@@ -84,7 +83,7 @@ export class SelectEnumComponent implements OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    setTimeout(refreshing(() => this.doSelectFist()));
+    setTimeout(() => this.doSelectFist());
   }
 
   loadItems(): void {

@@ -10,7 +10,6 @@ import { IonItem } from '../ionic/ion-item';
 import { IonSelect } from '../ionic/ion-select';
 import { IonSelectOption } from '../ionic/ion-select-option';
 import { TextBoxSeletorDirective } from './text-box-seletor.directive';
-import { refreshing } from '../../platform/view-refresh';
 
 export type SelectInterface = 'action-sheet' | 'alert' | 'popover';
 export type SelectMode = 'ios' | 'md';
@@ -84,7 +83,7 @@ export class SelectTextComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.viewReady = true;
     if (this.openPending) this.open();
-    setTimeout(refreshing(() => this.doSelectFist()));
+    setTimeout(() => this.doSelectFist());
   }
 
   doSelectFist(): void {

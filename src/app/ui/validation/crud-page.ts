@@ -9,7 +9,6 @@ import { Constructor, getPageMetadata } from '../page/page-metadata';
 import { keepFailureMessages, showErrorList } from '../page/page-errors';
 import { PageLoading } from './page-loading';
 import { ValidatedPage } from './validated-page';
-import { refreshing } from '../../platform/view-refresh';
 
 /** One key/value pair of a page's device-store query. */
 export interface QueryParam {
@@ -144,7 +143,7 @@ export abstract class CrudPage extends ValidatedPage {
         if (!data || typeof data !== 'object' || !data['novo']) return;
         const ctor = this.modelConstructor;
         if (ctor) this.model = new ctor();
-        setTimeout(refreshing(() => this.clearValidationContexts()), 0);
+        setTimeout(() => this.clearValidationContexts(), 0);
       },
     });
   }

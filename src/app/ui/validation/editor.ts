@@ -1,5 +1,4 @@
 import { Observable, Subject, fromEvent, merge, map } from 'rxjs';
-import { refreshingEach } from '../../platform/view-refresh';
 
 /** One validation error shown on an editor. */
 export interface EditorError {
@@ -47,7 +46,7 @@ export function editorValue(el: HTMLElement): unknown {
 /** Value changes the user makes; Ionic editors announce them with ionInput and ionChange. */
 export function editorValueChanges(el: HTMLElement): Observable<unknown> {
   const names = el.tagName.startsWith('ION-') ? ['ionInput', 'ionChange'] : ['input', 'change'];
-  return refreshingEach(merge(...names.map((n) => fromEvent(el, n))).pipe(map(() => editorValue(el))));
+  return merge(...names.map((n) => fromEvent(el, n))).pipe(map(() => editorValue(el)));
 }
 
 const valueSets = new WeakMap<HTMLElement, Subject<unknown>>();

@@ -2,7 +2,6 @@ import { Directive } from '@angular/core';
 
 import { BasePage } from '../page/base-page';
 import { ValidationContext } from './validation-context';
-import { refreshing } from '../../platform/view-refresh';
 
 /** A page with a default validation context and a list of further ones (one per tab, as a rule). */
 @Directive()
@@ -50,9 +49,9 @@ export abstract class ValidatedPage extends BasePage {
 
   /** One turn later, so the marks of a form just filled in are cleared too. */
   clearValidationContexts(): void {
-    setTimeout(refreshing(() => {
+    setTimeout(() => {
       this.defaultValidationContext.clear();
       for (const context of this.contexts) context.clear();
-    }), 0);
+    }, 0);
   }
 }

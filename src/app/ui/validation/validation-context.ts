@@ -1,6 +1,6 @@
+import { signal, untracked } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { refreshing } from '../../platform/view-refresh';
 import { editorElement, editorValueChanges, editorValueSets } from './editor';
 
 /** What a context needs of a rule. */
@@ -19,6 +19,8 @@ export class ValidationContext {
   validationResult = true;
 
   private readonly listeners = new Map<HTMLElement, Subscription>();
+  /** Counts the rules joining and leaving, so an error count drawn on screen follows them. */
+  readonly #rulesChanged = signal(0);
   /** Areas (a popup) whose rules keep counting after their editors are gone, by the key of what they show. */
   private readonly holders = new Map<unknown, HTMLElement>();
   private readonly held = new Map<unknown, Set<ValidationRule>>();
@@ -34,10 +36,11 @@ export class ValidationContext {
       this.mapComponents.set(editor, rules);
       const changes = editorValueChanges(editor).subscribe(() => this.validate(editor));
       // A value set by the program clears a failure it mends; it never marks an editor not yet checked.
-      changes.add(editorValueSets(editor).subscribe(() => queueMicrotask(refreshing(() => this.revalidateIfFailing(editor)))));
+      changes.add(editorValueSets(editor).subscribe(() => queueMicrotask(() => this.revalidateIfFailing(editor))));
       this.listeners.set(editor, changes);
     }
     rules.push(rule);
+    this.noteRulesChanged();
     for (const [key, area] of this.holders) if (area.contains(editor)) this.held.get(key)?.add(rule);
   }
 
@@ -71,6 +74,7 @@ export class ValidationContext {
     if (!rules) return;
     const i = rules.indexOf(rule);
     if (i >= 0) rules.splice(i, 1);
+    this.noteRulesChanged();
     if (rules.length === 0) {
       this.mapComponents.delete(editor);
       this.listeners.get(editor)?.unsubscribe();
@@ -124,6 +128,7 @@ export class ValidationContext {
 
   /** Editors with at least one failing rule, by the last verdicts. */
   getErrorCount(): number {
+    this.#rulesChanged();
     let count = 0;
     for (const rules of this.mapComponents.values()) if (rules.some((r) => !r.isValid())) count++;
     return count;
@@ -147,6 +152,11 @@ export class ValidationContext {
 
   clear(): void {
     for (const rules of this.mapComponents.values()) for (const rule of rules) rule.reset();
+  }
+
+  // Rules leave while their views are destroyed, which may happen while a screen is being drawn.
+  private noteRulesChanged(): void {
+    untracked(() => this.#rulesChanged.update((n) => n + 1));
   }
 
   private rulesOf(editor: unknown): ValidationRule[][] {

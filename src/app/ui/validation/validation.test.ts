@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 
@@ -77,6 +77,26 @@ describe('validation contexts', () => {
     nome.type('Maria');
     expect(context.getErrorCount()).toBe(0);
     expect(nome.el.classList.contains('ion-invalid')).toBe(false);
+  });
+
+  it('an error count read on screen follows the verdicts, a rule joining and a rule leaving', () => {
+    const context = new ValidationContext('geral');
+    const shown = computed(() => context.getErrorCount());
+    const nome = editor('');
+    const cpf = editor('');
+    const nomeRule = rule(context, nome, 'required');
+    vi.advanceTimersByTime(0);
+    expect(shown()).toBe(0);
+    context.validate();
+    expect(shown()).toBe(1);
+    rule(context, cpf, 'required', { _isValid: false } as Partial<ValidatorHandler>);
+    vi.advanceTimersByTime(0);
+    expect(shown()).toBe(2);
+    nome.type('Maria');
+    expect(shown()).toBe(1);
+    nomeRule.validate();
+    context.removeValidatorHandler(context.mapComponents.get(cpf.el)![0]);
+    expect(shown()).toBe(0);
   });
 
   it('keeps the mark when a forms binding rewrites the classes', async () => {

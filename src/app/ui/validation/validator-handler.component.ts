@@ -1,10 +1,9 @@
-import { AfterContentInit, ChangeDetectionStrategy, Component, Input, OnDestroy } from '@angular/core';
+import { AfterContentInit, ChangeDetectionStrategy, Component, Input, OnDestroy, signal } from '@angular/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 
 import { editorElement, editorValue, joinEditorRule, leaveEditorRule, markEditorRule } from './editor';
 import { ValidationContext, ValidationRule } from './validation-context';
 import { DEFAULT_RULE_MESSAGES, RULE_TYPES, judgeRule } from './validation-rules';
-import { refreshing } from '../../platform/view-refresh';
 
 export type CustomValidationFunction = (this: ValidatorHandler, value: any) => Observable<boolean> | PromiseLike<boolean>;
 
@@ -38,7 +37,14 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
   @Input() maxValue: unknown;
   @Input() disable = false;
 
-  _isValid = true;
+  /** The last verdict, in a signal: a tab's error count drawn from it follows each verdict. */
+  readonly #valid = signal(true);
+  get _isValid(): boolean {
+    return this.#valid();
+  }
+  set _isValid(valid: boolean) {
+    this.#valid.set(valid);
+  }
   editor: HTMLElement | undefined;
 
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
@@ -47,7 +53,7 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
 
   ngAfterContentInit(): void {
     if (!this.validationContext) return;
-    this.joinTimer = setTimeout(refreshing(() => this.join()), 0);
+    this.joinTimer = setTimeout(() => this.join(), 0);
   }
 
   ngOnDestroy(): void {

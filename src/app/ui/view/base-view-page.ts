@@ -5,7 +5,6 @@ import { BasePage } from '../page/base-page';
 import { keepFailureMessages } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';
 import { BaseViewComponent } from './base-view.component';
-import { refreshing } from '../../platform/view-refresh';
 
 /**
  * A routed screen that shows information or a short form of its own inside a `base-view` frame
@@ -51,9 +50,9 @@ export abstract class BaseViewPage extends BasePage {
   }
 
   protected override onViewReady(): void {
-    setTimeout(refreshing(() => {
+    setTimeout(() => {
       this.init();
       this.baseViewComponent?.stretch();
-    }), 0);
+    }, 0);
   }
 }

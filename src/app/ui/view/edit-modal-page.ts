@@ -1,4 +1,4 @@
-import { AfterContentInit, Directive, Input, Type, ViewChild } from '@angular/core';
+import { AfterContentInit, Directive, Input, Type, ViewChild, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DisplayMessage } from '../../model/comum/display-message';
@@ -7,7 +7,6 @@ import { keepFailureMessages, showErrorList } from '../page/page-errors';
 import { PageLoading } from '../validation/page-loading';
 import { ValidationContext } from '../validation/validation-context';
 import { EditModalComponent } from './edit-modal.component';
-import { refreshing } from '../../platform/view-refresh';
 
 /**
  * A full-screen modal form inside an `edit-modal` frame (placed at the top of its template). The
@@ -20,8 +19,14 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
 
   defaultValidationContext = new ValidationContext('editModalDefaultValidationContext');
   errorMessages: DisplayMessage[] = [];
+  readonly #errorMessage = signal<string | undefined>(undefined);
   /** The HTML list behind the frame's error badge; it stays until the next call through `of`. */
-  errorMessage: string | undefined;
+  get errorMessage(): string | undefined {
+    return this.#errorMessage();
+  }
+  set errorMessage(html: string | undefined) {
+    this.#errorMessage.set(html);
+  }
 
   @ViewChild(EditModalComponent, { static: true }) editModalComponent: EditModalComponent | undefined;
 
@@ -50,7 +55,7 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
   applyResult(): void {
     if (this.canApplyResult()) {
       this.clearValidationContexts();
-      setTimeout(refreshing(() => void this.closeWith(this.getModalResult())), 0);
+      setTimeout(() => void this.closeWith(this.getModalResult()), 0);
     } else {
       this.processErrors();
     }
@@ -69,10 +74,10 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
   }
 
   clearValidationContexts(): void {
-    setTimeout(refreshing(() => {
+    setTimeout(() => {
       this.defaultValidationContext.clear();
       for (const context of this.contexts) context.clear();
-    }), 0);
+    }, 0);
   }
 
   addValidationContext(context: ValidationContext): void {
@@ -129,6 +134,6 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
     this.editModalComponent?.stretch();
     this.init();
     // Clears the marks left by the first filling of the form.
-    setTimeout(refreshing(() => this.clearValidationContexts()), 0);
+    setTimeout(() => this.clearValidationContexts(), 0);
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { checkmark } from '../icons/checkmark';
@@ -16,7 +16,6 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_BACK_PRESSED } from '../page/base-page';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
-import { refreshing } from '../../platform/view-refresh';
 
 /** What the frame asks of the page it frames. */
 export interface EditModalHost {
@@ -31,6 +30,7 @@ export interface EditModalHost {
   templateUrl: './edit-modal.component.html',
   styleUrl: './edit-modal.component.scss',
   imports: [IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditModalComponent implements AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;
@@ -38,7 +38,11 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
   @Input() showBackButton = true;
   @Input() applyLabel = 'Aplicar';
 
-  parent: EditModalHost | undefined;
+  get parent(): EditModalHost | undefined {
+    return this.#parent();
+  }
+
+  readonly #parent = signal<EditModalHost | undefined>(undefined);
 
   readonly icons = { arrowBack, checkmark, warning };
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -47,11 +51,11 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
   setParent(page: EditModalHost): void {
-    this.parent = page;
+    this.#parent.set(page);
   }
 
   ngAfterViewInit(): void {
-    this.measureTimer = setTimeout(refreshing(() => this.measure()), MODAL_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { checkmark } from '../icons/checkmark';
@@ -13,7 +13,6 @@ import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
-import { refreshing } from '../../platform/view-refresh';
 
 /** What the frame asks of the filter page it frames. */
 export interface ListFilterModalHost {
@@ -30,11 +29,16 @@ export interface ListFilterModalHost {
   templateUrl: './list-filter-modal.component.html',
   styleUrl: './list-filter-modal.component.scss',
   imports: [IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListFilterModalComponent implements AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;
 
-  parent: ListFilterModalHost | undefined;
+  get parent(): ListFilterModalHost | undefined {
+    return this.#parent();
+  }
+
+  readonly #parent = signal<ListFilterModalHost | undefined>(undefined);
 
   readonly icons = { arrowBack, checkmark };
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -42,11 +46,11 @@ export class ListFilterModalComponent implements AfterViewInit, OnDestroy {
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
   setParent(page: ListFilterModalHost): void {
-    this.parent = page;
+    this.#parent.set(page);
   }
 
   ngAfterViewInit(): void {
-    this.measureTimer = setTimeout(refreshing(() => this.measure()), MODAL_MEASURE_DELAY_MS);
+    this.measureTimer = setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS);
   }
 
   ngOnDestroy(): void {
