@@ -10,6 +10,8 @@ export default defineConfig({
     silent: 'passed-only',
     // Each test file gets its own modules: the codec's type registry must not carry over between files.
     isolate: true,
+    // A loaded machine can take more than the default ten seconds to load every model list in a hook.
+    hookTimeout: 60_000,
     reporters: ['default', ['json', { outputFile: process.env['UNIT_JSON'] ?? '.test-out/unit.json' }]],
   },
 });

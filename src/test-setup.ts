@@ -1,5 +1,3 @@
-import 'zone.js';
-import 'zone.js/testing';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import dayjs from 'dayjs';
@@ -11,5 +9,4 @@ dayjs.locale('pt-br');
 // The app loads the shell's model lists with its first read of a record; tests have them from the start, so
 // that a reply flushed in a test is decoded at once, as it is in the app once they are in.
 import { shellModelTypesReady } from './app/model/register-model-types';
-// A loaded machine can take more than the default ten seconds to load every list.
-beforeAll(() => shellModelTypesReady(), 60_000);
+beforeAll(() => shellModelTypesReady());
