@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, switchMap, throwError, timeout } from 'rxjs';
 
 import { JacksonService } from '../../codec/jackson.service';
@@ -11,7 +11,6 @@ import { APP_ENVIRONMENT, DEFAULT_REQUEST_TIMEOUT_MS, settingOr } from './app-en
 import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
 import { UrlService } from './url.service';
-import { outsideZoneScheduler } from './zone-timer';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
@@ -61,7 +60,6 @@ export class RestAPI {
   private readonly jackson = inject(JacksonService);
   private readonly urlService = inject(UrlService);
   private readonly timeoutMs = settingOr(inject(APP_ENVIRONMENT).requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);
-  private readonly timers = outsideZoneScheduler(inject(NgZone));
   /** The shell's model lists are on their way ahead of a reply (one idle load, whatever the requests). */
   private listsAhead = false;
 
@@ -118,7 +116,7 @@ export class RestAPI {
       // A request the server never answers fails like one that cannot reach it, and is cancelled.
       const limit = settingOr(options.timeoutMs, this.timeoutMs);
       return request.pipe(
-        timeout({ first: limit, with: () => throwError(() => new SemResposta(limit)), scheduler: this.timers }),
+        timeout({ first: limit, with: () => throwError(() => new SemResposta(limit)) }),
         switchMap((reply) => {
           const types = decoded ? shellModelTypesPending() : undefined;
           return types ? from(types).pipe(map(() => decode(reply))) : [decode(reply)];
