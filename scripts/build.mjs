@@ -62,9 +62,6 @@ function outputDirs(configuration) {
 
 const configuration = process.argv[2] ?? 'production';
 const args = process.argv.slice(3);
-// A build without the app-wide redraw net (platform/view-refresh.ts) shows which screens still rely on it.
-// The command line's definitions replace the workspace's, so `global` is named again.
-if (process.env.VIEW_REFRESH_NET === 'off') args.push('--define', 'global=globalThis', '--define', 'VIEW_REFRESH_NET=false');
 const statsAsked = args.includes('--stats-json');
 const r = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...args, ...(statsAsked ? [] : ['--stats-json'])], {
   stdio: 'inherit',

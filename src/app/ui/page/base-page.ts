@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Directive, Input, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
@@ -8,7 +8,6 @@ import { ActionSheetController, AlertController, LoadingController, ModalControl
 import { DisplayMessage } from '../../model/comum/display-message';
 import { ExceptionInfoService } from '../../core/rest/exception-info.service';
 import { BACK_ANSWER_ATTR, LEAVES_WITH_SCREEN_ATTR, SCREEN_LEFT_ROLE } from '../../core/routing/screen-overlays';
-import { refreshOnAnswers } from '../../platform/view-refresh';
 import { AppService } from '../../core/state/app.service';
 import { CurrentMenuEntry } from '../../core/state/current-menu-entry';
 import { ObjectUtilsService } from '../../core/utils/object-utils.service';
@@ -93,9 +92,6 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   private titleSubscription: Subscription | undefined;
 
   constructor() {
-    // An overlay's content is not under the root: it is drawn again on outside answers by itself.
-    const view = this.#view;
-    if (view) inject(DestroyRef).onDestroy(refreshOnAnswers(view));
     this.register(this.appService.currentUser.subscribe((u) => (this.currentUser = u)));
     this.register(this.appService.currentMenu.subscribe((m) => (this.currentMenu = m)));
     this.register(this.appService.currentClient.subscribe((c) => (this.currentClient = c)));
