@@ -233,11 +233,7 @@ export class DadosUsuarioModal extends EditModalPage {
     this.mobileUsuarioPortalVO.endereco = result;
     this.#endereco.set(result);
     // The controls show the new address on the next round; its rules are tested after that.
-    setTimeout(() => {
-      this.enderecoValidationContext.validate();
-      // The tabs' error counts come from the rules' verdicts, which hold no signals.
-      this.changes.markForCheck();
-    }, 0);
+    setTimeout(() => this.enderecoValidationContext.validate(), 0);
   }
 
   private async toastSimples(message: string, color: 'warning' | 'danger'): Promise<void> {

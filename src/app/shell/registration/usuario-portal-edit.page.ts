@@ -424,8 +424,6 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     // Boxes bound through ngModel take theirs one turn later.
     void Promise.resolve().then(() => {
       this.enderecoValidationContext.revalidateFailing();
-      // The tabs' error counts come from the rules' verdicts, which hold no signals.
-      this.changes.markForCheck();
     });
   }
 

@@ -151,13 +151,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     );
   }
 
-  /** The tabs' error counts follow every verdict, also one reached outside an event of this screen. */
-  override validate(): boolean {
-    const valid = super.validate();
-    this.changes.markForCheck();
-    return valid;
-  }
-
   override modalClosed(value: unknown): void {
     if (value instanceof OcorrenciaSolicitacao) this.abre(value);
     else if (value instanceof Logradouro) this.mudaLogradouro(value);
@@ -343,7 +336,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     // Boxes bound through ngModel take their values one turn later.
     void Promise.resolve().then(() => {
       this.enderecoValidationContext.revalidateFailing();
-      this.changes.markForCheck();
     });
   }
 
