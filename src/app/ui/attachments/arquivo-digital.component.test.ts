@@ -24,16 +24,16 @@ const vo = (id: number | undefined, nomeArquivo: string, mimeType = 'application
   template: `<arquivo-digital
     [(arquivos)]="arquivos"
     [(arquivosId)]="ids"
-    [exibeBotaoRemoverAnexo]="remover"
+    [exibeBotaoRemoverAnexo]="remover()"
     (arquivoDigitalAdicionadoChange)="adicionados.push($event)"
   ></arquivo-digital>`,
   imports: [ArquivoDigitalComponent],
 })
 class AnexosHost {
   @ViewChild(ArquivoDigitalComponent, { static: true }) anexos!: ArquivoDigitalComponent;
-  arquivos: ArquivoDigitalVO[] = [];
-  ids: (number | null | undefined)[] = [];
-  remover = false;
+  readonly arquivos = signal<ArquivoDigitalVO[]>([]);
+  readonly ids = signal<(number | null | undefined)[]>([]);
+  readonly remover = signal(false);
   adicionados: ArquivoDigitalVO[] = [];
 }
 
@@ -95,34 +95,40 @@ describe('arquivo-digital', () => {
   const messages = () => fakes.toast.created.map((t) => t.options['message']);
 
   it('fetches the files of a new id list once, and empties the list without asking for [] or [null, 5]', () => {
-    update((h) => (h.ids = [4, 9]));
+    update((h) => h.ids.set([4, 9]));
     const [first, ...more] = listRequests();
     expect(more).toEqual([]);
     expect(ids(first)).toEqual(['4', '9']);
     first.flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }, { id: 9, nomeArquivo: 'Anexo-2.txt' }]);
     fixture.detectChanges();
     expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.txt']);
-    update((h) => (h.ids = [4, 9]));
+    update((h) => h.ids.set([4, 9]));
     expect(listRequests()).toEqual([]);
     for (const list of [[], [null, 5]]) {
-      update((h) => (h.ids = list));
+      update((h) => h.ids.set(list));
       expect(listRequests()).toEqual([]);
       expect(names()).toEqual([]);
     }
   });
 
   it.each([
-    ['a new id list', (h: AnexosHost) => (h.ids = [12])],
-    ['an emptied list', (h: AnexosHost) => (h.ids = [])],
-    ['entries given with their ids', (h: AnexosHost) => Object.assign(h, { arquivos: [vo(12, 'Anexo1')], ids: [12] })],
+    ['a new id list', (h: AnexosHost) => h.ids.set([12])],
+    ['an emptied list', (h: AnexosHost) => h.ids.set([])],
+    [
+      'entries given with their ids',
+      (h: AnexosHost) => {
+        h.arquivos.set([vo(12, 'Anexo1')]);
+        h.ids.set([12]);
+      },
+    ],
   ])('drops the files of a list replaced by %s before they came', (_name, replace) => {
-    update((h) => (h.ids = [4, 9]));
+    update((h) => h.ids.set([4, 9]));
     const [old] = listRequests();
     update(replace);
     expect(old.cancelled).toBe(true);
     http.match((r) => r.url === LISTA).forEach((r) => r.flush([{ id: 12, nomeArquivo: 'Anexo1' }]));
     fixture.detectChanges();
-    expect(host.ids).not.toEqual([4, 9]);
+    expect(host.ids()).not.toEqual([4, 9]);
     expect(names()).not.toContain('Anexo-1.pdf');
   });
 
@@ -139,8 +145,8 @@ describe('arquivo-digital', () => {
   });
 
   it('uploads the third file by camera as Anexo_3.jpeg and shows it as Anexo-3.jpeg until the server list arrives', async () => {
-    update((h) => (h.arquivos = [vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')]));
-    const bound = host.arquivos;
+    update((h) => h.arquivos.set([vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')]));
+    const bound = host.arquivos();
     host.anexos.sourceChosen('Câmera');
     const upload = await sent(http, 'POST', `${URL}/servlets/cadastrosgerais/uploadArquivoDigital`);
     expect(((upload.request.body as FormData).get('file') as File).name).toBe('Anexo_3.jpeg');
@@ -154,7 +160,7 @@ describe('arquivo-digital', () => {
     expect(ids(list)).toEqual(['4', '9', '57']);
     list.flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }, { id: 9, nomeArquivo: 'Anexo-2.txt' }, { id: 57, nomeArquivo: 'Anexo_3.jpeg' }]);
     fixture.detectChanges();
-    expect(host.ids).toEqual([4, 9, 57]);
+    expect(host.ids()).toEqual([4, 9, 57]);
     expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.txt', 'Anexo_3.jpeg']);
   });
 
@@ -162,19 +168,19 @@ describe('arquivo-digital', () => {
     ['the server fails', (list: TestRequest) => list.flush({ message: 'erro' }, { status: 500, statusText: 'Server Error' })],
     ['the connection drops', (list: TestRequest) => list.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' })],
   ])('hands an uploaded file to the page at once, and keeps it when reading the files back fails as %s', async (_case, fail) => {
-    update((h) => (h.ids = [4]));
+    update((h) => h.ids.set([4]));
     listRequests()[0].flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }]);
     fixture.detectChanges();
     host.anexos.sourceChosen('Câmera');
     (await sent(http, 'POST', `${URL}/servlets/cadastrosgerais/uploadArquivoDigital`)).flush('{"idArquivoDigital":"57","nomeArquivo":"Anexo_2.jpeg"}');
     await settle();
-    expect(host.ids).toEqual([4, 57]);
+    expect(host.ids()).toEqual([4, 57]);
     const [list] = listRequests();
     expect(ids(list)).toEqual(['4', '57']);
     fail(list);
     await settle();
     fixture.detectChanges();
-    expect(host.ids).toEqual([4, 57]);
+    expect(host.ids()).toEqual([4, 57]);
     expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.jpeg']);
     expect(messages()).toEqual([
       '\u2139\uFE0F  Arquivo anexado com sucesso!',
@@ -183,12 +189,16 @@ describe('arquivo-digital', () => {
   });
 
   it('hands the page the ids left after a removal', async () => {
-    update((h) => Object.assign(h, { arquivos: [vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')], ids: [4, 9], remover: true }));
+    update((h) => {
+      h.arquivos.set([vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')]);
+      h.ids.set([4, 9]);
+      h.remover.set(true);
+    });
     (fixture.nativeElement.querySelector('.arquivo-icon-area') as HTMLElement).click();
     await settle();
     fakes.alert.last().button('Sim').handler?.();
     fixture.detectChanges();
-    expect(host.ids).toEqual([9]);
+    expect(host.ids()).toEqual([9]);
     expect(listRequests()).toEqual([]);
   });
 
@@ -202,25 +212,25 @@ describe('arquivo-digital', () => {
   });
 
   it('removes a file only when removal is shown and confirmed, in place and without sending', async () => {
-    update((h) => (h.arquivos = [vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')]));
+    update((h) => h.arquivos.set([vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')]));
     const iconAreas = () => [...fixture.nativeElement.querySelectorAll('.arquivo-icon-area')] as HTMLElement[];
     iconAreas()[0].click();
     await settle();
     expect(fakes.alert.created).toHaveLength(0);
-    update((h) => (h.remover = true));
+    update((h) => h.remover.set(true));
     iconAreas()[0].click();
     await settle();
     const question = fakes.alert.last();
     expect(question.options).toMatchObject({ header: '', message: 'Confirma a exclusão deste item?' });
     question.button('Sim').handler?.();
     fixture.detectChanges();
-    expect(host.arquivos.map((a) => a.id)).toEqual([9]);
+    expect(host.arquivos().map((a) => a.id)).toEqual([9]);
     expect(host.anexos.arquivosId).toEqual([9]);
     expect(names()).toEqual(['Anexo-2.txt']);
   });
 
   it('opens a stored file through the download and the "Ação" question; a file without id starts nothing', async () => {
-    update((h) => (h.arquivos = [vo(undefined, 'local.pdf'), vo(4, 'Anexo-1.pdf')]));
+    update((h) => h.arquivos.set([vo(undefined, 'local.pdf'), vo(4, 'Anexo-1.pdf')]));
     const nomes = () => [...fixture.nativeElement.querySelectorAll('.arquivo-nome')] as HTMLElement[];
     nomes()[0].click();
     fixture.detectChanges();
@@ -244,26 +254,26 @@ describe('arquivo-digital', () => {
     ['an empty download', new Blob([]), {}],
     ['a failed download', new Blob(['x']), { status: 404, statusText: 'Not Found' }],
   ])('%s says "Não foi possível fazer o download do arquivo." once and keeps the list', async (_case, body, options) => {
-    update((h) => (h.arquivos = [vo(4, 'Anexo-1.pdf')]));
+    update((h) => h.arquivos.set([vo(4, 'Anexo-1.pdf')]));
     (fixture.nativeElement.querySelector('.arquivo-nome') as HTMLElement).click();
     (await sent(http, 'GET', `${URL}/servlets/cadastrosgerais/downloadArquivoDigital`)).flush(body, options);
     await settle();
     expect(messages()).toEqual(['\u26A0\uFE0F  Não foi possível fazer o download do arquivo.']);
     expect(host.anexos.loadingDownloading).toBe(false);
-    expect(host.arquivos).toHaveLength(1);
+    expect(host.arquivos()).toHaveLength(1);
   });
 
   it('drops the selected files', () => {
     const [a, b] = [vo(4, 'Anexo-1.pdf'), vo(9, 'Anexo-2.txt')];
     b.selecionado = true;
     update((h) => {
-      h.arquivos = [a, b];
-      h.remover = true;
+      h.arquivos.set([a, b]);
+      h.remover.set(true);
     });
     expect(host.anexos.possuiSelecionados()).toBe(b);
     host.anexos.removerArquivos();
     fixture.detectChanges();
-    expect(host.arquivos).toEqual([a]);
+    expect(host.arquivos()).toEqual([a]);
     expect(host.anexos.exibeBotaoRemoverAnexo).toBe(false);
   });
 });

@@ -200,12 +200,12 @@ describe('the field editors', () => {
 
     it('shows a stored answer without its bars, stores it again in the bar form and stores a choice between bars', async () => {
       const stored = valorCom({ valorTexto: '|07 - Sim|' });
-      const { item, emitted } = monta(CampoAdicionalListboxItemComponent, detalhe({ opcoes: [opcao('07', 'Sim'), opcao('08', 'Não')] }), stored);
+      const { item, emitted, el } = monta(CampoAdicionalListboxItemComponent, detalhe({ opcoes: [opcao('07', 'Sim'), opcao('08', 'Não')] }), stored);
       expect(item.getValor()).toBe('07 - Sim');
       await vi.advanceTimersByTimeAsync(0);
       expect(emitted).toEqual([stored]);
       expect(stored.valorTexto).toBe('|07 - Sim|');
-      item.escolhido('08 - Não');
+      informa(el('ion-select'), 'ionChange', { value: '08 - Não' });
       await vi.advanceTimersByTimeAsync(0);
       expect(stored.valorTexto).toBe('|08 - Não|');
       expect(emitted).toEqual([stored, stored]);

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
@@ -53,12 +53,12 @@ class FakeValoresService {
   selector: 'form-host',
   template: `<campo-adicional-form
     [tipoEntidade]="tipoEntidade"
-    [campoCadastroIdList]="ids"
-    [campoCadastroList]="campos"
+    [campoCadastroIdList]="ids()"
+    [campoCadastroList]="campos()"
     [dataReferencia]="data"
     [tipoValor]="tipoValor"
-    [propriedadeValorPai]="propriedade"
-    [valorIdPai]="idPai"
+    [propriedadeValorPai]="propriedade()"
+    [valorIdPai]="idPai()"
     [(valores)]="valores"
     [validationContext]="contexto"
     (campoCadastroDetalhesListChange)="carregados.push($event)"
@@ -68,13 +68,13 @@ class FakeValoresService {
 class FormHost {
   @ViewChild(CampoAdicionalFormComponent, { static: true }) form!: CampoAdicionalFormComponent;
   tipoEntidade: TipoEntidadeReferencia | null = null;
-  ids: (number | null)[] | null = null;
-  campos: CampoCadastro[] | null = null;
+  readonly ids = signal<(number | null)[] | null>(null);
+  readonly campos = signal<CampoCadastro[] | null>(null);
   data = new Date(2024, 0, 31);
   tipoValor: TipoValorCampo = DocumentoMetaDado;
-  propriedade: string | null = null;
-  idPai: number | null = null;
-  valores: CampoCadastroBaseEntity[] | null = null;
+  readonly propriedade = signal<string | null>(null);
+  readonly idPai = signal<number | null>(null);
+  readonly valores = signal<CampoCadastroBaseEntity[] | null>(null);
   contexto = new ValidationContext('campos');
   carregados: CampoCadastroDetalhesVO[][] = [];
 }
@@ -118,7 +118,7 @@ describe('campo-adicional-form', () => {
   }
   /** Loads these fields and shows them. */
   async function mostra(...detalhes: CampoCadastroDetalhesVO[]): Promise<void> {
-    monta((h) => (h.ids = detalhes.map((d) => d.campoCadastro!.id!)));
+    monta((h) => h.ids.set(detalhes.map((d) => d.campoCadastro!.id!)));
     await vi.advanceTimersByTimeAsync(200);
     definicoes.responde(detalhes);
     fixture.detectChanges();
@@ -181,28 +181,33 @@ describe('campo-adicional-form', () => {
     await mostra(detalhe({ id: 7, tipoDado: TipoDado.NUMBER }));
     const box = fixture.nativeElement.querySelector('campo-adicional-number-item ion-input') as HTMLElement;
     box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '42' } }));
-    expect(host.valores).toHaveLength(1);
-    expect(host.valores![0]).toMatchObject({ valorNumerico: 42 });
-    expect(host.valores![0].valorTexto).toBeUndefined();
+    expect(host.valores()).toHaveLength(1);
+    expect(host.valores()![0]).toMatchObject({ valorNumerico: 42 });
+    expect(host.valores()![0].valorTexto).toBeUndefined();
   });
 
   describe('loading the definitions', () => {
-    it.each<[string, Partial<FormHost>, { por: string; chave: unknown } | null]>([
+    type Entradas = { tipoEntidade?: TipoEntidadeReferencia; ids?: number[]; campos?: CampoCadastro[] };
+    it.each<[string, Entradas, { por: string; chave: unknown } | null]>([
       ['entity kind before ids', { tipoEntidade: TipoEntidadeReferencia.FORMULARIO, ids: [1, 2] }, { por: 'tipo', chave: 'Formulário' }],
       ['an empty id list before the fields', { ids: [], campos: [campo(1)] }, { por: 'ids', chave: [] }],
       ['the fields by their ids, one without id adding none', { campos: [campo(1), new CampoCadastro(), campo(3)] }, { por: 'ids', chave: [1, 3] }],
       ['none of the three', {}, null],
     ])('%s', async (_name, inputs, expected) => {
-      monta((h) => Object.assign(h, inputs));
+      monta((h) => {
+        h.tipoEntidade = inputs.tipoEntidade ?? null;
+        if (inputs.ids) h.ids.set(inputs.ids);
+        if (inputs.campos) h.campos.set(inputs.campos);
+      });
       await vi.advanceTimersByTimeAsync(200);
       expect(definicoes.pedidos.map(({ por, chave }) => ({ por, chave }))).toEqual(expected ? [expected] : []);
       if (expected) expect(definicoes.pedidos[0].data).toEqual(new Date(2024, 0, 31));
     });
 
     it('asks once for changes within 200 ms, 200 ms after the last one', async () => {
-      monta((h) => (h.campos = [campo(1)]));
+      monta((h) => h.campos.set([campo(1)]));
       await vi.advanceTimersByTimeAsync(150);
-      muda((h) => (h.ids = [2]));
+      muda((h) => h.ids.set([2]));
       await vi.advanceTimersByTimeAsync(199);
       expect(definicoes.pedidos).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
@@ -210,9 +215,9 @@ describe('campo-adicional-form', () => {
     });
 
     it('shows the reply of the latest ask when an earlier one answers last', async () => {
-      monta((h) => (h.ids = [1]));
+      monta((h) => h.ids.set([1]));
       await vi.advanceTimersByTimeAsync(200);
-      muda((h) => (h.ids = [2]));
+      muda((h) => h.ids.set([2]));
       await vi.advanceTimersByTimeAsync(200);
       definicoes.responde([detalhe({ id: 2, nome: 'Novo' })], 1);
       definicoes.responde([detalhe({ id: 1, nome: 'Antigo' })], 0);
@@ -226,14 +231,14 @@ describe('campo-adicional-form', () => {
       ['the main message when there are none', { exceptionMessage: 'Sua sessão expirou. Faça login novamente.' }, 'Sua sessão expirou. Faça login novamente.'],
     ])('a failure shows %s and keeps the fields shown', async (_name, error, text) => {
       await mostra(detalhe({ id: 1, nome: 'Quantidade' }));
-      muda((h) => (h.ids = [2]));
+      muda((h) => h.ids.set([2]));
       await vi.advanceTimersByTimeAsync(200);
       definicoes.pedidos[1].resposta.error(Object.assign(new ExceptionInfo(), error));
       await vi.advanceTimersByTimeAsync(0);
       expect(fakes.toast.last().options).toMatchObject({ message: `\u26A0\uFE0F  Falha ao buscar campos adicionais: ${text}`, color: 'danger' });
       expect(host.form.campoCadastroDetalhesList().map((d) => d.campoCadastro!.nome)).toEqual(['Quantidade']);
       // A later ask still loads.
-      muda((h) => (h.ids = [3]));
+      muda((h) => h.ids.set([3]));
       await vi.advanceTimersByTimeAsync(200);
       expect(definicoes.pedidos).toHaveLength(3);
     });
@@ -245,7 +250,7 @@ describe('campo-adicional-form', () => {
       const b = valor(52);
       const a2 = valor(51, { valorTexto: 'segunda' });
       const emitted: CampoCadastroBaseEntity[][] = [];
-      monta((h) => (h.valores = [a1, b, a2]));
+      monta((h) => h.valores.set([a1, b, a2]));
       host.form.valoresChange.subscribe((list) => emitted.push(list));
       expect([...host.form.valoresMap.keys()]).toEqual(['51', '52']);
       expect(host.form.getValor(detalhe({ id: 51 }))).toBe(a2);
@@ -259,29 +264,29 @@ describe('campo-adicional-form', () => {
         [a2, b, c],
         [a3, b, c],
       ]);
-      expect(host.valores).toEqual([a3, b, c]);
+      expect(host.valores()).toEqual([a3, b, c]);
     });
 
     it('a text field with a default hands the host a one-element list right after its first display', async () => {
       await mostra(detalhe({ id: 51, valorPadrao: 'Rua A' }));
-      expect(host.valores).toBeNull();
+      expect(host.valores()).toBeNull();
       await vi.advanceTimersByTimeAsync(0);
-      expect(host.valores).toHaveLength(1);
-      expect(host.valores![0]).toBeInstanceOf(DocumentoMetaDado);
-      expect(host.valores![0]).toMatchObject({ valorTexto: 'Rua A', campo: { id: 51 } });
+      expect(host.valores()).toHaveLength(1);
+      expect(host.valores()![0]).toBeInstanceOf(DocumentoMetaDado);
+      expect(host.valores()![0]).toMatchObject({ valorTexto: 'Rua A', campo: { id: 51 } });
     });
 
     it('loads the stored answers of an owner once the class, the attribute and the id are known', async () => {
-      monta((h) => (h.propriedade = 'documento'));
+      monta((h) => h.propriedade.set('documento'));
       await vi.advanceTimersByTimeAsync(200);
       expect(valoresService.pedidos).toEqual([]);
-      muda((h) => (h.idPai = 3101));
+      muda((h) => h.idPai.set(3101));
       await vi.advanceTimersByTimeAsync(200);
       expect(valoresService.pedidos.map((p) => p.args)).toEqual([[DocumentoMetaDado, 'documento', 3101]]);
       const guardados = [valor(51, { valorNumerico: 8 }), valor(53)];
       valoresService.pedidos[0].resposta.next(guardados);
       fixture.detectChanges();
-      expect(host.valores).toBe(guardados);
+      expect(host.valores()).toBe(guardados);
       expect(host.form.getValor(detalhe({ id: 53 }))).toBe(guardados[1]);
     });
   });

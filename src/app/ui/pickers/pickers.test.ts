@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonSelect } from '../ionic/ion-select';
 
@@ -17,14 +17,14 @@ const Avaliacao = { RUIM: 'Ruim', OTIMO: 'Ótimo', BOM: 'Bom' } as const;
     <select-text
       [visible]="false"
       [items]="fontes"
-      [selectFirst]="selectFirst"
-      [value]="texto"
-      [openSelector]="abrir"
+      [selectFirst]="selectFirst()"
+      [value]="texto()"
+      [openSelector]="abrir()"
       (valueChange)="textos.push($event)"
     ></select-text>
     <select-enum [typeRef]="avaliacao" [selectFirst]="false" [(value)]="nota" (valueChange)="notas.push($event)"></select-enum>
-    <grid-list titulo="Dependentes" [dataSource]="linhas" [allowDeleteRecord]="excluir" displayExpr="rotulo" (deleteItemClicked)="excluidos.push($event)" (itemClicked)="tocados.push($event)"></grid-list>
-    <div id="caixa" style="display: flex" [visibilityCondition]="visivel"></div>
+    <grid-list titulo="Dependentes" [dataSource]="linhas" [allowDeleteRecord]="excluir()" displayExpr="rotulo" (deleteItemClicked)="excluidos.push($event)" (itemClicked)="tocados.push($event)"></grid-list>
+    <div id="caixa" style="display: flex" [visibilityCondition]="visivel()"></div>
     <input id="seletor" textBoxSeletor />
   `,
   imports: [SelectTextComponent, SelectEnumComponent, GridListComponent, VisibilityConditionDirective, TextBoxSeletorDirective],
@@ -33,18 +33,18 @@ class PickersHost {
   @ViewChild(SelectTextComponent, { static: true }) text!: SelectTextComponent;
   @ViewChild(SelectEnumComponent, { static: true }) enum!: SelectEnumComponent;
   fontes = ['Câmera', 'Galeria', 'Arquivos'];
-  selectFirst = false;
-  texto: unknown = undefined;
-  abrir = false;
+  readonly selectFirst = signal(false);
+  readonly texto = signal<unknown>(undefined);
+  readonly abrir = signal(false);
   textos: unknown[] = [];
   avaliacao = Avaliacao;
   nota: string | null = null;
   notas: unknown[] = [];
   linhas = [{ rotulo: () => 'Ana <b>Maria</b>' }, { rotulo: () => 'João' }];
-  excluir = true;
+  readonly excluir = signal(true);
   excluidos: unknown[] = [];
   tocados: unknown[] = [];
-  visivel = true;
+  readonly visivel = signal(true);
 }
 
 describe('pickers and list widgets', () => {
@@ -85,9 +85,9 @@ describe('pickers and list widgets', () => {
       create();
       await vi.advanceTimersByTimeAsync(0);
       expect(opened).toEqual([]);
-      update((h) => (h.abrir = true));
-      update((h) => (h.abrir = false));
-      update((h) => (h.abrir = true));
+      update((h) => h.abrir.set(true));
+      update((h) => h.abrir.set(false));
+      update((h) => h.abrir.set(true));
       expect(opened).toEqual(['select-text', 'select-text', 'select-text']);
     });
 
@@ -97,16 +97,16 @@ describe('pickers and list widgets', () => {
       expect(host.textos).toEqual([]);
       el('select-text ion-select').dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Galeria' } }));
       expect(host.textos).toEqual(['Galeria']);
-      update((h) => (h.texto = 'Galeria'));
-      update((h) => (h.texto = null));
-      update((h) => (h.texto = undefined));
+      update((h) => h.texto.set('Galeria'));
+      update((h) => h.texto.set(null));
+      update((h) => h.texto.set(undefined));
       expect(host.textos).toEqual(['Galeria', null]);
     });
 
     it('takes the first item after the view is ready in place of a value given by the screen', async () => {
       create((h) => {
-        h.selectFirst = true;
-        h.texto = 'Arquivos';
+        h.selectFirst.set(true);
+        h.texto.set('Arquivos');
       });
       expect(host.textos).toEqual(['Arquivos']);
       await vi.advanceTimersByTimeAsync(0);
@@ -178,7 +178,7 @@ describe('pickers and list widgets', () => {
     });
 
     it('without deletion shows no trash icon and ignores taps on the icon area', async () => {
-      create((h) => (h.excluir = false));
+      create((h) => h.excluir.set(false));
       expect(all('grid-list ion-icon[aria-label="Excluir"]')).toHaveLength(0);
       expect(all('grid-list .grid-list-icon-area[role="button"]')).toHaveLength(0);
       all('grid-list .grid-list-icon-area')[0].click();
@@ -191,17 +191,17 @@ describe('pickers and list widgets', () => {
     it('visibilityCondition hides its element and gives it its own display back', () => {
       create();
       const caixa = el('#caixa');
-      update((h) => (h.visivel = false));
+      update((h) => h.visivel.set(false));
       expect(caixa.style.display).toBe('none');
-      update((h) => (h.visivel = true));
+      update((h) => h.visivel.set(true));
       expect(caixa.style.display).toBe('flex');
     });
 
     it('visibilityCondition false from the start still restores the written display', () => {
-      create((h) => (h.visivel = false));
+      create((h) => h.visivel.set(false));
       const caixa = el('#caixa');
       expect(caixa.style.display).toBe('none');
-      update((h) => (h.visivel = true));
+      update((h) => h.visivel.set(true));
       expect(caixa.style.display).toBe('flex');
     });
 

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -24,6 +25,8 @@ export const SEGMENT_WIDTH_DELAY_MS = 100;
   selector: 'custom-segment',
   templateUrl: './custom-segment.component.html',
   styleUrl: './custom-segment.component.scss',
+  // Draws from its inputs and signals: the selection, the shared width and each tab's error count.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() segments: CustomSegmentItem[] = [];

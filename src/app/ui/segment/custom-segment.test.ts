@@ -1,8 +1,9 @@
-import { Component, ViewChild, provideZonelessChangeDetection } from '@angular/core';
+import { Component, ViewChild, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { UiFakes, configureUiTesting, flushPromises } from '../testing/ui-fakes';
 import { ValidationContext } from '../validation/validation-context';
+import { ValidatorHandler } from '../validation/validator-handler.component';
 import { CustomSegmentItem } from './custom-segment-item';
 import { CustomSegmentComponent } from './custom-segment.component';
 
@@ -15,7 +16,7 @@ function context(valid: boolean, errors = valid ? 0 : 1) {
 
 @Component({
   selector: 'segment-host',
-  template: `<custom-segment [segments]="segments" [(selectedSegment)]="selected" [hiddenSegmentKeys]="hidden" (selectedSegmentChange)="announced.push($event)"></custom-segment>`,
+  template: `<custom-segment [segments]="segments" [(selectedSegment)]="selected" [hiddenSegmentKeys]="hidden()" (selectedSegmentChange)="announced.push($event)"></custom-segment>`,
   imports: [CustomSegmentComponent],
 })
 class SegmentHost {
@@ -26,8 +27,8 @@ class SegmentHost {
     new CustomSegmentItem('USUARIO', 'Usuário', undefined, undefined, false, true),
     new CustomSegmentItem('OUTROS', undefined, 'fa-list'),
   ];
-  selected = 'GERAL';
-  hidden: string[] | null = null;
+  readonly selected = signal('GERAL');
+  readonly hidden = signal<string[] | null>(null);
   announced: string[] = [];
 }
 
@@ -60,7 +61,7 @@ describe('custom-segment', () => {
 
   it('keeps an invalid tab that asks for validation, with an error toast', async () => {
     await tap('ENDERECO');
-    expect(host.selected).toBe('GERAL');
+    expect(host.selected()).toBe('GERAL');
     await flushPromises();
     expect(fakes.toast.last().options['message']).toBe(
       '\u26A0\uFE0F  Esta aba precisa ser corretamente preenchida para avançar para a(s) outra(s)',
@@ -69,12 +70,12 @@ describe('custom-segment', () => {
   });
 
   it('leaves a tab without autoValidate freely, ignores disabled tabs and does not announce the same key', async () => {
-    host.selected = 'ENDERECO';
+    host.selected.set('ENDERECO');
     fixture.detectChanges();
     await tap('USUARIO');
-    expect(host.selected).toBe('ENDERECO');
+    expect(host.selected()).toBe('ENDERECO');
     await tap('OUTROS');
-    expect(host.selected).toBe('OUTROS');
+    expect(host.selected()).toBe('OUTROS');
     host.bar.selectedSegment = 'OUTROS';
     expect(host.announced).toEqual(['GERAL', 'ENDERECO', 'OUTROS']);
   });
@@ -85,7 +86,7 @@ describe('custom-segment', () => {
     ['no tab hidden', [], 4],
   ])('shares the bar among the tabs on screen: %s', async (_name, hidden, shown) => {
     width = 360;
-    host.hidden = hidden;
+    host.hidden.set(hidden);
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(100);
     fixture.detectChanges();
@@ -95,7 +96,7 @@ describe('custom-segment', () => {
 
   it('with every tab hidden the width stays a finite number', async () => {
     width = 360;
-    host.hidden = ['GERAL', 'ENDERECO', 'USUARIO', 'OUTROS'];
+    host.hidden.set(['GERAL', 'ENDERECO', 'USUARIO', 'OUTROS']);
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(100);
     expect(Number.isFinite(host.bar.segmentButtonWidth)).toBe(true);
@@ -122,5 +123,44 @@ describe('custom-segment without zone.js', () => {
     await fixture.whenStable();
     const widths = [...fixture.nativeElement.querySelectorAll('button.segment-button')].map((b) => (b as HTMLElement).style.width);
     expect(widths).toEqual(['100px', '100px', '100px', '100px']);
+  });
+});
+
+@Component({
+  selector: 'badge-host',
+  template: `<custom-segment [segments]="segments"></custom-segment>
+    <input #nome value="" /><validator-handler [validationContext]="context" [element]="nome" type="required"></validator-handler>
+    <input #email value="" /><validator-handler [validationContext]="context" [element]="email" type="required"></validator-handler>`,
+  imports: [CustomSegmentComponent, ValidatorHandler],
+})
+class BadgeHost {
+  readonly context = new ValidationContext('geral');
+  readonly segments = [new CustomSegmentItem('GERAL', 'Dados Gerais', undefined, this.context), new CustomSegmentItem('OUTROS', 'Outros')];
+}
+
+describe('custom-segment error badges without zone.js', () => {
+  it('follow the verdict of each save, with nothing else asking for a redraw', async () => {
+    configureUiTesting({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(BadgeHost);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the rules join one turn later
+    await fixture.whenStable();
+    const { context } = fixture.componentInstance;
+    const [nome, email] = [...fixture.nativeElement.querySelectorAll('input')] as HTMLInputElement[];
+    const badges = () => [...fixture.nativeElement.querySelectorAll('button.segment-button')].map((b) => b.querySelector('.segment-errors')?.textContent ?? '');
+    const save = async () => {
+      context.validate();
+      await fixture.whenStable();
+      return badges();
+    };
+
+    expect(badges()).toEqual(['', '']);
+    expect(await save()).toEqual(['2', '']);
+    nome.value = 'Ana';
+    expect(await save()).toEqual(['1', '']);
+    email.value = 'ana@exemplo.com';
+    expect(await save()).toEqual(['', '']);
+    nome.value = '';
+    expect(await save()).toEqual(['1', '']);
   });
 });
