@@ -110,6 +110,37 @@ describe('StateControlService reachability poll', () => {
     expect(probeTimes().slice(7)).toEqual([17_000, 20_000]);
   });
 
+  it.each([
+    ['at start, once the no-tenant tick has set the period to 5 s', () => start()],
+    ['after a change of tenant through none, offline', () => {
+      const service = start(tenant('http://tenant'));
+      vi.advanceTimersByTime(0);
+      fail(0);
+      appService.setCurrentClient(null);
+      vi.advanceTimersByTime(0);
+      probes.length = 0;
+      return service;
+    }],
+  ])('a failed probe is followed by one at once and then one every 5 s, %s', (_case, begin) => {
+    const service = begin();
+    vi.advanceTimersByTime(0);
+    expect(service.period).toBe(5000);
+    t0 = Date.now();
+    appService.setCurrentClient(tenant('http://tenant'));
+    vi.advanceTimersByTime(0);
+    expect(probeTimes()).toEqual([0]);
+    vi.advanceTimersByTime(1000);
+    fail(0);
+    vi.advanceTimersByTime(0);
+    expect(probeTimes()).toEqual([0, 1000]);
+    // The probe sent at once fails too: no probe at once again, the next one 5 s on.
+    vi.advanceTimersByTime(500);
+    fail(1);
+    vi.advanceTimersByTime(9500);
+    expect(probeTimes()).toEqual([0, 1000, 6000, 11_000]);
+    expect(statuses.slice(-2)).toEqual([false, false]);
+  });
+
   it('a tenant without urlKZM stops the poll after one tick, false and no request', () => {
     const service = start(tenant('http://tenant'));
     vi.advanceTimersByTime(0);

@@ -70,11 +70,14 @@ export class StateControlService implements OnDestroy {
   private currentClient: ClienteSistemaVO | null = null;
   private firstTick: ReturnType<typeof setTimeout> | undefined;
   private interval: ReturnType<typeof setInterval> | undefined;
+  /** A failure from here on is retried at once, once: set by a new tenant and by every success. */
+  private retryDue = true;
   private readonly clientSubscription: Subscription;
 
   constructor() {
     this.clientSubscription = this.appService.currentClient.subscribe((client) => {
       this.currentClient = client;
+      this.retryDue = true;
       this.restartTimer();
     });
   }
@@ -152,20 +155,29 @@ export class StateControlService implements OnDestroy {
     this.restAPI.get<string>(PROBE_PATH, { responseType: 'text', timeoutMs: PROBE_TIMEOUT_MS }).subscribe({
       next: () => {
         console.log('Estado da conexão internet: ' + 'Online');
+        this.retryDue = true;
         this.setStatus(true);
       },
-      error: () => this.setStatus(false),
+      error: () => {
+        const retry = this.retryDue;
+        this.retryDue = false;
+        // A period already at 5 s would leave the next probe 5 s away: one goes at once all the same.
+        if (!this.setStatus(false) && retry && this.interval !== undefined) this.restartTimer();
+      },
     });
   }
 
-  private setStatus(status: boolean): void {
+  /** Answers whether the timer was restarted for a new period. */
+  private setStatus(status: boolean): boolean {
     this.kzmStatus = status;
     const period = status ? PERIOD_ONLINE : PERIOD_OFFLINE;
-    if (this.period !== period) {
+    const restart = this.period !== period;
+    if (restart) {
       this.stopTimer();
       this.period = period;
       this.startTimer();
     }
     this.appService.setKzmStatus(status);
+    return restart;
   }
 }

@@ -60,7 +60,8 @@ const ROWS: Row[] = [
   [Menu.BOLETIM_MEDICO, Menu.SERVICO_SAUDE, 5, '/saude/boletimmedico/view', 'thermometer', '', Item.SSP_BoletimMedico, 'Acompanhamento de Boletim Médico'],
   [Menu.CONSULTA_ONLINE, Menu.SERVICO_SAUDE, 6, '/saude/consultaonline/edit', 'desktop-outline', '', Item.SSP_Consulta, 'Acompanhamento de consultas agendadas'],
   [Menu.UNIDADE_ATENDIMENTO, Menu.SERVICO_SAUDE, 9, '/saude/unidadeatendimento/list', 'color-filter', '', Item.SSP_UnidadeAtendimento, 'Unidades de Atendimento'],
-  [Menu.CADASTRO_DEPENDENTE, Menu.SERVICO_SAUDE, 11, '/gabinete/pesquisa/list', 'person', '#808080', Item.SSP_CadastroDependente, 'Cadastrar Dependente'],
+  // The back office's own address for it names no screen: it registers dependants, as the dependants' screen does.
+  [Menu.CADASTRO_DEPENDENTE, Menu.SERVICO_SAUDE, 11, '/saude/dependente/edit', 'person', '#808080', Item.SSP_CadastroDependente, 'Cadastrar Dependente'],
 
   [Menu.MONITOR_ACADEMICO, Menu.ESCOLA, 0, '/escola/monitor-academico/edit', 'clipboard', '', Item.SGE_MonitorAcademico, 'Acompanhamento acadêmico dos alunos'],
   [Menu.SGE_LISTAESPERA, Menu.ESCOLA, 0, '/escola/espera-cemai/edit', 'clipboard', '', Item.SGE_ListaEspera, 'Lista de espera de alunos'],

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { Routes } from '@angular/router';
 
+import { routes } from '../../app.routes';
+import { MenuMobileCustomizavelEnum } from '../../model/cadastro/menu-enums';
+import { MenuMobileInfo } from './menu-mobile-info';
 import { routeExists } from './menu-navigator.service';
 
 @Component({ selector: 'some-screen', template: '' })
@@ -35,5 +38,18 @@ describe('routeExists', () => {
     [undefined, false],
   ])('%s: %s', (url, expected) => {
     expect(routeExists(ROUTES, url)).toBe(expected);
+  });
+});
+
+describe("the menu catalogue's addresses", () => {
+  // The documentation examples are the only entries whose screens this app leaves out.
+  const WITHOUT_SCREEN: readonly string[] = [MenuMobileCustomizavelEnum.DOCUMENTACAO, MenuMobileCustomizavelEnum.ALERTS, MenuMobileCustomizavelEnum.NOTIFICATIONS];
+
+  it("each entry with an address opens one of the app's screens", () => {
+    const missing = Object.values(MenuMobileCustomizavelEnum)
+      .filter((label) => !WITHOUT_SCREEN.includes(label))
+      .map((label) => [label, MenuMobileInfo.getInfo(label)?.url ?? ''])
+      .filter(([, url]) => url !== '' && !routeExists(routes, url));
+    expect(missing).toEqual([]);
   });
 });

@@ -26,11 +26,19 @@ export interface ChartBarInputs {
   visualRange: ChartVisualRange | null | undefined;
 }
 
+// One format per number of decimals, made when first asked for: a chart formats every label on every draw.
+const fixed = new Map<number, Intl.NumberFormat>();
+
 /** A number in pt-BR with exactly `decimals` decimals. */
 export function formatFixed(value: unknown, decimals: number): string {
   const amount = Number(value ?? 0);
   const casas = Math.max(0, Math.min(20, Math.trunc(decimals) || 0));
-  return new Intl.NumberFormat('pt-BR', { minimumFractionDigits: casas, maximumFractionDigits: casas }).format(Number.isFinite(amount) ? amount : 0);
+  let format = fixed.get(casas);
+  if (!format) {
+    format = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: casas, maximumFractionDigits: casas });
+    fixed.set(casas, format);
+  }
+  return format.format(Number.isFinite(amount) ? amount : 0);
 }
 
 /** Writes each bar's value just past its end. */

@@ -1,11 +1,13 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made on first use: building it costs tens of milliseconds on a slow phone, too much for a module's loading.
+let reais: Intl.NumberFormat | undefined;
 
 /** Money in reais, pt-BR: "R$ 1.234,50"; nothing counts as zero. */
 export function formatReais(value: unknown): string {
   const amount = typeof value === 'number' ? value : Number(value ?? 0);
-  return REAIS.format(Number.isFinite(amount) ? amount : 0);
+  reais ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return reais.format(Number.isFinite(amount) ? amount : 0);
 }
 
 @Pipe({ name: 'currencyFormat' })
