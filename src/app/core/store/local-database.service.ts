@@ -5,15 +5,9 @@ import { Observable, defer } from 'rxjs';
 import { loadStartModelTypesFor, modelTypesPendingFor, shellModelTypesPending } from '../../model/register-model-types';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { whenIdle } from '../utils/idle';
-import { StoreMirror, familyOf } from './store-mirror';
+import { StoreMirror, StoredDoc, familyOf } from './store-mirror';
 
-/** A document as the database holds it: its id, its revision and its body. */
-export interface StoredDoc {
-  _id: string;
-  _rev?: string;
-  _deleted?: boolean;
-  [field: string]: unknown;
-}
+export type { StoredDoc } from './store-mirror';
 
 /** The next body of a document, computed from the current one (an empty one `{ _id }` when there is none); null or false writes nothing. */
 export type UpsertDiff = (current: StoredDoc) => Record<string, unknown> | null | false | undefined;

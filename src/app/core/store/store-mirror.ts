@@ -1,5 +1,12 @@
 import { KeyValueStore } from '../../platform/key-value-store';
-import type { StoredDoc } from './local-database.service';
+
+/** A document as the database holds it: its id, its revision and its body. */
+export interface StoredDoc {
+  _id: string;
+  _rev?: string;
+  _deleted?: boolean;
+  [field: string]: unknown;
+}
 
 /** Where the mirror lives in the key-value store. */
 export const STORE_MIRROR_KEY = 'espelho-inicio';
