@@ -128,12 +128,12 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       // that filed a create whose reply was lost knows the retry for that record.
       if (record && typeof record === 'object' && !hasValue(record.id) && !offlineId) marks.ID_SYNC = randomUuid();
       if (!repository) return defer(() => this.send(record)).pipe(switchMap((answer) => this.addNotification(this.announceChecked(answer))));
-      // Only a record stored offline is also sent by the sync; any other goes at once.
+      // A record the server already holds may have an offline change that a sync is sending now (from a copy
+      // read before it, or from another tab): it waits for that send, or the older change would land after it.
       if (!offlineDoc) {
-        return defer(() => this.send(record)).pipe(
-          switchMap((answer) => this.storeAnswer(repository, answer, undefined, undefined, undefined)),
-          switchMap((saved) => this.addNotification(saved)),
-        );
+        const direct = async () => firstValueFrom(this.storeAnswer(repository, await this.send(record), undefined, undefined, undefined));
+        const turn = hasValue(record?.id) && !this.recordSends.holding.has(record);
+        return defer(() => (turn ? this.recordSends.run(this.sendKeys(record), direct) : direct())).pipe(switchMap((saved) => this.addNotification(saved)));
       }
       const work = async () => {
         // The stored revision this send carries; a later one is a change the reply must not overwrite.

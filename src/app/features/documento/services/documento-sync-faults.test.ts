@@ -35,7 +35,20 @@ class DocumentBackOffice implements HttpBackend {
   readonly faults = Object.fromEntries(FAULTS.map((f) => [f, 0])) as Record<(typeof FAULTS)[number], number>;
   faulty = true;
   creates = 0;
+  /** What each document went through, by its first `ID_SYNC`: printed with a lost edit. */
+  readonly steps = new Map<string, string[]>();
   private nextId = 5000;
+
+  note(idSync: string | undefined, step: string): void {
+    if (idSync !== undefined) this.steps.set(idSync, [...(this.steps.get(idSync) ?? []), step]);
+  }
+
+  private idSyncOf(body: Record<string, any>): string | undefined {
+    const id = body['id'] as number | undefined;
+    if (id === undefined) return body['ID_SYNC'] as string | undefined;
+    for (const [idSync, known] of this.byIdSync) if (known === id) return idSync;
+    return undefined;
+  }
 
   constructor(private random: () => number) {}
 
@@ -68,6 +81,8 @@ class DocumentBackOffice implements HttpBackend {
       const body = JSON.parse(req.body as string) as Record<string, any>;
       const fault = this.pick();
       if (fault !== 'ok') this.faults[fault]++;
+      const idSync = this.idSyncOf(body);
+      this.note(idSync, `sent ${body['documento']?.['assunto']} (${fault})`);
       const fail = (status: number) => subscriber.error(new HttpErrorResponse({ status, url: req.url, statusText: 'Erro' }));
       const timer = setTimeout(() => {
         if (fault === 'network') return fail(0);
@@ -75,6 +90,7 @@ class DocumentBackOffice implements HttpBackend {
         if (fault === 'conflict') return fail(409);
         if (fault === 'hang') return;
         const doc = this.apply(body);
+        this.note(idSync, `applied ${doc.assunto}`);
         if (fault === 'lostReply') return fail(0);
         if (fault === 'lostHang') return;
         subscriber.next(new HttpResponse({ status: 200, url: req.url, body: { id: doc.id, documento: { ...body['documento'], assunto: doc.assunto } } }));
@@ -154,10 +170,12 @@ describe('document sync under faults', () => {
           const assunto = `editado ${edits++}`;
           record.documento!.assunto = assunto;
           const viaOnline = random() < 0.5;
+          server.note(idSync, `${assunto} ${viaOnline ? 'online' : 'offline'} from ${found['_id']}`);
           for (let tries = 0; tries < 40; tries++) {
             try {
               await firstValueFrom((viaOnline ? online : offline).save(record));
               made.set(idSync, assunto);
+              server.note(idSync, `${assunto} saved`);
               how.set(idSync, `${viaOnline ? 'online' : 'offline'} ${found.id ? 'known' : 'pending'} try ${tries}`);
               break;
             } catch {
@@ -191,7 +209,7 @@ describe('document sync under faults', () => {
     for (const [s, assunto] of made) {
       const id = server.byIdSync.get(s)!;
       if (server.docs.get(id)?.assunto !== assunto || onDevice.get(id)?.documento?.assunto !== assunto)
-        process.stdout.write(`LOST ${s} made ${assunto} via ${how.get(s)} server ${server.docs.get(id)?.assunto} device ${onDevice.get(id)?.documento?.assunto} ids ${docs.filter((d) => d.id === id || d['ID_SYNC'] === s).map((d) => d['_id']).join(',')}\n`);
+        process.stdout.write(`LOST ${s} made ${assunto} via ${how.get(s)} server ${server.docs.get(id)?.assunto} device ${onDevice.get(id)?.documento?.assunto} ids ${docs.filter((d) => d.id === id || d['ID_SYNC'] === s).map((d) => d['_id']).join(',')} steps: ${(server.steps.get(s) ?? []).join(' > ')}\n`);
     }
     const figures = { lost, lostEdits, duplicated: server.docs.size - DOCUMENTS + (docs.length - onDevice.size), pending: docs.filter((d) => d['ID_SYNC']).length };
     process.stdout.write(`document sync under faults: ${JSON.stringify({ ...figures, edits: made.size, faults: server.faults })}\n`);
