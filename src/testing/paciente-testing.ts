@@ -31,6 +31,9 @@ export async function openList<T>(page: new (...args: any[]) => T, activeRecord?
   if (activeRecord) (fixture.componentInstance as { activeRecord: unknown }).activeRecord = activeRecord;
   fixture.autoDetectChanges();
   await fixture.whenStable();
+  // The list starts on the tick after its view, a timer that whenStable does not wait for without zone.js.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await fixture.whenStable();
   await flushPromises();
   return fixture;
 }

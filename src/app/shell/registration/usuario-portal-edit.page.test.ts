@@ -548,6 +548,9 @@ describe('the registration request', () => {
     expect(fakes.nav.calls).toEqual([{ method: 'root', url: '/main/account', options: undefined }]);
     expect(app.currentUser.value).toBeNull();
     expect(page.model.id).toBe(1042);
+    // The reply, without the person, is the record the page draws until it has left.
+    fixture.changeDetectorRef.markForCheck();
+    expect(() => fixture.detectChanges()).not.toThrow();
   });
 
   it('"Não" sends nothing', async () => {

@@ -101,6 +101,13 @@ interface Verificado {
   existe: boolean;
 }
 
+/** A new person starts as a natural one. */
+function novaPessoa(): Pessoa {
+  const pessoa = new Pessoa();
+  pessoa.tipoPessoa = TipoPessoa.FISICA;
+  return pessoa;
+}
+
 /**
  * Self-registration of a citizen as a portal user of the current organ, in three tabs: personal data,
  * access data and address. The back office confirms the account by e-mail; nobody is signed in here.
@@ -259,6 +266,15 @@ export class UsuarioPortalEditPage extends CrudEditPage {
       (cidade) => (this.cidadePadrao = cidade ?? undefined),
       () => undefined,
     );
+  }
+
+  /**
+   * The server's reply has become the record and is drawn until the page has left; a reply without the user or
+   * its person gets empty ones, since the form reads the person's fields.
+   */
+  override afterSave(): void {
+    const usuario = (this.model.usuarioPortal ??= new UsuarioPortal());
+    usuario.pessoa ??= novaPessoa();
   }
 
   override getSaveMsg(): void {
@@ -470,9 +486,7 @@ export class UsuarioPortalEditPage extends CrudEditPage {
 
   private novoRegistro(): RegistroCadastro {
     const registro = new MobileUsuarioPortalNovoVO() as RegistroCadastro;
-    const pessoa = new Pessoa();
-    pessoa.tipoPessoa = TipoPessoa.FISICA;
-    registro.usuarioPortal!.pessoa = pessoa;
+    registro.usuarioPortal!.pessoa = novaPessoa();
     return registro;
   }
 

@@ -119,6 +119,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The test writes the page's record itself, as a page's own code does once it has asked for the drawing. */
+function redraw(fixture: ComponentFixture<unknown>): void {
+  fixture.changeDetectorRef.markForCheck();
+  fixture.detectChanges();
+}
+
 async function settle(fixture: ComponentFixture<unknown>, ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
   fixture.detectChanges();
@@ -193,7 +199,7 @@ describe('CrudEditPage opening and leaving', () => {
     const { fixture, page, el } = await openWith(null);
     expect([el.querySelector('ion-title')?.textContent, el.querySelector('.delete-button')]).toEqual(['Nova ficha', null]);
     page.model = Object.assign(new Ficha(), { id: 3 });
-    fixture.detectChanges();
+    redraw(fixture);
     expect(el.querySelector('ion-title')?.textContent).toBe('Editar ficha');
     expect(el.querySelector('.delete-button')).not.toBeNull();
   });
@@ -236,7 +242,7 @@ describe('CrudEditPage opening and leaving', () => {
       const { fixture, page } = await openWith(nome);
       // What the page fills in before the user touches the form is no entry.
       page.model.nome = page.model.nome ?? 'preenchido';
-      fixture.detectChanges();
+      redraw(fixture);
       if (entry) entersName(fixture, 'Bia');
       const before = fakes.modal.created.length;
       const leaving = frame(fixture).stepBack();

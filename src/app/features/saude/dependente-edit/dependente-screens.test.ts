@@ -191,6 +191,9 @@ describe('dependants', () => {
     it('refuses empty fields and an unfinished date without asking anything; a refused save keeps the form and shows why', async () => {
       await list.dismiss({ novo: true });
       await flushPromises();
+      // A new record resets the validators' marks on the next tick, a timer that whenStable does not wait for
+      // without zone.js: the marks of the save below must come after it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await fixture.whenStable();
       await type('nascimento', '05/04/20');
       page().saveClicked();

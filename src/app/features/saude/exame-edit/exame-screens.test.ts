@@ -81,6 +81,9 @@ describe('exam request screens', () => {
       if (activeRecord) fixture.componentInstance.activeRecord = activeRecord;
       fixture.autoDetectChanges();
       await fixture.whenStable();
+      // The list starts on the tick after its view, a timer that whenStable does not wait for without zone.js.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fixture.whenStable();
       await flushPromises();
     }
 
