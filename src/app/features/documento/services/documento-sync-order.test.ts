@@ -6,13 +6,11 @@ import { JacksonService } from '../../../codec/jackson.service';
 import { APP_ENVIRONMENT } from '../../../core/rest/app-environment';
 import { SYNC_LEASE_TIMING } from '../../../core/service/sync-lock';
 import { AppService } from '../../../core/state/app.service';
+import { signInOnline } from './testing/online-citizen';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import { MobileDocumento } from '../../../model/documento/mobile-documento';
-import { Pessoa } from '../../../model/pessoa/pessoa';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
-import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
 import { ProtocoloService } from './protocolo.service';
 
 type Stored = MobileDocumento & Record<string, any>;
@@ -56,15 +54,7 @@ describe('document sends of one record', () => {
       { provide: SYNC_LEASE_TIMING, useValue: { ttlMs: 30_000, renewMs: 10_000, pollMs: 5 } },
       { provide: HttpBackend, useValue: server },
     ));
-    const app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '1', urlKZM: 'https://orgao.test' }));
-    app.setCurrentUser(
-      Object.assign(new MobileUsuarioPortalNovoVO(), {
-        token: 'sessao',
-        usuarioPortal: Object.assign(new UsuarioPortal(), { id: 9001, pessoa: Object.assign(new Pessoa(), { id: 501 }) }),
-      }),
-    );
-    app.setKzmStatus(true);
+    signInOnline(TestBed.inject(AppService));
   });
   afterEach(async () => {
     vi.restoreAllMocks();
