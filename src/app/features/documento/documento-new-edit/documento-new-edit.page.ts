@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
@@ -10,17 +10,15 @@ import { search } from '../../../ui/icons/search';
 import { Observable, Subscription, catchError, throwError } from 'rxjs';
 
 import { JacksonService } from '../../../codec/jackson.service';
-import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
 import type { DocumentoComentario, DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
-import { FormaAtendimento, ParecerDocumento, TipoLocal, TipoMovimentacao } from '../../../model/cadastro/documento-enums';
+import { FormaAtendimento, ParecerDocumento, TipoMovimentacao } from '../../../model/cadastro/documento-enums';
 import { DocumentoMetaDado } from '../../../model/documento/documento-campos';
 import { DocumentoNaturezaEnum, OrigemAtendimento } from '../../../model/documento/documento-enums';
 import { DocumentoListVO, DocumentoTipoListVO } from '../../../model/documento/documento-filters';
 import { DocumentoNaturezaClassificacao, NaturezaProcesso } from '../../../model/documento/documento-lookups';
-import { DocumentoVO, LocalVO, MovimentacaoVO } from '../../../model/documento/documento-vo';
+import { DocumentoVO, MovimentacaoVO } from '../../../model/documento/documento-vo';
 import { MobileDocumento } from '../../../model/documento/mobile-documento';
 import { Cidade } from '../../../model/endereco/endereco';
-import { Pessoa } from '../../../model/pessoa/pessoa';
 import { PessoaNomeDocVO } from '../../../model/pessoa/pessoa-nome-doc-vo';
 import { CidadeService } from '../../../ui/address/address.services';
 import { ArquivoDigitalComponent } from '../../../ui/attachments/arquivo-digital.component';
@@ -29,7 +27,6 @@ import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.component';
 import { AsyncBoolean, CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { PersistOptions } from '../../../ui/edit/persist-options';
-import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { IonButton } from '../../../ui/ionic/ion-button';
@@ -62,7 +59,6 @@ import { ContextoGuia, GuiaDocumento } from '../documento-guia/guia-documento';
 import { DocumentoNaturezaClassificacaoListPage } from '../documento-natureza-classificacao-list/documento-natureza-classificacao-list.page';
 import { DocumentoNaturezaListPage } from '../documento-natureza-list/documento-natureza-list.page';
 import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.page';
-import { PessoaAutocompleteModalPage } from '../pessoa-autocomplete-modal/pessoa-autocomplete-modal.page';
 import { DocumentoService } from '../services/documento.service';
 import { DocumentoTipoClassificacaoService } from '../services/documento-tipo-classificacao.service';
 import { DocumentoTipoService } from '../services/documento-tipo.service';
@@ -71,13 +67,11 @@ import { OuvidoriaService } from '../services/ouvidoria.service';
 import { ProtocoloService } from '../services/protocolo.service';
 import { ABA, AbasDocumento } from './documento-abas';
 import { AnexosAba } from './documento-anexos-aba';
+import { GeralAba, GeralAbaHost } from './documento-geral-aba';
 import { CamposAba, CamposAbaHost } from './documento-campos-aba';
 import { EnderecoAba, EnderecoAbaHost } from './documento-endereco-aba';
 
 export const MNEMONICO_SISTEMA = 'PMB';
-export const TITULO_ANONIMO = 'Atenção';
-export const MSG_ANONIMO =
-  'Ao marcar um processo como anônimo, você não poderá acompanhar a movimentação do mesmo, mas ele será enviado ao ouvidor para os respectivos trâmites.';
 export const MSG_GUARDADO_NO_APARELHO =
   'Sem conexão com o servidor: o documento ficou guardado neste aparelho e será enviado assim que a conexão voltar.';
 export const FORMATO_CRIADO_EM = 'DD/MM/YYYY HH:mm';
@@ -117,7 +111,7 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
     DocumentoGuiaComponent,
     DocumentoSegundaViaComponent],
 })
-export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHost, CamposAbaHost {
+export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, EnderecoAbaHost, CamposAbaHost {
   declare model: MobileDocumento;
 
   readonly documentoNaturezaEnum: NaturezaTela;
@@ -128,6 +122,7 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
 
   readonly abas = new AbasDocumento();
   readonly guiaArrecadacaoValidationContext = new ValidationContext('guiaArrecadacaoValidationContext');
+  readonly geral = new GeralAba(this);
   // The tabs that join as the classification picked calls for them.
   readonly endereco = new EnderecoAba(this);
   readonly campos = new CamposAba(this);
@@ -135,12 +130,6 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
   // tax guide (GUIA tab): its state, lookups, simulation, generation and second copy
   readonly guia = new GuiaDocumento(this.guiaArrecadacaoValidationContext, (component, inputs) => this.abrePicker(component, inputs));
 
-  /** The "Anônimo" box. */
-  readonly anonimo = signal(false);
-  /** Until the organ's configuration says otherwise, anonymity is not offered. */
-  readonly bloqueiaProcessoAnonimo = signal(true);
-  procurador: PessoaNomeDocVO | null = null;
-  selecionaInteressado = true;
   cidadePadrao: Cidade | undefined;
 
   readonly formatoCriadoEm = FORMATO_CRIADO_EM;
@@ -159,8 +148,6 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
   /** Lookups of the document shown and of the classification picked; a newer one drops what they still await. */
   private cargasDocumento = new Subscription();
   private cargasClassificacao = new Subscription();
-  /** The applicant as it was before an anonymous attempt, given back should that attempt fail. */
-  private antesDoAnonimato: { documento: DocumentoVO; interessado: Pessoa | null | undefined; anonimo: boolean | undefined } | undefined;
 
   constructor() {
     super();
@@ -171,7 +158,7 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
     ({ titulo: this.titulo, tituloNovo: this.tituloNovo, labelAssuntoClassificacao: this.labelAssuntoClassificacao } = POR_NATUREZA[this.documentoNaturezaEnum]);
     this.extraParamsDefaltListModal = [this.documentoNaturezaEnum];
     this.abas.recomeca(this.defaultValidationContext);
-    if (this.ouvidoria) this.verificaProcessoAnonimoOuvidoria();
+    if (this.ouvidoria) this.geral.verificaProcessoAnonimoOuvidoria();
     this.register({
       unsubscribe: () => {
         this.cargasDocumento.unsubscribe();
@@ -216,27 +203,13 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
     return this.model?.documentoTipoClassificacao;
   }
 
-  /** The instructions of the classification picked, as HTML; none when empty. */
-  get instrucao(): string | undefined {
-    const conteudo = this.classificacaoRegistro?.instrucao?.conteudo;
-    return typeof conteudo === 'string' && conteudo.trim() !== '' ? conteudo : undefined;
-  }
-
-  get mostraInteressado(): boolean {
-    return !!this.classificacaoRegistro && !this.ouvidoria;
-  }
-
-  get anonimoOferecido(): boolean {
-    return !this.temId && this.ouvidoria && !!this.classificacaoRegistro && !this.bloqueiaProcessoAnonimo();
-  }
-
   /** Every result of a list or picker comes here; the first kind that matches wins. */
   override modalClosed(resultado: unknown): void {
     if (resultado instanceof MobileDocumento) this.abreDocumento(resultado);
     else if (pedeNovo(resultado)) this.novoDocumento();
     else if (resultado instanceof NaturezaProcesso) this.naturezaEscolhida(resultado);
     else if (resultado instanceof DocumentoNaturezaClassificacao) this.classificacaoEscolhida(resultado);
-    else if (resultado instanceof PessoaNomeDocVO) this.pessoaEscolhida(resultado);
+    else if (resultado instanceof PessoaNomeDocVO) this.geral.pessoaEscolhida(resultado);
     else if (this.endereco.recebe(resultado)) this.revalida(this.endereco.validationContext);
     // tax guide (GUIA tab): a property or a business registration
     else if (this.guia.recebe(resultado)) this.revalida(this.guiaArrecadacaoValidationContext);
@@ -301,7 +274,7 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
     this.model.documento = documento;
     this.model.documentoTipoClassificacao = null;
     this.model.documentoEnderecoLista = [];
-    this.procurador = null;
+    this.geral.procurador = null;
   }
 
   /** The type of the page's nature, when the server knows exactly one. */
@@ -410,64 +383,6 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
     );
   }
 
-  // ---- people, summary, anonymity, instructions
-
-  selecionaPessoa(interessado: boolean, event?: Event): void {
-    if (tocouLimpar(event) || this.temId) return;
-    this.selecionaInteressado = interessado;
-    this.abrePicker(PessoaAutocompleteModalPage, {});
-  }
-
-  interessadoChange(texto: string | null | undefined): void {
-    if (!texto && this.documento) this.documento.interessado = null;
-  }
-
-  procuradorChange(texto: string | null | undefined): void {
-    if (texto) return;
-    this.procurador = null;
-    if (this.documento) this.documento.localOrigemVO = null;
-  }
-
-  resumoChange(texto: string | null | undefined): void {
-    if (this.documento) this.documento.assunto = texto ?? undefined;
-  }
-
-  descricaoChange(texto: string | null | undefined): void {
-    if (this.documento) this.documento.descricao = texto ?? undefined;
-  }
-
-  anonimoChange(marcado: boolean): void {
-    this.anonimo.set(marcado);
-    if (marcado) this.alertaAnonimo();
-  }
-
-  /** A "Não" gives the choice up, so the box never stays ticked against the answer. */
-  alertaAnonimo(): void {
-    void AlertUtils.confirm({
-      titleMessage: TITULO_ANONIMO,
-      askMessage: MSG_ANONIMO,
-      refuseButtonText: 'Não',
-      acceptButtonText: 'Sim',
-      failCallback: () => {
-        this.anonimo.set(false);
-      },
-    });
-  }
-
-  /** Follows the organ's configuration: anonymity is offered unless the organ blocks it. */
-  verificaProcessoAnonimoOuvidoria(): void {
-    this.register(
-      this.appService.currentConfiguration.subscribe((lista) => {
-        if (!lista) return;
-        this.bloqueiaProcessoAnonimo.set(isConfiguracaoAtiva(lista, ConfiguracaoChave.OUVIDORIA_BLOQUEIA_PROCESSO_ANONIMO));
-      }),
-    );
-  }
-
-  showInstrucao(event: Event): void {
-    void this.presentPopover(event, this.instrucao);
-  }
-
   // ---- save
 
   /** Every tab with rules, in tab order, all of them; the first that fails is shown. */
@@ -505,24 +420,14 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
     this.model.arquivosAnexos = this.anexos.anexos();
     // The additional fields travel with the document, which has a list for them.
     documento.listaCampoAdicional = this.campos.metaDados();
-    this.antesDoAnonimato = undefined;
-    if (this.anonimo() && this.anonimoOferecido) {
-      this.antesDoAnonimato = { documento, interessado: documento.interessado, anonimo: documento.anonimo };
-      documento.interessado = null;
-      documento.anonimo = true;
-    }
+    this.geral.anonimiza(documento);
   }
 
   /** A refused anonymous attempt gives the applicant back, so unticking "Anônimo" and trying again files it in his name. */
   override doSaveRequest(options: PersistOptions): Observable<unknown> {
     const salva = super.doSaveRequest(options).pipe(
       catchError((error: unknown) => {
-        const antes = this.antesDoAnonimato;
-        if (antes && antes.documento === this.documento) {
-          antes.documento.interessado = antes.interessado;
-          antes.documento.anonimo = antes.anonimo;
-        }
-        this.antesDoAnonimato = undefined;
+        this.geral.devolveInteressado();
         return throwError(() => error);
       }),
     );
@@ -608,18 +513,6 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
     this.abas.confirmaSelecao();
   }
 
-  private pessoaEscolhida(pessoa: PessoaNomeDocVO): void {
-    const documento = this.documento;
-    if (!documento) return;
-    if (this.selecionaInteressado) {
-      documento.interessado = Object.assign(new Pessoa(), { id: pessoa.id, nome: pessoa.nome, documento: pessoa.documento });
-    } else {
-      this.procurador = pessoa;
-      documento.localOrigemVO = Object.assign(new LocalVO(), { idLocal: pessoa.id, nome: pessoa.nome, tipoLocal: TipoLocal.PESSOA });
-    }
-    this.revalida(this.defaultValidationContext);
-  }
-
   /** What belongs to the document shown goes with it: lookups on their way, marks, errors and per-record choices. */
   private recomecaDocumento(): void {
     this.cargasDocumento.unsubscribe();
@@ -629,8 +522,7 @@ export class DocumentoNewEditPage extends CrudEditPage implements EnderecoAbaHos
     this.clearVariaveis();
     this.clearErrorMessages();
     this.errorMessage = undefined;
-    this.anonimo.set(false);
-    this.procurador = null;
+    this.geral.recomeca();
   }
 
   private contextos(): ValidationContext[] {

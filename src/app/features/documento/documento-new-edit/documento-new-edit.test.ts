@@ -228,14 +228,14 @@ describe('document wizard', () => {
     await open('OUVIDORIA');
     await novo();
     await escolhe(classificacao(41, 'Reclamação'));
-    page().anonimoChange(true);
+    page().geral.anonimoChange(true);
     await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(1));
     bed.fakes.alert.last().button('Não').handler!();
-    expect(page().anonimo()).toBe(false);
-    page().anonimoChange(true);
+    expect(page().geral.anonimo()).toBe(false);
+    page().geral.anonimoChange(true);
     await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(2));
     bed.fakes.alert.last().button('Sim').handler?.();
-    expect(page().anonimo()).toBe(true);
+    expect(page().geral.anonimo()).toBe(true);
   });
 
   it('a new classification starts the tabs again and drops the late description of the one before', async () => {
@@ -381,7 +381,7 @@ describe('document wizard', () => {
       await open('OUVIDORIA');
       await novo();
       await escolhe(classificacao(41, 'Reclamação'), [{ '@id': 1, id: 1, texto: 'Demora.' }]);
-      page().anonimoChange(true);
+      page().geral.anonimoChange(true);
       await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(1));
       bed.fakes.alert.last().button('Sim').handler?.();
       await confirmSave();
@@ -393,7 +393,7 @@ describe('document wizard', () => {
       expect(page().errorMessage).toContain('Descreva o local do atendimento.');
       expect(page().model.documento).toMatchObject({ anonimo: false, interessado: { id: 501 } });
 
-      page().anonimoChange(false);
+      page().geral.anonimoChange(false);
       await confirmSave();
       req = await vi.waitFor(() => bed.http.expectOne(SALVAR));
       expect(JSON.parse(req.request.body).documento).toMatchObject({ anonimo: false, interessado: { id: 501 } });
