@@ -10,13 +10,13 @@ import { search } from '../../../ui/icons/search';
 import { Observable, Subscription, catchError, throwError } from 'rxjs';
 
 import { JacksonService } from '../../../codec/jackson.service';
-import type { DocumentoComentario, DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
-import { FormaAtendimento, ParecerDocumento, TipoMovimentacao } from '../../../model/cadastro/documento-enums';
+import type { DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
+import { FormaAtendimento, ParecerDocumento } from '../../../model/cadastro/documento-enums';
 import { DocumentoMetaDado } from '../../../model/documento/documento-campos';
 import { DocumentoNaturezaEnum, OrigemAtendimento } from '../../../model/documento/documento-enums';
 import { DocumentoListVO, DocumentoTipoListVO } from '../../../model/documento/documento-filters';
 import { DocumentoNaturezaClassificacao, NaturezaProcesso } from '../../../model/documento/documento-lookups';
-import { DocumentoVO, MovimentacaoVO } from '../../../model/documento/documento-vo';
+import { DocumentoVO } from '../../../model/documento/documento-vo';
 import { MobileDocumento } from '../../../model/documento/mobile-documento';
 import { Cidade } from '../../../model/endereco/endereco';
 import { PessoaNomeDocVO } from '../../../model/pessoa/pessoa-nome-doc-vo';
@@ -68,6 +68,7 @@ import { ProtocoloService } from '../services/protocolo.service';
 import { ABA, AbasDocumento } from './documento-abas';
 import { AnexosAba } from './documento-anexos-aba';
 import { GeralAba, GeralAbaHost } from './documento-geral-aba';
+import { HistoricoAba } from './documento-historico-aba';
 import { CamposAba, CamposAbaHost } from './documento-campos-aba';
 import { EnderecoAba, EnderecoAbaHost } from './documento-endereco-aba';
 
@@ -77,7 +78,6 @@ export const MSG_GUARDADO_NO_APARELHO =
 export const FORMATO_CRIADO_EM = 'DD/MM/YYYY HH:mm';
 export const MSG_NATUREZA_PRIMEIRO = 'Escolha a natureza primeiro.';
 export const MSG_TIPO_INDEFINIDO = 'O tipo de documento desta natureza não foi encontrado; a classificação não pode ser escolhida.';
-export const AUTOR_NAO_IDENTIFICADO = 'Usuário não identificado';
 
 /** What the titles, the classification's label and the anonymity option are for each nature. */
 const POR_NATUREZA = {
@@ -123,6 +123,7 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
   readonly abas = new AbasDocumento();
   readonly guiaArrecadacaoValidationContext = new ValidationContext('guiaArrecadacaoValidationContext');
   readonly geral = new GeralAba(this);
+  readonly historico = new HistoricoAba();
   // The tabs that join as the classification picked calls for them.
   readonly endereco = new EnderecoAba(this);
   readonly campos = new CamposAba(this);
@@ -134,7 +135,6 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
 
   readonly formatoCriadoEm = FORMATO_CRIADO_EM;
   readonly icons = { checkmarkCircle, ellipseOutline, helpCircle, location, search };
-  readonly autorNaoIdentificado = AUTOR_NAO_IDENTIFICADO;
   readonly caixaNativa = caixaNativa;
 
   private readonly ouvidoriaService = inject(OuvidoriaService);
@@ -308,26 +308,6 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
     this.anexos.limpa();
     this.campos.limpa();
     this.guia.limpa();
-  }
-
-  // ---- stored document view
-
-  tituloMovimentacao(movimentacao: MovimentacaoVO): string {
-    return `${movimentacao.sequencia ?? ''}° - ${movimentacao.tipo ?? ''}`;
-  }
-
-  /** A receipt shows when it was received; every other kind when it was sent. */
-  dataMovimentacao(movimentacao: MovimentacaoVO): Date | null | undefined {
-    return movimentacao.tipo === TipoMovimentacao.RECEBIMENTO ? movimentacao.recebimento : movimentacao.envio;
-  }
-
-  comentarioVisivel(movimentacao: MovimentacaoVO): string | undefined {
-    const comentario = movimentacao.comentario;
-    return movimentacao.comentarioVisivelContatoSolicitante && typeof comentario === 'string' && comentario.trim() !== '' ? comentario : undefined;
-  }
-
-  autorDoComentario(comentario: DocumentoComentario): string {
-    return comentario.usuario?.nome || AUTOR_NAO_IDENTIFICADO;
   }
 
   // ---- nature
