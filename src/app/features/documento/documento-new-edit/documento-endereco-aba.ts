@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { Type, inject, signal } from '@angular/core';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { Subscription } from 'rxjs';
 
@@ -90,23 +90,19 @@ export class EnderecoAba {
   }
 
   selecionaBairro(event?: Event): void {
-    if (tocouLimpar(event) || this.page.temId) return;
-    this.page.abrePicker(BairroAutocompleteModal, { cidade: this.page.cidadePadrao });
+    this.abreNaCidade(BairroAutocompleteModal, event);
   }
 
   bairroChange(texto: string | null | undefined): void {
-    const endereco = this.documentoEndereco();
-    if (!texto && endereco) endereco.bairro = null;
+    this.esvaziado(texto, 'bairro');
   }
 
   selecionaLogradouro(event?: Event): void {
-    if (tocouLimpar(event) || this.page.temId) return;
-    this.page.abrePicker(LogradouroAutocompleteModal, { cidade: this.page.cidadePadrao });
+    this.abreNaCidade(LogradouroAutocompleteModal, event);
   }
 
   logradouroChange(texto: string | null | undefined): void {
-    const endereco = this.documentoEndereco();
-    if (!texto && endereco) endereco.logradouro = null;
+    this.esvaziado(texto, 'logradouro');
   }
 
   numeroChange(valor: unknown): void {
@@ -117,5 +113,17 @@ export class EnderecoAba {
   referenciaChange(texto: string | null | undefined): void {
     const endereco = this.documentoEndereco();
     if (endereco) endereco.referencia = texto || undefined;
+  }
+
+  /** A picker of the organ's city; a tap on the box's clear button opens none. */
+  private abreNaCidade(component: Type<unknown>, event?: Event): void {
+    if (tocouLimpar(event) || this.page.temId) return;
+    this.page.abrePicker(component, { cidade: this.page.cidadePadrao });
+  }
+
+  /** A box emptied by the user lets go of the record it showed. */
+  private esvaziado(texto: string | null | undefined, campo: 'bairro' | 'logradouro'): void {
+    const endereco = this.documentoEndereco();
+    if (!texto && endereco) endereco[campo] = null;
   }
 }
