@@ -19,14 +19,6 @@ import { respostasDosFormularios } from './documento-exigencias';
 
 export const MSG_FORMULARIO_PENDENTE = 'Preencha este formulário e toque em "Aplicar".';
 
-/** What the forms tab needs of the page besides the common part. */
-export interface CamposAbaHost extends DocumentoAbaHost {
-  /** Opens a popup whose answer goes to `beforeModalClosed` only. */
-  abrePopup(component: unknown, inputs: ModalInputs, beforeModalClosed: (data: unknown) => void): Promise<unknown>;
-  /** A failed lookup: its messages go to the page's error list. */
-  falhou(error: unknown): void;
-}
-
 /** The forms tab and the additional fields tab: the forms the classification asks for, with their answers, and its fields. */
 export class CamposAba {
   readonly formulariosValidationContext = new ValidationContext('formulariosValidationContext');
@@ -176,4 +168,12 @@ export class CamposAba {
     else atual.delete(chave);
     this.formulariosPendentes.set(atual);
   }
+}
+
+/** What the forms tab needs of the page besides the common part. */
+export interface CamposAbaHost extends DocumentoAbaHost {
+  /** Opens a popup whose answer goes to `beforeModalClosed` only. */
+  abrePopup(component: unknown, inputs: ModalInputs, beforeModalClosed: (data: unknown) => void): Promise<unknown>;
+  /** A failed lookup: its messages go to the page's error list. */
+  falhou(error: unknown): void;
 }

@@ -19,12 +19,6 @@ import { aplicaBuscaCep, aplicaResultadoEndereco, cepParaBusca, novoEndereco, nu
 export const MSG_CEP_NAO_ENCONTRADO = 'Nenhum endereço encontrado com esse CEP no município do órgão';
 export const MSG_ERRO_REQUISICAO = 'Erro na requisição';
 
-/** What the address tab needs of the page besides the common part. */
-export interface EnderecoAbaHost extends DocumentoAbaHost {
-  readonly cidadePadrao: Cidade | undefined;
-  showLoading(show: boolean): Promise<unknown>;
-}
-
 /** The address tab: the address of the classification picked, when it asks for one, and its lookups. */
 export class EnderecoAba {
   readonly validationContext = new ValidationContext('enderecoValidationContext');
@@ -126,4 +120,10 @@ export class EnderecoAba {
     const endereco = this.documentoEndereco();
     if (!texto && endereco) endereco[campo] = null;
   }
+}
+
+/** What the address tab needs of the page besides the common part. */
+export interface EnderecoAbaHost extends DocumentoAbaHost {
+  readonly cidadePadrao: Cidade | undefined;
+  showLoading(show: boolean): Promise<unknown>;
 }

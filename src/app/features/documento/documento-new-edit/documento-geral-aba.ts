@@ -18,17 +18,6 @@ export const TITULO_ANONIMO = 'Atenção';
 export const MSG_ANONIMO =
   'Ao marcar um processo como anônimo, você não poderá acompanhar a movimentação do mesmo, mas ele será enviado ao ouvidor para os respectivos trâmites.';
 
-/** What the general data tab needs of the page besides the common part. */
-export interface GeralAbaHost extends DocumentoAbaHost {
-  readonly documento: DocumentoVO | null | undefined;
-  readonly ouvidoria: boolean;
-  readonly classificacaoRegistro: DocumentoTipoClassificacao | null | undefined;
-  readonly defaultValidationContext: ValidationContext;
-  readonly appService: AppService;
-  register(subscription: Unsubscribable): void;
-  presentPopover(event: Event, mensagens: string | null | undefined): Promise<void>;
-}
-
 /**
  * The general data tab's own boxes: the applicant and the attorney, the summary and the description, the
  * "Anônimo" box and the classification's instructions. The nature and the classification, which bring the other
@@ -158,4 +147,15 @@ export class GeralAba {
     }
     this.antesDoAnonimato = undefined;
   }
+}
+
+/** What the general data tab needs of the page besides the common part. */
+export interface GeralAbaHost extends DocumentoAbaHost {
+  readonly documento: DocumentoVO | null | undefined;
+  readonly ouvidoria: boolean;
+  readonly classificacaoRegistro: DocumentoTipoClassificacao | null | undefined;
+  readonly defaultValidationContext: ValidationContext;
+  readonly appService: AppService;
+  register(subscription: Unsubscribable): void;
+  presentPopover(event: Event, mensagens: string | null | undefined): Promise<void>;
 }
