@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 
-import { Cidade } from '../../model/endereco/endereco';
-import { CidadeFilterVO, LogradouroFilterVO } from '../../model/filters/endereco-filters';
+import { LogradouroFilterVO } from '../../model/filters/endereco-filters';
 import { AutocompleteModalComponent } from '../autocomplete/autocomplete-modal.component';
-import { AutocompleteModalPage } from '../autocomplete/autocomplete-modal-page';
 import { LogradouroService } from './address.services';
+import { CidadeAutocompletePage } from './cidade-autocomplete-page';
 
 /** Search of a street by part of its name, limited to one city when one is given. */
 @Component({
@@ -21,37 +19,17 @@ import { LogradouroService } from './address.services';
   imports: [AutocompleteModalComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LogradouroAutocompleteModal extends AutocompleteModalPage {
-  @Input() cidade: Cidade | null | undefined;
-  @Input() isSelectMode = true;
-  @Input() ignoreClosePage = true;
-
-  private ownFilter = new LogradouroFilterVO();
+export class LogradouroAutocompleteModal extends CidadeAutocompletePage<LogradouroFilterVO> {
   private readonly logradouroService = inject(LogradouroService);
-
-  /**
-   * Openers hand every modal a copy of their own filter, which may be none or of another register; the picker
-   * takes only one of its own and otherwise keeps the filter it built.
-   */
-  get filter(): LogradouroFilterVO {
-    return this.ownFilter;
-  }
-  set filter(filter: unknown) {
-    if (filter instanceof LogradouroFilterVO) this.ownFilter = filter;
-  }
+  protected readonly filterType = LogradouroFilterVO;
 
   override beforeApplyFilter(): void {
-    this.filter.normalizado = true;
-    if (this.cidade) {
-      this.filter.cidadeFilterVO ??= new CidadeFilterVO();
-      this.filter.cidadeFilterVO.id = this.cidade.id as number;
-    }
+    super.beforeApplyFilter();
     this.filter.buscarLikeNome = true;
-    this.filter.nome = this.searchText;
   }
 
-  override doRequest(): Observable<unknown> {
-    return this.of(this.logradouroService.list(this.filter));
+  protected override listBy(filter: LogradouroFilterVO) {
+    return this.logradouroService.list(filter);
   }
 }
 

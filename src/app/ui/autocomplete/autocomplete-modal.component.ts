@@ -14,8 +14,7 @@ import { IonSearchbar } from '../ionic/ion-searchbar';
 import { IonSpinner } from '../ionic/ion-spinner';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { MODAL_BACK_PRESSED } from '../page/base-page';
-import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from '../view/frame-utils';
+import { measureLater, measureModalBody, ownModal } from '../view/frame-utils';
 
 /** Pause after the last keystroke before the search goes to the server. */
 export const AUTOCOMPLETE_SEARCH_DEBOUNCE_MS = 400;
@@ -73,7 +72,9 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly typed = new Subject<void>();
   private readonly typedSubscription: Subscription;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly scheduleMeasure = measureLater(() => this.measure());
+  private readonly modal = ownModal(() => this.parent);
 
   constructor() {
     this.typedSubscription = this.typed
@@ -83,16 +84,17 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
 
   setParent(page: AutocompleteModalHost): void {
     this.#parent.set(page);
-    this.timers.push(setTimeout(() => void this.searchbar?.setFocus(), AUTOCOMPLETE_FOCUS_DELAY_MS));
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), AUTOCOMPLETE_FOCUS_DELAY_MS);
   }
 
   ngAfterViewInit(): void {
-    this.timers.push(setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS));
+    this.scheduleMeasure();
   }
 
   ngOnDestroy(): void {
     this.typedSubscription.unsubscribe();
-    this.timers.forEach(clearTimeout);
+    clearTimeout(this.focusTimer);
   }
 
   @HostListener('window:resize')
@@ -111,11 +113,11 @@ export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   }
 
   back(): Promise<boolean> {
-    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), MODAL_BACK_PRESSED);
+    return this.modal.back();
   }
 
   close(data: unknown): Promise<boolean> {
-    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), data);
+    return this.modal.close(data);
   }
 
   value(record: unknown, path: string | null | undefined): any {

@@ -22,7 +22,7 @@ import { IonSkeletonText } from '../ionic/ion-skeleton-text';
 import { IonSpinner } from '../ionic/ion-spinner';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { MODAL_BODY_EXTRA_PX } from '../view/frame-utils';
+import { MODAL_BODY_EXTRA_PX, measureLater } from '../view/frame-utils';
 import type { PersistOptions } from './persist-options';
 
 /** Above the app's own handler (0): the edit frame takes the device's back button first. */
@@ -128,8 +128,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   private shownRecord: unknown;
   private shownText: string | undefined;
   private asking: Promise<boolean> | undefined;
-  private measureTimer: ReturnType<typeof setTimeout> | undefined;
-  private firstTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly scheduleMeasure = measureLater(() => this.measure(), EDIT_MEASURE_DELAY_MS);
   private popoverOpen = false;
   /** New errors to be shown once at the next measure. */
   private errorsAnnounced = false;
@@ -154,7 +153,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.pageElement = (this.host.nativeElement as HTMLElement).closest('.ion-page');
     this.pageElement?.addEventListener('ionViewWillEnter', this.holdBackButton);
     this.pageElement?.addEventListener('ionViewWillLeave', this.releaseBackButton);
-    this.firstTimer = setTimeout(() => this.resizeWindowComponents(), 0);
+    this.resizeWindowComponents();
   }
 
   ngDoCheck(): void {
@@ -184,8 +183,6 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.disableBackButton();
     this.pageElement?.removeEventListener('ionViewWillEnter', this.holdBackButton);
     this.pageElement?.removeEventListener('ionViewWillLeave', this.releaseBackButton);
-    clearTimeout(this.measureTimer);
-    clearTimeout(this.firstTimer);
   }
 
   getMainService() {
@@ -288,8 +285,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
 
   /** Measures the frame 100 ms later. */
   resizeWindowComponents(): void {
-    clearTimeout(this.measureTimer);
-    this.measureTimer = setTimeout(() => this.measure(), EDIT_MEASURE_DELAY_MS);
+    this.scheduleMeasure();
   }
 
   @HostListener('window:resize')

@@ -27,7 +27,7 @@ import { IonToolbar } from '../ionic/ion-toolbar';
 import { VisibilityConditionDirective } from '../pickers/visibility-condition.directive';
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
-import { closeOwnModal, measureModalBody } from '../view/frame-utils';
+import { measureLater, measureModalBody, ownModal } from '../view/frame-utils';
 import { GrupoListagem } from './grupo-listagem';
 
 export const CONTEXTO_FILTRO = 'filtro';
@@ -196,7 +196,8 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   private readonly view = inject(ChangeDetectorRef);
   private readonly typed = new Subject<string>();
   private readonly typedSubscription: Subscription;
-  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly scheduleMeasure = measureLater(() => this.measure(), LIST_MEASURE_DELAY_MS);
+  private readonly modal = ownModal(() => this.parent);
   readonly #showPreFilterArea = signal(false);
   readonly #groupField = signal<string | null | undefined>(undefined);
   readonly #groupOrder = signal('asc');
@@ -247,7 +248,6 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
 
   ngOnDestroy(): void {
     this.typedSubscription.unsubscribe();
-    clearTimeout(this.measureTimer);
   }
 
   /** The page's request ended: the frame measures itself again. */
@@ -370,7 +370,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   }
 
   close(data: unknown): Promise<boolean> {
-    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), data);
+    return this.modal.close(data);
   }
 
   stretch(): void {
@@ -380,10 +380,5 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   @HostListener('window:resize')
   measure(): void {
     measureModalBody(this.host.nativeElement, this.platform.height(), '.list-body-box');
-  }
-
-  private scheduleMeasure(): void {
-    clearTimeout(this.measureTimer);
-    this.measureTimer = setTimeout(() => this.measure(), LIST_MEASURE_DELAY_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { checkmark } from '../icons/checkmark';
@@ -14,8 +14,7 @@ import { IonHeader } from '../ionic/ion-header';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { MODAL_BACK_PRESSED } from '../page/base-page';
-import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
+import { measureLater, measureModalBody, ownModal } from './frame-utils';
 
 /** What the frame asks of the page it frames. */
 export interface EditModalHost {
@@ -32,7 +31,7 @@ export interface EditModalHost {
   imports: [IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EditModalComponent implements AfterViewInit, OnDestroy {
+export class EditModalComponent implements AfterViewInit {
   @Input() titulo: string | null | undefined;
   @Input() showApplyButton = true;
   @Input() showBackButton = true;
@@ -48,18 +47,15 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
   private readonly popoverController = inject(PopoverController);
-  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly scheduleMeasure = measureLater(() => this.measure());
+  private readonly modal = ownModal(() => this.parent);
 
   setParent(page: EditModalHost): void {
     this.#parent.set(page);
   }
 
   ngAfterViewInit(): void {
-    this.measureTimer = setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.measureTimer);
+    this.scheduleMeasure();
   }
 
   @HostListener('window:resize')
@@ -68,11 +64,11 @@ export class EditModalComponent implements AfterViewInit, OnDestroy {
   }
 
   back(): Promise<boolean> {
-    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), MODAL_BACK_PRESSED);
+    return this.modal.back();
   }
 
   close(data: unknown): Promise<boolean> {
-    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), data);
+    return this.modal.close(data);
   }
 
   applyResult(): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { checkmark } from '../icons/checkmark';
@@ -12,7 +12,7 @@ import { IonHeader } from '../ionic/ion-header';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { MODAL_MEASURE_DELAY_MS, closeOwnModal, measureModalBody } from './frame-utils';
+import { measureLater, measureModalBody, ownModal } from './frame-utils';
 
 /** What the frame asks of the filter page it frames. */
 export interface ListFilterModalHost {
@@ -31,7 +31,7 @@ export interface ListFilterModalHost {
   imports: [IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListFilterModalComponent implements AfterViewInit, OnDestroy {
+export class ListFilterModalComponent implements AfterViewInit {
   @Input() titulo: string | null | undefined;
 
   get parent(): ListFilterModalHost | undefined {
@@ -43,18 +43,16 @@ export class ListFilterModalComponent implements AfterViewInit, OnDestroy {
   readonly icons = { arrowBack, checkmark };
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
-  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly scheduleMeasure = measureLater(() => this.measure());
+  // Left by its back arrow, the filter hands nothing back.
+  private readonly modal = ownModal(() => this.parent, { backAnswer: undefined });
 
   setParent(page: ListFilterModalHost): void {
     this.#parent.set(page);
   }
 
   ngAfterViewInit(): void {
-    this.measureTimer = setTimeout(() => this.measure(), MODAL_MEASURE_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.measureTimer);
+    this.scheduleMeasure();
   }
 
   @HostListener('window:resize')
@@ -63,11 +61,11 @@ export class ListFilterModalComponent implements AfterViewInit, OnDestroy {
   }
 
   back(): Promise<boolean> {
-    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), undefined);
+    return this.modal.back();
   }
 
   apply(): Promise<boolean> {
-    return closeOwnModal(this.host.nativeElement, this.parent?.getModalCtrl(), this.parent?.filter);
+    return this.modal.close(this.parent?.filter);
   }
 
   stretch(): void {

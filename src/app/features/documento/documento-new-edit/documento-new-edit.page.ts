@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from '../../../ui/icons/checkmark-circle';
 import { ellipseOutline } from '../../../ui/icons/ellipse-outline';
@@ -11,36 +10,23 @@ import { search } from '../../../ui/icons/search';
 import { Observable, Subscription, catchError, throwError } from 'rxjs';
 
 import { JacksonService } from '../../../codec/jackson.service';
-import { ConfiguracaoChave, isConfiguracaoAtiva } from '../../../core/config/configuracao-chave';
-import type { DocumentoComentario, DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
-import { CampoCadastro, CampoCadastroBaseEntity } from '../../../model/campos/campo-cadastro';
-import { FormaAtendimento, ParecerDocumento, TipoLocal, TipoMovimentacao } from '../../../model/cadastro/documento-enums';
-import { DocumentoFormularioItemValor, DocumentoMetaDado } from '../../../model/documento/documento-campos';
+import type { DocumentoTipoClassificacao } from '../../../model/cadastro/documento';
+import { FormaAtendimento, ParecerDocumento } from '../../../model/cadastro/documento-enums';
+import { DocumentoMetaDado } from '../../../model/documento/documento-campos';
 import { DocumentoNaturezaEnum, OrigemAtendimento } from '../../../model/documento/documento-enums';
 import { DocumentoListVO, DocumentoTipoListVO } from '../../../model/documento/documento-filters';
-import {
-  DocumentoFormularioViewVO,
-  DocumentoMetaPropriedade,
-  DocumentoNaturezaClassificacao,
-  DocumentoTipoClassificacaoExigenciaProcesso,
-  NaturezaProcesso,
-} from '../../../model/documento/documento-lookups';
-import { DocumentoVO, LocalVO, MovimentacaoVO } from '../../../model/documento/documento-vo';
-import { DocumentoEndereco, MobileDocumento } from '../../../model/documento/mobile-documento';
-import { Cidade, Endereco } from '../../../model/endereco/endereco';
-import { Pessoa } from '../../../model/pessoa/pessoa';
+import { DocumentoNaturezaClassificacao, NaturezaProcesso } from '../../../model/documento/documento-lookups';
+import { DocumentoVO } from '../../../model/documento/documento-vo';
+import { MobileDocumento } from '../../../model/documento/mobile-documento';
+import { Cidade } from '../../../model/endereco/endereco';
 import { PessoaNomeDocVO } from '../../../model/pessoa/pessoa-nome-doc-vo';
-import { CidadeService, EnderecoService } from '../../../ui/address/address.services';
+import { CidadeService } from '../../../ui/address/address.services';
 import { ArquivoDigitalComponent } from '../../../ui/attachments/arquivo-digital.component';
 import { CampoAdicionalFormComponent } from '../../../ui/campo-adicional/campo-adicional-form.component';
-import { CampoAdicionalPopupComponent } from '../../../ui/campo-adicional/campo-adicional-popup.component';
-import { BairroAutocompleteModal } from '../../../ui/address/bairro-autocomplete-modal';
-import { LogradouroAutocompleteModal } from '../../../ui/address/logradouro-autocomplete-modal';
 import { DateTimePipe } from '../../../ui/display/date-time.pipe';
 import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.component';
 import { AsyncBoolean, CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { PersistOptions } from '../../../ui/edit/persist-options';
-import { AlertUtils } from '../../../ui/feedback/alert-utils';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { IonButton } from '../../../ui/ionic/ion-button';
@@ -57,8 +43,7 @@ import { IonLabel } from '../../../ui/ionic/ion-label';
 import { IonList } from '../../../ui/ionic/ion-list';
 import { IonText } from '../../../ui/ionic/ion-text';
 import { IonTextarea } from '../../../ui/ionic/ion-textarea';
-import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
-import { MODAL_BACK_PRESSED, ModalInputs } from '../../../ui/page/base-page';
+import { ModalInputs } from '../../../ui/page/base-page';
 import { DOCUMENTO_NATUREZA_ROUTE_KEY } from '../../../ui/page/documento-natureza';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
@@ -66,8 +51,7 @@ import { VisibilityConditionDirective } from '../../../ui/pickers/visibility-con
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
 import { ValidationContext } from '../../../ui/validation/validation-context';
 import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';
-import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
-import { somenteDigitos } from '../../../ui/validators/valida-documento.service';
+import { caixaNativa } from '../../../ui/validators/mascaras';
 // tax guide (GUIA tab)
 import { DocumentoGuiaComponent } from '../documento-guia/documento-guia.component';
 import { DocumentoSegundaViaComponent } from '../documento-guia/documento-segunda-via.component';
@@ -75,45 +59,25 @@ import { ContextoGuia, GuiaDocumento } from '../documento-guia/guia-documento';
 import { DocumentoNaturezaClassificacaoListPage } from '../documento-natureza-classificacao-list/documento-natureza-classificacao-list.page';
 import { DocumentoNaturezaListPage } from '../documento-natureza-list/documento-natureza-list.page';
 import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.page';
-import { PessoaAutocompleteModalPage } from '../pessoa-autocomplete-modal/pessoa-autocomplete-modal.page';
 import { DocumentoService } from '../services/documento.service';
-import {
-  DocumentoExigenciaProcessoArquivoService,
-  DocumentoFormularioService,
-  DocumentoTipoClassificacaoExigenciaProcessoService,
-} from '../services/documento-exigencias.service';
 import { DocumentoTipoClassificacaoService } from '../services/documento-tipo-classificacao.service';
 import { DocumentoTipoService } from '../services/documento-tipo.service';
 import { NaturezaTela, chaveDaNatureza, naturezaDe } from '../services/documento-natureza';
 import { OuvidoriaService } from '../services/ouvidoria.service';
 import { ProtocoloService } from '../services/protocolo.service';
 import { ABA, AbasDocumento } from './documento-abas';
-import {
-  CaixaAnexo,
-  IdArquivo,
-  anexoVisivel,
-  anexosDoDocumento,
-  caixasDaExigencia,
-  exigeAnexo,
-  formularioVigente,
-  ordenaCaixas,
-  respostasDosFormularios,
-} from './documento-exigencias';
-import { aplicaBuscaCep, aplicaResultadoEndereco, cepParaBusca, novoEndereco, numeroDoTexto } from './documento-endereco';
+import { AnexosAba } from './documento-anexos-aba';
+import { GeralAba, GeralAbaHost } from './documento-geral-aba';
+import { HistoricoAba } from './documento-historico-aba';
+import { CamposAba, CamposAbaHost } from './documento-campos-aba';
+import { EnderecoAba, EnderecoAbaHost } from './documento-endereco-aba';
 
 export const MNEMONICO_SISTEMA = 'PMB';
-export const TITULO_ANONIMO = 'Atenção';
-export const MSG_ANONIMO =
-  'Ao marcar um processo como anônimo, você não poderá acompanhar a movimentação do mesmo, mas ele será enviado ao ouvidor para os respectivos trâmites.';
-export const MSG_CEP_NAO_ENCONTRADO = 'Nenhum endereço encontrado com esse CEP no município do órgão';
-export const MSG_ERRO_REQUISICAO = 'Erro na requisição';
 export const MSG_GUARDADO_NO_APARELHO =
   'Sem conexão com o servidor: o documento ficou guardado neste aparelho e será enviado assim que a conexão voltar.';
 export const FORMATO_CRIADO_EM = 'DD/MM/YYYY HH:mm';
-export const MSG_FORMULARIO_PENDENTE = 'Preencha este formulário e toque em "Aplicar".';
 export const MSG_NATUREZA_PRIMEIRO = 'Escolha a natureza primeiro.';
 export const MSG_TIPO_INDEFINIDO = 'O tipo de documento desta natureza não foi encontrado; a classificação não pode ser escolhida.';
-export const AUTOR_NAO_IDENTIFICADO = 'Usuário não identificado';
 
 /** What the titles, the classification's label and the anonymity option are for each nature. */
 const POR_NATUREZA = {
@@ -147,7 +111,7 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
     DocumentoGuiaComponent,
     DocumentoSegundaViaComponent],
 })
-export class DocumentoNewEditPage extends CrudEditPage {
+export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, EnderecoAbaHost, CamposAbaHost {
   declare model: MobileDocumento;
 
   readonly documentoNaturezaEnum: NaturezaTela;
@@ -157,66 +121,33 @@ export class DocumentoNewEditPage extends CrudEditPage {
   readonly labelAssuntoClassificacao: string;
 
   readonly abas = new AbasDocumento();
-  readonly enderecoValidationContext = new ValidationContext('enderecoValidationContext');
-  readonly formulariosValidationContext = new ValidationContext('formulariosValidationContext');
   readonly guiaArrecadacaoValidationContext = new ValidationContext('guiaArrecadacaoValidationContext');
-  readonly camposAdicionaisValidationContext = new ValidationContext('camposAdicionaisValidationContext');
+  readonly geral = new GeralAba(this);
+  readonly historico = new HistoricoAba();
+  // The tabs that join as the classification picked calls for them.
+  readonly endereco = new EnderecoAba(this);
+  readonly campos = new CamposAba(this);
+  readonly anexos = new AnexosAba(this, this.campos);
   // tax guide (GUIA tab): its state, lookups, simulation, generation and second copy
   readonly guia = new GuiaDocumento(this.guiaArrecadacaoValidationContext, (component, inputs) => this.abrePicker(component, inputs));
 
-  /** The "Anônimo" box. */
-  readonly anonimo = signal(false);
-  /** Until the organ's configuration says otherwise, anonymity is not offered. */
-  readonly bloqueiaProcessoAnonimo = signal(true);
-  procurador: PessoaNomeDocVO | null = null;
-  selecionaInteressado = true;
   cidadePadrao: Cidade | undefined;
-  /** The address of the classification picked, when it asks for one. */
-  readonly documentoEndereco = signal<DocumentoEndereco | undefined>(undefined);
-
-  // Requirements, forms and additional fields of the classification picked.
-  /** The attachment boxes by key; the array below is the same boxes in their order. */
-  readonly exigenciaArquivoDigitalMap = new Map<string, CaixaAnexo>();
-  readonly arrayExigenciaArquivoDigital = signal<CaixaAnexo[]>([]);
-  /** The free box, used while there is no requirement box, and the stored document's visible files. */
-  readonly listaDataSourceArquivoDigital = signal<IdArquivo[]>([]);
-  readonly formularios = signal<DocumentoTipoClassificacaoExigenciaProcesso[]>([]);
-  /** By form id, in the order the forms were first opened: each form with the answers given. */
-  readonly documentoFormularioViewVOMap = new Map<string, DocumentoFormularioViewVO>();
-  /** Forms opened whose answers were never applied; the save stops on them. */
-  readonly formulariosPendentes = signal<ReadonlySet<string>>(new Set());
-  readonly documentoMetaPropriedadeList = signal<DocumentoMetaPropriedade[]>([]);
-  readonly camposCadastroIdList = signal<(number | undefined)[]>([]);
-  readonly camposCadastro = signal<CampoCadastro[]>([]);
-  readonly documentoMetaDadoList = signal<CampoCadastroBaseEntity[]>([]);
-  readonly tipoDocumentoFormularioItemValor = DocumentoFormularioItemValor;
-  readonly tipoDocumentoMetaDado = DocumentoMetaDado;
 
   readonly formatoCriadoEm = FORMATO_CRIADO_EM;
   readonly icons = { checkmarkCircle, ellipseOutline, helpCircle, location, search };
-  readonly autorNaoIdentificado = AUTOR_NAO_IDENTIFICADO;
-  readonly msgFormularioPendente = MSG_FORMULARIO_PENDENTE;
-  readonly mascaraCep: MaskitoOptions = { mask: mascaraMaskito(MASK_CEP) };
   readonly caixaNativa = caixaNativa;
 
   private readonly ouvidoriaService = inject(OuvidoriaService);
   private readonly protocoloService = inject(ProtocoloService);
   private readonly documentoTipoService = inject(DocumentoTipoService);
   private readonly tipoClassificacaoService = inject(DocumentoTipoClassificacaoService);
-  private readonly exigenciaService = inject(DocumentoTipoClassificacaoExigenciaProcessoService);
-  private readonly exigenciaArquivoService = inject(DocumentoExigenciaProcessoArquivoService);
-  private readonly formularioService = inject(DocumentoFormularioService);
   private readonly cidadeService = inject(CidadeService);
-  private readonly enderecoService = inject(EnderecoService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly jackson = inject(JacksonService);
 
   /** Lookups of the document shown and of the classification picked; a newer one drops what they still await. */
   private cargasDocumento = new Subscription();
   private cargasClassificacao = new Subscription();
-  private buscaCep = new Subscription();
-  /** The applicant as it was before an anonymous attempt, given back should that attempt fail. */
-  private antesDoAnonimato: { documento: DocumentoVO; interessado: Pessoa | null | undefined; anonimo: boolean | undefined } | undefined;
 
   constructor() {
     super();
@@ -227,12 +158,12 @@ export class DocumentoNewEditPage extends CrudEditPage {
     ({ titulo: this.titulo, tituloNovo: this.tituloNovo, labelAssuntoClassificacao: this.labelAssuntoClassificacao } = POR_NATUREZA[this.documentoNaturezaEnum]);
     this.extraParamsDefaltListModal = [this.documentoNaturezaEnum];
     this.abas.recomeca(this.defaultValidationContext);
-    if (this.ouvidoria) this.verificaProcessoAnonimoOuvidoria();
+    if (this.ouvidoria) this.geral.verificaProcessoAnonimoOuvidoria();
     this.register({
       unsubscribe: () => {
         this.cargasDocumento.unsubscribe();
         this.cargasClassificacao.unsubscribe();
-        this.buscaCep.unsubscribe();
+        this.endereco.destroy();
         this.guia.destroy();
       },
     });
@@ -272,39 +203,16 @@ export class DocumentoNewEditPage extends CrudEditPage {
     return this.model?.documentoTipoClassificacao;
   }
 
-  /** The instructions of the classification picked, as HTML; none when empty. */
-  get instrucao(): string | undefined {
-    const conteudo = this.classificacaoRegistro?.instrucao?.conteudo;
-    return typeof conteudo === 'string' && conteudo.trim() !== '' ? conteudo : undefined;
-  }
-
-  get mostraInteressado(): boolean {
-    return !!this.classificacaoRegistro && !this.ouvidoria;
-  }
-
-  get anonimoOferecido(): boolean {
-    return !this.temId && this.ouvidoria && !!this.classificacaoRegistro && !this.bloqueiaProcessoAnonimo();
-  }
-
-  get cepTexto(): string {
-    return maskitoTransform(this.documentoEndereco()?.cep ?? '', this.mascaraCep);
-  }
-
   /** Every result of a list or picker comes here; the first kind that matches wins. */
   override modalClosed(resultado: unknown): void {
     if (resultado instanceof MobileDocumento) this.abreDocumento(resultado);
     else if (pedeNovo(resultado)) this.novoDocumento();
     else if (resultado instanceof NaturezaProcesso) this.naturezaEscolhida(resultado);
     else if (resultado instanceof DocumentoNaturezaClassificacao) this.classificacaoEscolhida(resultado);
-    else if (resultado instanceof PessoaNomeDocVO) this.pessoaEscolhida(resultado);
-    else if (this.enderecoRecebe(resultado)) this.revalida(this.enderecoValidationContext);
+    else if (resultado instanceof PessoaNomeDocVO) this.geral.pessoaEscolhida(resultado);
+    else if (this.endereco.recebe(resultado)) this.revalida(this.endereco.validationContext);
     // tax guide (GUIA tab): a property or a business registration
     else if (this.guia.recebe(resultado)) this.revalida(this.guiaArrecadacaoValidationContext);
-  }
-
-  private enderecoRecebe(resultado: unknown): boolean {
-    const endereco = this.documentoEndereco();
-    return !!endereco && aplicaResultadoEndereco(endereco, resultado);
   }
 
   // ---- documents
@@ -323,17 +231,10 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.buscaMetaDadosDoDocumento(documento);
     const endereco = registro.documentoEnderecoLista?.[0];
     if (endereco) {
-      this.documentoEndereco.set(endereco);
+      this.endereco.documentoEndereco.set(endereco);
       this.abas.adiciona(ABA.ENDERECO);
     }
-    const anexos = registro.arquivosAnexos ?? [];
-    if (anexos.length > 0) {
-      const usuario = this.currentUser?.usuarioPortal?.id;
-      this.listaDataSourceArquivoDigital.set(
-        anexos.filter((anexo) => anexoVisivel(anexo, usuario)).map((anexo) => anexo.documentoArquivoAnexoVO?.idArquivoDigital),
-      );
-      this.abas.adiciona(ABA.ANEXO);
-    }
+    this.anexos.abreDoDocumento(registro, this.currentUser?.usuarioPortal?.id);
     if ((registro.listaMovimentacao ?? []).length > 0) this.abas.adiciona(ABA.MOVIMENTACAO);
     if ((registro.comentariosPublicos ?? []).length > 0) this.abas.adiciona(ABA.COMENTARIOS);
     this.abas.confirmaSelecao();
@@ -345,7 +246,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.cargasDocumento.add(
       this.ouvidoriaService.getDocumentoMetaDado(documento.idDocumento).subscribe({
         next: (valores) => {
-          this.documentoMetaDadoList.set(valores.map((valor) => this.jackson.decode({ ...valor }, DocumentoMetaDado) as DocumentoMetaDado));
+          this.campos.documentoMetaDadoList.set(valores.map((valor) => this.jackson.decode({ ...valor }, DocumentoMetaDado) as DocumentoMetaDado));
         },
         error: () => undefined,
       }),
@@ -373,7 +274,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.model.documento = documento;
     this.model.documentoTipoClassificacao = null;
     this.model.documentoEnderecoLista = [];
-    this.procurador = null;
+    this.geral.procurador = null;
   }
 
   /** The type of the page's nature, when the server knows exactly one. */
@@ -403,196 +304,10 @@ export class DocumentoNewEditPage extends CrudEditPage {
   clearVariaveis(): void {
     this.cargasClassificacao.unsubscribe();
     this.cargasClassificacao = new Subscription();
-    this.buscaCep.unsubscribe();
-    this.documentoEndereco.set(undefined);
-    this.exigenciaArquivoDigitalMap.clear();
-    this.arrayExigenciaArquivoDigital.set([]);
-    this.listaDataSourceArquivoDigital.set([]);
-    this.formularios.set([]);
-    this.documentoFormularioViewVOMap.clear();
-    // The forms' answers went with the classification, so their rules no longer count.
-    this.formulariosValidationContext.releaseHeldRules();
-    this.formulariosPendentes.set(new Set());
-    this.documentoMetaPropriedadeList.set([]);
-    this.camposCadastroIdList.set([]);
-    this.camposCadastro.set([]);
-    this.documentoMetaDadoList.set([]);
+    this.endereco.limpa();
+    this.anexos.limpa();
+    this.campos.limpa();
     this.guia.limpa();
-  }
-
-  // ---- requirements, attachments, forms, additional fields
-
-  /** The files and forms the classification asks for; the attachment tab joins before the file lists come. */
-  buscaExigenciasByClassificacao(registro: DocumentoTipoClassificacao): void {
-    this.cargasClassificacao.add(
-      this.exigenciaService.list(registro).subscribe({
-        next: (linhas) => this.exigenciasRecebidas(linhas),
-        error: () => undefined,
-      }),
-    );
-  }
-
-  private exigenciasRecebidas(linhas: DocumentoTipoClassificacaoExigenciaProcesso[]): void {
-    const comAnexo = linhas.filter(exigeAnexo);
-    if (comAnexo.length > 0 && !this.abas.tem(ABA.ANEXO)) {
-      for (const linha of comAnexo) {
-        const exigencia = linha.exigenciaProcesso;
-        if (linha.documentoFormulario || !exigencia) continue;
-        this.cargasClassificacao.add(
-          this.exigenciaArquivoService.buscaPorExigencia(exigencia.id).subscribe({
-            next: (arquivos) => {
-              exigencia.arquivos = arquivos;
-              for (const caixa of caixasDaExigencia(linha, arquivos)) this.adicionaCaixa(caixa);
-            },
-            error: () => undefined,
-          }),
-        );
-      }
-      this.abas.adiciona(ABA.ANEXO);
-    }
-    const vigentes = linhas.filter((linha) => formularioVigente(linha, new Date()));
-    if (vigentes.length > 0 && !this.abas.tem(ABA.FORMULARIOS)) {
-      this.formularios.set(vigentes);
-      this.abas.adiciona(ABA.FORMULARIOS, this.formulariosValidationContext);
-    }
-  }
-
-  /** A box joins the list, which is sorted again; a key already there keeps its files. */
-  private adicionaCaixa(caixa: CaixaAnexo): void {
-    if (!this.exigenciaArquivoDigitalMap.has(caixa.chave)) this.exigenciaArquivoDigitalMap.set(caixa.chave, caixa);
-    this.arrayExigenciaArquivoDigital.set(ordenaCaixas(this.exigenciaArquivoDigitalMap.values()));
-  }
-
-  /** The box's files once an upload or a removal changed them. */
-  anexosDaCaixa(caixa: CaixaAnexo, ids: IdArquivo[]): void {
-    caixa.arquivos = ids;
-    this.arrayExigenciaArquivoDigital.update((caixas) => [...caixas]);
-  }
-
-  anexosLivres(ids: IdArquivo[]): void {
-    this.listaDataSourceArquivoDigital.set(ids);
-  }
-
-  /** The card's text: the form's description, or the requirement's name. */
-  textoDoFormulario(linha: DocumentoTipoClassificacaoExigenciaProcesso): string {
-    const descricao = linha.documentoFormulario?.descricao;
-    return descricao && descricao.trim() !== '' ? descricao : (linha.exigenciaProcesso?.nome ?? '');
-  }
-
-  formularioPendente(linha: DocumentoTipoClassificacaoExigenciaProcesso): boolean {
-    const id = linha.documentoFormulario?.id;
-    return id != null && this.formulariosPendentes().has(String(id));
-  }
-
-  /** The form's items, then the popup over the answers given so far. */
-  buscaCamposFormulario(linha: DocumentoTipoClassificacaoExigenciaProcesso): void {
-    const id = linha.documentoFormulario?.id;
-    if (id == null) return;
-    this.cargasClassificacao.add(
-      this.formularioService.get(id).subscribe({
-        next: (view) => void this.showCampoCadastroModal(view, linha),
-        error: (error: unknown) => {
-          this.errorMessages = this.exceptionInfoService.toMessages(error as never);
-          this.processErrors();
-        },
-      }),
-    );
-  }
-
-  async showCampoCadastroModal(resposta: DocumentoFormularioViewVO, linha?: DocumentoTipoClassificacaoExigenciaProcesso): Promise<void> {
-    const idFormulario = linha?.documentoFormulario?.id ?? resposta.documentoFormulario?.id;
-    if (idFormulario == null) return;
-    const chave = String(idFormulario);
-    let view = this.documentoFormularioViewVOMap.get(chave);
-    if (!view) {
-      view = resposta;
-      view.documentoFormularioItemValorLista = (view.documentoFormularioItemVOLista ?? []).map(
-        (item) => new DocumentoFormularioItemValor(item?.documentoFormularioItem ?? null),
-      );
-      this.documentoFormularioViewVOMap.set(chave, view);
-      if (!this.temId) this.marcaPendente(chave, true);
-    }
-    const campos = (view.documentoFormularioItemVOLista ?? [])
-      .map((item) => item?.documentoFormularioItem)
-      .filter((item) => !!item && item.fim == null)
-      .map((item) => item!.campoCadastro)
-      .filter((campo): campo is CampoCadastro => !!campo);
-    const aberto = view;
-    await this.openModal(
-      CampoAdicionalPopupComponent,
-      {
-        titulo: view.documentoFormulario?.descricao ?? linha?.documentoFormulario?.descricao,
-        campoCadastroList: campos,
-        tipoValor: DocumentoFormularioItemValor,
-        valores: view.documentoFormularioItemValorLista,
-        validationContext: this.formulariosValidationContext,
-        readOnly: this.temId,
-      },
-      { closeOpenerOnClose: false, beforeModalClosed: (data) => this.formularioFechado(chave, aberto, linha, data) },
-    );
-  }
-
-  private formularioFechado(chave: string, view: DocumentoFormularioViewVO, linha: DocumentoTipoClassificacaoExigenciaProcesso | undefined, resultado: unknown): void {
-    if (resultado === MODAL_BACK_PRESSED || resultado == null) return;
-    // A form of an earlier classification: its answers went with it.
-    if (this.documentoFormularioViewVOMap.get(chave) !== view) return;
-    view.documentoFormularioItemValorLista = resultado as DocumentoFormularioItemValor[];
-    if (Array.isArray(resultado) && linha && this.formularios().includes(linha)) {
-      view.formularioRespondido = true;
-      linha.preechido = true;
-      this.formularios.update((lista) => [...lista]);
-      this.marcaPendente(chave, false);
-    }
-    this.documentoFormularioViewVOMap.set(chave, view);
-  }
-
-  private marcaPendente(chave: string, pendente: boolean): void {
-    const atual = new Set(this.formulariosPendentes());
-    if (pendente) atual.add(chave);
-    else atual.delete(chave);
-    this.formulariosPendentes.set(atual);
-  }
-
-  /** The classification's fields shown on the phone. */
-  buscarCamposAdicionais(registro: DocumentoTipoClassificacao): void {
-    if (registro.id == null) return;
-    this.cargasClassificacao.add(
-      this.tipoClassificacaoService.buscaMetaPropriedadesTipoClassificacao(registro.id).subscribe({
-        next: (propriedades) => {
-          const mostradas = propriedades.filter((p) => !!p.exibeMobile);
-          const campos = mostradas.map((p) => p.campoCadastro).filter((campo): campo is CampoCadastro => !!campo);
-          this.documentoMetaPropriedadeList.set(mostradas);
-          this.camposCadastro.set(campos);
-          this.camposCadastroIdList.set(campos.map((campo) => campo.id as number | undefined));
-          if (mostradas.length > 0) this.abas.adiciona(ABA.CAMPOS_ADICIONAIS, this.camposAdicionaisValidationContext);
-        },
-        error: () => undefined,
-      }),
-    );
-  }
-
-  camposAdicionaisMudaram(valores: CampoCadastroBaseEntity[]): void {
-    this.documentoMetaDadoList.set(valores);
-  }
-
-  // ---- stored document view
-
-  tituloMovimentacao(movimentacao: MovimentacaoVO): string {
-    return `${movimentacao.sequencia ?? ''}° - ${movimentacao.tipo ?? ''}`;
-  }
-
-  /** A receipt shows when it was received; every other kind when it was sent. */
-  dataMovimentacao(movimentacao: MovimentacaoVO): Date | null | undefined {
-    return movimentacao.tipo === TipoMovimentacao.RECEBIMENTO ? movimentacao.recebimento : movimentacao.envio;
-  }
-
-  comentarioVisivel(movimentacao: MovimentacaoVO): string | undefined {
-    const comentario = movimentacao.comentario;
-    return movimentacao.comentarioVisivelContatoSolicitante && typeof comentario === 'string' && comentario.trim() !== '' ? comentario : undefined;
-  }
-
-  autorDoComentario(comentario: DocumentoComentario): string {
-    return comentario.usuario?.nome || AUTOR_NAO_IDENTIFICADO;
   }
 
   // ---- nature
@@ -648,125 +363,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
     );
   }
 
-  // ---- people, summary, anonymity, instructions
-
-  selecionaPessoa(interessado: boolean, event?: Event): void {
-    if (tocouLimpar(event) || this.temId) return;
-    this.selecionaInteressado = interessado;
-    this.abrePicker(PessoaAutocompleteModalPage, {});
-  }
-
-  interessadoChange(texto: string | null | undefined): void {
-    if (!texto && this.documento) this.documento.interessado = null;
-  }
-
-  procuradorChange(texto: string | null | undefined): void {
-    if (texto) return;
-    this.procurador = null;
-    if (this.documento) this.documento.localOrigemVO = null;
-  }
-
-  resumoChange(texto: string | null | undefined): void {
-    if (this.documento) this.documento.assunto = texto ?? undefined;
-  }
-
-  descricaoChange(texto: string | null | undefined): void {
-    if (this.documento) this.documento.descricao = texto ?? undefined;
-  }
-
-  anonimoChange(marcado: boolean): void {
-    this.anonimo.set(marcado);
-    if (marcado) this.alertaAnonimo();
-  }
-
-  /** A "Não" gives the choice up, so the box never stays ticked against the answer. */
-  alertaAnonimo(): void {
-    void AlertUtils.confirm({
-      titleMessage: TITULO_ANONIMO,
-      askMessage: MSG_ANONIMO,
-      refuseButtonText: 'Não',
-      acceptButtonText: 'Sim',
-      failCallback: () => {
-        this.anonimo.set(false);
-      },
-    });
-  }
-
-  /** Follows the organ's configuration: anonymity is offered unless the organ blocks it. */
-  verificaProcessoAnonimoOuvidoria(): void {
-    this.register(
-      this.appService.currentConfiguration.subscribe((lista) => {
-        if (!lista) return;
-        this.bloqueiaProcessoAnonimo.set(isConfiguracaoAtiva(lista, ConfiguracaoChave.OUVIDORIA_BLOQUEIA_PROCESSO_ANONIMO));
-      }),
-    );
-  }
-
-  showInstrucao(event: Event): void {
-    void this.presentPopover(event, this.instrucao);
-  }
-
-  // ---- address
-
-  getLocalizacao(): void {
-    if (this.temId) return;
-    this.abrePicker(GoogleMapsComponentModal, { modo: 'ADDRESS', endereco: new Endereco() });
-  }
-
-  /** Each change of the postcode box; a complete one is looked up, a later one dropping an earlier lookup. */
-  onCepChange(texto: string | null | undefined): void {
-    const endereco = this.documentoEndereco();
-    if (!endereco) return;
-    endereco.cep = somenteDigitos(texto) || undefined;
-    const cep = cepParaBusca(texto);
-    this.buscaCep.unsubscribe();
-    if (!cep) return;
-    void this.showLoading(true);
-    this.buscaCep = this.enderecoService.buscaPorCep(cep).subscribe({
-      next: (resposta) => {
-        void this.showLoading(false);
-        const efeito = aplicaBuscaCep(endereco, cep, resposta);
-        if (efeito === 'nenhum') void ToastUtils.presentToast({ message: MSG_CEP_NAO_ENCONTRADO, toastType: ToastType.ERROR });
-        else if (efeito === 'preenchido') this.revalida(this.enderecoValidationContext);
-      },
-      error: () => {
-        void this.showLoading(false);
-        void ToastUtils.presentToast({ message: MSG_ERRO_REQUISICAO, toastType: ToastType.ERROR });
-      },
-    });
-    this.buscaCep.add(() => void this.showLoading(false));
-  }
-
-  selecionaBairro(event?: Event): void {
-    if (tocouLimpar(event) || this.temId) return;
-    this.abrePicker(BairroAutocompleteModal, { cidade: this.cidadePadrao });
-  }
-
-  bairroChange(texto: string | null | undefined): void {
-    const endereco = this.documentoEndereco();
-    if (!texto && endereco) endereco.bairro = null;
-  }
-
-  selecionaLogradouro(event?: Event): void {
-    if (tocouLimpar(event) || this.temId) return;
-    this.abrePicker(LogradouroAutocompleteModal, { cidade: this.cidadePadrao });
-  }
-
-  logradouroChange(texto: string | null | undefined): void {
-    const endereco = this.documentoEndereco();
-    if (!texto && endereco) endereco.logradouro = null;
-  }
-
-  numeroChange(valor: unknown): void {
-    const endereco = this.documentoEndereco();
-    if (endereco) endereco.numero = numeroDoTexto(valor);
-  }
-
-  referenciaChange(texto: string | null | undefined): void {
-    const endereco = this.documentoEndereco();
-    if (endereco) endereco.referencia = texto || undefined;
-  }
-
   // ---- save
 
   /** Every tab with rules, in tab order, all of them; the first that fails is shown. */
@@ -787,7 +383,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
 
   /** A form opened and never applied stops the save here too; when nothing else failed its tab is shown. */
   private formulariosAplicados(restoValido: boolean): boolean {
-    if (this.temId || !this.abas.tem(ABA.FORMULARIOS) || this.formulariosPendentes().size === 0) return true;
+    if (this.temId || !this.abas.tem(ABA.FORMULARIOS) || this.campos.formulariosPendentes().size === 0) return true;
     if (restoValido) this.abas.selecionada.set(ABA.FORMULARIOS);
     return false;
   }
@@ -797,31 +393,21 @@ export class DocumentoNewEditPage extends CrudEditPage {
     const documento = this.documento;
     if (!documento) return;
     const registro = this.classificacaoRegistro;
-    const endereco = this.documentoEndereco();
+    const endereco = this.endereco.documentoEndereco();
     this.model.documentoEnderecoLista = registro?.exigeEndereco && endereco ? [endereco] : [];
     documento.formaAtendimento = FormaAtendimento.MORVALA;
-    this.model.formularioItensValor = respostasDosFormularios(this.documentoFormularioViewVOMap.values());
-    this.model.arquivosAnexos = anexosDoDocumento(this.arrayExigenciaArquivoDigital(), this.listaDataSourceArquivoDigital());
+    this.model.formularioItensValor = this.campos.respostas();
+    this.model.arquivosAnexos = this.anexos.anexos();
     // The additional fields travel with the document, which has a list for them.
-    documento.listaCampoAdicional = this.documentoMetaDadoList().filter((valor): valor is DocumentoMetaDado => valor instanceof DocumentoMetaDado);
-    this.antesDoAnonimato = undefined;
-    if (this.anonimo() && this.anonimoOferecido) {
-      this.antesDoAnonimato = { documento, interessado: documento.interessado, anonimo: documento.anonimo };
-      documento.interessado = null;
-      documento.anonimo = true;
-    }
+    documento.listaCampoAdicional = this.campos.metaDados();
+    this.geral.anonimiza(documento);
   }
 
   /** A refused anonymous attempt gives the applicant back, so unticking "Anônimo" and trying again files it in his name. */
   override doSaveRequest(options: PersistOptions): Observable<unknown> {
     const salva = super.doSaveRequest(options).pipe(
       catchError((error: unknown) => {
-        const antes = this.antesDoAnonimato;
-        if (antes && antes.documento === this.documento) {
-          antes.documento.interessado = antes.interessado;
-          antes.documento.anonimo = antes.anonimo;
-        }
-        this.antesDoAnonimato = undefined;
+        this.geral.devolveInteressado();
         return throwError(() => error);
       }),
     );
@@ -848,7 +434,7 @@ export class DocumentoNewEditPage extends CrudEditPage {
       pessoa: this.currentUser?.usuarioPortal?.pessoa,
       login: this.currentUser?.usuarioPortal?.login,
       cidadePadrao: this.cidadePadrao,
-      endereco: this.classificacaoRegistro?.exigeEndereco ? this.documentoEndereco() : undefined,
+      endereco: this.classificacaoRegistro?.exigeEndereco ? this.endereco.documentoEndereco() : undefined,
       numeroOrigem: numero == null ? undefined : String(numero),
     };
   }
@@ -879,9 +465,9 @@ export class DocumentoNewEditPage extends CrudEditPage {
     documento.classificacao = registro?.classificacao ?? null;
     documento.assunto = registro?.assuntoPadrao;
     if (registro) {
-      this.buscaExigenciasByClassificacao(registro);
+      this.anexos.buscaExigenciasByClassificacao(registro);
       this.buscaDescricaoPadrao(registro);
-      this.buscarCamposAdicionais(registro);
+      this.campos.buscarCamposAdicionais(registro);
     }
     // tax guide (GUIA tab)
     if (registro?.geraGuia) {
@@ -889,8 +475,8 @@ export class DocumentoNewEditPage extends CrudEditPage {
       this.guia.abre(registro, this.currentUser?.usuarioPortal?.pessoa);
     }
     if (registro?.exigeEndereco) {
-      this.abas.adiciona(ABA.ENDERECO, this.enderecoValidationContext);
-      this.documentoEndereco.set(novoEndereco(this.cidadePadrao));
+      this.abas.adiciona(ABA.ENDERECO, this.endereco.validationContext);
+      this.endereco.abreNovo();
     }
     this.abas.confirmaSelecao();
     this.revalida(this.defaultValidationContext);
@@ -907,18 +493,6 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.abas.confirmaSelecao();
   }
 
-  private pessoaEscolhida(pessoa: PessoaNomeDocVO): void {
-    const documento = this.documento;
-    if (!documento) return;
-    if (this.selecionaInteressado) {
-      documento.interessado = Object.assign(new Pessoa(), { id: pessoa.id, nome: pessoa.nome, documento: pessoa.documento });
-    } else {
-      this.procurador = pessoa;
-      documento.localOrigemVO = Object.assign(new LocalVO(), { idLocal: pessoa.id, nome: pessoa.nome, tipoLocal: TipoLocal.PESSOA });
-    }
-    this.revalida(this.defaultValidationContext);
-  }
-
   /** What belongs to the document shown goes with it: lookups on their way, marks, errors and per-record choices. */
   private recomecaDocumento(): void {
     this.cargasDocumento.unsubscribe();
@@ -928,27 +502,39 @@ export class DocumentoNewEditPage extends CrudEditPage {
     this.clearVariaveis();
     this.clearErrorMessages();
     this.errorMessage = undefined;
-    this.anonimo.set(false);
-    this.procurador = null;
+    this.geral.recomeca();
   }
 
   private contextos(): ValidationContext[] {
     return [
       this.defaultValidationContext,
-      this.enderecoValidationContext,
-      this.formulariosValidationContext,
+      this.endereco.validationContext,
+      this.campos.formulariosValidationContext,
       this.guiaArrecadacaoValidationContext,
-      this.camposAdicionaisValidationContext,
+      this.campos.camposAdicionaisValidationContext,
     ];
   }
 
+  carregaDaClassificacao(carga: Subscription): void {
+    this.cargasClassificacao.add(carga);
+  }
+
   /** Pickers open in selection mode, and their "close" never closes the page. */
-  private abrePicker(component: Type<unknown>, inputs: ModalInputs): void {
+  abrePicker(component: Type<unknown>, inputs: ModalInputs): void {
     void this.showModalWindow(component, { ...inputs, isSelectMode: true, ignoreClosePage: true });
   }
 
+  abrePopup(component: Type<unknown>, inputs: ModalInputs, beforeModalClosed: (data: unknown) => void): Promise<unknown> {
+    return this.openModal(component, inputs, { closeOpenerOnClose: false, beforeModalClosed });
+  }
+
+  falhou(error: unknown): void {
+    this.errorMessages = this.exceptionInfoService.toMessages(error as never);
+    this.processErrors();
+  }
+
   /** Boxes just filled by the program drop the errors they showed; the tab counts follow. */
-  private revalida(contexto: ValidationContext): void {
+  revalida(contexto: ValidationContext): void {
     this.changes.detectChanges();
     // Boxes bound through ngModel take their values one turn later.
     void Promise.resolve().then(() => {

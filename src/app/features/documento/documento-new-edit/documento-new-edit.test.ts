@@ -21,7 +21,8 @@ import { DocumentoNewListPage } from '../documento-new-list/documento-new-list.p
 import { OuvidoriaService } from '../services/ouvidoria.service';
 import { ProtocoloService } from '../services/protocolo.service';
 import { aplicaResultadoEndereco } from './documento-endereco';
-import { DocumentoNewEditPage, MSG_FORMULARIO_PENDENTE, MSG_GUARDADO_NO_APARELHO, MSG_NATUREZA_PRIMEIRO, MSG_TIPO_INDEFINIDO } from './documento-new-edit.page';
+import { MSG_FORMULARIO_PENDENTE } from './documento-campos-aba';
+import { DocumentoNewEditPage, MSG_GUARDADO_NO_APARELHO, MSG_NATUREZA_PRIMEIRO, MSG_TIPO_INDEFINIDO } from './documento-new-edit.page';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { CampoAdicionalPopupComponent } from '../../../ui/campo-adicional/campo-adicional-popup.component';
 import { DocumentoFormularioItemValor, DocumentoMetaDado } from '../../../model/documento/documento-campos';
@@ -155,8 +156,8 @@ describe('document wizard', () => {
   async function protocoloCompleto(): Promise<void> {
     await escolhe(classificacao(31, 'Meio Ambiente', { exigeEndereco: true }), [{ '@id': 1, id: 1, texto: 'Solicito a poda.' }]);
     page().modalClosed(Object.assign(new Logradouro(), { id: 7, nome: 'Rua Paraná', bairro: Object.assign(new Bairro(), { id: 8, nome: 'Centro' }) }));
-    page().documentoEndereco()!.cep = '35400014';
-    page().numeroChange('45');
+    page().endereco.documentoEndereco()!.cep = '35400014';
+    page().endereco.numeroChange('45');
     await fixture.whenStable();
   }
 
@@ -227,14 +228,14 @@ describe('document wizard', () => {
     await open('OUVIDORIA');
     await novo();
     await escolhe(classificacao(41, 'Reclamação'));
-    page().anonimoChange(true);
+    page().geral.anonimoChange(true);
     await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(1));
     bed.fakes.alert.last().button('Não').handler!();
-    expect(page().anonimo()).toBe(false);
-    page().anonimoChange(true);
+    expect(page().geral.anonimo()).toBe(false);
+    page().geral.anonimoChange(true);
     await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(2));
     bed.fakes.alert.last().button('Sim').handler?.();
-    expect(page().anonimo()).toBe(true);
+    expect(page().geral.anonimo()).toBe(true);
   });
 
   it('a new classification starts the tabs again and drops the late description of the one before', async () => {
@@ -258,7 +259,7 @@ describe('document wizard', () => {
     await replyLive(EXIGENCIAS, []);
     await replyLive(META_PROPRIEDADES, []);
     expect(page().model.documento).toMatchObject({ assunto: 'Assunto Limpeza Urbana', descricao: 'Texto de Limpeza', classificacao: { id: 232 } });
-    expect(page().documentoEndereco()).toBeUndefined();
+    expect(page().endereco.documentoEndereco()).toBeUndefined();
   });
 
   describe('postcode', () => {
@@ -271,13 +272,13 @@ describe('document wizard', () => {
     const rua = { '@id': 1, logradouroSelecionado: { '@id': 2, id: 7, nome: 'Rua Paraná' }, logradouroBairros: [{ '@id': 3, bairro: { '@id': 4, id: 8, nome: 'Pilar' } }, { '@id': 5, bairro: { '@id': 6, id: 9, nome: 'Centro' } }] };
 
     it('a new address is in the default city; 7 digits send nothing; at the 8th the lookup fills street and the last neighbourhood', async () => {
-      expect(page().documentoEndereco()?.cidade).toMatchObject({ nome: 'Ouro Preto', uf: { sigla: 'MG' } });
-      page().onCepChange('35400-01');
+      expect(page().endereco.documentoEndereco()?.cidade).toMatchObject({ nome: 'Ouro Preto', uf: { sigla: 'MG' } });
+      page().endereco.onCepChange('35400-01');
       bed.http.expectNone((r) => r.url === CEP);
-      page().onCepChange('35400-014');
+      page().endereco.onCepChange('35400-014');
       const req = await reply(CEP, rua);
       expect(req.request.params.get('cep')).toBe('35400014');
-      expect(page().documentoEndereco()).toMatchObject({ cep: '35400014', logradouro: { nome: 'Rua Paraná' }, bairro: { nome: 'Centro' } });
+      expect(page().endereco.documentoEndereco()).toMatchObject({ cep: '35400014', logradouro: { nome: 'Rua Paraná' }, bairro: { nome: 'Centro' } });
       await vi.waitFor(() => expect(loadingOpen()).toBe(0));
       expect(toasts()).toEqual([]);
     });
@@ -287,10 +288,10 @@ describe('document wizard', () => {
       ['a code without a street', '35400999', () => reply(CEP, { '@id': 1, logradouroBairros: [] }), ['\u274C  Nenhum endereço encontrado com esse CEP no município do órgão']],
       ['a failed lookup', '35400999', () => reply(CEP, {}, { status: 500, statusText: 'Erro' }), ['\u274C  Erro na requisição']],
     ])('%s fills nothing, leaves no overlay and says %j', async (_name, cep, answer, expected) => {
-      page().onCepChange(cep);
+      page().endereco.onCepChange(cep);
       await answer();
-      expect(page().documentoEndereco()?.logradouro).toBeUndefined();
-      expect(page().documentoEndereco()?.bairro).toBeUndefined();
+      expect(page().endereco.documentoEndereco()?.logradouro).toBeUndefined();
+      expect(page().endereco.documentoEndereco()?.bairro).toBeUndefined();
       await vi.waitFor(() => expect(loadingOpen()).toBe(0));
       await vi.waitFor(() => expect(toasts().map((t) => t.replace(/^\S+\s+/, ''))).toEqual(expected.map((t) => t.replace(/^\S+\s+/, ''))));
     });
@@ -380,7 +381,7 @@ describe('document wizard', () => {
       await open('OUVIDORIA');
       await novo();
       await escolhe(classificacao(41, 'Reclamação'), [{ '@id': 1, id: 1, texto: 'Demora.' }]);
-      page().anonimoChange(true);
+      page().geral.anonimoChange(true);
       await vi.waitFor(() => expect(bed.fakes.alert.created.length).toBe(1));
       bed.fakes.alert.last().button('Sim').handler?.();
       await confirmSave();
@@ -392,7 +393,7 @@ describe('document wizard', () => {
       expect(page().errorMessage).toContain('Descreva o local do atendimento.');
       expect(page().model.documento).toMatchObject({ anonimo: false, interessado: { id: 501 } });
 
-      page().anonimoChange(false);
+      page().geral.anonimoChange(false);
       await confirmSave();
       req = await vi.waitFor(() => bed.http.expectOne(SALVAR));
       expect(JSON.parse(req.request.body).documento).toMatchObject({ anonimo: false, interessado: { id: 501 } });
@@ -477,7 +478,7 @@ describe('document wizard', () => {
 
     it('boxes in order with their limits, the valid form only, and the phone fields', async () => {
       await comExigencias();
-      expect(page().arrayExigenciaArquivoDigital().map((c) => [c.titulo, c.limite, c.idExigencia, c.idExigenciaArquivo])).toEqual([
+      expect(page().anexos.arrayExigenciaArquivoDigital().map((c) => [c.titulo, c.limite, c.idExigencia, c.idExigenciaArquivo])).toEqual([
         ['RG', 2, 1, 11],
         ['Comprovante de residência', 1, 1, 13],
         ['Planta do imóvel', 1, 2, undefined],
@@ -487,7 +488,7 @@ describe('document wizard', () => {
       expect(textOf(el().querySelector('ion-card.formulario .formulario-texto'))).toBe('Questionário');
       expect((el().querySelector('ion-card.formulario ion-icon.situacao') as HTMLIonIconElement | null)?.name).toBe('ellipse-outline');
       expect(tabs()).toEqual(['GERAL', 'ANEXO', 'FORMULARIOS', 'CAMPOS_ADICIONAIS']);
-      expect(page().camposCadastroIdList()).toEqual([51]);
+      expect(page().campos.camposCadastroIdList()).toEqual([51]);
       bed.http.match(() => true);
     });
 
@@ -497,7 +498,7 @@ describe('document wizard', () => {
       const primeiro = popups()[0].options['componentProps'];
       expect(primeiro).toMatchObject({ titulo: 'Questionário do imóvel', readOnly: false, tipoValor: DocumentoFormularioItemValor });
       expect((primeiro['campoCadastroList'] as { id: number }[]).map((c) => c.id)).toEqual([54, 55]);
-      expect(page().formularios()[0].preechido).toBe(true);
+      expect(page().campos.formularios()[0].preechido).toBe(true);
       expect((el().querySelector('ion-card.formulario ion-icon.situacao') as HTMLIonIconElement | null)?.name).toBe('checkmark-circle');
 
       el().querySelector<HTMLElement>('ion-card.formulario ion-button.preencher')!.click();
@@ -507,10 +508,10 @@ describe('document wizard', () => {
       await popups()[1].dismiss('modalBackPressed');
       await flushPromises();
 
-      const caixas = page().arrayExigenciaArquivoDigital();
-      page().anexosDaCaixa(caixas[0], [501, 502]);
-      page().anexosDaCaixa(caixas[2], [503]);
-      page().camposAdicionaisMudaram([Object.assign(new DocumentoMetaDado(), { valorNumerico: 120 })]);
+      const caixas = page().anexos.arrayExigenciaArquivoDigital();
+      page().anexos.anexosDaCaixa(caixas[0], [501, 502]);
+      page().anexos.anexosDaCaixa(caixas[2], [503]);
+      page().campos.camposAdicionaisMudaram([Object.assign(new DocumentoMetaDado(), { valorNumerico: 120 })]);
       await fixture.whenStable();
 
       for (const tentativa of [1, 2]) {
@@ -611,9 +612,9 @@ describe('document wizard', () => {
       await fixture.whenStable();
 
       expect(page().badgeList).toEqual(['Requerimento', 'Serviços Urbanos', 'Meio Ambiente']);
-      expect(page().documentoMetaDadoList()[0]).toBeInstanceOf(DocumentoMetaDado);
+      expect(page().campos.documentoMetaDadoList()[0]).toBeInstanceOf(DocumentoMetaDado);
       expect(tabs()).toEqual(['GERAL', 'ENDERECO', 'ANEXO', 'MOVIMENTACAO', 'COMENTARIOS']);
-      expect(page().documentoEndereco()?.cep).toBe('35400000');
+      expect(page().endereco.documentoEndereco()?.cep).toBe('35400000');
       expect(el().querySelector('.localizacao')).toBeNull();
       expect(box('cep')!.disabled).toBe(true);
       expect(el().querySelector('ion-checkbox.anonimo')).toBeNull();
@@ -641,7 +642,7 @@ describe('document wizard', () => {
       (await vi.waitFor(() => bed.http.expectOne(`${WS}/documento/3102/meta-dado`))).flush([], { status: 500, statusText: 'Erro' });
       await flushPromises();
       expect(tabs()).toEqual(['GERAL', 'ANEXO']);
-      expect(page().listaDataSourceArquivoDigital()).toEqual([]);
+      expect(page().anexos.listaDataSourceArquivoDigital()).toEqual([]);
       expect(toasts()).toEqual([]);
     });
   });
