@@ -14,6 +14,7 @@
 //   both              1.30× (1.04–1.66) and 1.32× (1.20–1.56); 222 kB gz in 9 files
 // With both, the median stays below the lowest round of the optimiser alone, which also misses the bench's 30
 // files. The first start is 1.14–1.23× in all three, within the rounds' spread.
+// Renaming the joined chunks' names again (below) later took both starts 9.5 kB gz lighter (returning 212.5 kB).
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
@@ -128,7 +129,9 @@ export async function mergeChunks(dir, chunks, entry = 'main.js', intoEntry = []
   let output;
   try {
     ({ output } = await bundle.generate({
-      minify: { mangle: false, compress: false },
+      // The chunks come minified, but joining them gives their top-level names new, longer ones where they
+      // meet; renaming them again takes 8 kB gz off the entry, which both starts load. Their code is not rewritten.
+      minify: { mangle: true, compress: false },
       sourcemap: withMaps,
       // The page loads the entry by its name.
       entryFileNames: entry,
