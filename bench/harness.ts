@@ -45,6 +45,18 @@ async function runCase(c: BenchCase): Promise<BenchResult> {
   return { name: c.name, value: ratio, unit: '×', target: c.target, ok: c.target === undefined || ratio <= c.target };
 }
 
+/**
+ * The order of the sides for each pass of an interleaved run: pass `k` starts one side further along, so that
+ * over the passes every side takes every place equally often. A side loaded first (a cold machine, or right
+ * after a side that leaves the disk cache or the CPU warm) is not always the same one.
+ */
+export function rotated<T>(sides: readonly T[], k: number): T[] {
+  const n = sides.length;
+  if (n === 0) return [];
+  const at = ((k % n) + n) % n;
+  return [...sides.slice(at), ...sides.slice(0, at)];
+}
+
 export async function runEntry(e: BenchEntry): Promise<BenchResult> {
   if ('run' in e) {
     const r = await e.run();

@@ -9,12 +9,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, Browser, BrowserContextOptions } from 'playwright-core';
-import { BenchEntry } from './harness';
+import { BenchEntry, rotated } from './harness';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
 
 const root = resolve(__dirname, '..');
 // Rounds of interleaved loads; each round compares the medians of its loads, the result is the median round.
+// Each pass through the sides starts with the next one (`rotated`), rounds included.
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 5);
 const LOADS = Number(process.env['BENCH_LOADS'] ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
@@ -160,7 +161,9 @@ function measure(): Promise<Measured> {
       const rounds: Record<string, Load[]>[] = [];
       for (let r = 0; r < ROUNDS; r++) {
         const round: Record<string, Load[]> = Object.fromEntries(sides.map((s) => [s.name, []]));
-        for (let i = 0; i < LOADS; i++) for (const side of sides) round[side.name].push(await load(browser, side));
+        for (let i = 0; i < LOADS; i++) {
+          for (const side of rotated(sides, r * LOADS + i)) round[side.name].push(await load(browser, side));
+        }
         rounds.push(round);
       }
       const ms = (loads: Load[]) => median(loads.map((l) => l.ms));

@@ -3,13 +3,16 @@
 // helper the index names (overlays, page transitions, gestures, the menu controller) came into the app's entry
 // file and before the first screen, though none of them is used there. This rewrites the import to take each
 // helper from the file of the set that holds it, read from the index itself, so an Ionic upgrade needs nothing
-// here; a name the index no longer holds stops the install.
+// here; a name the index no longer holds, or an import of the index this cannot rewrite, stops the install.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const INDEX = 'node_modules/@ionic/core/components/index.js';
 const COMMON = 'node_modules/@ionic/angular/fesm2022/ionic-angular-common.mjs';
-const FROM_INDEX = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/core\/components';/g;
+// Either quote, any spacing or line breaks, with or without the semicolon.
+const FROM_INDEX = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/core\/components\2[ \t]*;?/g;
+// Any mention of the index as a module, however imported or re-exported.
+const NAMES_INDEX = /(['"`])@ionic\/core\/components\1/;
 
 /** What the index re-exports: each public name with the file of the set and the name it has there. */
 export function indexExports(index) {
@@ -41,10 +44,33 @@ export function narrowImports(code, exports) {
   });
 }
 
+/**
+ * The common module with its imports narrowed. Throws when the index is still named afterwards: the start-up
+ * cost would come back without a word.
+ */
+export function narrowCommonModule(code, index) {
+  const narrowed = narrowImports(code, indexExports(index));
+  const left = narrowed.match(NAMES_INDEX);
+  if (left) {
+    const line = narrowed.slice(Math.max(0, left.index - 80), left.index + 40).replace(/\s+/g, ' ').trim();
+    throw new Error(
+      `${COMMON} ainda importa o índice de componentes do Ionic de uma forma que scripts/ionic-common-imports.mjs ` +
+        `não sabe reescrever; o Ionic carregaria de novo todo o índice antes da primeira tela. Trecho: ${line}`,
+    );
+  }
+  return narrowed;
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const common = root + COMMON;
   const before = readFileSync(common, 'utf8');
-  const after = narrowImports(before, indexExports(readFileSync(root + INDEX, 'utf8')));
+  let after;
+  try {
+    after = narrowCommonModule(before, readFileSync(root + INDEX, 'utf8'));
+  } catch (e) {
+    console.error(`\n${e instanceof Error ? e.message : e}\n`);
+    process.exit(1);
+  }
   if (after !== before) writeFileSync(common, after);
 }

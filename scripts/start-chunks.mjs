@@ -5,6 +5,16 @@
 // costs a request, a fetch of its imports only once it is parsed, and a module record, and the browser can
 // compile one large file whole on another thread while it arrives. The first start needs none of them. The
 // chunks both starts load (the first screens' elements and page bases) join the entry instead.
+//
+// It runs after Angular's own chunk optimiser (NG_BUILD_OPTIMIZE_CHUNKS=1, set by scripts/build.mjs) and stays
+// because it beats it. Two interleaved runs of the start-up loads (4× CPU, order rotated, 7 rounds × 3 loads of
+// each side, ratio to the minimal Ionic page; January 2027), the returning user's home menu:
+//   optimiser alone   1.46× (rounds 1.41–1.68) and 1.68× (1.41–2.06); 232 kB gz in 47 files
+//   this merge alone  1.42× (1.09–1.46) and 1.41× (1.27–1.47); 224 kB gz in 9 files
+//   both              1.30× (1.04–1.66) and 1.32× (1.20–1.56); 222 kB gz in 9 files
+// With both, the median stays below the lowest round of the optimiser alone, which also misses the bench's 30
+// files. The first start is 1.14–1.23× in all three, within the rounds' spread.
+// Renaming the joined chunks' names again (below) later took both starts 9.5 kB gz lighter (returning 212.5 kB).
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
@@ -119,7 +129,9 @@ export async function mergeChunks(dir, chunks, entry = 'main.js', intoEntry = []
   let output;
   try {
     ({ output } = await bundle.generate({
-      minify: { mangle: false, compress: false },
+      // The chunks come minified, but joining them gives their top-level names new, longer ones where they
+      // meet; renaming them again takes 8 kB gz off the entry, which both starts load. Their code is not rewritten.
+      minify: { mangle: true, compress: false },
       sourcemap: withMaps,
       // The page loads the entry by its name.
       entryFileNames: entry,

@@ -1,5 +1,5 @@
 // Every check of the project, in order; ends with one line "N passed, N failed".
-// Lint and the type check count as one check each; unit and browser tests count per test.
+// Lint, the type check and the check of the generated Ionic elements count as one check each; unit and browser tests count per test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,6 +53,8 @@ function unit(label, file, args, env, cmd = ['ng', 'test', '--watch=false']) {
 
 check('lint', 'npx', ['ng', 'lint']);
 check('type check', 'npm', ['run', '--silent', 'typecheck']);
+// The proxies of src/app/ui/ionic against what the installed Ionic declares.
+check('generated Ionic elements', 'node', ['scripts/ionic-elements.mjs', '--check']);
 unit('unit tests', `${out}/unit.json`, [], { TZ: 'America/Sao_Paulo' });
 // Dates travel as local wall-clock time: the date tests run again in another zone.
 const dateTests = readdirSync('src', { recursive: true }).map(String).filter((f) => /date[^/]*\.test\.ts$/i.test(f));

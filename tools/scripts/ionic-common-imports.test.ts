@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { indexExports, narrowImports } from '../../scripts/ionic-common-imports.mjs';
+import { indexExports, narrowCommonModule, narrowImports } from '../../scripts/ionic-common-imports.mjs';
 
 const INDEX = `export{L as LogLevel,s as setAssetPath}from"./p-AAA.js";export{c as createAnimation}from"./p-BBB.js";` +
   `export{iosTransitionAnimation}from"./p-CCC.js";export{g as getPlatforms,a as isPlatform}from"./p-AAA.js";const e=1;export{e as Slides}`;
@@ -33,6 +33,31 @@ describe("the install step that narrows Ionic's common module's import of the co
   it('stops on a name the index no longer holds', () => {
     expect(() => narrowImports(`import { componentOnReady } from '@ionic/core/components';`, indexExports(INDEX))).toThrow(
       'O índice de componentes do Ionic não exporta mais componentOnReady.',
+    );
+  });
+
+  // What a reformatted Ionic release may ship: each is rewritten like the single-quoted line.
+  it.each([
+    ['double quotes', `import { isPlatform, iosTransitionAnimation } from "@ionic/core/components";`],
+    ['no spaces or semicolon', `import{isPlatform,iosTransitionAnimation}from'@ionic/core/components'`],
+    ['one name a line, trailing comma', `import {\n  isPlatform,\n  iosTransitionAnimation,\n} from '@ionic/core/components';`],
+  ])('rewrites an import written with %s', (_, line) => {
+    const narrowed = narrowCommonModule(`${line}\nfoo();\n`, INDEX);
+    expect(narrowed).toBe(
+      `import { a as isPlatform } from '@ionic/core/components/p-AAA.js'; ` +
+        `import { iosTransitionAnimation } from '@ionic/core/components/p-CCC.js';\nfoo();\n`,
+    );
+  });
+
+  // Left alone, any of these would load the whole index before the first screen again.
+  it.each([
+    ['a namespace import', `import * as core from '@ionic/core/components';`],
+    ['a re-export', `export { isPlatform } from "@ionic/core/components";`],
+    ['a dynamic import', 'const core = await import(`@ionic/core/components`);'],
+    ['a default import beside the names', `import core, { isPlatform } from '@ionic/core/components';`],
+  ])('stops the install on %s it cannot rewrite, naming the file and the line', (_, line) => {
+    expect(() => narrowCommonModule(`import { Subject } from 'rxjs';\n${line}\n`, INDEX)).toThrow(
+      /ionic-angular-common\.mjs ainda importa o índice de componentes do Ionic .*Trecho: .*@ionic\/core\/components/,
     );
   });
 

@@ -8,7 +8,7 @@ import { commonStartChunks, entryOf, mergeChunks, startChunks } from '../../scri
 
 // A small build as the bundler leaves it (names hashed, as in a release): an entry, a chunk it shares with the
 // first start, a chunk both first screens share, the first start's screen, a returning start's screen with a
-// chunk of its own, its record classes, and an area sharing a chunk.
+// chunk of its own, its record classes, and an area sharing a chunk. Minified chunks reuse the same short names.
 const ENTRY = 'main-AB12CD34.js';
 const FILES: Record<string, string> = {
   [ENTRY]: `import { shared } from './chunk-S.js';
@@ -30,8 +30,10 @@ import { common } from './chunk-C.js';
 export const r1 = 'home+' + r2 + '+' + shared + common;`,
   'chunk-R2.js': `import { log } from './${ENTRY}';
 log.push('R2');
-export const r2 = 'r2';`,
-  'chunk-R3.js': `export const r3 = 'models';`,
+const e = 'r';
+export const r2 = e + '2';`,
+  'chunk-R3.js': `const e = 'models';
+export const r3 = e;`,
   'chunk-X.js': `import { r2 } from './chunk-R2.js';
 export const x = 'area+' + r2;`,
 };
@@ -74,7 +76,7 @@ describe('merging a returning start’s chunks', () => {
     expect(merged).toMatch(/^inicio-.+\.js$/);
     expect(files).toContain(merged);
     for (const gone of ['chunk-R1.js', 'chunk-R2.js', 'chunk-R3.js', 'chunk-C.js']) expect(files).not.toContain(gone);
-    expect(readFileSync(join(dir, ENTRY), 'utf8')).toMatch(/log\.push\(.C.\)/);
+    expect(readFileSync(join(dir, ENTRY), 'utf8')).toMatch(/\.push\(.C.\)/);
     // What the first start loads does not import the merged file.
     const firstFile = files.find((f) => f !== merged && readFileSync(join(dir, f), 'utf8').includes('first+'))!;
     expect(readFileSync(join(dir, firstFile), 'utf8')).not.toContain(merged);
@@ -88,6 +90,18 @@ describe('merging a returning start’s chunks', () => {
     expect([home.r1, models.r3]).toEqual(['home+r2+sc', 'models']);
     expect((await app.area()).x).toBe('area+r2');
     expect(app.log).toEqual(['C', 'R2']);
+  });
+
+  it('gives the names of the chunks it joins short names again where they meet', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+    for (const [file, code] of Object.entries(FILES)) writeFileSync(join(dir, file), code);
+    const merged = await mergeChunks(dir, startChunks(stats(), ['src/home.ts', 'src/models.ts'], ['src/first.ts']), ENTRY, ['chunk-C.js']);
+    const code = readFileSync(join(dir, merged!), 'utf8');
+    // Joining two chunks' `e` would otherwise leave `e$1` behind.
+    expect(code).not.toMatch(/[\w$]\$\d/);
+    expect([...code.matchAll(/(['"`])(models|r)\1/g)]).toHaveLength(2);
+    const [home, models] = await (await import(pathToFileURL(join(dir, ENTRY)).href)).start();
+    expect([home.r1, models.r3]).toEqual(['home+r2+sc', 'models']);
   });
 
   it('leaves a build alone when there is nothing to merge', async () => {
