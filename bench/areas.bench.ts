@@ -54,9 +54,11 @@ interface Opening {
   signedIn?: boolean;
   /** Back to the home after the first opening. */
   back?: (page: Page) => Promise<void>;
+  /** A tab, once drawn, stays: only its first opening waits for anything. */
+  tab?: boolean;
 }
 
-const tile = (page: Page, name: string) => page.locator('app-menugrid-component ion-card', { hasText: name }).first();
+const tile = (page: Page, name: string) => page.locator('app-menugrid-component ion-card', { hasText: name }).filter({ visible: true }).first();
 const sheetEntry = (group: string, entry: string) => ({
   before: async (p: Page) => {
     await tile(p, group).click();
@@ -79,6 +81,7 @@ const OPENINGS: Opening[] = [
     tap: (p) => p.getByRole('tab', { name: 'Minha Conta' }).click(),
     ready: ['app-account minha-conta-component'],
     back: (p) => p.getByRole('tab', { name: 'Início' }).click(),
+    tab: true,
   },
   {
     name: 'tab "Notícias"',
@@ -86,10 +89,11 @@ const OPENINGS: Opening[] = [
     tap: (p) => p.getByRole('tab', { name: 'Notícias' }).click(),
     ready: ['mensagem-push-list ion-title'],
     back: (p) => p.getByRole('tab', { name: 'Início' }).click(),
+    tab: true,
   },
 ];
 
-const FLOOR: Opening = { name: 'floor', home: 'app-page ion-title', tap: (p) => p.getByRole('link', { name: 'Segunda' }).click(), ready: ['app-second ion-title'] };
+const FLOOR: Opening = { name: 'floor', home: 'app-page ion-title', tap: (p) => p.getByRole('link', { name: 'Segunda' }).click(), ready: ['app-second ion-title'], back: (p) => p.evaluate(() => history.back()) };
 
 async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Minha Conta' }).click();
@@ -102,14 +106,15 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Início' }).click();
 }
 
-/** Closes what the area opened over its page and goes back to the home. */
+/** Back to the home the way a citizen goes: the screens' own back buttons, the one on top first. */
 async function backHome(page: Page): Promise<void> {
-  // A list modal that is its screen's first view takes the screen with it as it closes.
-  await page.evaluate(async () => {
-    for (const m of [...document.querySelectorAll('ion-modal')].reverse()) await (m as unknown as { dismiss(): Promise<boolean> }).dismiss();
-  });
-  await page.waitForTimeout(500);
-  if (!/\/main\/home$|\/$/.test(new URL(page.url()).pathname)) await page.evaluate(() => history.back());
+  const atHome = async () => /\/main\/home$/.test(page.url()) && (await page.locator('ion-modal').filter({ visible: true }).count()) === 0;
+  for (let i = 0; i < 4 && !(await atHome()); i++) {
+    const top = page.locator('ion-modal').filter({ visible: true }).last();
+    const scope = (await top.count()) > 0 ? top : page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
+    await scope.locator('ion-header ion-buttons').first().locator('ion-button, ion-back-button').first().click({ timeout: 5_000 }).catch(() => undefined);
+    await page.waitForTimeout(800);
+  }
 }
 
 /** Tap to screen drawn, in ms. */
@@ -131,9 +136,11 @@ interface Load {
 
 async function load(browser: Browser, url: string, o: Opening, context: BrowserContextOptions | undefined): Promise<Load> {
   const ctx = await browser.newContext({ viewport: VIEWPORT, ...context });
+  let page: Page | undefined;
+  let step = 'first opening';
   try {
     await ctx.addInitScript({ content: WATCH_SCRIPT });
-    const page = await ctx.newPage();
+    page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${url}/`);
@@ -142,12 +149,17 @@ async function load(browser: Browser, url: string, o: Opening, context: BrowserC
     await page.locator(o.home).filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(LOOK_MS);
     const first = await timed(page, o);
+    step = 'back';
     await (o.back ?? backHome)(page);
     await page.locator(o.home).filter({ visible: true }).first().waitFor();
     for (const sel of o.ready) await page.locator(sel).first().waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
     await page.waitForTimeout(LOOK_MS);
+    step = 'second opening';
     const second = await timed(page, o);
     return { first, second };
+  } catch (e) {
+    await page?.screenshot({ path: `/tmp/bench-areas-${o.name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
+    throw new Error(`${o.name}, ${step}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`, { cause: e });
   } finally {
     await ctx.close();
   }
@@ -171,7 +183,8 @@ function measure(): Promise<Measured> {
       execFileSync('node', ['scripts/build.mjs', 'e2e'], { cwd: root, stdio: 'ignore' });
       execFileSync('npx', ['ng', 'build', 'minimal'], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
     }
-    const app = await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'e2e') });
+    // BENCH_APP_DIR measures another build of the app (one kept from before a change).
+    const app = await startFakeBackoffice({ staticDir: process.env['BENCH_APP_DIR'] ?? resolve(root, 'dist', 'e2e') });
     const floor = await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'bench-minimal') });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
@@ -217,8 +230,7 @@ export const benchmarks: BenchEntry[] = [
   },
   ...OPENINGS.flatMap((o): BenchEntry[] =>
     (['first', 'second'] as const)
-      // A tab, once drawn, stays: only its first opening waits for anything.
-      .filter((which) => which === 'first' || !o.back)
+      .filter((which) => which === 'first' || !o.tab)
       .map((which) => ({
         name: `opening: ${o.name}, ${which} opening ÷ floor`,
         run: async () => {
