@@ -1,8 +1,7 @@
 import type { JacksonMetadata } from './jackson-metadata';
 import { DATE_TRANSFORMER } from './date-format';
 import { className, missingTypeMessage } from './jackson-metadata';
-import type { ShapeReader } from './shape-reader';
-import type { ShapeWriter } from './shape-writer';
+import type { DecodeContext, EncodeContext } from './shape-code';
 import type { AnyClass, AttributeTransformer, EncodingType } from './types';
 
 export enum AttrKind {
@@ -43,6 +42,31 @@ export interface Shape {
   /** The compiled reader of a shape read. */
   reader?: ShapeReader;
 }
+
+/** What a compiled reader calls back into the codec for. */
+export interface ReaderHost {
+  decValue(ctx: DecodeContext, value: unknown, cls: AnyClass): unknown;
+  decAttribute(ctx: DecodeContext, record: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void;
+}
+
+export type ShapeReader = (host: ReaderHost, ctx: DecodeContext, src: Record<string, unknown>, record: Record<string, unknown>, plan: ClassPlan) => void;
+
+/** What a compiled writer calls back into the codec for. */
+export interface WriterHost {
+  encValue(ctx: EncodeContext, value: unknown, cls: AnyClass, plan: ClassPlan): unknown;
+  typePlan(attr: AttrPlan): ClassPlan;
+  attrValue(ctx: EncodeContext, plan: ClassPlan, attr: AttrPlan, v: unknown): unknown;
+  partial(e: unknown, key: string | undefined, id: number, attrs: readonly AttrPlan[], values: unknown[], failed: number): Record<string, unknown>;
+}
+
+export type ShapeWriter = (
+  host: WriterHost,
+  ctx: EncodeContext,
+  src: Record<string, unknown>,
+  plan: ClassPlan,
+  key: string | undefined,
+  id: number,
+) => Record<string, unknown>;
 
 /** A step in the tree of key lists: the keys that follow, each with its node, and the shape that ends here. */
 interface ShapeNode {

@@ -1,41 +1,17 @@
-import type { AttrPlan } from './class-plan';
+import type { AttrPlan, ReaderHost, WriterHost } from './class-plan';
 import { AttrKind, ClassPlan } from './class-plan';
-import { formatDate } from './date-format';
 import type { JacksonMetadata } from './jackson-metadata';
 import { className, classOf, jacksonMetadata } from './jackson-metadata';
 import { JsonLogger } from './json-logger';
-import { COMPILE_AFTER, compileWriters } from './shape-writer';
-import type { WriterHost } from './shape-writer';
+import { COMPILE_AFTER, dateText } from './shape-code';
+import type { DecodeContext, EncodeContext } from './shape-code';
 import { compileReader } from './shape-reader';
-import type { ReaderHost } from './shape-reader';
+import { compileWriters } from './shape-writer';
 import type { AnyClass, AttributeTransformer, CodecOptions, Continuation } from './types';
 import { EncodingType, JacksonError } from './types';
 
 /** Deepest nesting of records and lists walked; deeper values are written or read as null. */
 export const MAX_DEPTH = 1000;
-
-export interface EncodeContext {
-  mode: EncodingType;
-  /** Building JSON text: sets become lists, since the text has no form for them. */
-  forText: boolean;
-  last: number;
-  instanceNumbers: Map<object, number>;
-  /** Numbers by identity key (a non-empty `id`) per class, at the slot of the class's plan. */
-  numbersByClass: (Map<unknown, number> | undefined)[];
-  /** Classes under which each number's "@id" was written (one class, or a set when several). */
-  written: (AnyClass | Set<AnyClass> | undefined)[];
-  /** Records and lists being walked (index = depth), to cut cycles through places without identity. */
-  stack: object[];
-  depth: number;
-  next: Continuation;
-}
-
-export interface DecodeContext {
-  mode: EncodingType;
-  read: Map<number, object>;
-  depth: number;
-  next: Continuation;
-}
 
 // Local copies: module bindings read in the hot path cost a getter call under some loaders.
 const SKIP = AttrKind.SKIP;
@@ -44,7 +20,6 @@ const TRANSFORM = AttrKind.TRANSFORM;
 const PLAIN = AttrKind.PLAIN;
 const MISSING_TYPE = AttrKind.MISSING_TYPE;
 const DATE = AttrKind.DATE;
-const format = formatDate;
 const getProto = Object.getPrototypeOf;
 
 const EMPTY = {};
@@ -78,10 +53,6 @@ function identityKey(record: object): unknown {
 function isSimple(v: unknown): boolean {
   const t = typeof v;
   return t === 'string' || t === 'number' || t === 'boolean' || v instanceof Date;
-}
-
-function dateText(d: Date): string | null {
-  return Number.isNaN(d.getTime()) ? null : format(d);
 }
 
 function modeOf(options?: CodecOptions): EncodingType {
@@ -341,7 +312,7 @@ export class JacksonCodecCore implements WriterHost, ReaderHost {
         ctx.stack[--ctx.depth] = EMPTY;
       }
     }
-    if (++shape.uses === COMPILE_AFTER) compileWriters(shape, dateText);
+    if (++shape.uses === COMPILE_AFTER) compileWriters(shape, plan.cls);
     const target: Record<string, unknown> = {};
     if (key) target['@type'] = key;
     if (id !== 0) target['@id'] = id;
@@ -526,7 +497,7 @@ export class JacksonCodecCore implements WriterHost, ReaderHost {
         for (let i = 0; i < keys.length; i++) this.decAttribute(ctx, record, plan, attrs[i], src[keys[i]]);
         const missing = shape.missing;
         for (let i = 0; i < missing.length; i++) this.decAttribute(ctx, record, plan, missing[i], undefined);
-        if (++shape.uses === COMPILE_AFTER) compileReader(shape);
+        if (++shape.uses === COMPILE_AFTER) compileReader(shape, plan.cls);
       }
     } catch (e) {
       console.error('falha JacksonService', e);

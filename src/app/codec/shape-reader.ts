@@ -1,27 +1,18 @@
 import { AttrKind } from './class-plan';
-import type { AttrPlan, ClassPlan, Shape } from './class-plan';
-import type { DecodeContext } from './jackson-codec-core';
-import { qualifiesAsName } from './shape-writer';
+import type { AttrPlan, Shape, ShapeReader } from './class-plan';
+import { compiledOnce, qualifiesAsName } from './shape-code';
 import type { AnyClass } from './types';
 
 // A record shape read often gets a reader of its own: it stores each attribute under its name, one store site
 // per attribute, which the engine learns the record's form at, instead of a keyed store per attribute through
 // the walk's shared code.
 
-/** What a compiled reader calls back into the codec for. */
-export interface ReaderHost {
-  decValue(ctx: DecodeContext, value: unknown, cls: AnyClass): unknown;
-  decAttribute(ctx: DecodeContext, record: Record<string, unknown>, plan: ClassPlan, attr: AttrPlan, v: unknown): void;
-}
-
-export type ShapeReader = (host: ReaderHost, ctx: DecodeContext, src: Record<string, unknown>, record: Record<string, unknown>, plan: ClassPlan) => void;
-
 /**
  * Gives `shape` its reader, or leaves it to the walk when a name does not qualify or code cannot be made here
  * (a content policy without eval). The reader takes the attributes in the walk's order (the numbering of
  * records read depends on it), so a failure leaves the record as far as the walk would have got.
  */
-export function compileReader(shape: Shape): void {
+export function compileReader(shape: Shape, cls: AnyClass): void {
   const attrs = [...shape.attrs, ...shape.missing];
   const reads = [...shape.keys, ...shape.missing.map(() => undefined)];
   const named = (a: AttrPlan, i: number) => a.kind === AttrKind.SKIP || (qualifiesAsName(a.name) && (reads[i] === undefined || qualifiesAsName(reads[i]!)));
@@ -42,7 +33,7 @@ export function compileReader(shape: Shape): void {
     }
   });
   try {
-    const make = new Function('a', `return function (host, ctx, s, r, plan) {\nlet v;\n${steps.join('\n')}\n};`) as (a: AttrPlan[]) => ShapeReader;
+    const make = compiledOnce<(a: AttrPlan[]) => ShapeReader>(cls, ['a'], `return function (host, ctx, s, r, plan) {\nlet v;\n${steps.join('\n')}\n};`);
     shape.reader = make(attrs);
   } catch {
     // The walk goes on reading key by key.

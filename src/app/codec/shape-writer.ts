@@ -1,48 +1,17 @@
 import { AttrKind } from './class-plan';
-import type { AttrPlan, ClassPlan, Shape } from './class-plan';
-import type { EncodeContext } from './jackson-codec-core';
+import type { AttrPlan, Shape, ShapeWriter } from './class-plan';
+import { compiledOnce, dateText, qualifiesAsName } from './shape-code';
 import type { AnyClass } from './types';
 
 // A record shape written often gets writers of its own: each reads the record's attributes by name and builds
 // the written object as one literal, which the engine makes at once in its final form, instead of a store per
 // key through the walk's shared code (about a fifth of a large write).
 
-/** What a compiled writer calls back into the codec for. */
-export interface WriterHost {
-  encValue(ctx: EncodeContext, value: unknown, cls: AnyClass, plan: ClassPlan): unknown;
-  typePlan(attr: AttrPlan): ClassPlan;
-  attrValue(ctx: EncodeContext, plan: ClassPlan, attr: AttrPlan, v: unknown): unknown;
-  partial(e: unknown, key: string | undefined, id: number, attrs: readonly AttrPlan[], values: unknown[], failed: number): Record<string, unknown>;
-}
-
-export type ShapeWriter = (
-  host: WriterHost,
-  ctx: EncodeContext,
-  src: Record<string, unknown>,
-  plan: ClassPlan,
-  key: string | undefined,
-  id: number,
-) => Record<string, unknown>;
-
-/** Records written in one shape before its writers are compiled: a shape met a few times does not pay for it. */
-export const COMPILE_AFTER = 32;
-
-/**
- * Only names of this form reach a writer's or reader's text, so nothing a record's keys hold can change what
- * the code does; a shape with any other name stays with the walk.
- */
-const NAME = /^[A-Za-z_$][\w$]*$/;
-
-/** Whether a name may reach a compiled writer's or reader's text. */
-export function qualifiesAsName(name: string): boolean {
-  return NAME.test(name) && name !== '__proto__';
-}
-
 /**
  * Gives `shape` its four writers (with and without "@type" and "@id"), or leaves it to the walk when a name
  * does not qualify or code cannot be made here (a content policy without eval).
  */
-export function compileWriters(shape: Shape, dateText: (d: Date) => string | null): void {
+export function compileWriters(shape: Shape, cls: AnyClass): void {
   const attrs: AttrPlan[] = [];
   const reads: (string | undefined)[] = [];
   shape.attrs.forEach((a, i) => {
@@ -57,7 +26,7 @@ export function compileWriters(shape: Shape, dateText: (d: Date) => string | nul
   }
   if (attrs.length === 0 || !attrs.every((a) => qualifiesAsName(a.jsonName)) || !reads.every((r) => r === undefined || qualifiesAsName(r))) return;
   try {
-    shape.writers = [0, 1, 2, 3].map((variant) => writer(attrs, reads, (variant & 1) !== 0, (variant & 2) !== 0, dateText));
+    shape.writers = [0, 1, 2, 3].map((variant) => writer(cls, attrs, reads, (variant & 1) !== 0, (variant & 2) !== 0));
   } catch {
     // The walk goes on writing key by key.
   }
@@ -67,7 +36,7 @@ export function compileWriters(shape: Shape, dateText: (d: Date) => string | nul
  * One writer. Values are worked out in the walk's order (its numbering of records depends on it); `f` keeps the
  * attribute being worked on, so a failure leaves the record as far as it got, as the walk does.
  */
-function writer(attrs: AttrPlan[], reads: (string | undefined)[], withKey: boolean, withId: boolean, dateText: (d: Date) => string | null): ShapeWriter {
+function writer(cls: AnyClass, attrs: AttrPlan[], reads: (string | undefined)[], withKey: boolean, withId: boolean): ShapeWriter {
   const steps = attrs.map((a, i) => {
     const read = reads[i] === undefined ? 'undefined' : `s.${reads[i]}`;
     switch (a.kind) {
@@ -94,9 +63,10 @@ function writer(attrs: AttrPlan[], reads: (string | undefined)[], withKey: boole
     '}',
     `return { ${fields.join(', ')} };`,
   ].join('\n');
-  const make = new Function('a', 'dateText', `return function (host, ctx, s, plan, key, id) {\n${body}\n};`) as (
-    a: AttrPlan[],
-    d: (d: Date) => string | null,
-  ) => ShapeWriter;
+  const make = compiledOnce<(a: AttrPlan[], d: (d: Date) => string | null) => ShapeWriter>(
+    cls,
+    ['a', 'dateText'],
+    `return function (host, ctx, s, plan, key, id) {\n${body}\n};`,
+  );
   return make(attrs, dateText);
 }

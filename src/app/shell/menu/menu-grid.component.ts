@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, Injector, Type, inject, signal } fr
 import { toSignal } from '@angular/core/rxjs-interop';
 import { list } from '../../ui/icons/list';
 import { star } from '../../ui/icons/star';
+import { NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
 import { filter, firstValueFrom, map, take } from 'rxjs';
 
 import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
@@ -65,6 +66,8 @@ export class MenuGridComponent extends BasePage {
   /** A signed-in user has favourites to offer. */
   readonly signedIn = toSignal(this.appService.currentUser.pipe(map(Boolean)), { initialValue: false });
   currentModal: HTMLIonModalElement | undefined;
+  /** The tile tapped whose screen or sheet is on its way: marked at once, so a tap that waits for code shows. */
+  readonly opening = signal<MenuItem | undefined>(undefined);
   /** A build has been started by the server turning reachable. */
   reachabilityBuildDone = false;
   /** The server's rows are on screen; the stored ones no longer replace them. */
@@ -236,17 +239,47 @@ export class MenuGridComponent extends BasePage {
     return getMenuItemByItemDinamico(item, this.menuItems());
   }
 
+  /** A tile's first touch: its screen's code starts coming before the tap ends. */
+  onPressMenuItem(item: MenuItem): void {
+    if (this.hasRoute(item)) this.menuNavigator.prepare(item);
+  }
+
+  /** Opens the tile's screen or sheet; the tile stays pressed until what it opens shows. */
   async onClickMenuItem(item: MenuItem): Promise<void> {
+    this.opening.set(item);
+    let shown: Promise<unknown> = Promise.resolve();
+    try {
+      shown = (await this.openMenuItem(item)).shown;
+    } finally {
+      void shown.finally(() => {
+        if (this.opening() === item) this.opening.set(undefined);
+      });
+    }
+  }
+
+  /** Answers when the tile's mark may go. */
+  private async openMenuItem(item: MenuItem): Promise<{ shown: Promise<unknown> }> {
     if (this.currentModal) {
       const open = this.currentModal;
       await open.dismiss();
       await open.onDidDismiss();
     }
     if (this.hasRoute(item)) {
-      this.menuNavigator.open(item);
+      if (this.menuNavigator.open(item)) return { shown: this.navigationEnded(item.url as string) };
     } else if (item.subMenuItems?.length) {
       await this.showSubMenuModal(item.subMenuItems, item.titulo ?? '');
+      this.opening.set(undefined);
+      const sheet = this.currentModal;
+      // An entry chosen in the sheet: the group's tile is pressed again until the entry's screen shows.
+      const shown = sheet?.onDidDismiss().then(({ data }) => {
+        const chosen = data as MenuItem | undefined;
+        if (!chosen?.url) return undefined;
+        this.opening.set(item);
+        return this.navigationEnded(chosen.url);
+      });
+      return { shown: shown ?? Promise.resolve() };
     }
+    return { shown: Promise.resolve() };
   }
 
   async showSubMenuModal(subMenu: MenuItem[], system: string): Promise<void> {
@@ -266,6 +299,19 @@ export class MenuGridComponent extends BasePage {
       if (this.currentModal === modal) this.currentModal = undefined;
     });
     await modal.present();
+  }
+
+  /**
+   * The navigation to `url` has ended, one way or another (an overlay's own steps through the history are other
+   * navigations). One already over, or one that never comes, ends the wait.
+   */
+  private navigationEnded(url: string): Promise<unknown> {
+    const path = '/' + url.replace(/^\/+/, '').split('?')[0];
+    if (this.router.url.split('?')[0] === path) return Promise.resolve();
+    const ended = this.router.events.pipe(
+      filter((e) => (e instanceof NavigationEnd && e.urlAfterRedirects.split('?')[0] !== HOME_ROUTE) || e instanceof NavigationCancel || e instanceof NavigationError),
+    );
+    return Promise.race([firstValueFrom(ended), new Promise((done) => setTimeout(done, 30_000))]);
   }
 
   hasRoute(item: MenuItem): boolean {

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
-import { BehaviorSubject, NEVER, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
@@ -53,7 +53,7 @@ describe('home menu', () => {
         { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         { provide: AppEvents, useValue: { exitApp, onBackButton: (_p: number, h: () => void) => (backHandlers.push(h), () => backHandlers.splice(backHandlers.indexOf(h), 1)) } },
-        { provide: Router, useValue: { config: ROUTES, get url() { return url; }, navigateByUrl: async () => true } },
+        { provide: Router, useValue: { config: ROUTES, get url() { return url; }, navigateByUrl: async () => true, events: new Subject<unknown>() } },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Route, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
+import { AreaModelTypesGuard } from '../../core/routing/guards';
 import { AppService } from '../../core/state/app.service';
+import { registerAreaModelTypes } from '../../model/register-model-types';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { MenuItem } from './menu-item';
 
@@ -33,6 +35,30 @@ function matches(routes: Routes, segments: string[]): boolean {
   return false;
 }
 
+/**
+ * Loads the code along the route of `segments`: the lazy modules and components the router would load, without
+ * navigating. A module's own routes are its to load; a list of routes is followed down.
+ */
+async function loadAlong(routes: Routes, segments: string[]): Promise<void> {
+  for (const route of routes) {
+    if (route.path === '**' || route.matcher || route.redirectTo !== undefined) continue;
+    const own = segmentsOf(route.path ?? '');
+    if (own.length > segments.length || !own.every((s, i) => s.startsWith(':') || s === segments[i])) continue;
+    const rest = segments.slice(own.length);
+    if (route.loadComponent) {
+      await route.loadComponent();
+      return;
+    }
+    if (route.loadChildren) {
+      const loaded: unknown = await route.loadChildren();
+      if (Array.isArray(loaded)) await loadAlong(loaded as Routes, rest);
+      return;
+    }
+    if (route.children) return loadAlong(route.children, rest);
+    if (route.component) return;
+  }
+}
+
 /** Whether the route table holds a screen for the address (with or without its leading "/"). */
 export function routeExists(routes: Routes, url: string | null | undefined): boolean {
   const segments = segmentsOf(url ?? '');
@@ -45,9 +71,27 @@ export class MenuNavigator {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly appService = inject(AppService);
+  private readonly prepared = new Set<string>();
 
   hasScreen(url: string | null | undefined): boolean {
     return routeExists(this.router.config, url);
+  }
+
+  /**
+   * Starts fetching what the entry's screen needs (its code and the areas' model classes, side by side rather
+   * one after the other as the router's guard would), at a tap's first touch or while a sheet closes. The
+   * navigation that follows finds them loaded or on their way; a failure here is the navigation's to report.
+   */
+  prepare(item: MenuItem): void {
+    const url = item.url;
+    if (!url || this.prepared.has(url) || !this.hasScreen(url)) return;
+    this.prepared.add(url);
+    const segments = segmentsOf(url);
+    const address = segments.join('/') + '/';
+    if (this.router.config.some((r) => !!r.path && address.startsWith(r.path + '/') && !!r.canActivate?.includes(AreaModelTypesGuard))) {
+      void registerAreaModelTypes().catch(() => undefined);
+    }
+    loadAlong(this.router.config, segments).catch(() => this.prepared.delete(url));
   }
 
   /** Makes the entry current and opens its route; answers whether it opened. */

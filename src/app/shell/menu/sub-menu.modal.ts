@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../ui/icons/chevron-forward';
 import { close } from '../../ui/icons/close';
@@ -38,6 +38,8 @@ export class SubMenuModal {
   @Input() system = '';
 
   readonly icons = { chevronForward, close };
+  /** The entry tapped, marked at once while the sheet closes and its screen's code comes. */
+  readonly chosen = signal<MenuItem | undefined>(undefined);
   readonly iconAddress = menuIconAddress;
 
   constructor() {
@@ -48,12 +50,24 @@ export class SubMenuModal {
     return subMenuListClass(this.subMenu);
   }
 
-  /** An entry without a screen in this app only says so; the sheet stays for another choice. */
+  /** An entry's first touch: its screen's code starts coming before the tap ends. */
+  press(item: MenuItem): void {
+    this.menuNavigator.prepare(item);
+  }
+
+  /**
+   * An entry without a screen in this app only says so; the sheet stays for another choice. Otherwise the
+   * screen's code comes while the sheet closes, and the screen opens once the sheet is gone: its opening does
+   * not run over the sheet's closing.
+   */
   async select(item: MenuItem): Promise<void> {
     if (!this.menuNavigator.hasScreen(item.url)) {
       this.menuNavigator.open(item);
       return;
     }
+    if (this.chosen()) return;
+    this.chosen.set(item);
+    this.menuNavigator.prepare(item);
     await this.modalCtrl.dismiss(item);
     this.menuNavigator.open(item);
   }

@@ -1,0 +1,62 @@
+import { Page, Route } from '@playwright/test';
+import { test, expect, prefectureHome } from './fixtures';
+
+/** Holds every script asked for from now on, until `release`. */
+async function holdScripts(page: Page): Promise<{ held: Route[]; release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let holding = true;
+  const handler = (route: Route) => (holding ? void held.push(route) : route.fallback());
+  await page.route(/\.m?js(\?|$)/, handler);
+  return {
+    held,
+    release: async () => {
+      holding = false;
+      for (const r of held) await r.fallback();
+      await page.unroute(/\.m?js(\?|$)/, handler);
+    },
+  };
+}
+
+const tile = (page: Page, name: string) => page.locator('app-menugrid-component ion-card.menu-card', { hasText: name });
+
+test.describe('a tap that waits for code shows that it was taken', () => {
+  test('a tile stays pressed while its screen\'s code comes', async ({ page }) => {
+    await prefectureHome(page);
+    const scripts = await holdScripts(page);
+    await tile(page, 'Ouvidoria').click();
+    await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
+    await expect(tile(page, 'Ouvidoria')).toHaveAttribute('aria-busy', 'true');
+    await expect(tile(page, 'Ouvidoria')).toHaveClass(/\bopening\b/);
+    await scripts.release();
+    // Signed out, the screen is the sign-in's.
+    await expect(page).not.toHaveURL(/\/main\/home$/);
+  });
+
+  test("a group's tile is pressed while its sheet's code comes; the sheet's row is marked while its screen's code comes", async ({ page }) => {
+    await prefectureHome(page);
+    let scripts = await holdScripts(page);
+    await tile(page, 'Tributos').click();
+    await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
+    await expect(tile(page, 'Tributos')).toHaveAttribute('aria-busy', 'true');
+    await scripts.release();
+    const row = page.locator('sub-menu-modal ion-item', { hasText: '2ª Via de IPTU' });
+    await expect(row).toBeVisible();
+    await expect(tile(page, 'Tributos')).not.toHaveAttribute('aria-busy', 'true');
+
+    // The sheet closes at once: whether its row was marked is watched from inside the page.
+    await row.evaluate((el) => {
+      new MutationObserver(() => {
+        if (el.getAttribute('aria-busy') === 'true' && el.classList.contains('chosen')) (window as unknown as { rowMarked: boolean }).rowMarked = true;
+      }).observe(el, { attributes: true });
+    });
+    scripts = await holdScripts(page);
+    await row.click();
+    await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as unknown as { rowMarked?: boolean }).rowMarked)).toBe(true);
+    // Once the sheet is gone, its group's tile stays pressed until the screen's code is in.
+    await expect(page.locator('sub-menu-modal')).toHaveCount(0);
+    await expect(tile(page, 'Tributos')).toHaveAttribute('aria-busy', 'true');
+    await scripts.release();
+    await expect(page.locator('segunda-via-iptu-list ion-title')).toHaveText('Selecione o Imóvel');
+  });
+});
