@@ -181,11 +181,11 @@ function measure(): Promise<Measured> {
   measured ??= (async () => {
     if (process.env['BENCH_SKIP_BUILD'] !== '1') {
       execFileSync('node', ['scripts/build.mjs', 'e2e'], { cwd: root, stdio: 'ignore' });
-      execFileSync('npx', ['ng', 'build', 'minimal'], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
+      execFileSync('npx', ['ng', 'build', 'minimal', '--configuration', 'lazy'], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
     }
     // BENCH_APP_DIR measures another build of the app (one kept from before a change).
     const app = await startFakeBackoffice({ staticDir: process.env['BENCH_APP_DIR'] ?? resolve(root, 'dist', 'e2e') });
-    const floor = await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'bench-minimal') });
+    const floor = await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'bench-minimal-lazy') });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
       const stored = await returningUser(browser, app);

@@ -1,8 +1,7 @@
-// The smallest Ionic Angular app with one page (the baseline of the start-up measure) and a lazily loaded
-// second page reached by a link (the baseline of opening a service area).
+// The smallest Ionic Angular app with one page: the baseline of the start-up measure.
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideRouter, RouteReuseStrategy, RouterLink } from '@angular/router';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import {
   IonApp, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, IonicRouteStrategy, provideIonicAngular,
 } from '@ionic/angular/standalone';
@@ -10,8 +9,8 @@ import {
 @Component({
   selector: 'app-page',
   template: `<ion-header><ion-toolbar><ion-title>Mínimo</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><h2>Olá</h2><a routerLink="/second">Segunda</a></ion-content>`,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterLink],
+    <ion-content class="ion-padding"><h2>Olá</h2></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 class PageComponent {}
 
@@ -27,9 +26,6 @@ bootstrapApplication(RootComponent, {
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
-    provideRouter([
-      { path: 'second', loadComponent: () => import('./second.page') },
-      { path: '**', component: PageComponent },
-    ]),
+    provideRouter([{ path: '**', component: PageComponent }]),
   ],
 }).catch((e) => console.error(e));
