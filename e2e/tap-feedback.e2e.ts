@@ -60,3 +60,24 @@ test.describe('a tap that waits for code shows that it was taken', () => {
     await expect(page.locator('segunda-via-iptu-list ion-title')).toHaveText('Selecione o Imóvel');
   });
 });
+
+test.describe('a tab whose code has not come is selected at its tap', () => {
+  for (const { label, tab } of [
+    { label: 'Minha Conta', tab: 'account' },
+    { label: 'Notícias', tab: 'news' },
+  ]) {
+    test(`"${label}"`, async ({ page }) => {
+      await prefectureHome(page);
+      const button = page.locator('ion-tab-button', { hasText: label });
+      await expect(button).toBeVisible();
+      const scripts = await holdScripts(page);
+      await button.click();
+      await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
+      await expect(button).toHaveClass(/\btab-selected\b/);
+      await expect(page.locator('ion-tab-button', { hasText: 'Início' })).not.toHaveClass(/\btab-selected\b/);
+      await scripts.release();
+      await expect(page).toHaveURL(new RegExp(`/main/${tab}`));
+      await expect(button).toHaveClass(/\btab-selected\b/);
+    });
+  }
+});

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationCancel, NavigationError, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { grid } from '../../ui/icons/grid';
 import { newspaper } from '../../ui/icons/newspaper';
 import { person } from '../../ui/icons/person';
@@ -29,7 +32,7 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
   selector: 'app-bottom-navs',
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom" mode="ios" [translucent]="true">
+      <ion-tab-bar slot="bottom" mode="ios" [translucent]="true" (ionTabButtonClick)="onTabTap($event)">
         @for (t of tabs; track t.tab) {
           <ion-tab-button [tab]="t.tab">
             <ion-icon [picture]="t.icon" aria-hidden="true"></ion-icon>
@@ -44,4 +47,28 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
 })
 export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;
+  @ViewChild(IonTabs) private tabsFrame?: IonTabs;
+  @ViewChild(IonTabBar, { read: ElementRef }) private tabBar?: ElementRef<HTMLIonTabBarElement>;
+
+  constructor() {
+    // A tab's opening that did not happen gives the mark back to the tab on screen.
+    inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationCancel || e instanceof NavigationError),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        const shown = this.tabsFrame?.getSelected();
+        if (this.tabBar && shown) this.tabBar.nativeElement.selectedTab = shown;
+      });
+  }
+
+  /**
+   * The tapped tab is marked at once: the frame marks it only once its screen is in, which on a first opening
+   * waits for that screen's code.
+   */
+  onTabTap(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    if (tab && this.tabBar) this.tabBar.nativeElement.selectedTab = tab;
+  }
 }
