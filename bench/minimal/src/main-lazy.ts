@@ -1,11 +1,9 @@
 // The smallest Ionic Angular app of main.ts with a lazily loaded second page reached by a link: the baseline of
 // opening a service area. The start-up baseline stays main.ts, without the link and the second route.
-import { Component, provideZoneChangeDetection } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { provideRouter, RouteReuseStrategy, RouterLink } from '@angular/router';
-import {
-  IonApp, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, IonicRouteStrategy, provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { bootstrapMinimal } from './minimal-app';
 
 @Component({
   selector: 'app-page',
@@ -15,21 +13,4 @@ import {
 })
 class PageComponent {}
 
-@Component({
-  selector: 'app-root',
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
-  imports: [IonApp, IonRouterOutlet],
-})
-class RootComponent {}
-
-bootstrapApplication(RootComponent, {
-  providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
-    provideRouter([
-      { path: 'second', loadComponent: () => import('./second.page') },
-      { path: '**', component: PageComponent },
-    ]),
-  ],
-}).catch((e) => console.error(e));
+bootstrapMinimal(PageComponent, [{ path: 'second', loadComponent: () => import('./second.page') }]);

@@ -1,10 +1,7 @@
 // The smallest Ionic Angular app with one page: the baseline of the start-up measure.
-import { Component, provideZoneChangeDetection } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, IonicRouteStrategy, provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { bootstrapMinimal } from './minimal-app';
 
 @Component({
   selector: 'app-page',
@@ -14,18 +11,4 @@ import {
 })
 class PageComponent {}
 
-@Component({
-  selector: 'app-root',
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
-  imports: [IonApp, IonRouterOutlet],
-})
-class RootComponent {}
-
-bootstrapApplication(RootComponent, {
-  providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
-    provideRouter([{ path: '**', component: PageComponent }]),
-  ],
-}).catch((e) => console.error(e));
+bootstrapMinimal(PageComponent);
