@@ -32,7 +32,7 @@ test.describe('a tap that waits for code shows that it was taken', () => {
     await expect(page).not.toHaveURL(/\/main\/home$/);
   });
 
-  test("a group's tile is pressed while its sheet's code comes; the sheet's row is marked while its screen's code comes", async ({ page }) => {
+  test("a group's tile is pressed while its sheet's code comes; the sheet stays with its row marked while its screen's code comes", async ({ page }) => {
     await prefectureHome(page);
     let scripts = await holdScripts(page);
     await tile(page, 'Tributos').click();
@@ -43,20 +43,15 @@ test.describe('a tap that waits for code shows that it was taken', () => {
     await expect(row).toBeVisible();
     await expect(tile(page, 'Tributos')).not.toHaveAttribute('aria-busy', 'true');
 
-    // The sheet closes at once: whether its row was marked is watched from inside the page.
-    await row.evaluate((el) => {
-      new MutationObserver(() => {
-        if (el.getAttribute('aria-busy') === 'true' && el.classList.contains('chosen')) (window as unknown as { rowMarked: boolean }).rowMarked = true;
-      }).observe(el, { attributes: true });
-    });
+    // The sheet stays, its row marked, while the screen's code comes; then it goes and the screen opens.
     scripts = await holdScripts(page);
     await row.click();
     await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
-    expect(await page.evaluate(() => (window as unknown as { rowMarked?: boolean }).rowMarked)).toBe(true);
-    // Once the sheet is gone, its group's tile stays pressed until the screen's code is in.
-    await expect(page.locator('sub-menu-modal')).toHaveCount(0);
-    await expect(tile(page, 'Tributos')).toHaveAttribute('aria-busy', 'true');
+    await expect(row).toHaveAttribute('aria-busy', 'true');
+    await expect(row).toHaveClass(/\bchosen\b/);
+    await expect(page.locator('sub-menu-modal')).toBeVisible();
     await scripts.release();
+    await expect(page.locator('sub-menu-modal')).toHaveCount(0);
     await expect(page.locator('segunda-via-iptu-list ion-title')).toHaveText('Selecione o Imóvel');
   });
 });

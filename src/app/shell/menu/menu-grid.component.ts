@@ -241,7 +241,7 @@ export class MenuGridComponent extends BasePage {
 
   /** A tile's first touch: its screen's code starts coming before the tap ends. */
   onPressMenuItem(item: MenuItem): void {
-    if (this.hasRoute(item)) this.menuNavigator.prepare(item);
+    if (this.hasRoute(item)) void this.menuNavigator.prepare(item);
   }
 
   /** Opens the tile's screen or sheet; the tile stays pressed until what it opens shows. */

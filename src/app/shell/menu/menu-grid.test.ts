@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Injector } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
 import { BehaviorSubject, NEVER, Subject, firstValueFrom } from 'rxjs';
@@ -28,7 +28,13 @@ const ROWS_URL = `${URL}/tessaly/webservices/configuracaomenumobile/list`;
 const CONFIG_URL = `${URL}/tessaly/webservices/configuracaoServico/listar`;
 const FAVORITOS_URL = `${URL}/tessaly/webservices/portal-estatistica/getItemDinamicoItemFavoritos`;
 const screen = () => Promise.resolve(class {});
-const ROUTES: Routes = [{ path: 'documento/ouvidoria/edit', loadComponent: screen }];
+// A screen whose code comes when the test says.
+let screenArrives: () => void = () => undefined;
+const heldScreen = () => new Promise<Type<unknown>>((done) => (screenArrives = () => done(class {})));
+const ROUTES: Routes = [
+  { path: 'documento/ouvidoria/edit', loadComponent: screen },
+  { path: 'saude/exame/list', loadComponent: heldScreen },
+];
 
 let id = 0;
 const row = (menu: string, extra: Record<string, unknown> = {}) => ({ '@id': ++id, id, menu, habilitado: true, ...extra });
@@ -299,6 +305,33 @@ describe('home menu', () => {
     expect(dismissed).toEqual([ouvidoria]);
     expect(app.currentMenu.value).toBe(ouvidoria);
     expect(fakes.nav.calls.map((c) => c.url)).toEqual(['/documento/ouvidoria/edit']);
+  });
+
+  it.each([
+    ['its code comes', false],
+    ['the citizen closes the sheet first', true],
+  ])("a row whose screen's code is not in keeps the sheet, the row marked, until %s", async (_case, citizenCloses) => {
+    const fixture = TestBed.createComponent(SubMenuModal);
+    const sheet = Object.assign(document.createElement('ion-modal'), { animated: true }) as HTMLElement & { animated: boolean };
+    let closeSheet: () => void = () => undefined;
+    Object.assign(sheet, { onWillDismiss: () => new Promise((done) => (closeSheet = () => done({}))) });
+    sheet.append(fixture.nativeElement);
+    document.body.append(sheet);
+    const exame = Object.assign(new MenuItem(), { titulo: 'Exame', url: '/saude/exame/list' });
+    const dismissed: unknown[] = [];
+    vi.spyOn(fakes.modal, 'dismiss').mockImplementation(async (d) => (dismissed.push(d), true));
+
+    const selected = fixture.componentInstance.select(exame);
+    await flushPromises();
+    expect([fixture.componentInstance.chosen(), dismissed, fakes.nav.calls]).toEqual([exame, [], []]);
+    if (citizenCloses) closeSheet();
+    await flushPromises();
+    screenArrives();
+    await selected;
+    sheet.remove();
+    // Once the code is in the sheet goes without its closing slide, and the screen opens at once.
+    if (citizenCloses) expect([dismissed, fakes.nav.calls]).toEqual([[], []]);
+    else expect([sheet.animated, dismissed, fakes.nav.calls.map((c) => c.url)]).toEqual([false, [exame], ['/saude/exame/list']]);
   });
 
   describe('the back button', () => {

@@ -37,26 +37,31 @@ function matches(routes: Routes, segments: string[]): boolean {
 
 /**
  * Loads the code along the route of `segments`: the lazy modules and components the router would load, without
- * navigating. A module's own routes are its to load; a list of routes is followed down.
+ * navigating. A module's own routes are its to load; a list of routes is followed down, and a list that does not
+ * hold the address (the tabs under the empty prefix) leaves the search to the routes after it. Answers whether a
+ * route was found.
  */
-async function loadAlong(routes: Routes, segments: string[]): Promise<void> {
+async function loadAlong(routes: Routes, segments: string[]): Promise<boolean> {
   for (const route of routes) {
     if (route.path === '**' || route.matcher || route.redirectTo !== undefined) continue;
     const own = segmentsOf(route.path ?? '');
     if (own.length > segments.length || !own.every((s, i) => s.startsWith(':') || s === segments[i])) continue;
     const rest = segments.slice(own.length);
-    if (route.loadComponent) {
+    if (route.loadComponent && rest.length === 0) {
       await route.loadComponent();
-      return;
+      return true;
     }
     if (route.loadChildren) {
+      // An empty prefix tells nothing of what the module holds: its code is not fetched on a guess.
+      if (own.length === 0) continue;
       const loaded: unknown = await route.loadChildren();
       if (Array.isArray(loaded)) await loadAlong(loaded as Routes, rest);
-      return;
+      return true;
     }
-    if (route.children) return loadAlong(route.children, rest);
-    if (route.component) return;
+    if (route.children && (await loadAlong(route.children, rest))) return true;
+    if (route.component && rest.length === 0) return true;
   }
+  return false;
 }
 
 /** Whether the route table holds a screen for the address (with or without its leading "/"). */
@@ -71,7 +76,7 @@ export class MenuNavigator {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly appService = inject(AppService);
-  private readonly prepared = new Set<string>();
+  private readonly prepared = new Map<string, Promise<void>>();
 
   hasScreen(url: string | null | undefined): boolean {
     return routeExists(this.router.config, url);
@@ -79,19 +84,27 @@ export class MenuNavigator {
 
   /**
    * Starts fetching what the entry's screen needs (its code and the areas' model classes, side by side rather
-   * one after the other as the router's guard would), at a tap's first touch or while a sheet closes. The
-   * navigation that follows finds them loaded or on their way; a failure here is the navigation's to report.
+   * one after the other as the router's guard would), at a tap's first touch or while a sheet waits. The
+   * navigation that follows finds them loaded or on their way. Answers once they are in; never fails: a
+   * failure here is the navigation's to report, and the next preparation tries again.
    */
-  prepare(item: MenuItem): void {
+  prepare(item: MenuItem): Promise<void> {
     const url = item.url;
-    if (!url || this.prepared.has(url) || !this.hasScreen(url)) return;
-    this.prepared.add(url);
+    if (!url || !this.hasScreen(url)) return Promise.resolve();
     const segments = segmentsOf(url);
     const address = segments.join('/') + '/';
+    const known = this.prepared.get(address);
+    if (known) return known;
+    const loads: Promise<unknown>[] = [loadAlong(this.router.config, segments)];
     if (this.router.config.some((r) => !!r.path && address.startsWith(r.path + '/') && !!r.canActivate?.includes(AreaModelTypesGuard))) {
-      void registerAreaModelTypes().catch(() => undefined);
+      loads.push(registerAreaModelTypes());
     }
-    loadAlong(this.router.config, segments).catch(() => this.prepared.delete(url));
+    const ready = Promise.all(loads).then(
+      () => undefined,
+      () => void this.prepared.delete(address),
+    );
+    this.prepared.set(address, ready);
+    return ready;
   }
 
   /** Makes the entry current and opens its route; answers whether it opened. */

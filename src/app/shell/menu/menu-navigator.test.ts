@@ -1,10 +1,14 @@
 import { Component } from '@angular/core';
-import { Routes } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Router, Routes } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 
 import { routes } from '../../app.routes';
 import { MenuMobileCustomizavelEnum } from '../../model/cadastro/menu-enums';
+import { AppService } from '../../core/state/app.service';
+import { MenuItem } from './menu-item';
 import { MenuMobileInfo } from './menu-mobile-info';
-import { routeExists } from './menu-navigator.service';
+import { MenuNavigator, routeExists } from './menu-navigator.service';
 
 @Component({ selector: 'some-screen', template: '' })
 class SomeScreen {}
@@ -51,5 +55,41 @@ describe("the menu catalogue's addresses", () => {
       .map((label) => [label, MenuMobileInfo.getInfo(label)?.url ?? ''])
       .filter(([, url]) => url !== '' && !routeExists(routes, url));
     expect(missing).toEqual([]);
+  });
+});
+
+describe("preparing an entry's screen", () => {
+  function navigatorOver(config: Routes): MenuNavigator {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { config } },
+        { provide: NavController, useValue: {} },
+        { provide: AppService, useValue: {} },
+      ],
+    });
+    return TestBed.inject(MenuNavigator);
+  }
+  const entry = (url: string) => Object.assign(new MenuItem(), { url });
+
+  it("loads the area's module and screen past the tabs under the empty prefix, once, and nothing on a guess", async () => {
+    const guess = vi.fn(load);
+    const list = vi.fn(screen);
+    const area = vi.fn(() => Promise.resolve([{ path: 'lista', loadComponent: list }]));
+    const navigator = navigatorOver([
+      { path: '', children: [{ path: 'main/home', component: SomeScreen }] },
+      { path: '', loadChildren: guess },
+      { path: 'area', loadChildren: area },
+    ]);
+    await navigator.prepare(entry('/area/lista'));
+    await navigator.prepare(entry('area/lista'));
+    expect([area.mock.calls.length, list.mock.calls.length, guess.mock.calls.length]).toEqual([1, 1, 0]);
+  });
+
+  it('answers, without failing, when the code does not come; the next preparation tries again', async () => {
+    const area = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([]);
+    const navigator = navigatorOver([{ path: 'area', loadChildren: area }]);
+    await expect(navigator.prepare(entry('/area/x'))).resolves.toBeUndefined();
+    await navigator.prepare(entry('/area/x'));
+    expect(area).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../ui/icons/chevron-forward';
 import { close } from '../../ui/icons/close';
@@ -32,6 +32,7 @@ import { MenuNavigator } from './menu-navigator.service';
 export class SubMenuModal {
   private readonly modalCtrl = inject(ModalController);
   private readonly menuNavigator = inject(MenuNavigator);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly contagens = inject(MENU_CONTAGENS);
 
   @Input() subMenu: MenuItem[] = [];
@@ -52,13 +53,14 @@ export class SubMenuModal {
 
   /** An entry's first touch: its screen's code starts coming before the tap ends. */
   press(item: MenuItem): void {
-    this.menuNavigator.prepare(item);
+    void this.menuNavigator.prepare(item);
   }
 
   /**
-   * An entry without a screen in this app only says so; the sheet stays for another choice. Otherwise the
-   * screen's code comes while the sheet closes, and the screen opens once the sheet is gone: its opening does
-   * not run over the sheet's closing.
+   * An entry without a screen in this app only says so; the sheet stays for another choice. Otherwise the sheet
+   * stays, its row marked, while the screen's code comes; then it goes without its closing slide and the screen
+   * opens at once, so the screen's opening is the only movement and nothing waits for the sheet. A sheet the
+   * citizen closed meanwhile opens nothing.
    */
   async select(item: MenuItem): Promise<void> {
     if (!this.menuNavigator.hasScreen(item.url)) {
@@ -67,8 +69,13 @@ export class SubMenuModal {
     }
     if (this.chosen()) return;
     this.chosen.set(item);
-    this.menuNavigator.prepare(item);
-    await this.modalCtrl.dismiss(item);
+    const sheet = this.host.nativeElement.closest('ion-modal');
+    let closed = false;
+    void sheet?.onWillDismiss().then(() => (closed = true));
+    await this.menuNavigator.prepare(item);
+    if (closed) return;
+    if (sheet) sheet.animated = false;
+    void this.modalCtrl.dismiss(item);
     this.menuNavigator.open(item);
   }
 
