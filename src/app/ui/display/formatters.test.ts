@@ -1,5 +1,5 @@
 import { formatFixed } from './chart-bar-config';
-import { CurrencyFormatPipe, formatReais } from './currency-format.pipe';
+import { CurrencyFormatPipe, formatReais, formatReaisUpToCents } from './currency-format.pipe';
 
 /** Every number format made, with its options, counted from before this file's imports run. */
 const made = vi.hoisted(() => {
@@ -24,10 +24,16 @@ describe('number formats', () => {
   });
 
   it('money in reais: no format is made as the module loads, one on first use, kept after', () => {
-    expect(inReais()).toBe(0);
+    expect([inReais(), plain()]).toEqual([0, 0]);
     expect(formatReais(1234.5)).toBe(`R$${NBSP}1.234,50`);
     expect([formatReais(0.5), new CurrencyFormatPipe().transform('2')]).toEqual([`R$${NBSP}0,50`, `R$${NBSP}2,00`]);
     expect(inReais()).toBe(1);
+  });
+
+  it('an amount with cents only when there are any: one format, on first use', () => {
+    const before = plain();
+    expect([formatReaisUpToCents(12), formatReaisUpToCents(1234.5), formatReaisUpToCents(0.257)]).toEqual(['R$ 12', 'R$ 1.234,5', 'R$ 0,26']);
+    expect(plain() - before).toBe(1);
   });
 
   it('fixed decimals of the bar charts: one format per number of decimals, not one per value drawn', () => {

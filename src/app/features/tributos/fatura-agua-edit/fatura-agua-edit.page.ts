@@ -9,6 +9,7 @@ import { FaturaFilterVO } from '../../../model/tributos/tributos-filters';
 import { DeviceClipboard } from '../../../platform/clipboard';
 import { ChartBarComponent } from '../../../ui/display/chart-bar.component';
 import { ChartPieComponent } from '../../../ui/display/chart-pie.component';
+import { formatReaisUpToCents } from '../../../ui/display/currency-format.pipe';
 import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
 import { DataContainerComponent } from '../../../ui/display/data-container.component';
 import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../../../ui/downloads/file-transfer.service';
@@ -43,8 +44,6 @@ export const SEGMENTO_CONSUMO = 'CONSUMO';
 export const SEGMENTO_COMPOSICAO = 'COMPOSICAO';
 export const TITULO_GRAFICO_CONSUMO = 'Comparação de Consumo (m³)';
 export const TITULO_GRAFICO_COMPOSICAO = 'Composição da Fatura';
-
-const VALOR = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
 /** The first server message of a failure, else its own text, else the general failure text. */
 function mensagemDaFalha(error: unknown): string {
@@ -127,7 +126,7 @@ export class FaturaAguaEditPage extends CrudEditPage {
   /** The amount in the form "R$ #,##0.##"; empty without one. */
   textoValor(valor: unknown): string {
     const n = Number(valor);
-    return valor === null || valor === undefined || !Number.isFinite(n) ? '' : `R$ ${VALOR.format(n)}`;
+    return valor === null || valor === undefined || !Number.isFinite(n) ? '' : formatReaisUpToCents(n);
   }
 
   /** "COPIAR CÓDIGO": the line exactly as received; a bill without one copies nothing. */
