@@ -345,7 +345,8 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
 
   protected override onPageCreated(): void {
     super.onPageCreated();
-    setTimeout(() => void this.open(), 0);
+    // The list starts opening before the page's first drawing, not after it: it is the screen the citizen sees.
+    queueMicrotask(() => void this.open());
   }
 
   protected override onViewReady(): void {

@@ -186,6 +186,13 @@ describe('CrudEditPage opening and leaving', () => {
     expect(page.recebidos.map((r) => r.nome)).toEqual(['Ana']);
   });
 
+  it('asks for its list before the first drawing is over, not a timer turn later', async () => {
+    const fixture = TestBed.createComponent(FichaEdit);
+    fixture.detectChanges();
+    await Promise.resolve();
+    expect(fakes.modal.created.map((m) => m.options['component'])).toEqual([FichaList]);
+  });
+
   it('a page without a list keeps its placeholders until it clears the opening state', async () => {
     const { fixture, page, el } = await openWith('x', (p) => (p.lista = undefined));
     expect(fakes.modal.created).toEqual([]);
