@@ -1,37 +1,21 @@
 // The app's build: `ng build` for a configuration (production unless one is named); then a returning user's
 // start-up chunks are merged into one file and those both starts load join the entry (scripts/start-chunks.mjs),
-// and the files the browser needs before the first screen are marked for eager compilation.
+// and every script of the build is marked for eager compilation.
 //
 // Chromium engines (Chrome, Android's WebView) compile a script's functions lazily, one by one on the main
 // thread when each is first called, after a quick scan of the whole file. A file that starts with the
 // comment below is compiled whole, on a background thread, while it is loaded. The start-up files run
 // most of their code at once, so this takes that compilation off the first screen's path; so does the
-// merged file, whose code a returning user's start runs all of. Other engines read it as a comment. Screens
-// loaded later stay lazy.
+// merged file, whose code a returning user's start runs all of. A screen's files come when the citizen opens
+// it and most of their code runs for its first drawing, so they are marked too: in `npm run bench -- areas`
+// (2 rounds, 4× CPU) the first openings went from 1.84–2.63× the floor to 1.47–2.17× (2ª Via de IPTU
+// 724 → 582 ms, Senhas 523 → 397 ms). Other engines read it as a comment.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { commonStartChunks, entryOf, mergeChunks, startChunks } from './start-chunks.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
-
-/** The module scripts of the page and everything they import statically (not the `import()`s). */
-function startupFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g)]
-    .map((tag) => tag[0].match(/\bsrc="([^"]+)"/)?.[1])
-    .filter((src) => src && !/^[a-z]+:|^\/\//i.test(src));
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file) || !existsSync(join(dir, file))) return;
-    seen.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
-    // The bundler writes a chunk's static imports as `import…from"./x.js"`, `import"./x.js"` or `export…from"./x.js"`.
-    for (const m of code.matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([\w.-]+\.m?js)["']/g)) visit(m[1]);
-  };
-  for (const entry of entries) visit(entry.replace(/^\.?\//, ''));
-  return [...seen];
-}
 
 /** Marks the files of a built app; running it twice changes nothing. */
 function markFiles(dir, files) {
@@ -74,5 +58,5 @@ const statsPath = join(base, 'stats.json');
 const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
 if (!statsAsked) rmSync(statsPath);
 const merged = await mergeChunks(dir, startChunks(stats), entryOf(stats), commonStartChunks(stats));
-const files = markFiles(dir, [...startupFiles(dir), ...(merged ? [merged] : [])]);
-console.log(`Arquivos de início marcados para compilação antecipada: ${files.length}${merged ? ` (com ${merged})` : ''}`);
+const files = markFiles(dir, readdirSync(dir).filter((f) => /\.m?js$/.test(f)));
+console.log(`Arquivos marcados para compilação antecipada: ${files.length}${merged ? ` (com o início junto, ${merged})` : ''}`);
