@@ -25,7 +25,7 @@ test('control calls replace a reply a given number of times', async ({ page, bac
   expect((await page.request.get(`${backoffice.url}/zelvanapp/rest/common/syn`)).status()).toBe(503);
 });
 
-test('the files loaded before the first screen are marked for eager compilation, a screen loaded later is not', async ({ page }) => {
+test('the files loaded before the first screen are marked for eager compilation, and so is a screen loaded later', async ({ page }) => {
   const scripts = new Map<string, string>();
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') void r.text().then((t) => scripts.set(new URL(r.url()).pathname.slice(1), t), () => undefined);
@@ -46,11 +46,10 @@ test('the files loaded before the first screen are marked for eager compilation,
   };
   entries.forEach(visit);
   expect(startup.size).toBeGreaterThanOrEqual(entries.length);
-  for (const file of startup) expect(hinted(scripts.get(file) ?? ''), file).toBe(true);
   const later = [...scripts].filter(([file]) => !startup.has(file));
   expect(later.find(([, t]) => t.includes('app-city-selection'))).toBeDefined();
-  // The returning user's start-up file is compiled whole too: that start runs all of it.
-  for (const [file, t] of later) expect(hinted(t), file).toBe(/^inicio-[\w-]+\.js$/.test(file));
+  // A screen's file runs mostly at once for its first drawing too: every file is compiled whole as it loads.
+  for (const [file, t] of scripts) expect(hinted(t), file).toBe(true);
 });
 
 test("a first start's location question loads nothing of the returning user's start-up file", async ({ page }) => {

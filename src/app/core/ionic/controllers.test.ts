@@ -1,7 +1,11 @@
-import { ProviderToken } from '@angular/core';
+import { Component, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ActionSheetController, AlertController, LoadingController, ToastController, elementLoader } from './controllers';
+import { ActionSheetController, AlertController, LoadingController, ModalController, ToastController, elementLoader } from './controllers';
+import { provideIonic } from './provide-ionic';
+
+@Component({ selector: 'uma-lista', template: '<p>Lista</p>' })
+class UmaLista {}
 
 describe('the overlay controllers', () => {
   it.each([
@@ -28,5 +32,21 @@ describe('the overlay controllers', () => {
     await define();
     expect(load).toHaveBeenCalledTimes(2);
     expect(defineCustomElement).toHaveBeenCalledTimes(1);
+  });
+
+  it('a modal of an Angular component, drawn as it is presented, starts showing without waiting frames for it', async () => {
+    // The page's media queries, which the test page does not answer.
+    vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false })] });
+    const modal = await TestBed.inject(ModalController).create({ component: UmaLista });
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const presented = modal.present();
+    await vi.waitFor(() => expect(modal.classList.contains('show-modal')).toBe(true));
+    await presented;
+    // The frames of the showing itself (without animation, two); none before them for a component already drawn.
+    expect([modal.querySelector('uma-lista p')?.textContent, frames.mock.calls.length]).toEqual(['Lista', 2]);
+    await modal.dismiss();
+    modal.remove();
+    vi.unstubAllGlobals();
   });
 });

@@ -103,6 +103,12 @@ export class ModalController extends ComponentOverlayController<AngularModalOpti
   constructor() {
     super(fromIndex((c) => c.modalController), defineModal, 'modal');
   }
+
+  override create(opts: AngularModalOptions): Promise<HTMLIonModalElement> {
+    // The delegate draws the component as the modal is presented, so the two frames Ionic waits for a framework
+    // that mounts it later are not waited for: the modal starts showing one step sooner.
+    return super.create({ keepContentsMounted: true, ...opts } as AngularModalOptions);
+  }
 }
 
 @Injectable()
