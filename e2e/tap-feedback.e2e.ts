@@ -76,3 +76,19 @@ test.describe('a tab whose code has not come is selected at its tap', () => {
     });
   }
 });
+
+test("a tile's and a tab's screen code starts coming at the first touch, before the tap ends", async ({ page }) => {
+  await prefectureHome(page);
+  for (const target of [tile(page, 'Ouvidoria'), page.locator('ion-tab-button', { hasText: 'Minha Conta' })]) {
+    const scripts = await holdScripts(page);
+    await target.hover();
+    await page.mouse.down();
+    await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await page.mouse.up();
+    await scripts.release();
+    await expect(page).not.toHaveURL(/\/main\/home$/);
+    await page.goto('/main/home');
+    await expect(tile(page, 'Ouvidoria')).toBeVisible();
+  }
+});

@@ -88,7 +88,7 @@ export class MenuNavigator {
    * navigation that follows finds them loaded or on their way. Answers once they are in; never fails: a
    * failure here is the navigation's to report, and the next preparation tries again.
    */
-  prepare(item: MenuItem): Promise<void> {
+  prepare(item: Pick<MenuItem, 'url'>): Promise<void> {
     const url = item.url;
     if (!url || !this.hasScreen(url)) return Promise.resolve();
     const segments = segmentsOf(url);

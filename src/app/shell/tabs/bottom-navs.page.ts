@@ -11,6 +11,7 @@ import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonTabBar } from '../../ui/ionic/ion-tab-bar';
 import { IonTabButton } from '../../ui/ionic/ion-tab-button';
 import { IonTabs } from '../../ui/ionic/ion-tabs';
+import { MenuNavigator } from '../menu/menu-navigator.service';
 
 /** One tab of the bottom bar; its route is "main/" followed by `tab`. */
 export interface BottomTab {
@@ -34,7 +35,7 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
     <ion-tabs>
       <ion-tab-bar slot="bottom" mode="ios" [translucent]="true" (ionTabButtonClick)="onTabTap($event)">
         @for (t of tabs; track t.tab) {
-          <ion-tab-button [tab]="t.tab">
+          <ion-tab-button [tab]="t.tab" (pointerdown)="prepare(t.tab)">
             <ion-icon [picture]="t.icon" aria-hidden="true"></ion-icon>
             <ion-label>{{ t.label }}</ion-label>
           </ion-tab-button>
@@ -48,6 +49,7 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
 export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;
   @ViewChild(IonTabs) private tabsFrame?: IonTabs;
+  private readonly menuNavigator = inject(MenuNavigator);
   @ViewChild(IonTabBar, { read: ElementRef }) private tabBar?: ElementRef<HTMLIonTabBarElement>;
 
   constructor() {
@@ -70,5 +72,10 @@ export class BottomNavsPage {
   onTabTap(event: Event): void {
     const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
     if (tab && this.tabBar) this.tabBar.nativeElement.selectedTab = tab;
+  }
+
+  /** A tab's first touch: its screen's code starts coming before the tap ends. */
+  prepare(tab: string): void {
+    void this.menuNavigator.prepare({ url: `/main/${tab}` });
   }
 }
