@@ -22,7 +22,6 @@ import { CrudListComponent } from '../../../ui/list/crud-list.component';
 import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
-import { VisibilityConditionDirective } from '../../../ui/pickers/visibility-condition.directive';
 import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
 import { MASK_CNPJ, MASK_CPF, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
@@ -98,7 +97,7 @@ export function mascaraInscricao(mascaraServidor: string | null | undefined): { 
   selector: 'segunda-via-iptu-list',
   templateUrl: './segunda-via-iptu-list.page.html',
   styleUrl: './segunda-via-iptu-list.page.scss',
-  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, TextBoxSeletorDirective, VisibilityConditionDirective],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, TextBoxSeletorDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SegundaViaIptuListPage extends CrudListPage {

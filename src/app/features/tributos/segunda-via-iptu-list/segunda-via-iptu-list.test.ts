@@ -22,6 +22,7 @@ import {
   enderecoFormatado,
   inscricaoFormatada,
   mascaraInscricao,
+  SEGMENTO_ENDERECO,
 } from './segunda-via-iptu-list.page';
 
 const URL = 'https://orgao.test';
@@ -121,6 +122,20 @@ describe('registration-number mask', () => {
     expect(el().querySelector('ion-input.inscricao-cadastral')).not.toBeNull();
     expect(el().querySelector('ion-input.codigo-reduzido')).toBeNull();
     expect([page.maskIncricaoCadastral(), page.placeholderIncricaoCadastral()]).toEqual(['99.999', '00.000']);
+  });
+
+  it("only the chosen segment's boxes are drawn; a box shows the filter again when its segment comes back", async () => {
+    await open();
+    const boxes = () => [...el().querySelectorAll('ion-list.segmento')].map((l) => l.getAttribute('data-segmento'));
+    expect(boxes()).toEqual(['IMOVEL']);
+    page.selectedSegment.set(SEGMENTO_ENDERECO);
+    fixture.detectChanges();
+    page.numeroChange('12');
+    page.selectedSegment.set('IMOVEL');
+    fixture.detectChanges();
+    page.selectedSegment.set(SEGMENTO_ENDERECO);
+    fixture.detectChanges();
+    expect([boxes(), (el().querySelector('ion-input.numero') as HTMLIonInputElement).value]).toEqual([['ENDERECO'], '12']);
   });
 
   it('a failed mask request leaves the box without mask and placeholder', async () => {
@@ -262,6 +277,7 @@ describe('search triggers', () => {
     ['the district', () => Object.assign(new IPTBairros(), { nome: 'PILAR' }), 'bairro', 'PILAR'],
   ])('%s picked in its modal shows in its box at the next drawing, without any event of the page', async (_n, escolha, caixa, texto) => {
     await open();
+    page.selectedSegment.set(SEGMENTO_ENDERECO);
     page.modalClosed(escolha());
     fixture.detectChanges();
     expect((el().querySelector(`ion-input.${caixa}`) as HTMLIonInputElement).value).toBe(texto);
