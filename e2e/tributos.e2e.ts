@@ -569,3 +569,19 @@ test('certificate by code: the document the organ asks for, a refused code, and 
   await screen.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
 });
+
+test("the property search's first opening fetches none of its pickers' code; a picker's comes with its first tap", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') void r.text().then((t) => scripts.push(t), () => undefined);
+  });
+  const fetched = (selector: string) => scripts.some((t) => t.includes(selector));
+  await openHome(page);
+  await openIptu(page);
+  await page.waitForLoadState('networkidle');
+  expect([fetched('ipt-bairros-autocomplete-modal'), fetched('iptimoveis-autocomplete-modal')]).toEqual([false, false]);
+  await segment(page, 'Endereço').click();
+  await box(page, 'bairro').click();
+  await expect(page.locator('ipt-bairros-autocomplete-modal ion-searchbar')).toBeVisible();
+  expect(fetched('ipt-bairros-autocomplete-modal')).toBe(true);
+});

@@ -26,7 +26,6 @@ import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
 import { MASK_CNPJ, MASK_CPF, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { MSG_DOCUMENTO_INVALIDO, ValidaDocumentoService, somenteDigitos } from '../../../ui/validators/valida-documento.service';
-import { IptBairrosAutocompleteModal } from '../ipt-bairros-autocomplete-modal/ipt-bairros-autocomplete.modal';
 import { IptuConfiguracoesModal } from '../iptu-configuracoes-modal/iptu-configuracoes.modal';
 import {
   ACEITE_SIM,
@@ -36,8 +35,6 @@ import {
   exigeEscolhaDeOpcao,
 } from '../iptu-configuracoes-modal/opcoes-pagamento';
 import { IptuVerdeModal } from '../iptu-verde-modal/iptu-verde.modal';
-import { IptTipoLogradouroListPage } from '../ipt-tipo-logradouro-list/ipt-tipo-logradouro-list.page';
-import { IptLogradouroAutocompleteModal } from '../iptimoveis-autocomplete-modal/ipt-logradouro-autocomplete.modal';
 import { ImovelService } from '../services/imovel.service';
 import { SegundaViaIptuService } from '../services/segunda-via-iptu.service';
 import { TrbGetServicosService } from '../services/trb-get-servicos.service';
@@ -295,15 +292,15 @@ export class SegundaViaIptuListPage extends CrudListPage {
   // ---- segment "Endereço"
 
   selecionaTipoLogradouro(event?: Event): void {
-    if (!tocouLimpar(event)) void this.abrePicker(IptTipoLogradouroListPage);
+    if (!tocouLimpar(event)) void this.abrePicker(() => import('../ipt-tipo-logradouro-list/ipt-tipo-logradouro-list.page').then((m) => m.IptTipoLogradouroListPage));
   }
 
   selecionaLogradouro(event?: Event): void {
-    if (!tocouLimpar(event)) void this.abrePicker(IptLogradouroAutocompleteModal);
+    if (!tocouLimpar(event)) void this.abrePicker(() => import('../iptimoveis-autocomplete-modal/ipt-logradouro-autocomplete.modal').then((m) => m.IptLogradouroAutocompleteModal));
   }
 
   selecionaBairro(event?: Event): void {
-    if (!tocouLimpar(event)) void this.abrePicker(IptBairrosAutocompleteModal);
+    if (!tocouLimpar(event)) void this.abrePicker(() => import('../ipt-bairros-autocomplete-modal/ipt-bairros-autocomplete.modal').then((m) => m.IptBairrosAutocompleteModal));
   }
 
   /** Cleared: the frame asks for filters again. */
@@ -423,8 +420,9 @@ export class SegundaViaIptuListPage extends CrudListPage {
     return this.currentUser?.usuarioPortal ?? null;
   }
 
-  private abrePicker(picker: Type<unknown>): Promise<HTMLIonModalElement> {
-    return this.showModalWindow(picker, { isSelectMode: true, ignoreClosePage: true });
+  /** The pickers' code comes when one is first opened: the search's first drawing does not wait for it. */
+  private async abrePicker(picker: () => Promise<Type<unknown>>): Promise<HTMLIonModalElement> {
+    return this.showModalWindow(await picker(), { isSelectMode: true, ignoreClosePage: true });
   }
 
   /** The filter is one object for the three segments; the boxes draw from a copy taken after each change. */

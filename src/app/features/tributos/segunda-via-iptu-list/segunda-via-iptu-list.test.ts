@@ -286,9 +286,9 @@ describe('search triggers', () => {
   it('the street-type picker opens in select mode and leaving it does not close the search', async () => {
     await open();
     page.selecionaTipoLogradouro();
-    await flushPromises();
+    // The picker's code comes with its first opening.
+    await vi.waitFor(() => expect(fakes.modal.last()?.options['component']).toBe(IptTipoLogradouroListPage));
     const modal = fakes.modal.last();
-    expect(modal.options['component']).toBe(IptTipoLogradouroListPage);
     expect(modal.options['componentProps']).toMatchObject({ isSelectMode: true, ignoreClosePage: true });
     await modal.dismiss('close');
     await flushPromises();
