@@ -7,7 +7,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { BenchEntry } from './harness';
+import { BenchEntry, median } from './harness';
 import { returningUser } from './startup.bench';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
@@ -68,6 +68,15 @@ const sheetEntry = (group: string, entry: string) => ({
   tap: (p: Page) => p.locator('sub-menu-modal').getByRole('button', { name: entry }).click(),
 });
 const HOME = 'app-menugrid-component .menu-title';
+/** A tab of the bottom bar, opened from the home and left by the "Início" tab. */
+const tabOpening = (label: string, ready: string): Opening => ({
+  name: `tab "${label}"`,
+  home: HOME,
+  tap: (p) => p.getByRole('tab', { name: label }).click(),
+  ready: [ready],
+  back: (p) => p.getByRole('tab', { name: 'Início' }).click(),
+  tab: true,
+});
 
 const OPENINGS: Opening[] = [
   { name: 'property-tax copy (Tributos → 2ª Via de IPTU)', home: HOME, ...sheetEntry('Tributos', '2ª Via de IPTU'), ready: ['segunda-via-iptu-list ion-title'] },
@@ -75,22 +84,8 @@ const OPENINGS: Opening[] = [
   { name: 'queue tickets (Central de Atendimento → Senhas)', home: HOME, ...sheetEntry('Central de Atendimento', 'Senhas'), ready: ['senha-list ion-title'], signedIn: true },
   { name: 'ombudsman (Ouvidoria)', home: HOME, tap: (p) => tile(p, 'Ouvidoria').click(), ready: ['documento-new-list ion-title'], signedIn: true },
   { name: 'tourism tickets (Ingressos)', home: HOME, tap: (p) => tile(p, 'Ingressos').click(), ready: ['ingresso-list ion-title'], signedIn: true },
-  {
-    name: 'tab "Minha Conta"',
-    home: HOME,
-    tap: (p) => p.getByRole('tab', { name: 'Minha Conta' }).click(),
-    ready: ['app-account minha-conta-component'],
-    back: (p) => p.getByRole('tab', { name: 'Início' }).click(),
-    tab: true,
-  },
-  {
-    name: 'tab "Notícias"',
-    home: HOME,
-    tap: (p) => p.getByRole('tab', { name: 'Notícias' }).click(),
-    ready: ['mensagem-push-list ion-title'],
-    back: (p) => p.getByRole('tab', { name: 'Início' }).click(),
-    tab: true,
-  },
+  tabOpening('Minha Conta', 'app-account minha-conta-component'),
+  tabOpening('Notícias', 'mensagem-push-list ion-title'),
 ];
 
 const FLOOR: Opening = { name: 'floor', home: 'app-page ion-title', tap: (p) => p.getByRole('link', { name: 'Segunda' }).click(), ready: ['app-second ion-title'], back: (p) => p.evaluate(() => history.back()) };
@@ -164,8 +159,6 @@ async function load(browser: Browser, url: string, o: Opening, context: BrowserC
     await ctx.close();
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 interface Figures {
   ratio: number;

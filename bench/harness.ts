@@ -45,6 +45,9 @@ async function runCase(c: BenchCase): Promise<BenchResult> {
   return { name: c.name, value: ratio, unit: '×', target: c.target, ok: c.target === undefined || ratio <= c.target };
 }
 
+/** The middle value (the upper one of an even count). */
+export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
 /**
  * The order of the sides for each pass of an interleaved run: pass `k` starts one side further along, so that
  * over the passes every side takes every place equally often. A side loaded first (a cold machine, or right

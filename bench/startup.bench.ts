@@ -9,7 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, Browser, BrowserContextOptions } from 'playwright-core';
-import { BenchEntry, rotated } from './harness';
+import { BenchEntry, median, rotated } from './harness';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/server';
 
@@ -120,8 +120,6 @@ export async function returningUser(browser: Browser, app: FakeBackoffice): Prom
     await context.close();
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 interface Figures {
   /** Median round ratio, and the lowest and highest round. */

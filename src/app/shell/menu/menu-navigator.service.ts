@@ -16,13 +16,19 @@ function opensSomething(route: Route): boolean {
   return Boolean(route.component || route.loadComponent || route.loadChildren || route.children || route.redirectTo);
 }
 
+/** The segments left once the route's own path is taken off the front of `segments`; null when it is not there. */
+function restAfter(route: Route, segments: string[]): { own: string[]; rest: string[] } | null {
+  if (route.path === '**' || route.matcher) return null;
+  const own = segmentsOf(route.path ?? '');
+  if (own.length > segments.length || !own.every((s, i) => s.startsWith(':') || s === segments[i])) return null;
+  return { own, rest: segments.slice(own.length) };
+}
+
 function matches(routes: Routes, segments: string[]): boolean {
   for (const route of routes) {
-    if (route.path === '**' || route.matcher) continue;
-    const own = segmentsOf(route.path ?? '');
-    if (own.length > segments.length) continue;
-    if (!own.every((s, i) => s.startsWith(':') || s === segments[i])) continue;
-    const rest = segments.slice(own.length);
+    const taken = restAfter(route, segments);
+    if (!taken) continue;
+    const { own, rest } = taken;
     if (rest.length === 0) {
       if (opensSomething(route)) return true;
       continue;
@@ -43,10 +49,9 @@ function matches(routes: Routes, segments: string[]): boolean {
  */
 async function loadAlong(routes: Routes, segments: string[]): Promise<boolean> {
   for (const route of routes) {
-    if (route.path === '**' || route.matcher || route.redirectTo !== undefined) continue;
-    const own = segmentsOf(route.path ?? '');
-    if (own.length > segments.length || !own.every((s, i) => s.startsWith(':') || s === segments[i])) continue;
-    const rest = segments.slice(own.length);
+    const taken = route.redirectTo === undefined ? restAfter(route, segments) : null;
+    if (!taken) continue;
+    const { own, rest } = taken;
     if (route.loadComponent && rest.length === 0) {
       await route.loadComponent();
       return true;

@@ -49,8 +49,8 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
 export class BottomNavsPage {
   readonly tabs = BOTTOM_TABS;
   @ViewChild(IonTabs) private tabsFrame?: IonTabs;
-  private readonly menuNavigator = inject(MenuNavigator);
   @ViewChild(IonTabBar, { read: ElementRef }) private tabBar?: ElementRef<HTMLIonTabBarElement>;
+  private readonly menuNavigator = inject(MenuNavigator);
 
   constructor() {
     // A tab's opening that did not happen gives the mark back to the tab on screen.
