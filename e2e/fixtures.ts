@@ -84,6 +84,11 @@ export async function appStarted(page: import('@playwright/test').Page): Promise
   await page.locator('ion-app[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
 }
 
+/** The browser says its connection saves data: the app then fetches no screen's code ahead of its tap. */
+export async function savingData(page: import('@playwright/test').Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' }, configurable: true }));
+}
+
 /** From a first start to the prefecture's home menu of Ouro Preto/MG, no one signed in. */
 export async function prefectureHome(page: import('@playwright/test').Page): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { test, expect, prefectureHome } from './fixtures';
+import { test, expect, prefectureHome, savingData, signedInHome } from './fixtures';
 
 /** Holds every script asked for from now on, until `release`. */
 async function holdScripts(page: Page): Promise<{ held: Route[]; release: () => Promise<void> }> {
@@ -19,7 +19,10 @@ async function holdScripts(page: Page): Promise<{ held: Route[]; release: () => 
 
 const tile = (page: Page, name: string) => page.locator('app-menugrid-component ion-card.menu-card', { hasText: name });
 
+// The taps below wait for code: on a connection that saves data, none is fetched ahead of them.
 test.describe('a tap that waits for code shows that it was taken', () => {
+  test.beforeEach(({ page }) => savingData(page));
+
   test('a tile stays pressed while its screen\'s code comes', async ({ page }) => {
     await prefectureHome(page);
     const scripts = await holdScripts(page);
@@ -57,6 +60,8 @@ test.describe('a tap that waits for code shows that it was taken', () => {
 });
 
 test.describe('a tab whose code has not come is selected at its tap', () => {
+  test.beforeEach(({ page }) => savingData(page));
+
   for (const { label, tab } of [
     { label: 'Minha Conta', tab: 'account' },
     { label: 'Notícias', tab: 'news' },
@@ -78,6 +83,7 @@ test.describe('a tab whose code has not come is selected at its tap', () => {
 });
 
 test("a tile's and a tab's screen code starts coming at the first touch, before the tap ends", async ({ page }) => {
+  await savingData(page);
   await prefectureHome(page);
   for (const target of [tile(page, 'Ouvidoria'), page.locator('ion-tab-button', { hasText: 'Minha Conta' })]) {
     const scripts = await holdScripts(page);
@@ -91,4 +97,19 @@ test("a tile's and a tab's screen code starts coming at the first touch, before 
     await page.goto('/main/home');
     await expect(tile(page, 'Ouvidoria')).toBeVisible();
   }
+});
+
+test.describe('while the citizen looks at the home', () => {
+  test("a tile's screen's code comes: its first tap fetches no script", async ({ page }) => {
+    await signedInHome(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    // The home stands until nothing more comes.
+    let seen = -1;
+    await expect.poll(() => (seen === scripts.length ? true : ((seen = scripts.length), false)), { intervals: [1000] }).toBe(true);
+    scripts.length = 0;
+    await tile(page, 'Ouvidoria').click();
+    await expect(page.locator('documento-new-list ion-title')).toBeVisible();
+    expect(scripts).toEqual([]);
+  });
 });

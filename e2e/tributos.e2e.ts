@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { test, expect, signedInHome } from './fixtures';
+import { test, expect, savingData, signedInHome } from './fixtures';
 
 const WS = '/tessaly/webservices';
 const PROPERTIES = `${WS}/iptimovel/list`;
@@ -571,6 +571,8 @@ test('certificate by code: the document the organ asks for, a refused code, and 
 });
 
 test("the property search's first opening fetches none of its pickers' code; a picker's comes with its first tap", async ({ page }) => {
+  // Nothing fetched ahead for the sheet's other entries: what comes is the opening's own.
+  await savingData(page);
   const scripts: string[] = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') void r.text().then((t) => scripts.push(t), () => undefined);

@@ -12,7 +12,7 @@ import { APP_BACK_BUTTON_PRIORITY } from '../../core/start/back-button.service';
 import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
 import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
 import { afterDrawn } from '../../core/utils/after-drawn';
-import { firstScreenDrawn } from '../../core/utils/idle';
+import { firstScreenDrawn, whenIdle } from '../../core/utils/idle';
 import { IconPictureComponent } from '../../ui/display/icon-picture.component';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
 import { IonBadge } from '../../ui/ionic/ion-badge';
@@ -84,6 +84,7 @@ export class MenuGridComponent extends BasePage {
    */
   private readonly skeletons = signal<typeof import('./menugrid-skeleton.component') | null>(null);
   private skeletonsAsked = false;
+  private sheetPrepared = false;
   /** The stored rows' drawing, started with the component. */
   private storedDrawn: Promise<void> = Promise.resolve();
 
@@ -162,6 +163,7 @@ export class MenuGridComponent extends BasePage {
     this.buscaMenusAutorizados((rows) => {
       this.serverRowsShown ||= this.reachabilityBuildDone;
       this.menuItems.set(montaMenuItens(rows));
+      this.prepareLikely();
       if (this.appService.currentUser.value) this.montaFavoritos();
     });
   }
@@ -176,6 +178,7 @@ export class MenuGridComponent extends BasePage {
         this.placeholderShown.set(true);
         if (this.serverRowsShown || !rows.length) return;
         this.menuItems.set(montaMenuItens(rows));
+        this.prepareLikely();
         if (!this.reachabilityBuildDone && this.appService.currentUser.value) this.montaFavoritos();
         // The server's build waits until these tiles are on screen.
         return afterDrawn(this.injector);
@@ -185,6 +188,19 @@ export class MenuGridComponent extends BasePage {
         this.handleError(error);
       },
     );
+  }
+
+  /**
+   * The tiles are the likeliest next taps: while the citizen looks at them, the main thread's spare moments
+   * bring their screens' code, and the sheet's for the groups.
+   */
+  private prepareLikely(): void {
+    const items = this.menuItems();
+    this.menuNavigator.prepareWhenIdle(items.filter((item) => this.hasRoute(item)));
+    if (!this.sheetPrepared && items.some((item) => !this.hasRoute(item) && item.subMenuItems?.length)) {
+      this.sheetPrepared = true;
+      whenIdle(() => void import('./sub-menu.modal').catch(() => (this.sheetPrepared = false)));
+    }
   }
 
   /** What the grid shows while it has no entries: the placeholder, loaded the first time it is asked for. */

@@ -31,9 +31,11 @@ const screen = () => Promise.resolve(class {});
 // A screen whose code comes when the test says.
 let screenArrives: () => void = () => undefined;
 const heldScreen = () => new Promise<Type<unknown>>((done) => (screenArrives = () => done(class {})));
+const ouvidoriaScreen = vi.fn(screen);
+const exameScreen = vi.fn(heldScreen);
 const ROUTES: Routes = [
-  { path: 'documento/ouvidoria/edit', loadComponent: screen },
-  { path: 'saude/exame/list', loadComponent: heldScreen },
+  { path: 'documento/ouvidoria/edit', loadComponent: ouvidoriaScreen },
+  { path: 'saude/exame/list', loadComponent: exameScreen },
 ];
 
 let id = 0;
@@ -289,6 +291,19 @@ describe('home menu', () => {
       await flushPromises();
       expect(menu.currentModal).toBeUndefined();
     });
+  });
+
+  it("brings the tiles' screens' code while the citizen looks at them, and a sheet's entries' once it opens", async () => {
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_1', id: 1, menu: 'OUVIDORIA', ordem: 0 });
+    const { menu } = create();
+    await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria']));
+    await vi.waitFor(() => expect(ouvidoriaScreen).toHaveBeenCalled());
+    expect(exameScreen).not.toHaveBeenCalled();
+    const sheet = TestBed.createComponent(SubMenuModal);
+    sheet.componentRef.setInput('subMenu', [Object.assign(new MenuItem(), { titulo: 'Exame', url: '/saude/exame/list' })]);
+    sheet.detectChanges();
+    await vi.waitFor(() => expect(exameScreen).toHaveBeenCalled());
+    expect([fakes.nav.calls, app.currentMenu.value]).toEqual([[], null]);
   });
 
   it('a row of the sheet becomes the current entry, closes the sheet and opens its route; a row without a screen keeps the sheet', async () => {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 
 import { AreaModelTypesGuard } from '../../core/routing/guards';
 import { AppService } from '../../core/state/app.service';
+import { whenIdle } from '../../core/utils/idle';
 import { registerAreaModelTypes } from '../../model/register-model-types';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { MenuItem } from './menu-item';
@@ -75,6 +76,12 @@ export function routeExists(routes: Routes, url: string | null | undefined): boo
   return segments.length > 0 && matches(routes, segments);
 }
 
+/** A connection on which the citizen asked to save data, or a very slow one: nothing is fetched ahead on it. */
+function savesData(): boolean {
+  const connection = (globalThis.navigator as { connection?: { saveData?: boolean; effectiveType?: string } } | undefined)?.connection;
+  return connection?.saveData === true || /(^|-)2g$/.test(connection?.effectiveType ?? '');
+}
+
 /** Opens a menu entry's screen, or says that the service is not in this app yet. */
 @Injectable({ providedIn: 'root' })
 export class MenuNavigator {
@@ -82,6 +89,9 @@ export class MenuNavigator {
   private readonly navCtrl = inject(NavController);
   private readonly appService = inject(AppService);
   private readonly prepared = new Map<string, Promise<void>>();
+  /** The addresses to prepare in the main thread's idle moments, the likeliest first. */
+  private readonly likely: string[] = [];
+  private preparingLikely = false;
 
   hasScreen(url: string | null | undefined): boolean {
     return routeExists(this.router.config, url);
@@ -110,6 +120,29 @@ export class MenuNavigator {
     );
     this.prepared.set(address, ready);
     return ready;
+  }
+
+  /**
+   * Prepares the screens a citizen is likely to open next (the entries of the sheet on screen, the home's tiles)
+   * one after another, each in a moment the main thread has to spare, so a first tap finds their code in. The
+   * latest call's entries are the likeliest and go first. Nothing is fetched ahead on a connection that saves data.
+   */
+  prepareWhenIdle(items: readonly Pick<MenuItem, 'url'>[]): void {
+    if (savesData()) return;
+    const urls = items.map((i) => i.url).filter((url): url is string => !!url && this.hasScreen(url));
+    const fresh = urls.filter((url, i) => urls.indexOf(url) === i && !this.prepared.has(segmentsOf(url).join('/') + '/'));
+    this.likely.splice(0, this.likely.length, ...fresh, ...this.likely.filter((url) => !fresh.includes(url)));
+    if (!this.preparingLikely) this.prepareNextLikely();
+  }
+
+  /** The next address is taken when the idle moment comes: an entry asked for meanwhile may go first. */
+  private prepareNextLikely(): void {
+    this.preparingLikely = true;
+    whenIdle(() => {
+      const url = this.likely.shift();
+      if (url === undefined) this.preparingLikely = false;
+      else void this.prepare({ url }).then(() => this.prepareNextLikely());
+    });
   }
 
   /** Makes the entry current and opens its route; answers whether it opened. */

@@ -93,3 +93,60 @@ describe("preparing an entry's screen", () => {
     expect(area).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('preparing the likely screens while the main thread is idle', () => {
+  let idle: (() => void)[];
+  const runIdle = async () => {
+    idle.shift()?.();
+    await Promise.resolve();
+    await new Promise((done) => setTimeout(done));
+  };
+  const loaders = { a: vi.fn(screen), b: vi.fn(screen), c: vi.fn(screen) };
+  const loaded = () => Object.entries(loaders).filter(([, l]) => l.mock.calls.length > 0).map(([k]) => k).join('');
+
+  function navigatorOver(config: Routes): MenuNavigator {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { config } },
+        { provide: NavController, useValue: {} },
+        { provide: AppService, useValue: {} },
+      ],
+    });
+    return TestBed.inject(MenuNavigator);
+  }
+  const navigatorOfABC = () => navigatorOver(Object.entries(loaders).map(([path, loadComponent]) => ({ path, loadComponent })));
+
+  beforeEach(() => {
+    idle = [];
+    Object.values(loaders).forEach((l) => l.mockClear());
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads one screen per idle moment, the latest call first, and skips addresses without a screen', async () => {
+    const nav = navigatorOfABC();
+    nav.prepareWhenIdle([{ url: '/a' }, { url: '/nada' }, { url: '/b' }]);
+    expect(loaded()).toBe('');
+    await runIdle();
+    expect(loaded()).toBe('a');
+    // A sheet opened meanwhile: its entries go before what is left of the home's.
+    nav.prepareWhenIdle([{ url: '/c' }]);
+    await runIdle();
+    expect(loaded()).toBe('ac');
+    await runIdle();
+    expect(loaded()).toBe('abc');
+    await runIdle();
+    expect(idle).toEqual([]);
+  });
+
+  it('fetches nothing ahead on a connection that saves data', async () => {
+    Object.defineProperty(globalThis.navigator, 'connection', { value: { saveData: true }, configurable: true });
+    try {
+      navigatorOfABC().prepareWhenIdle([{ url: '/a' }]);
+      await runIdle();
+      expect([loaded(), idle.length]).toEqual(['', 0]);
+    } finally {
+      delete (globalThis.navigator as { connection?: unknown }).connection;
+    }
+  });
+});

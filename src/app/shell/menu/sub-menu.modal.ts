@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../ui/icons/chevron-forward';
 import { close } from '../../ui/icons/close';
@@ -29,7 +29,7 @@ import { MenuNavigator } from './menu-navigator.service';
   imports: [IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SubMenuModal {
+export class SubMenuModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly menuNavigator = inject(MenuNavigator);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -45,6 +45,11 @@ export class SubMenuModal {
 
   constructor() {
     addIcons(this.icons);
+  }
+
+  /** The sheet's entries are the likeliest next taps: their screens' code comes while the citizen reads them. */
+  ngOnInit(): void {
+    this.menuNavigator.prepareWhenIdle(this.subMenu);
   }
 
   get listClass(): 'large' | 'small' {

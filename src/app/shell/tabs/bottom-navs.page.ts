@@ -63,6 +63,8 @@ export class BottomNavsPage {
         const shown = this.tabsFrame?.getSelected();
         if (this.tabBar && shown) this.tabBar.nativeElement.selectedTab = shown;
       });
+    // The tabs are always in reach: their screens' code comes in the main thread's spare moments.
+    this.menuNavigator.prepareWhenIdle(this.tabs.map((t) => ({ url: `/main/${t.tab}` })));
   }
 
   /**
