@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { Backoffice, test, expect, signedInHome } from './fixtures';
+import { Backoffice, test, expect, savingData, signedInHome } from './fixtures';
 
 const WS = '/tessaly/webservices';
 const BILLS = `${WS}/saneamento/saeFatura/getFaturas`;
@@ -103,6 +103,8 @@ async function openWaterBills(page: Page): Promise<void> {
 test("a screen whose code cannot be fetched says so, and the app stays where it was", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // Nothing fetched ahead: the sheet's entries would bring their code while it is open.
+  await savingData(page);
   await signedInHome(page);
   await page.locator('.menu-card', { hasText: 'Central de Atendimento' }).click();
   const entry = page.locator('sub-menu-modal').getByRole('button', { name: 'Senhas' });

@@ -104,6 +104,11 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     return undefined;
   }
 
+  /** The page is opening and a list opens in front of it. */
+  get opensList(): boolean {
+    return this.abrindo && !!this.getDefaultListModal();
+  }
+
   /** Hook: the list page class shown first; nothing for a page without a list. */
   getDefaultListModal(): Type<unknown> | null | undefined {
     return undefined;

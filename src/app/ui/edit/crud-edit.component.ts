@@ -64,6 +64,8 @@ export interface CrudEditHost {
   model: any;
   errorMessage: string | undefined;
   readonly abrindo: boolean;
+  /** A list opens in front of the page as it opens. */
+  readonly opensList?: boolean;
   readonly isSaving: boolean;
   readonly isDeleting?: boolean;
   /** The list a back shows again; none when the back leaves the page. */

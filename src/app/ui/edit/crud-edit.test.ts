@@ -164,7 +164,7 @@ describe('validation text', () => {
 });
 
 describe('CrudEditPage opening and leaving', () => {
-  it('shows placeholders, then its list with the filter copy, select flag and extra value; the answer reaches modalClosed', async () => {
+  it('opens its list with the filter copy, select flag and extra value, its form drawn behind it once it shows; the answer reaches modalClosed', async () => {
     const fixture = TestBed.createComponent(FichaEdit);
     const page = fixture.componentInstance;
     page.filter = Object.assign(new Ficha(), { nome: 'f' });
@@ -172,7 +172,9 @@ describe('CrudEditPage opening and leaving', () => {
     fixture.detectChanges();
     expect(page.model).toBeInstanceOf(Ficha);
     expect(page.crudEditComponent?.parent).toBe(page);
-    expect(fixture.nativeElement.querySelectorAll('.skeleton-card').length).toBe(3);
+    // The list opening in front covers the page: neither placeholders nor the form are drawn meanwhile.
+    const drawn = () => [fixture.nativeElement.querySelectorAll('.skeleton-card').length, fixture.nativeElement.querySelectorAll('.edit-content').length];
+    expect(drawn()).toEqual([0, 0]);
     await settle(fixture);
     const list = fakes.modal.last();
     expect(list.options['component']).toBe(FichaList);
@@ -180,7 +182,7 @@ describe('CrudEditPage opening and leaving', () => {
     expect([props.isSelectMode, props.extraParams, props.filter.nome, props.filter === page.filter]).toEqual([true, ['extra'], 'f', false]);
     expect(page.abrindo).toBe(false);
     expect(page.maxBadgeWidth).toBe(380);
-    expect(fixture.nativeElement.querySelector('.skeleton-card')).toBeNull();
+    expect(drawn()).toEqual([0, 1]);
     await list.dismiss(Object.assign(new Ficha(), { id: 5, nome: 'Ana' }));
     await settle(fixture);
     expect(page.recebidos.map((r) => r.nome)).toEqual(['Ana']);

@@ -65,7 +65,18 @@ export function editorValueSets(el: HTMLElement): Observable<unknown> {
   return sets.asObservable();
 }
 
-function watchValue(el: HTMLElement, sets: Subject<unknown>): void {
+function watchValue(el: HTMLElement, sets: Subject<unknown>, settled = false): void {
+  // A control kit element not yet in the page (a form drawn later) takes its own properties back into its state
+  // when it first comes in, the watch with them. It marks itself drawn once in: it is watched from then on.
+  if (!settled && !el.isConnected && el.localName.includes('-')) {
+    const observer = new MutationObserver(() => {
+      if (!el.isConnected) return;
+      observer.disconnect();
+      watchValue(el, sets, true);
+    });
+    observer.observe(el, { attributes: true, attributeFilter: ['class'] });
+    return;
+  }
   const own = Object.getOwnPropertyDescriptor(el, 'value');
   let read: () => unknown;
   let write: (v: unknown) => void;

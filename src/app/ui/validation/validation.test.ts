@@ -187,16 +187,32 @@ describe('validation contexts', () => {
     }
   }
   customElements.define('accessor-editor', AccessorEditor);
+  /** As the control kit's elements do: an own value set before it first comes into the page is taken into its state. */
+  class KitEditor extends AccessorEditor {
+    connectedCallback(): void {
+      if (Object.prototype.hasOwnProperty.call(this, 'value')) {
+        const v = this.value;
+        delete (this as { value?: unknown }).value;
+        this.value = v;
+      }
+      this.classList.add('hydrated');
+    }
+  }
+  customElements.define('kit-editor', KitEditor);
 
   it.each([
     ['a plain element', () => editor().el],
     ['an element whose value is an accessor of its class', () => document.body.appendChild(new AccessorEditor()) as HTMLElement & { value: unknown }],
+    // A form drawn once its list has opened: its rules join before its editors are in the page.
+    ['a control kit element that joins before it is in the page', () => new KitEditor() as HTMLElement & { value: unknown }],
   ])('a value the program sets into %s mends its failure, and marks no editor not yet checked', async (_name, make) => {
     const context = new ValidationContext('geral');
     const [grau, nome] = [make(), make()];
     rule(context, grau, 'required');
     rule(context, nome, 'required');
     vi.advanceTimersByTime(0);
+    for (const el of [grau, nome]) if (!el.isConnected) document.body.appendChild(el);
+    await flushPromises();
     context.validate(grau);
     expect(context.getErrorCount()).toBe(1);
     // A picker's answer reaches the box through a binding: no event.
