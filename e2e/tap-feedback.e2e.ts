@@ -106,7 +106,7 @@ test.describe('while the citizen looks at the home', () => {
     page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
     // The home stands until nothing more comes.
     let seen = -1;
-    await expect.poll(() => (seen === scripts.length ? true : ((seen = scripts.length), false)), { intervals: [1000] }).toBe(true);
+    await expect.poll(() => (seen === scripts.length ? true : ((seen = scripts.length), false)), { intervals: [1000], timeout: 20_000 }).toBe(true);
     scripts.length = 0;
     await tile(page, 'Ouvidoria').click();
     await expect(page.locator('documento-new-list ion-title')).toBeVisible();

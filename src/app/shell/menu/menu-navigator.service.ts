@@ -12,6 +12,8 @@ import { MenuItem } from './menu-item';
 export const MSG_SERVICO_INDISPONIVEL = 'Serviço ainda não disponível neste aplicativo.';
 
 const segmentsOf = (path: string): string[] => path.split('?')[0].split('#')[0].split('/').filter((s) => s !== '');
+/** One key per screen, however its address is written. */
+const addressOf = (url: string): string => segmentsOf(url).join('/') + '/';
 
 function opensSomething(route: Route): boolean {
   return Boolean(route.component || route.loadComponent || route.loadChildren || route.children || route.redirectTo);
@@ -107,7 +109,7 @@ export class MenuNavigator {
     const url = item.url;
     if (!url || !this.hasScreen(url)) return Promise.resolve();
     const segments = segmentsOf(url);
-    const address = segments.join('/') + '/';
+    const address = addressOf(url);
     const known = this.prepared.get(address);
     if (known) return known;
     const loads: Promise<unknown>[] = [loadAlong(this.router.config, segments)];
@@ -130,7 +132,7 @@ export class MenuNavigator {
   prepareWhenIdle(items: readonly Pick<MenuItem, 'url'>[]): void {
     if (savesData()) return;
     const urls = items.map((i) => i.url).filter((url): url is string => !!url && this.hasScreen(url));
-    const fresh = urls.filter((url, i) => urls.indexOf(url) === i && !this.prepared.has(segmentsOf(url).join('/') + '/'));
+    const fresh = urls.filter((url, i) => urls.indexOf(url) === i && !this.prepared.has(addressOf(url)));
     this.likely.splice(0, this.likely.length, ...fresh, ...this.likely.filter((url) => !fresh.includes(url)));
     if (!this.preparingLikely) this.prepareNextLikely();
   }

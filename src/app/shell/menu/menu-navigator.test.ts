@@ -58,17 +58,18 @@ describe("the menu catalogue's addresses", () => {
   });
 });
 
+function navigatorOver(config: Routes): MenuNavigator {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: { config } },
+      { provide: NavController, useValue: {} },
+      { provide: AppService, useValue: {} },
+    ],
+  });
+  return TestBed.inject(MenuNavigator);
+}
+
 describe("preparing an entry's screen", () => {
-  function navigatorOver(config: Routes): MenuNavigator {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Router, useValue: { config } },
-        { provide: NavController, useValue: {} },
-        { provide: AppService, useValue: {} },
-      ],
-    });
-    return TestBed.inject(MenuNavigator);
-  }
   const entry = (url: string) => Object.assign(new MenuItem(), { url });
 
   it("loads the area's module and screen past the tabs under the empty prefix, once, and nothing on a guess", async () => {
@@ -104,16 +105,6 @@ describe('preparing the likely screens while the main thread is idle', () => {
   const loaders = { a: vi.fn(screen), b: vi.fn(screen), c: vi.fn(screen) };
   const loaded = () => Object.entries(loaders).filter(([, l]) => l.mock.calls.length > 0).map(([k]) => k).join('');
 
-  function navigatorOver(config: Routes): MenuNavigator {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Router, useValue: { config } },
-        { provide: NavController, useValue: {} },
-        { provide: AppService, useValue: {} },
-      ],
-    });
-    return TestBed.inject(MenuNavigator);
-  }
   const navigatorOfABC = () => navigatorOver(Object.entries(loaders).map(([path, loadComponent]) => ({ path, loadComponent })));
 
   beforeEach(() => {
