@@ -6,10 +6,9 @@
 // thread when each is first called, after a quick scan of the whole file. A file that starts with the
 // comment below is compiled whole, on a background thread, while it is loaded. The start-up files run
 // most of their code at once, so this takes that compilation off the first screen's path; so does the
-// merged file, whose code a returning user's start runs all of. A screen's files come when the citizen opens
-// it and most of their code runs for its first drawing, so they are marked too: in `npm run bench -- areas`
-// (2 rounds, 4× CPU) the first openings went from 1.84–2.63× the floor to 1.47–2.17× (2ª Via de IPTU
-// 724 → 582 ms, Senhas 523 → 397 ms). Other engines read it as a comment.
+// merged file, whose code a returning user's start runs all of. A screen's files come ahead of its tap or
+// with it, and most of their code runs for its first drawing, so they are marked too. Other engines read it
+// as a comment.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -84,7 +84,6 @@ export class MenuGridComponent extends BasePage {
    */
   private readonly skeletons = signal<typeof import('./menugrid-skeleton.component') | null>(null);
   private skeletonsAsked = false;
-  private sheetPrepared = false;
   /** The stored rows' drawing, started with the component. */
   private storedDrawn: Promise<void> = Promise.resolve();
 
@@ -197,9 +196,9 @@ export class MenuGridComponent extends BasePage {
   private prepareLikely(): void {
     const items = this.menuItems();
     this.menuNavigator.prepareWhenIdle(items.filter((item) => this.hasRoute(item)));
-    if (!this.sheetPrepared && items.some((item) => !this.hasRoute(item) && item.subMenuItems?.length)) {
-      this.sheetPrepared = true;
-      whenIdle(() => void import('./sub-menu.modal').catch(() => (this.sheetPrepared = false)));
+    // A module asked for again is the one already loaded: a failure here is the sheet's first tap's to report.
+    if (items.some((item) => !this.hasRoute(item) && item.subMenuItems?.length)) {
+      whenIdle(() => void import('./sub-menu.modal').catch(() => undefined));
     }
   }
 
