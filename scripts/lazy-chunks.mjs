@@ -62,9 +62,10 @@ function label(place) {
 /**
  * The file each lazily loaded chunk goes into, by name, from the build's stats: every chunk outside `start`
  * (the chunks the start loads or keeps, untouched) that some `import()` of the app reaches. Chunks that stay
- * as they are have no name.
+ * as they are have no name. `firstScreen` and `overlays` are sources: what the first start loads before its
+ * first screen, and the overlays a screen opens at once.
  */
-export function lazyGroups(stats, start, { firstScreen = [], overlays = [], splitBytes = SPLIT_BYTES, afterStart = AFTER_START } = {}) {
+export function lazyGroups(stats, start, { firstScreen = /** @type {string[]} */ ([]), overlays = /** @type {string[]} */ ([]), splitBytes = SPLIT_BYTES, afterStart = AFTER_START } = {}) {
   const outputs = scriptsOf(stats);
   const reach = reachIn(stats);
   const chunkOf = new Map();

@@ -1,4 +1,19 @@
-import type { CodeFetch, CodeMap } from './code-loading';
+/**
+ * What the build writes beside the app (`code-map.json`): for each `import()` of the built code, by its number,
+ * the files that import brings beyond the entry's own, its own file first.
+ */
+export interface CodeMap {
+  files: readonly string[];
+  loads: readonly (readonly number[])[];
+}
+
+/** How the files come: fetched and read without being run, and the build's map, where there is one. */
+export interface CodeFetch {
+  /** Answers once the file is in; fails when it could not be fetched. */
+  preload(url: string): Promise<void>;
+  /** The build's map; undefined where there is none (the dev server, a build without it). */
+  map(): Promise<CodeMap | undefined>;
+}
 
 /** Files fetched ahead at the same time, at most: the browser keeps six to a host, the rest are for what the app waits for. */
 export const AHEAD_IN_FLIGHT = 2;

@@ -1,5 +1,5 @@
-import { CodeFetching } from './code-fetching';
-import { CodeFetch, CodeLoading, CodeMap } from './code-loading';
+import { CodeFetch, CodeFetching, CodeMap } from './code-fetching';
+import { CodeLoading } from './code-loading';
 
 const MAP: CodeMap = { files: ['x1', 'x2'], loads: [[0, 1]] };
 const settle = async () => {

@@ -4,23 +4,6 @@ import type { Unsubscribable } from 'rxjs';
 import { whenIdle } from '../utils/idle';
 import type { CodeFetching } from './code-fetching';
 
-/**
- * What the build writes beside the app (`code-map.json`): for each `import()` of the built code, by its number,
- * the files that import brings beyond the entry's own, its own file first.
- */
-export interface CodeMap {
-  files: readonly string[];
-  loads: readonly (readonly number[])[];
-}
-
-/** How the files come: fetched and read without being run, and the build's map, where there is one. */
-export interface CodeFetch {
-  /** Answers once the file is in; fails when it could not be fetched. */
-  preload(url: string): Promise<void>;
-  /** The build's map; undefined where there is none (the dev server, a build without it). */
-  map(): Promise<CodeMap | undefined>;
-}
-
 /** Makes the fetching part, which may send ahead while `canSend` says so. */
 export type FetchingLoad = (canSend: () => boolean) => Promise<CodeFetching>;
 

@@ -6,8 +6,8 @@ import { Subject } from 'rxjs';
 
 import { routes } from '../../app.routes';
 import { MenuMobileCustomizavelEnum } from '../../model/cadastro/menu-enums';
-import { CodeFetching } from '../../core/routing/code-fetching';
-import { CodeLoading, CodeMap } from '../../core/routing/code-loading';
+import { CodeFetching, CodeMap } from '../../core/routing/code-fetching';
+import { CodeLoading } from '../../core/routing/code-loading';
 import { AppService } from '../../core/state/app.service';
 import { MenuItem } from './menu-item';
 import { MenuMobileInfo } from './menu-mobile-info';
