@@ -142,3 +142,11 @@ export async function chooseInSheet(
   await sheet.getByRole('radio', { name: option }).or(sheet.getByRole('button', { name: option })).first().click();
   await expect(sheet).toHaveCount(0);
 }
+
+/** A finger's tap on the middle of an element (the phone profiles: `hasTouch`), which a mouse click is not. */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  expect(box, 'the element to tap is on screen').not.toBeNull();
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
