@@ -150,3 +150,19 @@ export async function fingerTap(page: Page, target: Locator): Promise<void> {
   expect(box, 'the element to tap is on screen').not.toBeNull();
   await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
+
+/** What the organ's server answers, and the app's own probe of it. */
+const ORGAN_SERVER = /\/(tessaly|zelvanapp)\//;
+
+/** The organ's server stops answering, and the app has found it out by its next poll. */
+export async function serverUnreachable(page: Page, backoffice: Backoffice): Promise<void> {
+  await backoffice.failProbe();
+  await page.waitForTimeout(4_000);
+  await page.route(ORGAN_SERVER, (route) => route.abort('connectionrefused'));
+}
+
+/** The organ's server answers again; the app finds it out by its next poll. */
+export async function serverReachable(page: Page, backoffice: Backoffice): Promise<void> {
+  await page.unroute(ORGAN_SERVER);
+  await backoffice.failProbe(false);
+}

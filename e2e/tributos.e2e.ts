@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { test, expect, savingData, signedInHome } from './fixtures';
+import { test, expect, fingerTap, savingData, serverReachable, serverUnreachable, signedInHome } from './fixtures';
 
 const WS = '/tessaly/webservices';
 const PROPERTIES = `${WS}/iptimovel/list`;
@@ -568,6 +568,27 @@ test('certificate by code: the document the organ asks for, a refused code, and 
 
   await screen.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
+});
+
+test.describe('the certificate on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('asked while the server cannot be reached, it says so, not that the server failed; asked again once it answers, it comes', async ({ page, backoffice }) => {
+    await openHome(page);
+    await openFromTributos(page, 'Certidão de Valor Venal');
+    const screen = page.locator('certidao-valor-venal');
+    await screen.locator('ion-input.codigo-reduzido input').fill('1207');
+    await screen.locator('ion-input.documento-cpf input').fill('12345678909');
+    await screen.locator('ion-input.documento-cpf input').press('Enter');
+    await serverUnreachable(page, backoffice);
+    await fingerTap(page, screen.locator('custom-fab-button.gerar-certidao button'));
+    await expect(toast(page)).toContainText('Não foi possível efetuar a ação desejada, servidor indisponível no momento.');
+    await expect(page.locator('ion-toast', { hasText: 'Erro no servidor, contate o suporte.' })).toHaveCount(0);
+
+    await serverReachable(page, backoffice);
+    await fingerTap(page, screen.locator('custom-fab-button.gerar-certidao button'));
+    await view(page);
+  });
 });
 
 test("the property search's first opening fetches none of its pickers' code; a picker's comes with its first tap", async ({ page }) => {
