@@ -21,15 +21,20 @@ async function confirmSave(page: Page): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** A signed-in citizen's ombudsman report, typed and not yet saved. */
+async function newOmbudsmanReport(page: Page): Promise<void> {
+  await signedInHome(page);
+  await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
+  await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
+  await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
+  await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
+  await box(page, 'resumo').fill('Falta de médico');
+  await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+}
+
 test.describe('a save whose reply is lost', () => {
   test('an ombudsman report filed by the back office, its reply cut, and saved again: one record, shown once', async ({ page, backoffice }) => {
-    await signedInHome(page);
-    await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
-    await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
-    await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
-    await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
-    await box(page, 'resumo').fill('Falta de médico');
-    await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+    await newOmbudsmanReport(page);
 
     // The back office files the first save; the connection drops before its reply reaches the app.
     let sends = 0;
@@ -60,13 +65,7 @@ test.describe('a save whose reply is lost', () => {
 
 test.describe('a document filed while the server cannot be reached', () => {
   test('is listed as "Aguardando envio" until the sync has filed it', async ({ page, backoffice }) => {
-    await signedInHome(page);
-    await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
-    await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
-    await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
-    await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
-    await box(page, 'resumo').fill('Falta de médico');
-    await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+    await newOmbudsmanReport(page);
 
     await serverUnreachable(page, backoffice);
     await confirmSave(page);
