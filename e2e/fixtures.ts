@@ -142,3 +142,27 @@ export async function chooseInSheet(
   await sheet.getByRole('radio', { name: option }).or(sheet.getByRole('button', { name: option })).first().click();
   await expect(sheet).toHaveCount(0);
 }
+
+/** A finger's tap on the middle of an element (the phone profiles: `hasTouch`), which a mouse click is not. */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  expect(box, 'the element to tap is on screen').not.toBeNull();
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/** What the organ's server answers, and the app's own probe of it. */
+const ORGAN_SERVER = /\/(tessaly|zelvanapp)\//;
+
+/** The organ's server stops answering, and the app has found it out by its next poll. */
+export async function serverUnreachable(page: Page, backoffice: Backoffice): Promise<void> {
+  await backoffice.failProbe();
+  await page.waitForTimeout(4_000);
+  await page.route(ORGAN_SERVER, (route) => route.abort('connectionrefused'));
+}
+
+/** The organ's server answers again; the app finds it out by its next poll. */
+export async function serverReachable(page: Page, backoffice: Backoffice): Promise<void> {
+  await page.unroute(ORGAN_SERVER);
+  await backoffice.failProbe(false);
+}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, signedInHome, closeWithEscape } from './fixtures';
+import { test, expect, signedInHome, closeWithEscape, serverReachable, serverUnreachable } from './fixtures';
 
 const SALVAR = '/zelvanapp/rest/pdf/salvarDocumento';
 const wizard = (page: Page) => page.locator('documento-new-edit');
@@ -21,15 +21,20 @@ async function confirmSave(page: Page): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** A signed-in citizen's ombudsman report, typed and not yet saved. */
+async function newOmbudsmanReport(page: Page): Promise<void> {
+  await signedInHome(page);
+  await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
+  await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
+  await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
+  await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
+  await box(page, 'resumo').fill('Falta de médico');
+  await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+}
+
 test.describe('a save whose reply is lost', () => {
   test('an ombudsman report filed by the back office, its reply cut, and saved again: one record, shown once', async ({ page, backoffice }) => {
-    await signedInHome(page);
-    await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
-    await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
-    await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
-    await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
-    await box(page, 'resumo').fill('Falta de médico');
-    await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+    await newOmbudsmanReport(page);
 
     // The back office files the first save; the connection drops before its reply reaches the app.
     let sends = 0;
@@ -55,5 +60,26 @@ test.describe('a save whose reply is lost', () => {
     await expect(list(page).locator('.crud-card .card-title', { hasText: `000200/${year}` })).toHaveCount(1);
     await expect(list(page).locator('.crud-card .card-title', { hasText: `000201/${year}` })).toHaveCount(0);
     await expect(list(page).locator('.crud-card .card-subtitle', { hasText: /^\s*FALTA DE MÉDICO\s*$/ })).toHaveCount(1);
+  });
+});
+
+test.describe('a document filed while the server cannot be reached', () => {
+  test('is listed as "Aguardando envio" until the sync has filed it', async ({ page, backoffice }) => {
+    await newOmbudsmanReport(page);
+
+    await serverUnreachable(page, backoffice);
+    await confirmSave(page);
+    const filed = list(page).locator('.crud-card').filter({ has: page.locator('.card-subtitle', { hasText: /^\s*FALTA DE MÉDICO\s*$/ }) });
+    await expect(filed.locator('.card-badge')).toHaveText('Aguardando envio');
+    const sent = async () => (await backoffice.log()).filter((r) => r.method === 'POST' && r.path === SALVAR).length;
+    expect(await sent()).toBe(0);
+
+    await serverReachable(page, backoffice);
+    await expect.poll(sent, { timeout: 15_000 }).toBe(1);
+    await list(page).locator('.back-button').click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
+    await expect(filed.locator('.card-badge')).toHaveText('Em aberto');
+    await expect(filed.locator('.card-title')).toHaveText(`000200/${new Date().getFullYear()}`);
   });
 });

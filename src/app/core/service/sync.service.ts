@@ -49,9 +49,14 @@ export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown
     return run;
   }
 
+  /** Whether a stored record waits to be sent to the server: what a sync sends. */
+  isPending(record: T | null | undefined): boolean {
+    return !!record && hasValue((record as Local<T>).ID_SYNC);
+  }
+
   private async sendPending(repository: LocalRepository<T>, stillHeld: StillHeld): Promise<void> {
     const records = await firstValueFrom(repository.list());
-    const pending = records.filter((record) => hasValue((record as Local<T>).ID_SYNC));
+    const pending = records.filter((record) => this.isPending(record));
     let next = 0;
     // A few senders take the records in list order; each starts the next one when its own is done.
     const sender = async () => {

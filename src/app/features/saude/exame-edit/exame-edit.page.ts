@@ -15,6 +15,7 @@ import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage, MSG_REGISTRO_SALVO } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonItem } from '../../../ui/ionic/ion-item';
@@ -37,6 +38,7 @@ import { ItemExame, associaLaboratorio, checklistDe, filtraChecklist, pedidosPor
 
 export const MSG_ANEXE_PEDIDO = 'É necessário anexar o Pedido do Exame.';
 export const MSG_SELECIONE_EXAME = 'É necessário selecionar ao menos um exame.';
+export const MSG_RESULTADOS_INDISPONIVEIS = 'Não foi possível carregar os resultados.';
 export const SEGMENTO_GERAL = 'GERAL';
 export const SEGMENTO_DETALHES = 'DETALHES';
 
@@ -54,7 +56,7 @@ const grupoDo = (pedido: SSPSolicitaAgenda) => pedido.exame;
   selector: 'exame-edit',
   templateUrl: './exame-edit.page.html',
   styleUrl: './exame-edit.page.scss',
-  imports: [IonCheckbox, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSearchbar, IonSkeletonText, IonSpinner, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
+  imports: [IonButton, IonCheckbox, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSearchbar, IonSkeletonText, IonSpinner, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExameEditPage extends CrudEditPage {
@@ -67,6 +69,8 @@ export class ExameEditPage extends CrudEditPage {
   /** The requested exams of the request shown, with their laboratory records once known. */
   readonly detalhes = signal<SSPSolicitaExame[]>([]);
   readonly isLoadingDetalhes = signal(false);
+  /** The laboratory's records could not be read for the request shown. */
+  readonly falhaResultados = signal(false);
   readonly buscandoLaudo = signal<ReadonlySet<SSPSolicitaExame>>(new Set());
 
   readonly exames = signal<ItemExame[]>([]);
@@ -126,6 +130,21 @@ export class ExameEditPage extends CrudEditPage {
     this.detalhes.set([...(solicitacao.listaExames ?? [])]);
     this.buscandoLaudo.set(new Set());
     this.modo.set('ver');
+    this.carregaResultados(solicitacao, cargas);
+  }
+
+  /** "Tentar novamente" after the laboratory's records could not be read. */
+  tentaResultadosDeNovo(): void {
+    const solicitacao = this.solicitacao();
+    if (this.modo() === 'ver' && solicitacao && !this.isLoadingDetalhes()) this.carregaResultados(solicitacao, this.cargas);
+  }
+
+  /**
+   * The laboratory's records of the patient, which say which exams have a result. Records that could not be read
+   * say nothing of the exams: the tab says so and offers another try, and no exam is shown as not authorised.
+   */
+  private carregaResultados(solicitacao: SSPSolicitaAgenda, cargas: Subscription): void {
+    this.falhaResultados.set(false);
     const idPessoa = solicitacao.pessoa?.id;
     if (idPessoa == null) return;
     this.isLoadingDetalhes.set(true);
@@ -136,8 +155,10 @@ export class ExameEditPage extends CrudEditPage {
           this.detalhes.set([...(solicitacao.listaExames ?? [])]);
           this.isLoadingDetalhes.set(false);
         },
-        // Without the laboratory's records the exams are shown without results.
-        error: () => this.isLoadingDetalhes.set(false),
+        error: () => {
+          this.isLoadingDetalhes.set(false);
+          this.falhaResultados.set(true);
+        },
       }),
     );
   }

@@ -245,7 +245,7 @@ describe('exam request screens', () => {
       });
       const badges = () => Array.from(el().querySelectorAll('.exame-card')).map((c) => textOf(c.querySelector('.resultado, .sem-resultado')));
 
-      it("matches the patient's laboratory records; a failed fetch shows the exams without results", async () => {
+      it("matches the patient's laboratory records; a failed fetch says so, shows no exam as not authorised, and is tried again", async () => {
         expect(el().querySelectorAll('.detalhes .placeholders ion-item')).toHaveLength(20);
         const req = bed.http.expectOne(LABORATORIO);
         expect(req.request.body).toBe('501');
@@ -254,7 +254,7 @@ describe('exam request screens', () => {
         expect(badges()).toEqual(['Resultado', 'Resultado não Autorizado', 'Resultado não Autorizado']);
         expect(Array.from(el().querySelectorAll('.exame-card')[0].querySelectorAll('.card-line')).map(textOf)).toEqual(['Solicitante:B', 'Autorizador:C']);
 
-        // Shown again, the laboratory fails: the cards come without results rather than placeholders for ever.
+        // Shown again, the laboratory fails: the cards come without any result badge, under the failure and its retry.
         page().backToCaller();
         await vi.waitFor(() => expect(bed.fakes.modal.created.length).toBe(2));
         await bed.fakes.modal.last().dismiss(solicitacao({ id: 3204, realizada: true, pessoa: { id: 501 }, listaExames: [{ exame: { '@id': 2, exame: 201, nomeexame: 'GLICEMIA' } }] }));
@@ -262,8 +262,15 @@ describe('exam request screens', () => {
         page().selectedSegment.set('DETALHES');
         await reply(LABORATORIO, { erro: 1 }, { status: 500, statusText: 'Erro' });
         expect(el().querySelector('.detalhes .placeholders')).toBeNull();
-        expect(badges()).toEqual(['Resultado não Autorizado']);
+        expect(badges()).toEqual(['']);
+        expect(textOf(el().querySelector('.falha-resultados .falha-texto'))).toBe('Não foi possível carregar os resultados.');
         expect(toasts(bed)).toEqual([]);
+        (el().querySelector('.falha-resultados .tentar-novamente') as HTMLElement).click();
+        await settle();
+        expect(el().querySelectorAll('.detalhes .placeholders ion-item')).toHaveLength(20);
+        await reply(LABORATORIO, [{ codigoExame: 201 }]);
+        expect(el().querySelector('.falha-resultados')).toBeNull();
+        expect(badges()).toEqual(['Resultado']);
       });
 
       it('a result report is asked by its key, downloaded and offered; a failed one ends its spinner with the message', async () => {

@@ -17,8 +17,9 @@ import { ExtratoFinanceiroService } from '../services/extrato-financeiro.service
 export const SEGMENTO_DOCUMENTO = 'DOCUMENTO';
 
 /**
- * A taxpayer's payment guides by CPF or CNPJ. Nothing is searched on opening, not even a signed-in user's own
- * document, which only fills the box; a valid entry searches. The tapped guide goes to the instalments page.
+ * A taxpayer's payment guides by CPF or CNPJ. A signed-in user's own document fills the box and is searched at
+ * once, as an entry would be; then each valid entry searches, Enter and the search button also for the document
+ * shown. The tapped guide goes to the instalments page.
  */
 @PageMetadata('ExtratoFinanceiroList', GuiaTypeVO, ExtratoFinanceiroVO)
 @Component({
@@ -47,13 +48,14 @@ export class ExtratoFinanceiroListPage extends CrudListPage {
     return this.fonte;
   }
 
-  /** A signed-in user's own document fills the box; a CNPJ shows in the CNPJ box. */
+  /** A signed-in user's own document fills the box and is searched; a CNPJ shows in the CNPJ box. */
   override init(): void {
     const documento = somenteDigitos(this.currentUser?.usuarioPortal?.pessoa?.documento);
     if (documento) {
       this.filter.documento = documento;
       this.numeroDocumento.set(documento);
       if (documento.length === 14) this.documento.set(TipoPessoa.JURIDICA);
+      this.doFilter();
     }
   }
 

@@ -23,6 +23,7 @@ import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
+import { EntradaConfirmadaDirective } from '../../../ui/search/entrada-confirmada.directive';
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
 import { MASK_CNPJ, MASK_CPF, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { MSG_DOCUMENTO_INVALIDO, ValidaDocumentoService, somenteDigitos } from '../../../ui/validators/valida-documento.service';
@@ -87,14 +88,14 @@ export function mascaraInscricao(mascaraServidor: string | null | undefined): { 
 /**
  * The way into the property-tax bill copy: a property of the register found by its code or registration number,
  * by the taxpayer's document or by its address, over one filter for all three. Each box searches when its entry
- * is finished; the tapped row closes the search.
+ * is finished, and on Enter or its search button; the tapped row closes the search.
  */
 @PageMetadata('SegundaViaIptuList', IPTImoveis, IPTImovelFilterVO)
 @Component({
   selector: 'segunda-via-iptu-list',
   templateUrl: './segunda-via-iptu-list.page.html',
   styleUrl: './segunda-via-iptu-list.page.scss',
-  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, TextBoxSeletorDirective],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, EntradaConfirmadaDirective, TextBoxSeletorDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SegundaViaIptuListPage extends CrudListPage {
@@ -223,29 +224,30 @@ export class SegundaViaIptuListPage extends CrudListPage {
 
   // ---- segment "Imóvel"
 
-  onCodigoReduzidoChange(value: Valor): void {
+  onCodigoReduzidoChange(value: Valor, pedida = false): void {
     const codigo = Number(value);
     if (vazio(value) || !Number.isFinite(codigo) || codigo === 0) {
       this.mudaFiltro({ codigoReduzido: null });
       return;
     }
-    if (codigo === this.filter.codigoReduzido) return;
+    if (!pedida && codigo === this.filter.codigoReduzido) return;
     this.mudaFiltro({ codigoReduzido: codigo });
     this.doFilter();
   }
 
   /**
    * Kept without the mask's literals; a required document must be in the filter before it searches. Like every
-   * box here it reports its value again when it loses the focus: only a new value counts.
+   * box here it reports its value again when it loses the focus: there only a new value counts, while Enter and
+   * the search button search the value shown, also unchanged (again after a failed search, say).
    */
-  onInscricaoCadastralChange(value: Valor): void {
+  onInscricaoCadastralChange(value: Valor, pedida = false): void {
     const texto = String(value ?? '').trim();
     const inscricao = this.maskIncricaoCadastral() ? somenteDigitos(texto) : texto;
     if (!inscricao) {
       this.mudaFiltro({ inscricaoCadastral: null });
       return;
     }
-    if (inscricao === this.filter.inscricaoCadastral) return;
+    if (!pedida && inscricao === this.filter.inscricaoCadastral) return;
     this.mudaFiltro({ inscricaoCadastral: inscricao });
     if (this.requerDocumento() && vazio(this.filter.documento)) {
       void ToastUtils.presentToast({ message: MSG_DOCUMENTO_OBRIGATORIO, toastType: ToastType.ERROR });
@@ -269,13 +271,13 @@ export class SegundaViaIptuListPage extends CrudListPage {
   }
 
   /** The entry of the CPF or the CNPJ box, whichever shows: a valid one is kept and searched, an invalid one refused. */
-  onDocumentoCPFChange(value: Valor): void {
+  onDocumentoCPFChange(value: Valor, pedida = false): void {
     const digitos = somenteDigitos(value);
     if (!digitos) {
       this.mudaFiltro({ documento: null });
       return;
     }
-    if (digitos === this.filter.documento) return;
+    if (!pedida && digitos === this.filter.documento) return;
     if (!this.validaDocumentoService.validaDocumento(digitos, this.tipoPessoaFisica())) {
       void ToastUtils.presentToast({ message: MSG_DOCUMENTO_INVALIDO, toastType: ToastType.ERROR });
       return;
