@@ -13,21 +13,29 @@ const SPECIAL_FIELDS = new Set(['_id', '_rev', '_deleted']);
 
 export const MSG_REGISTRO_FUNDO_DEMAIS = 'Não foi possível guardar o registro no aparelho: seus dados estão aninhados em níveis demais.';
 
+/** The values the database copies member by member: lists and plain objects (others it keeps as they are). */
+function copiedByMember(value: unknown): value is object {
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return true;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
 /**
- * Whether the value nests objects and lists deeper than `limit`, walked without recursion. The database copies
- * a body by recursion: a body nested thousands of levels deep (a value the codec keeps as it came) would end in
- * a stack overflow somewhere inside it.
+ * Whether the value nests lists and plain objects deeper than `limit`, walked without recursion. The database
+ * copies a body by recursion: a body nested thousands of levels deep (a value the codec keeps as it came) would
+ * end in a stack overflow somewhere inside it.
  */
-export function nestedDeeperThan(value: unknown, limit: number): boolean {
+function nestedDeeperThan(value: unknown, limit: number): boolean {
   const values: unknown[] = [value];
   const depths: number[] = [0];
   while (values.length > 0) {
     const current = values.pop();
     const depth = depths.pop() as number;
-    if (current === null || typeof current !== 'object') continue;
+    if (!copiedByMember(current)) continue;
     if (depth >= limit) return true;
     for (const child of Array.isArray(current) ? current : Object.values(current)) {
-      if (child !== null && typeof child === 'object') {
+      if (copiedByMember(child)) {
         values.push(child);
         depths.push(depth + 1);
       }
