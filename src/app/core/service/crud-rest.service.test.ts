@@ -278,6 +278,8 @@ describe('holdsSent', () => {
     ['a number written as text', { n: 5 }, { n: '5' }, true],
     ['a record written as a reference', { d: { '@id': 2, x: 1 } }, { d: 2 }, true],
     ['device marks', { ID_SYNC: 'k', _rev: '1-a', titulo: 'a' }, { ID_SYNC: 'outro', titulo: 'a' }, true],
+    ['a date read back without its milliseconds', { data: '2027-01-03T03:14:09.813' }, { data: '2027-01-03T03:14:09.000' }, true],
+    ['a date of another second', { data: '2027-01-03T03:14:09.813' }, { data: '2027-01-03T03:14:10.000' }, false],
     ['a value changed', { titulo: 'b' }, { titulo: 'a' }, false],
     ['a nested value changed', { documento: { assunto: 'novo' } }, { documento: { assunto: 'velho' } }, false],
     ['a list of another length', { itens: [1, 2] }, { itens: [1] }, false],

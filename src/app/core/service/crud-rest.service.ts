@@ -35,13 +35,18 @@ export function requireSaved<T extends BaseEntity>(answer: T | null | undefined)
 
 const DEVICE_FIELDS = new Set(['_id', '_rev', ID, ID_SYNC, ID_SYNCED, NOTIFIED]);
 
+/** A date as the codec writes it. Read back, it keeps whole seconds: the milliseconds sent are not in the answer. */
+const WIRE_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
+const sameSecond = (sent: unknown, answer: unknown) =>
+  typeof sent === 'string' && typeof answer === 'string' && WIRE_DATE.test(sent) && WIRE_DATE.test(answer) && sent.slice(0, 19) === answer.slice(0, 19);
+
 /**
  * Whether the answer holds every value that was sent, in the codec's plain form. What the server adds, leaves
  * out or writes as a reference ("@id") does not count; a value it holds otherwise does.
  */
 export function holdsSent(sent: unknown, answer: unknown): boolean {
   if (sent === null || sent === undefined || sent === '' || answer === undefined || answer === null) return true;
-  if (typeof sent !== 'object') return sent === answer || String(sent) === String(answer);
+  if (typeof sent !== 'object') return sent === answer || String(sent) === String(answer) || sameSecond(sent, answer);
   if (typeof answer !== 'object') return typeof answer === 'number';
   if (Array.isArray(sent)) return Array.isArray(answer) && sent.length === answer.length && sent.every((value, i) => holdsSent(value, answer[i]));
   const held = answer as Record<string, unknown>;

@@ -34,7 +34,7 @@ import { SSPAgrupaExameService } from '../services/ssp-agrupa-exame.service';
 import { SSPExameLaudoService } from '../services/ssp-exame-laudo.service';
 import { SSPExameService } from '../services/ssp-exame.service';
 import { SolicitacaoStatusComponent } from '../solicitacao/solicitacao-status.component';
-import { ItemExame, associaLaboratorio, checklistDe, filtraChecklist, pedidosPorGrupo } from './exame-pedido';
+import { ItemExame, associaLaboratorio, checklistDe, filtraChecklist, mesmoPedido, pedidosPorGrupo } from './exame-pedido';
 
 export const MSG_ANEXE_PEDIDO = 'É necessário anexar o Pedido do Exame.';
 export const MSG_SELECIONE_EXAME = 'É necessário selecionar ao menos um exame.';
@@ -94,6 +94,11 @@ export class ExameEditPage extends CrudEditPage {
   private readonly fileTransferService = inject(FileTransferService);
   /** The requests of this new request already filed, by group code: a new attempt does not file them again. */
   private gravados = new Map<unknown, SSPSolicitaAgenda>();
+  /**
+   * The requests sent by an earlier attempt and not confirmed, by group code. The server may have filed one whose
+   * reply was lost: the next attempt sends the same record again (its key and date), with the group's exams of now.
+   */
+  private semConfirmacao = new Map<unknown, SSPSolicitaAgenda>();
   /** The loads of what is shown; another choice drops what is still on its way. */
   private cargas = new Subscription();
 
@@ -220,6 +225,7 @@ export class ExameEditPage extends CrudEditPage {
     this.arquivoId.set([]);
     this.examesAgendados = [];
     this.gravados = new Map();
+    this.semConfirmacao = new Map();
     this.exames.set([]);
     this.textoBusca.set('');
     this.clearErrorMessages();
@@ -268,10 +274,14 @@ export class ExameEditPage extends CrudEditPage {
     return true;
   }
 
-  /** Built afresh at every attempt, from every checked exam, hidden ones included. */
+  /**
+   * Built afresh at every attempt, from every checked exam, hidden ones included; a group sent before without
+   * an answer keeps its record.
+   */
   override beforeSave(): void {
     const model = this.model as SSPSolicitaAgenda;
-    this.examesAgendados = pedidosPorGrupo(model, this.exames(), this.idsAnexados()[0], new Date());
+    const pedidos = pedidosPorGrupo(model, this.exames(), this.idsAnexados()[0], new Date());
+    this.examesAgendados = pedidos.map((pedido) => mesmoPedido(this.semConfirmacao.get(grupoDo(pedido)), pedido));
   }
 
   /**
@@ -300,7 +310,13 @@ export class ExameEditPage extends CrudEditPage {
     const resultado = new ReplaySubject<unknown>(1);
     this.register(
       todos.subscribe((respostas) => {
-        for (const resposta of respostas) if (!resposta.falha) this.gravados.set(grupoDo(resposta.pedido), resposta.gravado as SSPSolicitaAgenda);
+        for (const { pedido, gravado, falha } of respostas) {
+          if (falha) this.semConfirmacao.set(grupoDo(pedido), pedido);
+          else {
+            this.gravados.set(grupoDo(pedido), gravado as SSPSolicitaAgenda);
+            this.semConfirmacao.delete(grupoDo(pedido));
+          }
+        }
         const falha = respostas.find((resposta) => resposta.falha)?.falha;
         this.isSaving = false;
         if (falha !== undefined) this.handleError(falha);

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 
 import catalogo from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/agrupa-exame-mobile.json';
+import { CreateOnceServer } from '../../../../testing/create-once';
 import { ShellTestBed, TENANT, WS, refusal, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
 import { JacksonService } from '../../../codec/jackson.service';
 import { ConfiguracaoServico } from '../../../model/sistema/configuracao';
@@ -373,6 +374,30 @@ describe('exam request screens', () => {
         await reply(CATALOGO, catalogo);
         expect(page().podeAnexar()).toBe(false);
         expect(el().querySelector('arquivo-digital .grid-list-add')).toBeNull();
+      });
+
+      it('a group whose reply was lost goes again as the same request, with the exams checked now', async () => {
+        const servidor = new CreateOnceServer();
+        await novo();
+        await reply(CATALOGO, catalogo);
+        await anexa(88);
+        marca('COLESTEROL TOTAL', 'RAIO-X DE TÓRAX');
+        await salva();
+        const [colesterol, raioX] = bed.http.match(SAVE);
+        servidor.answer(colesterol, 'ok');
+        servidor.answer(raioX, 'lost');
+        await vi.waitFor(() => expect(page().isSaving).toBe(false));
+        expect(page().errorMessages.length).toBeGreaterThan(0);
+
+        // The citizen adds an exam of the same group before trying again.
+        marca('ULTRASSONOGRAFIA ABDOMINAL');
+        await salva();
+        const [denovo] = bed.http.match(SAVE);
+        expect(bodyOf(denovo)).toMatchObject({ exame: 5, ID_SYNC: bodyOf(raioX).ID_SYNC, dataSolic: bodyOf(raioX).dataSolic });
+        expect(bodyOf(denovo).listaExames.map((e: any) => e.id.exameItem)).toEqual([501, 502]);
+        servidor.answer(denovo, 'ok');
+        await vi.waitFor(() => expect(bed.fakes.modal.created).toHaveLength(2));
+        expect(servidor.records).toBe(2);
       });
 
       it('files one request per group at once; a group refused is the only one sent again', async () => {
