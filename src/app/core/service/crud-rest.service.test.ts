@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
+import { ExceptionInfoService } from '../rest/exception-info.service';
 import { AppService } from '../state/app.service';
 import { StorageService } from '../storage/storage.service';
-import { LocalDatabaseService } from '../store/local-database.service';
+import { LocalDatabaseService, MSG_SEM_ESPACO } from '../store/local-database.service';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
 import { MSG_SERVIDOR_INDISPONIVEL, holdsSent } from './crud-rest.service';
 import { FakeBackOffice, LocalPedido, PedidoService, pedido } from './testing/pedido-fixture';
@@ -52,6 +53,16 @@ describe('CrudRestService', () => {
   });
 
   describe('save', () => {
+    it.each<[string, () => unknown]>([
+      ['the browser store', () => Object.assign(new Error('unknown'), { status: 500, name: 'indexed_db_went_bad', reason: 'QuotaExceededError' })],
+      ['the engine itself', () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ])('offline, refused by a full device (as %s words it), says the phone has no room, not the generic failure', async (_how, full) => {
+      const db = database.getDatabase();
+      vi.spyOn(db, 'put').mockRejectedValue(full());
+      const error = await run(service.save(pedido({ titulo: 'a' }))).catch((e: unknown) => e);
+      expect(TestBed.inject(ExceptionInfoService).toMessages(error as never).map((m) => m.content)).toEqual([MSG_SEM_ESPACO]);
+    });
+
     it('offline gives a new record an offline id and stores it under it; saving the answer keeps both', async () => {
       const first = await run(service.save(pedido({ titulo: 'a' })));
       expect(first.ID_SYNC).toMatch(UUID);
