@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, Subject } from 'rxjs';
 
 import { ExceptionInfoService } from '../rest/exception-info.service';
 import { AppService } from '../state/app.service';
 import { StorageService } from '../storage/storage.service';
-import { LocalDatabaseService, MSG_SEM_ESPACO } from '../store/local-database.service';
+import { LocalDatabaseService, MSG_ORGAO_TROCADO, MSG_SEM_ESPACO } from '../store/local-database.service';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
 import { MSG_SERVIDOR_INDISPONIVEL, holdsSent } from './crud-rest.service';
 import { FakeBackOffice, LocalPedido, PedidoService, pedido } from './testing/pedido-fixture';
@@ -50,6 +51,23 @@ describe('CrudRestService', () => {
       await expect(run(call(make({})))).rejects.toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
       expect(server.received).toEqual([]);
     });
+  });
+
+  it.each<[string, (s: PedidoService, reply: Subject<never>) => Observable<unknown>]>([
+    ['list', (s, reply) => (vi.spyOn(s, 'listOnline').mockReturnValue(reply), s.list())],
+    ['findById', (s, reply) => (vi.spyOn(s, 'findByIdOnline').mockReturnValue(reply), s.findById(1))],
+  ])('a %s whose reply comes after a switch of organ keeps nothing of it in the new organ’s store', async (_op, call) => {
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '111' }));
+    online(true);
+    const reply = new Subject<never>();
+    const asked = run(call(service, reply));
+    app.setCurrentClient(null);
+    await firstValueFrom(database.recreateDatabase());
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 2, cgc: '222' }));
+    reply.next((_op === 'list' ? [pedido({ id: 1, titulo: 'do outro órgão' })] : pedido({ id: 1, titulo: 'do outro órgão' })) as never);
+    reply.complete();
+    await expect(asked).rejects.toMatchObject({ exceptionMessage: MSG_ORGAO_TROCADO });
+    expect(await docIds()).toEqual([]);
   });
 
   describe('save', () => {

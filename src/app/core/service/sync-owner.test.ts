@@ -209,6 +209,15 @@ describe('offline records go only for the person and the organ that made them', 
     expect(createdOnce('a.test', records).every((n) => n <= 1)).toBe(true);
   });
 
+  it('a record stored before records knew whom they are for goes, as before, for the person signed in when it is sent', async () => {
+    await database.getDatabase().bulkDocs([{ _id: `${M}_antigo`, titulo: 'antigo', ID_SYNC: 'antigo' }]);
+    session(ORGAN_A, BRUNO);
+    app.setKzmStatus(true);
+    await service.sync();
+    expect(servers.arrivals.map((a) => [a.body['titulo'], a.token, a.cgc])).toEqual([['antigo', 'token-bruno', '111']]);
+    expect(await pendingDocs()).toEqual([]);
+  });
+
   it('the follow-up update of a create answered for organ A never goes to organ B', async () => {
     await storeOffline(1, 'Ana');
     // A create filed before answers its earlier copy: the app then sends what it has as an update of it.
