@@ -23,15 +23,20 @@ async function confirmSave(page: Page): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** Signed in, an ombudsman report filled in and ready to save. */
+async function newOmbudsmanReport(page: Page): Promise<void> {
+  await signedInHome(page);
+  await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
+  await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
+  await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
+  await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
+  await box(page, 'resumo').fill('Falta de médico');
+  await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+}
+
 test.describe('a save whose reply is lost', () => {
   test('an ombudsman report filed by the back office, its reply cut, and saved again: one record, shown once', async ({ page, backoffice }) => {
-    await signedInHome(page);
-    await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
-    await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
-    await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
-    await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
-    await box(page, 'resumo').fill('Falta de médico');
-    await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+    await newOmbudsmanReport(page);
 
     // The back office files the first save; the connection drops before its reply reaches the app.
     let sends = 0;
@@ -80,13 +85,7 @@ test.describe('records made without a connection', () => {
   test('an ombudsman report saved offline: a switch of organ asks first, "Cancelar" keeps it, and once online it is filed once', async ({ page, backoffice }) => {
     // The server goes away and comes back by the app's own probe, seconds apart.
     test.slow();
-    await signedInHome(page);
-    await page.getByRole('link', { name: 'Ícone Ouvidoria Ouvidoria' }).click();
-    await list(page).getByRole('button', { name: 'Nova Ouvidoria' }).click();
-    await pick(page, 'natureza', 'documento-natureza-list', 'Saúde');
-    await pick(page, 'classificacao', 'documento-natureza-classificacao-list', 'Reclamação de atendimento');
-    await box(page, 'resumo').fill('Falta de médico');
-    await box(page, 'descricao').fill('Posto do Centro sem clínico há uma semana.');
+    await newOmbudsmanReport(page);
 
     await goOffline(backoffice);
     await confirmSave(page);
