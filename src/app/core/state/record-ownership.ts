@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, distinctUntilChanged, map, skip } from 'rxjs';
 
 import { ExceptionInfo } from '../../model/comum/exception-info';
-import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
-import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
+import type { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import type { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { LocalMarks, hasValue } from '../store/local-marks';
 import { AppService } from './app.service';
 
