@@ -24,7 +24,7 @@ export class Backoffice {
   failProbe(fail = true): Promise<void> {
     return this.control('probe', { fail });
   }
-  async log(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string>; body: unknown }[]> {
+  async log(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string>; body: unknown; at: number }[]> {
     const r = await this.api.get(`${this.url}/__control/log`);
     return r.json();
   }

@@ -94,8 +94,8 @@ export class ChangeOrganPage {
     this.choosing.set(organ);
     void this.cityStore.setCity(this.cityEntry());
     try {
-      await firstValueFrom(this.clientSelected.selectClient(organ));
-      void this.navCtrl.navigateRoot(HOME_URL);
+      // Null: the citizen kept the organ for records not sent yet, and stays here.
+      if (await firstValueFrom(this.clientSelected.selectClient(organ))) void this.navCtrl.navigateRoot(HOME_URL);
     } catch {
       void ToastUtils.presentToast({ message: MSG_FALHA_NOVO_CLIENTE, toastType: ToastType.ERROR });
     } finally {

@@ -20,7 +20,8 @@ export class OrganSelectionService {
   /** Switches to the organ and opens the home page as the only page; resolves whether it switched. */
   async selectClient(cliente: ClienteSistemaVO): Promise<boolean> {
     try {
-      await firstValueFrom(this.clientSelected.selectClient(cliente));
+      // The citizen kept the organ (records not sent yet): nothing changed, nothing to say.
+      if (!(await firstValueFrom(this.clientSelected.selectClient(cliente)))) return false;
     } catch {
       void ToastUtils.presentToast({ message: MSG_FALHA_ADICIONAR_ORGAO, toastType: ToastType.ERROR });
       return false;

@@ -6,7 +6,7 @@ import amostra from '../../../../../fake-backoffice/fixtures/tenants/_default/do
 import { JacksonService } from '../../../codec/jackson.service';
 import { AppService } from '../../../core/state/app.service';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
-import { LocalMarks } from '../../../core/store/local-marks';
+import { ID_USUARIO_SYNC, LocalMarks } from '../../../core/store/local-marks';
 import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import { ExceptionInfo } from '../../../model/comum/exception-info';
 import { DocumentoListVO } from '../../../model/documento/documento-filters';
@@ -16,7 +16,7 @@ import { Pessoa } from '../../../model/pessoa/pessoa';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
-import { DocumentoService, ID_USUARIO_SYNC, MSG_ID_DOCUMENTO_INVALIDO } from './documento.service';
+import { DocumentoService, MSG_ID_DOCUMENTO_INVALIDO } from './documento.service';
 import { MobileDocumentoRepository } from './mobile-documento.repository';
 import { OuvidoriaService } from './ouvidoria.service';
 import { ProtocoloService } from './protocolo.service';
