@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect, navigate, signedInHome } from './fixtures';
@@ -142,6 +142,19 @@ test.describe('back from a new record', () => {
     await expect(protocolo(page).locator('ion-input[name="tipo"] input')).toHaveValue('Requerimento');
   }
 
+  /** A new protocol with its nature and classification chosen, whose "Resumo" the page filled, typed over. */
+  async function protocoloComResumo(page: Page, typed: string): Promise<Locator> {
+    await novoProtocolo(page);
+    await protocolo(page).locator('ion-input[name="natureza"]').click();
+    await page.locator('documento-natureza-list .crud-card', { hasText: 'Serviços Urbanos' }).click();
+    await protocolo(page).locator('ion-input[name="classificacao"]').click();
+    await page.locator('documento-natureza-classificacao-list .crud-card', { hasText: 'Meio Ambiente' }).click();
+    const resumo = protocolo(page).locator('ion-input[name="resumo"] input');
+    await expect(resumo).toHaveValue('Poda de árvore');
+    await resumo.fill(typed);
+    return resumo;
+  }
+
   test('with nothing entered the list shows again at once', async ({ page }) => {
     await signedInHome(page);
     await novoDependente(page);
@@ -186,14 +199,7 @@ test.describe('back from a new record', () => {
 
   test('a typed "Resumo" of a new protocol is asked about, and a second back closes the question and keeps it', async ({ page }) => {
     await signedInHome(page);
-    await novoProtocolo(page);
-    await protocolo(page).locator('ion-input[name="natureza"]').click();
-    await page.locator('documento-natureza-list .crud-card', { hasText: 'Serviços Urbanos' }).click();
-    await protocolo(page).locator('ion-input[name="classificacao"]').click();
-    await page.locator('documento-natureza-classificacao-list .crud-card', { hasText: 'Meio Ambiente' }).click();
-    const resumo = protocolo(page).locator('ion-input[name="resumo"] input');
-    await expect(resumo).toHaveValue('Poda de árvore');
-    await resumo.fill('Buraco na rua');
+    const resumo = await protocoloComResumo(page, 'Buraco na rua');
     await page.goBack();
     await expect(question(page)).toBeVisible();
     await page.goBack();
@@ -212,13 +218,7 @@ test.describe('back from a new record', () => {
 
     test("the header's arrow asks as the page history's back does, for a typed protocol and a dependant's kinship", async ({ page }) => {
       await signedInHome(page);
-      await novoProtocolo(page);
-      await protocolo(page).locator('ion-input[name="natureza"]').click();
-      await page.locator('documento-natureza-list .crud-card', { hasText: 'Serviços Urbanos' }).click();
-      await protocolo(page).locator('ion-input[name="classificacao"]').click();
-      await page.locator('documento-natureza-classificacao-list .crud-card', { hasText: 'Meio Ambiente' }).click();
-      const resumo = protocolo(page).locator('ion-input[name="resumo"] input');
-      await resumo.fill('Buraco na rua');
+      const resumo = await protocoloComResumo(page, 'Buraco na rua');
       await tap(page, arrow(page, 'documento-new-edit'));
       await tap(page, question(page).getByRole('button', { name: 'Não' }));
       await expect(question(page)).toHaveCount(0);
