@@ -94,7 +94,8 @@ export class OrganSelectionPage extends BasePage {
           this.loading.set(false);
           this.retrying.set(false);
           this.failed.set(true);
-          if (this.retry.failed() || asked) void ToastUtils.presentToast({ message: MSG_FALHA_CLIENTES_CIDADE, toastType: ToastType.ERROR });
+          const first = this.retry.failed();
+          if (first || asked) void ToastUtils.presentToast({ message: MSG_FALHA_CLIENTES_CIDADE, toastType: ToastType.ERROR });
         },
       }),
     );
