@@ -502,13 +502,14 @@ export const SCREENS: Screen[] = [
   },
   // ---- end of ombudsman and protocol wizard
   // ---- panic alert
-  { name: 'home panic button', start: 'signed-in', url: '/home/ouro-preto', ready: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }) },
+  // The fresh home comes after the tab bar's, which has a button of its own since the sign-in.
+  { name: 'home panic button', start: 'signed-in', url: '/home/ouro-preto', ready: (p) => p.locator('app-home').last().getByRole('button', { name: 'Pânico' }) },
   {
     name: 'panic alert',
     start: 'signed-in',
     // A fresh home page: its silent sign-in brings the button.
     url: '/home/ouro-preto',
-    open: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }).click(),
+    open: (p) => p.locator('app-home').last().getByRole('button', { name: 'Pânico' }).click(),
     ready: (p) => p.locator('ocorrencia-panico-modal .panico-tipo-button').first(),
   },
   // ---- end of panic alert

@@ -209,8 +209,12 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.parent.backToCaller();
   }
 
-  /** The device's back button; a question, an overlay or a save on screen keeps it from leaving. */
-  deviceBackPressed(): void {
+  /**
+   * The header's back arrow and the device's back button, by the rule a step back through the page history
+   * follows too: typed entries of a new record are dropped only once the user agrees, and a save under way or a
+   * question or overlay on screen keeps the page.
+   */
+  backPressed(): void {
     if (this.parent?.isSaving) return;
     if (document.querySelector('ion-alert, ion-loading')) return;
     if (!this.hasEntries()) this.backToCaller();
@@ -331,7 +335,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
 
   private enableBackButton(): void {
     if (this.removeBackButton) return;
-    this.removeBackButton = this.appEvents.onBackButton(EDIT_BACK_BUTTON_PRIORITY, () => this.deviceBackPressed());
+    this.removeBackButton = this.appEvents.onBackButton(EDIT_BACK_BUTTON_PRIORITY, () => this.backPressed());
     this.releaseScreenBack = this.screenBack.hold(() => this.stepBack(), this.screens.current());
   }
 

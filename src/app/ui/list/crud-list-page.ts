@@ -108,6 +108,8 @@ export abstract class CrudListPage extends CrudPage {
   msgCantSelect = MSG_CANT_SELECT;
   /** The last request failed: the frame shows no "nothing found" text for a list it could not get. */
   readonly requestFailed = signal(false);
+  /** What the last failed request said; the frame keeps it in the list's place after its toast has gone. */
+  readonly failureMessage = signal('');
 
   @ViewChild(CrudListComponent, { static: true }) crudListComponent: CrudListComponent | undefined;
 
@@ -221,6 +223,12 @@ export abstract class CrudListPage extends CrudPage {
     }
     const service = this.getMainService() as CrudListService;
     return this.of(service.list(this.filter, this.queryParams, !this.online));
+  }
+
+  /** "Tentar novamente" after a failed request: the same request again, with the filter as it is. */
+  retryFilter(): void {
+    if (this.isLoading) return;
+    this.doFilter();
   }
 
   resetFilter(): void {
@@ -346,6 +354,8 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterReplied(reply: unknown): void {
+    // What the failure's toast said no longer holds.
+    if (this.requestFailed()) void ToastUtils.dismissError();
     this.requestFailed.set(false);
     this.dataSource = Array.isArray(reply) ? reply : [];
     if (this.showPreFilterArea) {
@@ -363,10 +373,12 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterFailed(error: unknown): void {
+    const message = listFailureMessage(error);
+    this.failureMessage.set(message);
     this.requestFailed.set(true);
     this.isLoading = false;
     this.crudListComponent?.loadingFinished();
-    void ToastUtils.presentToast({ message: listFailureMessage(error), toastType: ToastType.ERROR });
+    void ToastUtils.presentToast({ message, toastType: ToastType.ERROR });
     this.afterFilterFailed();
   }
 

@@ -24,6 +24,7 @@ import { IonSkeletonText } from '../ionic/ion-skeleton-text';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToggle } from '../ionic/ion-toggle';
 import { IonToolbar } from '../ionic/ion-toolbar';
+import { LoadFailureComponent } from '../feedback/load-failure.component';
 import { VisibilityConditionDirective } from '../pickers/visibility-condition.directive';
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
@@ -74,6 +75,10 @@ export interface CrudListHost {
   readonly filterApllied: boolean;
   /** The last request failed: its list is not known to be empty. */
   requestFailed(): boolean;
+  /** What the last failed request said. */
+  failureMessage(): string;
+  /** The last request again, after a failure. */
+  retryFilter(): void;
   getModalCtrl(): ModalController;
   getObjectByName(row: any, path: string | null | undefined): any;
   getAllowNewRecord(): boolean;
@@ -94,7 +99,7 @@ export interface CrudListHost {
   selector: 'crud-list',
   templateUrl: './crud-list.component.html',
   styleUrl: './crud-list.component.scss',
-  imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSkeletonText, IonTitle, IonToggle, IonToolbar, CustomSegmentComponent, VisibilityConditionDirective],
+  imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSkeletonText, IonTitle, IonToggle, IonToolbar, CustomSegmentComponent, LoadFailureComponent, VisibilityConditionDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck, OnDestroy {
