@@ -36,7 +36,7 @@ async function fingerTap(page: Page, target: Locator): Promise<void> {
 
 const calendar = (page: Page) => page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
 
-test.describe('a button beside a box answers a finger', () => {
+test.describe("a box's buttons, and a picker's box, answer a finger", () => {
   interface Control {
     name: string;
     open: (page: Page) => Promise<void>;
@@ -78,6 +78,7 @@ test.describe('a button beside a box answers a finger', () => {
         await signedInHome(p);
         await navigate(p, '/saude/dependente/edit');
         await p.locator('dependente-list .new-button').click();
+        await expect(p.locator('dependente-list')).toHaveCount(0);
       },
       button: (p) => p.locator('dependente-edit data-box').getByRole('button', { name: 'Escolher data' }),
       answered: (p) => expect(calendar(p)).toBeVisible(),
@@ -99,6 +100,19 @@ test.describe('a button beside a box answers a finger', () => {
       },
       button: (p) => p.locator('usuario-portal-edit').getByRole('button', { name: 'Mostrar senha' }),
       answered: (p) => expect(p.locator('usuario-portal-edit ion-input[name="senha"] input')).toHaveAttribute('type', 'text'),
+    },
+    {
+      name: 'a picker box showing its value on two lines',
+      open: async (p) => {
+        await signedInHome(p);
+        await navigate(p, '/escola/aluno-responsavel/edit');
+        await p.locator('aluno-dependente-list .new-button').click();
+        await p.locator('aluno-responsavel-edit ion-input[name="escola"]').click();
+        await p.locator('escola-list .crud-card', { hasText: 'ANA MARIA' }).click();
+        await expect(p.locator('escola-list')).toHaveCount(0);
+      },
+      button: (p) => p.locator('aluno-responsavel-edit ion-input[name="escola"]'),
+      answered: (p) => expect(p.locator('escola-list')).toHaveCount(1),
     },
     {
       name: "the sign-in password's eye",
@@ -205,9 +219,9 @@ test.describe('small layout', () => {
       await expect(title.locator('.title-icon')).toBeVisible();
       const icon = (await title.locator('.title-icon').boundingBox())!;
       const line = await firstLine(title.locator('.title-text'));
-      const middle = icon.y + icon.height / 2;
-      expect(middle, `the icon's middle against the title's first line (${line.top}..${line.bottom})`).toBeGreaterThanOrEqual(line.top);
-      expect(middle).toBeLessThanOrEqual(line.bottom);
+      const side = `the icon at ${icon.x}..${icon.x + icon.width} x ${icon.y}..${icon.y + icon.height}, the title's first letter at ${line.left} x ${line.top}..${line.bottom}`;
+      expect(icon.y < line.bottom && icon.y + icon.height > line.top, side).toBe(true);
+      expect(icon.x + icon.width, side).toBeLessThanOrEqual(line.left + 1);
     });
   }
 
