@@ -30,9 +30,12 @@ export class Backoffice {
   }
 }
 
+/** What no flow may write to the device console: the codec's word for a record's attribute it was not told of. */
+const CONSOLE_FAULTS = ['Atributo não mapeado'];
+
 // One fake back office per worker (serving the e2e build), reset before each test, also a test that does not
 // ask for its control: a probe made to fail by the test before would otherwise still fail.
-export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackoffice }>({
+export const test = base.extend<{ backoffice: Backoffice; consoleFaults: void }, { server: FakeBackoffice }>({
   server: [
     async ({}, use) => {
       const server = await startFakeBackoffice({ staticDir: resolve(__dirname, '..', 'dist', 'e2e') });
@@ -50,6 +53,18 @@ export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackof
     { auto: true },
   ],
   baseURL: async ({ server }, use) => use(server.url),
+  consoleFaults: [
+    async ({ context }, use) => {
+      const written: string[] = [];
+      context.on('console', (message) => {
+        const text = message.text();
+        if (CONSOLE_FAULTS.some((fault) => text.includes(fault))) written.push(text);
+      });
+      await use();
+      expect(written, 'written to the console').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

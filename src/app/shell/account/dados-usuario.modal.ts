@@ -16,16 +16,15 @@ import { Pessoa } from '../../model/pessoa/pessoa';
 import { ArquivoDigitalUtils } from '../../ui/attachments/arquivo-digital-utils';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonChip } from '../../ui/ionic/ion-chip';
-import { IonDatetime } from '../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonList } from '../../ui/ionic/ion-list';
-import { IonPopover } from '../../ui/ionic/ion-popover';
 import { IonSelect } from '../../ui/ionic/ion-select';
 import { IonSelectOption } from '../../ui/ionic/ion-select-option';
 import { GoogleMapsComponentModal } from '../../ui/map/google-maps-component-modal';
+import { CalendarioPopoverComponent } from '../../ui/pickers/calendario-popover.component';
 import { CustomSegmentComponent } from '../../ui/segment/custom-segment.component';
 import { CustomSegmentItem } from '../../ui/segment/custom-segment-item';
 import { ValidationContext } from '../../ui/validation/validation-context';
@@ -50,8 +49,9 @@ const PHOTO_MESSAGES: Record<FonteFoto, { none: string; error: string }> = {
   templateUrl: './dados-usuario.modal.html',
   styleUrl: './dados-usuario.modal.scss',
   imports: [
-    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonSelect, IonSelectOption, FormsModule,
+    IonButton, IonChip, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, FormsModule,
     MaskitoDirective,
+    CalendarioPopoverComponent,
     EditModalComponent,
     CustomSegmentComponent,
     ValidatorHandler],

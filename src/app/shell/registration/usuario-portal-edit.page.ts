@@ -26,19 +26,18 @@ import { CrudEditPage } from '../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonChip } from '../../ui/ionic/ion-chip';
-import { IonDatetime } from '../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonList } from '../../ui/ionic/ion-list';
-import { IonPopover } from '../../ui/ionic/ion-popover';
 import { IonRadio } from '../../ui/ionic/ion-radio';
 import { IonRadioGroup } from '../../ui/ionic/ion-radio-group';
 import { IonText } from '../../ui/ionic/ion-text';
 import { GoogleMapsComponentModal } from '../../ui/map/google-maps-component-modal';
 import { ModalInputs } from '../../ui/page/base-page';
 import { PageMetadata } from '../../ui/page/page-metadata';
+import { CalendarioPopoverComponent } from '../../ui/pickers/calendario-popover.component';
 import { SelectTextComponent } from '../../ui/pickers/select-text.component';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../ui/pickers/text-box-seletor.directive';
 import { CustomSegmentComponent } from '../../ui/segment/custom-segment.component';
@@ -118,8 +117,9 @@ function novaPessoa(): Pessoa {
   templateUrl: './usuario-portal-edit.page.html',
   styleUrl: './usuario-portal-edit.page.scss',
   imports: [
-    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonRadio, IonRadioGroup, IonText, FormsModule,
+    IonButton, IonChip, IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonText, FormsModule,
     MaskitoDirective,
+    CalendarioPopoverComponent,
     CrudEditComponent,
     CustomSegmentComponent,
     ValidatorHandler,

@@ -3,10 +3,9 @@ import { calendarOutline } from '../icons/calendar-outline';
 import { closeCircle } from '../icons/close-circle';
 
 import { IonButton } from '../ionic/ion-button';
-import { IonDatetime } from '../ionic/ion-datetime';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonInput } from '../ionic/ion-input';
-import { IonPopover } from '../ionic/ion-popover';
+import { CalendarioPopoverComponent } from '../pickers/calendario-popover.component';
 import { TextBoxSeletorDirective } from '../pickers/text-box-seletor.directive';
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { CampoAdicionalItem } from './campo-adicional-item';
@@ -31,44 +30,44 @@ const isoDoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
   selector: 'campo-adicional-date-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-input
-      #caixa
-      textBoxSeletor
-      class="campo-adicional-caixa"
-      placeholder="dd/mm/aaaa"
-      [attr.aria-label]="nome"
-      [value]="textoData"
-      [readonly]="true"
-      (click)="abre($event)"
-    >
+    <div class="campo-data-linha">
+      <ion-input
+        #caixa
+        textBoxSeletor
+        class="campo-adicional-caixa"
+        placeholder="dd/mm/aaaa"
+        [attr.aria-label]="nome"
+        [value]="textoData"
+        [readonly]="true"
+        (click)="abre($event)"
+      ></ion-input>
+      <!-- Beside the box, not in it: the box takes no taps while it brings itself into view. -->
       @if (!readOnly) {
-        <ion-button slot="end" fill="clear" class="campo-data-calendario" aria-label="Escolher data" (click)="abre($event)">
+        <ion-button fill="clear" class="campo-data-calendario" aria-label="Escolher data" (click)="abre($event)">
           <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.calendarOutline"></ion-icon>
         </ion-button>
         @if (data) {
-          <ion-button slot="end" fill="clear" class="campo-data-limpar" aria-label="Limpar" (click)="limpa($event)">
+          <ion-button fill="clear" class="campo-data-limpar" aria-label="Limpar" (click)="limpa($event)">
             <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.closeCircle"></ion-icon>
           </ion-button>
         }
       }
-    </ion-input>
+    </div>
     <validator-handler [validationContext]="validationContext" [element]="caixa" type="required" [disable]="!isRequired()"></validator-handler>
-    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="pt-BR"
-          [preferWheel]="true"
-          [value]="isoData"
-          [showDefaultButtons]="true"
-          doneText="OK"
-          cancelText="Cancelar"
-          (ionChange)="escolhido($any($event).detail.value)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-popover>
+    <calendario-popover [aberto]="aberto()" [valor]="isoData" (fechado)="aberto.set(false)" (escolhido)="escolhido($event)"></calendario-popover>
   `,
-  imports: [IonButton, IonDatetime, IonIcon, IonInput, IonPopover, TextBoxSeletorDirective, ValidatorHandler],
+  styles: [
+    `
+      .campo-data-linha {
+        display: flex;
+        align-items: center;
+      }
+      ion-input {
+        flex: 1 1 auto;
+      }
+    `,
+  ],
+  imports: [IonButton, IonIcon, IonInput, CalendarioPopoverComponent, TextBoxSeletorDirective, ValidatorHandler],
 })
 export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
   readonly icons = { calendarOutline, closeCircle };

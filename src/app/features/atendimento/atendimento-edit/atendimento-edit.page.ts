@@ -14,13 +14,12 @@ import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.compo
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
 import { IonText } from '../../../ui/ionic/ion-text';
 import { PageMetadata } from '../../../ui/page/page-metadata';
+import { CalendarioPopoverComponent } from '../../../ui/pickers/calendario-popover.component';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { AtendimentoListPage } from '../atendimento-list/atendimento-list.page';
@@ -54,7 +53,7 @@ function textoDoErro(error: unknown): string {
   selector: 'atendimento-edit',
   templateUrl: './atendimento-edit.page.html',
   styleUrl: './atendimento-edit.page.scss',
-  imports: [IonCheckbox, IonDatetime, IonInput, IonItem, IonList, IonPopover, IonText, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
+  imports: [IonCheckbox, IonInput, IonItem, IonList, IonText, CalendarioPopoverComponent, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtendimentoEditPage extends CrudEditPage {

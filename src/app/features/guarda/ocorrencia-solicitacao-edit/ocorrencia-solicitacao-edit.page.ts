@@ -23,17 +23,16 @@ import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { CustomHtmlEditorComponent } from '../../../ui/html-editor/custom-html-editor.component';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonChip } from '../../../ui/ionic/ion-chip';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonLabel } from '../../../ui/ionic/ion-label';
 import { IonList } from '../../../ui/ionic/ion-list';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
 import { IonText } from '../../../ui/ionic/ion-text';
 import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
 import { ModalInputs } from '../../../ui/page/base-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
+import { CalendarioPopoverComponent } from '../../../ui/pickers/calendario-popover.component';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
 import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
@@ -64,7 +63,7 @@ const ISO_MINUTO = 'YYYY-MM-DDTHH:mm';
   templateUrl: './ocorrencia-solicitacao-edit.page.html',
   styleUrl: './ocorrencia-solicitacao-edit.page.scss',
   imports: [
-    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonText, FormsModule,
+    IonButton, IonChip, IonIcon, IonInput, IonItem, IonLabel, IonList, IonText, FormsModule, CalendarioPopoverComponent,
     MaskitoDirective,
     CrudEditComponent,
     CustomSegmentComponent,

@@ -6,10 +6,9 @@ import { of } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
 import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
+import { CalendarioPopoverComponent } from '../../../ui/pickers/calendario-popover.component';
 import { ValidationContext } from '../../../ui/validation/validation-context';
 import { CustomValidationFunction, ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
@@ -44,44 +43,47 @@ const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(da
 @Component({
   selector: 'data-box',
   template: `
-    <ion-input
-      #caixa
-      labelPlacement="stacked"
-      inputmode="numeric"
-      [label]="label"
-      [attr.name]="name"
-      [placeholder]="placeholder"
-      [maskito]="mascara"
-      [maskitoElement]="caixaNativa"
-      [value]="texto()"
-      [disabled]="disabled"
-      (ionInput)="digitado($any($event).detail.value)"
-    >
+    <div class="linha">
+      <ion-input
+        #caixa
+        labelPlacement="stacked"
+        inputmode="numeric"
+        [label]="label"
+        [attr.name]="name"
+        [placeholder]="placeholder"
+        [maskito]="mascara"
+        [maskitoElement]="caixaNativa"
+        [value]="texto()"
+        [disabled]="disabled"
+        (ionInput)="digitado($any($event).detail.value)"
+      ></ion-input>
+      <!-- Beside the box, not in it: the box takes no taps while it brings itself into view. -->
       @if (!disabled) {
-        <ion-button slot="end" fill="clear" class="calendario" aria-label="Escolher data" (click)="abre($event)">
+        <ion-button fill="clear" class="calendario" aria-label="Escolher data" (click)="abre($event)">
           <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.calendarOutline"></ion-icon>
         </ion-button>
       }
-    </ion-input>
+    </div>
     <validator-handler [validationContext]="validationContext" [element]="caixa" type="custom" [customFunction]="regra" [disable]="disabled"></validator-handler>
-    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="pt-BR"
-          [preferWheel]="true"
-          [max]="hojeIso"
-          [value]="isoDaData(value)"
-          [showDefaultButtons]="true"
-          doneText="OK"
-          cancelText="Cancelar"
-          (ionChange)="escolhido($any($event).detail.value)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-popover>
+    <calendario-popover [aberto]="aberto()" [max]="hojeIso" [valor]="isoDaData(value)" (fechado)="aberto.set(false)"
+      (escolhido)="escolhido($event)"></calendario-popover>
   `,
-  styles: [':host { display: block; width: 100%; }'],
-  imports: [IonButton, IonDatetime, IonIcon, IonInput, IonPopover, MaskitoDirective, ValidatorHandler],
+  styles: [
+    `
+      :host {
+        display: block;
+        width: 100%;
+      }
+      .linha {
+        display: flex;
+        align-items: center;
+      }
+      ion-input {
+        flex: 1 1 auto;
+      }
+    `,
+  ],
+  imports: [IonButton, IonIcon, IonInput, CalendarioPopoverComponent, MaskitoDirective, ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DataBoxComponent implements OnChanges {

@@ -5,10 +5,9 @@ import { closeCircle } from '../../../../ui/icons/close-circle';
 import { DateUtils } from '../../../../core/utils/date-utils';
 import { DiarioOficialFiltrarVO } from '../../../../model/documento/diario-oficial';
 import { IonButton } from '../../../../ui/ionic/ion-button';
-import { IonDatetime } from '../../../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../../../ui/ionic/ion-icon';
 import { IonLabel } from '../../../../ui/ionic/ion-label';
-import { IonPopover } from '../../../../ui/ionic/ion-popover';
+import { CalendarioPopoverComponent } from '../../../../ui/pickers/calendario-popover.component';
 import { ListFilterModalComponent } from '../../../../ui/view/list-filter-modal.component';
 import { ListFilterModalPage } from '../../../../ui/view/list-filter-modal-page';
 
@@ -28,7 +27,7 @@ export function diaEscolhido(value: unknown): Date | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './diario-oficial-list-filter-modal.page.html',
   styleUrl: './diario-oficial-list-filter-modal.page.scss',
-  imports: [IonButton, IonDatetime, IonIcon, IonLabel, IonPopover, ListFilterModalComponent],
+  imports: [IonButton, IonIcon, IonLabel, CalendarioPopoverComponent, ListFilterModalComponent],
 })
 export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
   declare filter: DiarioOficialFiltrarVO;
