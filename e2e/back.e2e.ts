@@ -1,8 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, navigate, signedInHome } from './fixtures';
-import { PHONE, tap } from './touch';
+import { test, expect, navigate, signedInHome, PHONE, fingerTap } from './fixtures';
 
 /** An entry of a group of the home menu. */
 async function fromTheMenu(page: Page, group: string, entry: string): Promise<void> {
@@ -219,31 +218,31 @@ test.describe('back from a new record', () => {
     test("the header's arrow asks as the page history's back does, for a typed protocol and a dependant's kinship", async ({ page }) => {
       await signedInHome(page);
       const resumo = await protocoloComResumo(page, 'Buraco na rua');
-      await tap(page, arrow(page, 'documento-new-edit'));
-      await tap(page, question(page).getByRole('button', { name: 'Não' }));
+      await fingerTap(page, arrow(page, 'documento-new-edit'));
+      await fingerTap(page, question(page).getByRole('button', { name: 'Não' }));
       await expect(question(page)).toHaveCount(0);
       await expect(resumo).toHaveValue('Buraco na rua');
       await expect(protocolos(page)).toHaveCount(0);
-      await tap(page, arrow(page, 'documento-new-edit'));
-      await tap(page, question(page).getByRole('button', { name: 'Sim' }));
+      await fingerTap(page, arrow(page, 'documento-new-edit'));
+      await fingerTap(page, question(page).getByRole('button', { name: 'Sim' }));
       await expect(protocolos(page).locator('ion-title')).toHaveText('Protocolo');
 
-      await tap(page, protocolos(page).locator('ion-header .back-button'));
+      await fingerTap(page, protocolos(page).locator('ion-header .back-button'));
       await onTheHome(page);
       await novoDependente(page);
       // Nothing entered yet: the arrow shows the list again at once.
-      await tap(page, arrow(page, 'aluno-responsavel-edit'));
+      await fingerTap(page, arrow(page, 'aluno-responsavel-edit'));
       await expect(alunos(page).locator('.aluno-card')).toHaveCount(2);
       await expect(question(page)).toHaveCount(0);
-      await tap(page, alunos(page).locator('.new-button'));
+      await fingerTap(page, alunos(page).locator('.new-button'));
       await expect(dependente(page).locator('ion-title')).toHaveText('Novo dependente');
       await dependente(page).locator('select-enum ion-input').click();
       const folha = page.locator('ion-action-sheet');
       await folha.getByRole('radio', { name: 'Mãe' }).or(folha.getByRole('button', { name: 'Mãe' })).first().click();
       await expect(folha).toHaveCount(0);
-      await tap(page, arrow(page, 'aluno-responsavel-edit'));
+      await fingerTap(page, arrow(page, 'aluno-responsavel-edit'));
       await expect(question(page)).toBeVisible();
-      await tap(page, question(page).getByRole('button', { name: 'Sim' }));
+      await fingerTap(page, question(page).getByRole('button', { name: 'Sim' }));
       await expect(alunos(page).locator('.aluno-card')).toHaveCount(2);
     });
   });

@@ -158,12 +158,30 @@ export async function chooseInSheet(
   await expect(sheet).toHaveCount(0);
 }
 
-/** A finger's tap on the middle of an element (the phone profiles: `hasTouch`), which a mouse click is not. */
+/** A phone in the hand: a small touch screen. */
+export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } };
+
+/**
+ * A finger's tap on the middle of an element (the phone profiles: `hasTouch`), which a mouse click is not, once
+ * the screen stands still. A control below the screen's end is scrolled up to its bottom edge, where a thumb finds
+ * it, and where the keyboard would cover it.
+ */
 export async function fingerTap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  expect(box, 'the element to tap is on screen').not.toBeNull();
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(target).toBeVisible();
+  await target.evaluate((el) => {
+    const { top, bottom } = el.getBoundingClientRect();
+    if (bottom > window.innerHeight) el.scrollIntoView({ block: 'end' });
+    else if (top < 0) el.scrollIntoView({ block: 'start' });
+  });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  let box = (await target.boundingBox())!;
+  await expect(async () => {
+    const before = box;
+    await page.waitForTimeout(100);
+    box = (await target.boundingBox())!;
+    expect(box, 'the element to tap stands still on screen').toEqual(before);
+  }).toPass();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** What the organ's server answers, and the app's own probe of it. */

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, appStarted, navigate, closeWithEscape } from './fixtures';
-import { PHONE, tap } from './touch';
+import { test, expect, appStarted, navigate, closeWithEscape, PHONE, fingerTap } from './fixtures';
 
 const PREFEITURA = '18295295000136';
 const SAAE = '02459476000102';
@@ -318,7 +317,7 @@ test.describe('on a phone, after a failed request', () => {
     expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
     expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH)).toHaveLength(2);
     // The tiles take a finger's tap.
-    await tap(page, page.getByRole('link', { name: /Diário Oficial/ }));
+    await fingerTap(page, page.getByRole('link', { name: /Diário Oficial/ }));
     await expect(page.locator('diario-oficial-list ion-title')).toHaveText('Diário Oficial');
   });
 
@@ -328,7 +327,7 @@ test.describe('on a phone, after a failed request', () => {
     await question(page).getByRole('button', { name: 'Não' }).click();
     await page.locator('app-city-selection ion-searchbar input').click();
     await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
-    await tap(page, page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }));
+    await fingerTap(page, page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }));
     const organs = page.locator('app-organ-selection');
     await expect(failure(page, 'app-organ-selection')).toContainText('Não foi possível carregar os órgãos públicos desta cidade.');
     await expect(failure(page, 'app-organ-selection').getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
@@ -337,7 +336,7 @@ test.describe('on a phone, after a failed request', () => {
     await expect(organs.locator('ion-item ion-label')).toHaveText(['Prefeitura Municipal De Ouro Preto', 'Serviço Municipal De Água E Esgoto De Ouro Preto'], { timeout: 15_000 });
     await expect(failure(page, 'app-organ-selection')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
-    await tap(page, organs.locator('ion-item', { hasText: /Prefeitura/ }));
+    await fingerTap(page, organs.locator('ion-item', { hasText: /Prefeitura/ }));
     await expect(page).toHaveURL(/\/main\/home$/);
   });
 });
@@ -350,22 +349,22 @@ test.describe('on a phone, the home follows a sign-in and a sign-out', () => {
 
   /** Signs in on the account tab and comes back to the home of the tab bar, the same home. */
   async function signIn(page: Page): Promise<void> {
-    await tap(page, page.getByRole('tab', { name: 'Minha Conta' }));
-    await tap(page, account(page).getByRole('button', { name: 'Entrar na sua conta' }));
+    await fingerTap(page, page.getByRole('tab', { name: 'Minha Conta' }));
+    await fingerTap(page, account(page).getByRole('button', { name: 'Entrar na sua conta' }));
     const form = page.locator('login');
     await form.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
     await form.locator('ion-input.login-field input').nth(1).fill('123456');
-    await tap(page, form.locator('.submit-button'));
+    await fingerTap(page, form.locator('.submit-button'));
     await expect(account(page).locator('h2')).toHaveText('MARIA DA SILVA');
-    await tap(page, page.getByRole('tab', { name: 'Início' }));
+    await fingerTap(page, page.getByRole('tab', { name: 'Início' }));
     await expect(page).toHaveURL(/\/main\/home$/);
   }
 
   async function signOut(page: Page): Promise<void> {
-    await tap(page, page.getByRole('tab', { name: 'Minha Conta' }));
-    await tap(page, page.locator('app-account ion-item', { hasText: 'Sair' }));
+    await fingerTap(page, page.getByRole('tab', { name: 'Minha Conta' }));
+    await fingerTap(page, page.locator('app-account ion-item', { hasText: 'Sair' }));
     await expect(account(page).getByRole('button', { name: 'Entrar na sua conta' })).toBeVisible();
-    await tap(page, page.getByRole('tab', { name: 'Início' }));
+    await fingerTap(page, page.getByRole('tab', { name: 'Início' }));
     await expect(page).toHaveURL(/\/main\/home$/);
   }
 
@@ -382,7 +381,7 @@ test.describe('on a phone, the home follows a sign-in and a sign-out', () => {
     await signIn(page);
     expect(await sameHome(page)).toBe(true);
     await expect(panico(page)).toBeVisible();
-    await tap(page, favoritos(page));
+    await fingerTap(page, favoritos(page));
     const cards = page.locator('app-menugrid-component .favorite-card .favorite-title');
     await expect(cards).toHaveText(['Exame', 'Ouvidoria', '2ª Via de IPTU']);
     expect((await backoffice.log()).filter((r) => r.path.endsWith('/getItemDinamicoItemFavoritos'))).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { Backoffice, test, expect, savingData, signedInHome } from './fixtures';
-import { PHONE, tap } from './touch';
+import { Backoffice, test, expect, savingData, signedInHome, PHONE, fingerTap } from './fixtures';
 
 const WS = '/tessaly/webservices';
 const BILLS = `${WS}/saneamento/saeFatura/getFaturas`;
@@ -105,18 +104,18 @@ test.describe('on a phone, a failed list keeps its message in its place', () => 
     await expect(toast(page)).toHaveText('\u26A0\uFE0F  Erro ao buscar dados.');
     await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(failure).toContainText('Erro ao buscar dados.');
-    await tap(page, failure.getByRole('button', { name: 'Tentar novamente' }));
+    await fingerTap(page, failure.getByRole('button', { name: 'Tentar novamente' }));
     await expect(tickets.locator('.crud-card').first()).toBeVisible();
     await expect(failure).toHaveCount(0);
     expect((await backoffice.log()).filter((r) => r.path === TICKETS)).toHaveLength(2);
 
     // A picker over the ticket form, retried while its toast still shows.
     await backoffice.reply('POST', UNITS, 500, { erro: 'interno' }, 1);
-    await tap(page, tickets.locator('.new-button'));
-    await tap(page, page.locator('senha-edit ion-input[name="unidade"]'));
+    await fingerTap(page, tickets.locator('.new-button'));
+    await fingerTap(page, page.locator('senha-edit ion-input[name="unidade"]'));
     const units = page.locator('unidade-recepcao-list');
     await expect(toast(page)).toHaveText('\u26A0\uFE0F  Erro ao buscar dados.');
-    await tap(page, units.locator('app-load-failure').getByRole('button', { name: 'Tentar novamente' }));
+    await fingerTap(page, units.locator('app-load-failure').getByRole('button', { name: 'Tentar novamente' }));
     await expect(units.locator('.crud-card .card-title')).toHaveText(['CAC Centro']);
     await expect(units.locator('app-load-failure')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);

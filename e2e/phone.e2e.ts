@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, navigate, openInApp, signedInHome, test } from './fixtures';
+import { expect, fingerTap, navigate, openInApp, signedInHome, test } from './fixtures';
 
 /**
  * A citizen's phone: a finger on a 360 px touch screen, in Android's browser, for which Ionic starts its input
@@ -13,26 +13,6 @@ test.use({
   viewport: { width: 360, height: 740 },
   userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
 });
-
-/**
- * A finger's tap on the middle of what the locator finds, once the screen stands still. A control below the
- * screen's end is scrolled up to its bottom edge, where a thumb finds it, and where the keyboard would cover it.
- */
-async function fingerTap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.evaluate((el) => {
-    if (el.getBoundingClientRect().bottom > window.innerHeight) el.scrollIntoView({ block: 'end' });
-  });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  let b = (await target.boundingBox())!;
-  await expect(async () => {
-    const before = b;
-    await page.waitForTimeout(100);
-    b = (await target.boundingBox())!;
-    expect(b).toEqual(before);
-  }).toPass();
-  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-}
 
 const calendar = (page: Page) => page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
 
