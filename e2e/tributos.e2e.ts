@@ -585,6 +585,7 @@ test.describe('search boxes on a phone', () => {
     expect(await requests(backoffice, GUIDES)).toHaveLength(1);
 
     await fingerTap(page, filterTab(statement(page)));
+    await expect(statementBox(page, 'documento-cpf')).toBeVisible();
     await expect(statementBox(page, 'documento-cpf')).toHaveValue('123.456.789-09');
     await statementBox(page, 'documento-cpf').press('Enter');
     await expect(guides(page).locator('.card-title')).toHaveText(['ITBI', 'TAXA DE LICENÇA']);
@@ -602,6 +603,8 @@ test.describe('search boxes on a phone', () => {
     await box(page, 'codigo-reduzido').press('Enter');
     await expect(toast(page)).toContainText('Erro ao buscar dados.');
     await fingerTap(page, filterTab(search(page)));
+    // The filter's boxes show a frame after the tap: a key pressed before reaches no box.
+    await expect(box(page, 'codigo-reduzido')).toBeVisible();
     await box(page, 'codigo-reduzido').press('Enter');
     await expect(cards(page).locator('.card-title')).toHaveText(/Cód\. Reduzido:\s+1207/);
     await fingerTap(page, filterTab(search(page)));
