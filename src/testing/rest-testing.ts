@@ -10,9 +10,9 @@ import { APP_ENVIRONMENT } from '../app/core/rest/app-environment';
 import { provideRestClient } from '../app/core/rest/provide-rest-client';
 import { RestAPI } from '../app/core/rest/rest-api';
 import { AppService } from '../app/core/state/app.service';
-import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../app/core/store/local-database.service';
-import { emptyDatabase } from '../app/core/store/testing/store-testing';
-import { KeyValueStore, MemoryKeyValueStore } from '../app/platform/key-value-store';
+import { LocalDatabaseService } from '../app/core/store/local-database.service';
+import { emptyDatabase, memoryStore } from '../app/core/store/testing/store-testing';
+import { MemoryKeyValueStore } from '../app/platform/key-value-store';
 import { UiFakes, configureUiTesting } from '../app/ui/testing/ui-fakes';
 import { Environment } from '../environments/environment.model';
 
@@ -100,15 +100,7 @@ export interface ServiceTestBed {
 
 /** The REST client and its interceptor over Angular's testing backend, the in-memory database, `keyValues` as the device's entries, fakes of the overlays. */
 export function configureServiceTesting(keyValues: MemoryKeyValueStore, providers: (Provider | EnvironmentProviders)[] = []): UiFakes {
-  return configureUiTesting({
-    providers: [
-      provideRestClient(),
-      provideHttpClientTesting(),
-      { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
-      { provide: KeyValueStore, useValue: keyValues },
-      ...providers,
-    ],
-  });
+  return configureUiTesting({ providers: [provideRestClient(), provideHttpClientTesting(), ...memoryStore(keyValues), ...providers] });
 }
 
 /**
