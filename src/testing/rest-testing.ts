@@ -82,7 +82,6 @@ export interface ServiceSetUp {
   tenant?: Partial<ClienteSistemaVO>;
   /** What the last poll of the tenant's server found. Default: reachable. */
   reachable?: boolean;
-  providers?: (Provider | EnvironmentProviders)[];
 }
 
 /** The current test's services, with answers to their requests. */
@@ -123,7 +122,7 @@ export function useServiceTestBed(options: ServiceSetUp = {}): ServiceTestBed {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const keyValues = new MemoryKeyValueStore();
-    const fakes = configureServiceTesting(keyValues, options.providers);
+    const fakes = configureServiceTesting(keyValues);
     const app = TestBed.inject(AppService);
     app.setCurrentClient(Object.assign(new ClienteSistemaVO(), options.tenant ?? DEFAULT_TENANT));
     app.setKzmStatus(options.reachable ?? true);
