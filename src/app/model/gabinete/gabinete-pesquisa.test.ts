@@ -128,7 +128,7 @@ describe('survey filters', () => {
     expect(withIds).toEqual([]);
   });
 
-  it("an answer-set filter nests the survey, the person, the health unit and the time range, in the Part's order", () => {
+  it("an answer-set filter nests the survey, the person, the health unit and the time range, in that order on the wire", () => {
     const filter = new GabinetePesquisaRespostaFilterVO();
     expect(filter.gabinetePesquisaFilterVO).toBeInstanceOf(GabinetePesquisaFilterVO);
     expect(filter.pessoaFilterVO).toBeInstanceOf(PessoaFilterVO);

@@ -32,7 +32,7 @@ import { ValidatorHandler } from '../../ui/validation/validator-handler.componen
 import { EditModalComponent } from '../../ui/view/edit-modal.component';
 import { EditModalPage } from '../../ui/view/edit-modal-page';
 import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../ui/validators/mascaras';
-import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../registration/registration-rules';
+import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../../ui/pickers/data-texto';
 import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource } from './foto-perfil';
 
 const DATE_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };

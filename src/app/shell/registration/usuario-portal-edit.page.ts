@@ -49,18 +49,8 @@ import { ValidaDocumentoService, somenteDigitos, validaCnpj } from '../../ui/val
 import { Base64Util } from './base64-util';
 import { conteudoJpeg } from './registration-photo';
 import { EnderecoCadastro, aplicaBuscaCep, aplicaResultado, numeroDoCampo } from './registration-address';
-import {
-  CamposObrigatorios,
-  MASK_DATA,
-  SENHA_TAMANHO_MINIMO,
-  camposObrigatorios,
-  dataDoIso,
-  dataDoTexto,
-  emailValido,
-  isoDaData,
-  telefoneCompleto,
-  textoDaData,
-} from './registration-rules';
+import { CamposObrigatorios, SENHA_TAMANHO_MINIMO, camposObrigatorios, emailValido, telefoneCompleto } from './registration-rules';
+import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../../ui/pickers/data-texto';
 import { IconFont } from '../../ui/display/icon-font';
 
 export const TITULO_CADASTRO = 'Cadastro de Usuario';

@@ -289,7 +289,7 @@ class AnexosSignalHost {
   readonly ids = signal<(number | null | undefined)[]>([]);
 }
 
-describe('arquivo-digital without zone.js', () => {
+describe('arquivo-digital redraws by itself after an answer', () => {
   it('draws the files the server sends, and the download under way, with nothing else asking for a redraw', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     configureUiTesting({ providers: [provideZonelessChangeDetection(), ...anexosProviders(new FakeDevice())] });

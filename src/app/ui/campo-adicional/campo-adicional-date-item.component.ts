@@ -6,21 +6,10 @@ import { IonButton } from '../ionic/ion-button';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonInput } from '../ionic/ion-input';
 import { CalendarioPopoverComponent } from '../pickers/calendario-popover.component';
+import { dataDoIso, isoDaData } from '../pickers/data-texto';
 import { TextBoxSeletorDirective } from '../pickers/text-box-seletor.directive';
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { CampoAdicionalItem } from './campo-adicional-item';
-
-/** The roller's answer ("YYYY-MM-DD", maybe with a time) as that local day; none for none. */
-export function diaDoIso(value: string | string[] | null | undefined): Date | null {
-  const iso = Array.isArray(value) ? value[0] : value;
-  const found = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
-  if (!found) return null;
-  const day = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
-  return Number.isNaN(day.getTime()) ? null : day;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
  * A date answer, chosen on a roller; written to `valorDataHora`. The box shows the record itself,
@@ -85,8 +74,7 @@ export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
   }
 
   get isoData(): string | undefined {
-    const date = this.data;
-    return date ? isoDoDia(date) : undefined;
+    return isoDaData(this.data);
   }
 
   configuraItem(): void {
@@ -116,7 +104,7 @@ export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
 
   escolhido(value: string | string[] | null | undefined): void {
     this.aberto.set(false);
-    const date = diaDoIso(value);
+    const date = dataDoIso(value);
     if (date) this.atualizaValor(date);
   }
 

@@ -287,7 +287,7 @@ describe('google-maps-component-modal', () => {
   });
 });
 
-describe('google-maps-component-modal without zone.js', () => {
+describe('google-maps-component-modal redraws by itself after the device position', () => {
   it('shows the address found at the device position, and "Confirmar", with nothing else asking for a redraw', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const broker = new StompBrokerClient((url) => new FakeBrokerSocket(url));

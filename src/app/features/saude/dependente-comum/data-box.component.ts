@@ -4,37 +4,17 @@ import { MaskitoOptions } from '@maskito/core';
 import { calendarOutline } from '../../../ui/icons/calendar-outline';
 import { of } from 'rxjs';
 
-import { DateUtils } from '../../../core/utils/date-utils';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { CalendarioPopoverComponent } from '../../../ui/pickers/calendario-popover.component';
+import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../../../ui/pickers/data-texto';
 import { ValidationContext } from '../../../ui/validation/validation-context';
 import { CustomValidationFunction, ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 
-export const FORMATO_DATA = 'DD/MM/YYYY';
 export const MSG_CAMPO_OBRIGATORIO = 'Campo obrigatório.';
 export const MSG_DATA_INVALIDA = 'Data inválida';
-
-/** A whole "dd/mm/aaaa" text of an existing day, at local midnight; null for anything else. */
-export function dataDoTexto(texto: string | null | undefined): Date | null {
-  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(texto ?? '')) return null;
-  return DateUtils.isValid(texto, FORMATO_DATA) ? DateUtils.parse(texto, FORMATO_DATA) : null;
-}
-
-export function textoDaData(data: Date | null | undefined): string {
-  return data instanceof Date && !Number.isNaN(data.getTime()) ? DateUtils.format(data, FORMATO_DATA) : '';
-}
-
-/** The roller's answer ("YYYY-MM-DD", maybe with a time) as that local day. */
-export function dataDoIso(valor: string | string[] | null | undefined): Date | null {
-  const iso = Array.isArray(valor) ? valor[0] : valor;
-  const achado = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
-  return achado ? DateUtils.buildDate(Number(achado[1]), Number(achado[2]) - 1, Number(achado[3])) : null;
-}
-
-const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(data, 'YYYY-MM-DD') : undefined);
 
 /**
  * A date box: typed as "dd/mm/aaaa" through a mask, or chosen on rollers. It hands out a date only once the text
@@ -99,7 +79,7 @@ export class DataBoxComponent implements OnChanges {
   readonly texto = signal('');
   readonly aberto = signal(false);
   readonly icons = { calendarOutline };
-  readonly mascara: MaskitoOptions = { mask: mascaraMaskito('00/00/0000') };
+  readonly mascara: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };
   readonly caixaNativa = caixaNativa;
   readonly hojeIso = isoDaData(new Date());
   readonly isoDaData = isoDaData;

@@ -13,7 +13,7 @@ beforeAll(() => registerAreaModelTypes());
 
 const QUESTAO = `${WS}/aulaRegistroAlunoConteudoAcademicoQuestao`;
 
-// Without zone.js: what the modal shows after the reply must reach the screen by itself.
+// What the modal shows after the reply must reach the screen by itself.
 describe('new question modal', () => {
   let bed: ShellTestBed;
 
