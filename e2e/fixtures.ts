@@ -163,24 +163,32 @@ export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 360, h
 
 /**
  * A finger's tap on the middle of an element (the phone profiles: `hasTouch`), which a mouse click is not, once
- * the screen stands still. A control below the screen's end is scrolled up to its bottom edge, where a thumb finds
- * it, and where the keyboard would cover it.
+ * the screen stands still and the element is the one a finger there would touch (a page sliding in is not yet).
+ * A control below the screen's end is scrolled up to its bottom edge, where a thumb finds it, and where the
+ * keyboard would cover it.
  */
 export async function fingerTap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
+  // A page about to slide in is in place but transparent, and a tap on it is lost: wait until it shows.
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null)) {
+          if (getComputedStyle(e).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
   await target.evaluate((el) => {
     const { top, bottom } = el.getBoundingClientRect();
     if (bottom > window.innerHeight) el.scrollIntoView({ block: 'end' });
     else if (top < 0) el.scrollIntoView({ block: 'start' });
   });
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  let box = (await target.boundingBox())!;
-  await expect(async () => {
-    const before = box;
-    await page.waitForTimeout(100);
-    box = (await target.boundingBox())!;
-    expect(box, 'the element to tap stands still on screen').toEqual(before);
-  }).toPass();
+  // Stands still, and takes a pointer at its middle: nothing over it.
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
