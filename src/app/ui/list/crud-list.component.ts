@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { add } from '../icons/add';
 import { alertCircle } from '../icons/alert-circle';
@@ -102,7 +102,7 @@ export interface CrudListHost {
   imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSkeletonText, IonTitle, IonToggle, IonToolbar, CustomSegmentComponent, LoadFailureComponent, VisibilityConditionDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck, OnDestroy {
+export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;
   @Input() titleIcon: string | null | undefined;
   @Input() temFilterModal = true;
@@ -198,7 +198,6 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   readonly skeletons = [0, 1, 2, 3, 4, 5];
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
-  private readonly view = inject(ChangeDetectorRef);
   private readonly typed = new Subject<string>();
   private readonly typedSubscription: Subscription;
   private readonly scheduleMeasure = measureLater(() => this.measure(), LIST_MEASURE_DELAY_MS);
@@ -241,14 +240,6 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
 
   ngAfterViewInit(): void {
     this.scheduleMeasure();
-  }
-
-  /**
-   * The cards show the page's rows, plain records that pages change in place (a token put on the user's card)
-   * before drawing the page: the frame is drawn with its page.
-   */
-  ngDoCheck(): void {
-    this.view.markForCheck();
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, Input, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, Directive, Input, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
@@ -33,7 +33,6 @@ export type ModalInputs = Record<string, any>;
 export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   static readonly TITULO_NAO_DEFINIDO = 'Título não definido';
 
-  readonly #view = inject(ChangeDetectorRef, { optional: true });
   readonly #title = signal('');
   get title(): string {
     return this.#title();
@@ -232,9 +231,6 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
       if (data === MODAL_BACK_PRESSED) return;
       rules.beforeModalClosed?.(data);
       this.modalClosed(data);
-      // The answer lands in the page's plain fields (the record picked replaces `model`, whose type the pages
-      // narrow), so the page is drawn again for it.
-      this.#view?.markForCheck();
     });
     await modal.present();
     return modal;
