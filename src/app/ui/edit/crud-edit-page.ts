@@ -68,6 +68,7 @@ export abstract class CrudEditPage<M = any, F = any> extends CrudPage<M, F> impl
   /** The list was taken away when the screen was left: it shows again when the screen does. */
   private listDue = false;
 
+  // Assignable name over a signal: a write redraws what reads it.
   get isSaving(): boolean {
     return this.saving();
   }
@@ -75,6 +76,7 @@ export abstract class CrudEditPage<M = any, F = any> extends CrudPage<M, F> impl
     this.saving.set(saving);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get isNewRecord(): boolean {
     return this.#isNewRecord();
   }
@@ -82,6 +84,7 @@ export abstract class CrudEditPage<M = any, F = any> extends CrudPage<M, F> impl
     this.#isNewRecord.set(isNew);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get maxBadgeWidth(): number {
     return this.#maxBadgeWidth();
   }

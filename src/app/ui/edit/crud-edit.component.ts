@@ -96,7 +96,7 @@ export interface CrudEditHost {
 export class CrudEditComponent implements AfterViewInit, OnDestroy {
   @Input() tituloEdit: string | null | undefined;
   @Input() tituloNovo: string | null | undefined;
-  /** Also written by the page: held in a signal, so a write from code redraws the frame. */
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get showSaveButton(): boolean {
     return this.#showSaveButton();

@@ -79,6 +79,7 @@ export abstract class CrudListPage<M = any, F = any> extends CrudPage<M, F> {
   /** Set on a list class by pages that want their edit page to open it in select mode. */
   static isSelectMode?: boolean;
 
+  // Assignable name over a signal: a write redraws what reads it.
   /** An opener may hand one over; the page starts its own all the same (`onPageCreated`). */
   @Input()
   override get filter(): F {
@@ -92,12 +93,14 @@ export abstract class CrudListPage<M = any, F = any> extends CrudPage<M, F> {
 
   readonly #gruposListagem = signal<GrupoListagem[]>([]);
   readonly #filterApllied = signal(false);
+  // Assignable name over a signal: a write redraws what reads it.
   get gruposListagem(): GrupoListagem[] {
     return this.#gruposListagem();
   }
   set gruposListagem(grupos: GrupoListagem[]) {
     this.#gruposListagem.set(grupos);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get filterApllied(): boolean {
     return this.#filterApllied();
   }
@@ -105,6 +108,7 @@ export abstract class CrudListPage<M = any, F = any> extends CrudPage<M, F> {
     this.#filterApllied.set(applied);
   }
   readonly #loading = signal(false);
+  // Assignable name over a signal: a write redraws what reads it.
   get isLoading(): boolean {
     return this.#loading();
   }

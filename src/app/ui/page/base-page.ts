@@ -34,6 +34,7 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   static readonly TITULO_NAO_DEFINIDO = 'Título não definido';
 
   readonly #title = signal('');
+  // Assignable name over a signal: a write redraws what reads it.
   get title(): string {
     return this.#title();
   }
@@ -69,18 +70,21 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   readonly #currentUser = signal<any>(null);
   readonly #currentClient = signal<any>(null);
   readonly #currentMenu = signal<CurrentMenuEntry | null>(null);
+  // Assignable name over a signal: a write redraws what reads it.
   get currentUser(): any {
     return this.#currentUser();
   }
   set currentUser(value: any) {
     this.#currentUser.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get currentClient(): any {
     return this.#currentClient();
   }
   set currentClient(value: any) {
     this.#currentClient.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get currentMenu(): CurrentMenuEntry | null {
     return this.#currentMenu();
   }

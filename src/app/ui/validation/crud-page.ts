@@ -34,6 +34,7 @@ export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
   private readonly errorHtml = signal<string | undefined>(undefined);
   queryParams: QueryParam[] = [];
 
+  // Assignable name over a signal: a write redraws what reads it.
   get online(): boolean {
     return this.#online();
   }
@@ -41,6 +42,7 @@ export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
     this.#online.set(online);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get errorMessages(): DisplayMessage[] {
     return this.#errorMessages();
   }
@@ -48,6 +50,7 @@ export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
     this.#errorMessages.set(messages);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get filtered(): any[] {
     return this.#filtered();
   }
@@ -55,6 +58,7 @@ export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
     this.#filtered.set(rows);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get badgeList(): string[] {
     return this.#badgeList();
   }
@@ -91,6 +95,7 @@ export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
     this.#filter.update((filter) => filter);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get errorMessage(): string | undefined {
     return this.errorHtml();
   }
@@ -98,6 +103,7 @@ export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
     this.errorHtml.set(html);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get abrindo(): boolean {
     return this.opening();
   }
@@ -114,6 +120,7 @@ export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
     this.register(this.appService.kzmStatus.subscribe((status) => (this.online = status)));
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get dataSource(): any[] {
     return this.#rows();
   }
