@@ -62,6 +62,7 @@ export class DadosUsuarioModal extends EditModalPage {
   /** The record's address, held apart: the map hands back a new one, which the boxes show at once. */
   readonly #endereco = signal<Endereco | null | undefined>(undefined);
 
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get mobileUsuarioPortalVO(): MobileUsuarioPortalVO {
     return this.#registro();

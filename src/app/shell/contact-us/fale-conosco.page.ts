@@ -48,6 +48,7 @@ export class FaleConoscoPage extends BasePage {
   /** One message per tap: a tap while one is on its way sends nothing. */
   readonly enviando = new BusyMark();
 
+  // Assignable name over a signal: a write redraws what reads it.
   /** The form's boxes edit the record in place; a new record (the one after a send) redraws them. */
   get model(): FaleConoscoForm {
     return this.#model();

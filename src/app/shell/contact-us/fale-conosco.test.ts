@@ -83,6 +83,24 @@ describe('the contact-us page', () => {
     expect(toasts()[1]).toBe('\u26A0\uFE0F  ' + MSG_PREENCHER);
   });
 
+  it('the boxes typed into show empty once the message is sent, with nothing else drawing the page', async () => {
+    const fixture = TestBed.createComponent(FaleConoscoPage);
+    const page = fixture.componentInstance;
+    await fixture.whenStable();
+    await pick(page, 'Sugestões');
+    const boxes = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[name], ion-textarea')) as HTMLIonInputElement[];
+    for (const [i, box] of boxes().entries()) {
+      box.value = ['Ana', 'ana@x.br', 'Praça', 'Mais bancos'][i];
+      box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: box.value } }));
+    }
+    await fixture.whenStable();
+    expect(page.model).toEqual({ nome: 'Ana', email: 'ana@x.br', titulo: 'Praça', mensagem: 'Mais bancos' });
+    page.onEnviarClick();
+    await answer(bed, ENVIA, true);
+    await fixture.whenStable();
+    expect(boxes().map((b) => b.value ?? '')).toEqual(['', '', '', '']);
+  });
+
   it.each<[string, boolean, unknown, { status: number; statusText: string }, string]>([
     ['a server failure says the message was not sent', true, '', { status: 500, statusText: 'E' }, 'Não foi possível enviar a mensagem. Tente novamente.'],
     ['a refusal gives its own message', true, ...refusal(['email', 'Destino inválido.']), 'Destino inválido.'],

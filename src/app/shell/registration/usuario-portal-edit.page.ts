@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -117,9 +117,7 @@ function novaPessoa(): Pessoa {
     TextBoxSeletorDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UsuarioPortalEditPage extends CrudEditPage {
-  declare model: RegistroCadastro;
-
+export class UsuarioPortalEditPage extends CrudEditPage<RegistroCadastro> {
   readonly tipoPessoaFisica = signal(true);
   /** Until the organ's list arrives the fields stay optional. */
   private readonly obrigatorios = signal<CamposObrigatorios>({
@@ -191,7 +189,6 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   private readonly enderecoService = inject(EnderecoService);
   private readonly cameraService = inject(CameraService);
   private readonly deviceFiles = inject(DeviceFiles);
-  private readonly changes = inject(ChangeDetectorRef);
 
   private readonly cpfs = new Subject<string>();
   private readonly logins = new Subject<string>();
@@ -423,14 +420,11 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     this.revalidarEndereco();
   }
 
-  /** Boxes just filled by the program drop the errors they showed, and the tab's count follows. */
+  /** A lookup, a picker or the map filled the address in the record: its boxes show it and drop their errors. */
   private revalidarEndereco(): void {
+    this.modelChanged();
     this.mostrarEndereco();
-    this.changes.detectChanges(); // the boxes take the new values before they are checked
-    // Boxes bound through ngModel take theirs one turn later.
-    void Promise.resolve().then(() => {
-      this.enderecoValidationContext.revalidateFailing();
-    });
+    this.revalidateAfterFill(this.enderecoValidationContext);
   }
 
   // ---- picture

@@ -75,6 +75,7 @@ export class ArquivoDigitalComponent extends BasePage {
   /** The list shown; changed in place at times (the parent's bound list goes with it), so every write counts. */
   readonly #shown = signal<ArquivoDigitalVO[]>([], { equal: () => false });
 
+  // Assignable name over a signal: a write redraws what reads it.
   get openSheetSelector(): boolean {
     return this.#openSheetSelector();
   }
@@ -82,6 +83,7 @@ export class ArquivoDigitalComponent extends BasePage {
     this.#openSheetSelector.set(open);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get loadingDownloading(): boolean {
     return this.#loadingDownloading();
   }

@@ -378,7 +378,7 @@ describe('CrudListPage requests', () => {
     page.crudListComponent!.loadMore(new Event('ionInfinite'));
     fixture.detectChanges();
     expect(cards(fixture).length).toBe(2 * LIST_PAGE_SIZE);
-    page.crudListComponent!.renderLimit = 5000;
+    page.crudListComponent!.renderLimit.set(5000);
     fixture.detectChanges();
     expect(cards(fixture).length).toBe(2000);
     expect(page.crudListComponent!.hasMoreCards()).toBe(false);

@@ -167,7 +167,7 @@ describe('google-maps-component-modal', () => {
       await settle();
       expect(picker().addressFormatted).toBe('Rua Padre Rolim - 769 - São Cristóvão - Ouro Preto - MG');
       expect(pins()).toHaveLength(1);
-      expect(search().searchText).toBe('');
+      expect(search().searchText()).toBe('');
       expect(fakes.loading.created.map((o) => [o.options['message'], !!o.dismissal])).toEqual([['Processando...', true]]);
 
       await search().search('');

@@ -411,7 +411,8 @@ describe('ValidatedPage', () => {
     page.addValidationContext(new ValidationContext('enderecoValidationContext'));
     page.removeValidationContext(new ValidationContext('enderecoValidationContext'));
     expect(page.validationContextList.map((c) => c.name)).toEqual(['usuarioValidationContext', 'enderecoValidationContext']);
-    expect(log.mock.calls[0][0]).toContain('enderecoValidationContext: 2');
+    // The failing contexts are shown on screen, not written to the console.
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

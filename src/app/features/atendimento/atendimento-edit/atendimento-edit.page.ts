@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -56,7 +56,7 @@ function textoDoErro(error: unknown): string {
   imports: [IonCheckbox, IonInput, IonItem, IonList, IonText, CalendarioPopoverComponent, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AtendimentoEditPage extends CrudEditPage {
+export class AtendimentoEditPage extends CrudEditPage<Senha, SenhaListViewVO> {
   readonly unidade = signal<UnidadeRecepcao | undefined>(undefined);
   readonly fila = signal<Fila | undefined>(undefined);
   readonly tipoProcedimento = signal<TipoProcedimento | undefined>(undefined);
@@ -94,7 +94,6 @@ export class AtendimentoEditPage extends CrudEditPage {
   private readonly filaService = inject(FilaService);
   private readonly configuracaoKzmService = inject(ConfiguracaoKzmService);
   private readonly lembreteService = inject(LembreteAgendamentoService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** Counts the places requests, so that only the answer to the latest one is used. */
   private pedidoVagas = 0;
 
@@ -240,7 +239,7 @@ export class AtendimentoEditPage extends CrudEditPage {
   }
 
   override afterSave(): void {
-    if (this.salvaAgendaDispositivo()) void this.salvaAgendamentoNoDispositivo(this.model as Senha);
+    if (this.salvaAgendaDispositivo()) void this.salvaAgendamentoNoDispositivo(this.model);
   }
 
   /** A calendar entry of the booking, written on the device and offered to be opened. */
@@ -364,7 +363,6 @@ export class AtendimentoEditPage extends CrudEditPage {
 
   /** Boxes just filled from a picker drop the "Campo obrigatório." they showed. */
   private revalidaEscolhas(): void {
-    this.changeDetector.detectChanges();
-    void Promise.resolve().then(() => this.defaultValidationContext.revalidateFailing());
+    this.revalidateAfterFill(this.defaultValidationContext);
   }
 }

@@ -81,7 +81,7 @@ export function preparaLinhas(linhas: DocumentoLinha[], aguardaEnvio: (linha: Do
   ></crud-list>`,
   imports: [CrudListComponent],
 })
-export class DocumentoNewListPage extends CrudListPage {
+export class DocumentoNewListPage extends CrudListPage<MobileDocumento, DocumentoListVO> {
   private readonly ouvidoriaService = inject(OuvidoriaService);
   private readonly protocoloService = inject(ProtocoloService);
 
@@ -98,7 +98,7 @@ export class DocumentoNewListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as DocumentoListVO;
+    const filter = this.filter;
     filter.naturezaDocumento = this.natureza;
     // The wizard is open only to a signed-in user.
     filter.interessado = this.currentUser?.usuarioPortal?.pessoa ?? null;

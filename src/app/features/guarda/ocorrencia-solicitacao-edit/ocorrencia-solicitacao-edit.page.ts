@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -73,12 +73,7 @@ const ISO_MINUTO = 'YYYY-MM-DDTHH:mm';
     ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
-  declare model: OcorrenciaSolicitacao;
-
-  /** The request shown; the same record as `model`, set again at each change the form does not type itself. */
-  readonly solicitacao = signal<OcorrenciaSolicitacao | undefined>(undefined, { equal: () => false });
-
+export class OcorrenciaSolicitacaoEditPage extends CrudEditPage<OcorrenciaSolicitacao, OcorrenciaSolicitacaoFilterVO> {
   readonly historicoValidationContext = new ValidationContext('historicoValidationContext');
   readonly enderecoValidationContext = new ValidationContext('enderecoValidationContext');
   readonly segments: CustomSegmentItem[] = [
@@ -111,7 +106,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   private readonly service = inject(OcorrenciaSolicitacaoService);
   private readonly cidadeService = inject(CidadeService);
   private readonly enderecoService = inject(EnderecoService);
-  private readonly changes = inject(ChangeDetectorRef);
   /** What is on its way for the open request (its links, a postal-code lookup); opening another drops it. */
   private loads = new Subscription();
 
@@ -133,7 +127,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   }
 
   get dataHoraIso(): string | undefined {
-    const data = this.solicitacao()?.dataHoraFato;
+    const data = this.model?.dataHoraFato;
     return data ? DateUtils.format(data, ISO_MINUTO) : undefined;
   }
 
@@ -142,7 +136,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
       if (!this.validationContextList.includes(context)) this.addValidationContext(context);
     }
     this.solicitacaoEncerradaDisabel.set(!!this.model?.dataEncerramento);
-    this.mostra();
     this.of(
       this.cidadeService.getCidadePadrao(),
       (cidade) => (this.cidadePadrao = cidade ?? undefined),
@@ -159,7 +152,8 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
       this.cep.set(somenteDigitos(this.model.logradouro?.cep));
     } else if (value && typeof value === 'object' && (value as { novo?: unknown }).novo) this.nova();
     else return;
-    this.mostra();
+    // A street, a district or the map's address went into the record in place.
+    this.modelChanged();
     this.revalidarEndereco();
   }
 
@@ -203,7 +197,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
           // The box moved on (typed again, a street picked, another request opened): this answer is for none of them.
           if (this.cep() !== cep) return;
           if (!aplicaBuscaCep(this.model, reply)) return;
-          this.mostra();
+          this.modelChanged();
           this.revalidarEndereco();
         },
         error: () => {
@@ -230,7 +224,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   limparBairro(texto: string | null | undefined): void {
     if (texto) return;
     this.model.bairro = null;
-    this.mostra();
   }
 
   /** The street's postal code, city and state go with it. */
@@ -266,9 +259,9 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     model.solicitacaoArquivoDigitais = linksParaSalvar(this.idArquivoDigitalDataSource(), this.arquivoDigitaisMap);
   }
 
-  /** The record read back after a save. */
+  /** The record read back after a save, or kept, with what the save stamped on it. */
   override afterSave(): void {
-    this.mostra();
+    this.modelChanged();
   }
 
   // ---- internals
@@ -281,7 +274,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     this.cep.set(somenteDigitos(solicitacao.logradouro?.cep));
     this.dataHoraTexto.set(solicitacao.dataHoraFato ? DateUtils.format(solicitacao.dataHoraFato, DATA_HORA) : '');
     this.clearValidationContexts();
-    this.mostra();
     if (solicitacao.id == null) return;
     this.loads.add(
       this.service.getArquivosDigitais(solicitacao.id).subscribe({
@@ -302,7 +294,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     this.solicitacaoEncerradaDisabel.set(false);
     this.cep.set('');
     this.dataHoraTexto.set('');
-    this.mostra();
   }
 
   private recomeca(): void {
@@ -322,20 +313,10 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   private mudaLogradouro(logradouro: Logradouro | null): void {
     this.model.logradouro = logradouro;
     this.cep.set(somenteDigitos(logradouro?.cep));
-    this.mostra();
   }
 
-  private mostra(): void {
-    this.solicitacao.set(this.model);
-  }
-
-  /** Boxes just filled by the program drop the errors they showed, and the tab's count follows. */
   private revalidarEndereco(): void {
-    this.changes.detectChanges();
-    // Boxes bound through ngModel take their values one turn later.
-    void Promise.resolve().then(() => {
-      this.enderecoValidationContext.revalidateFailing();
-    });
+    this.revalidateAfterFill(this.enderecoValidationContext);
   }
 
   /**

@@ -59,9 +59,8 @@ const grupoDo = (pedido: SSPSolicitaAgenda) => pedido.exame;
   imports: [IonButton, IonCheckbox, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSearchbar, IonSkeletonText, IonSpinner, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExameEditPage extends CrudEditPage {
+export class ExameEditPage extends CrudEditPage<SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO> {
   readonly modo = signal<Modo>('aguardando');
-  readonly solicitacao = signal<SSPSolicitaAgenda | null>(null);
   readonly pessoa = signal<Pessoa | null>(null);
   readonly selectedSegment = signal(SEGMENTO_GERAL);
   readonly segmentos = [new CustomSegmentItem(SEGMENTO_GERAL, 'Dados Gerais'), new CustomSegmentItem(SEGMENTO_DETALHES, 'Detalhes')];
@@ -129,7 +128,6 @@ export class ExameEditPage extends CrudEditPage {
   private mostra(solicitacao: SSPSolicitaAgenda): void {
     const cargas = this.recomeca();
     this.model = solicitacao;
-    this.solicitacao.set(solicitacao);
     this.pessoa.set(solicitacao.pessoa ?? null);
     this.selectedSegment.set(SEGMENTO_GERAL);
     this.detalhes.set([...(solicitacao.listaExames ?? [])]);
@@ -140,7 +138,7 @@ export class ExameEditPage extends CrudEditPage {
 
   /** "Tentar novamente" after the laboratory's records could not be read. */
   tentaResultadosDeNovo(): void {
-    const solicitacao = this.solicitacao();
+    const solicitacao = this.model;
     if (this.modo() === 'ver' && solicitacao && !this.isLoadingDetalhes()) this.carregaResultados(solicitacao, this.cargas);
   }
 
@@ -170,7 +168,7 @@ export class ExameEditPage extends CrudEditPage {
 
   /** Whether an exam's result report may be asked for. */
   temResultado(exame: SSPSolicitaExame): boolean {
-    return this.solicitacao()?.realizada === true && !!exame.sspExameVO;
+    return this.model?.realizada === true && !!exame.sspExameVO;
   }
 
   /** The report of one exam, downloaded and offered in the "Ação" question. */
@@ -220,7 +218,6 @@ export class ExameEditPage extends CrudEditPage {
     model.mae = pessoa?.nomeMae;
     model.listaExames = [];
     this.model = model;
-    this.solicitacao.set(model);
     this.pessoa.set(pessoa);
     this.arquivoId.set([]);
     this.examesAgendados = [];
@@ -279,7 +276,7 @@ export class ExameEditPage extends CrudEditPage {
    * an answer keeps its record.
    */
   override beforeSave(): void {
-    const model = this.model as SSPSolicitaAgenda;
+    const model = this.model;
     const pedidos = pedidosPorGrupo(model, this.exames(), this.idsAnexados()[0], new Date());
     this.examesAgendados = pedidos.map((pedido) => mesmoPedido(this.semConfirmacao.get(grupoDo(pedido)), pedido));
   }

@@ -29,10 +29,7 @@ export const SEGMENTO_DOCUMENTO = 'DOCUMENTO';
   imports: [CrudListComponent, CustomSegmentComponent, CaixaDocumentoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExtratoFinanceiroListPage extends CrudListPage {
-  declare filter: ExtratoFinanceiroVO;
-  override disableInitialDoFilter = true;
-
+export class ExtratoFinanceiroListPage extends CrudListPage<GuiaTypeVO, ExtratoFinanceiroVO> {
   readonly segments = [new CustomSegmentItem(SEGMENTO_DOCUMENTO, 'Contribuinte', 'fa-solid fa-person')];
   readonly selectedSegment = signal(SEGMENTO_DOCUMENTO);
   /** The person type chosen in the document area. */
@@ -43,6 +40,11 @@ export class ExtratoFinanceiroListPage extends CrudListPage {
   private readonly extratoFinanceiroService = inject(ExtratoFinanceiroService);
   /** The list asks through `doRequest`; the base only needs to know that there is somewhere to ask. */
   private readonly fonte: CrudListService = { list: () => this.extratoFinanceiroService.getGuiasVO(this.filter) };
+
+  constructor() {
+    super();
+    this.disableInitialDoFilter = true;
+  }
 
   override getMainService(): CrudListService {
     return this.fonte;

@@ -98,10 +98,7 @@ export function mascaraInscricao(mascaraServidor: string | null | undefined): { 
   imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, EntradaConfirmadaDirective, TextBoxSeletorDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SegundaViaIptuListPage extends CrudListPage {
-  declare filter: IPTImovelFilterVO;
-  override disableInitialDoFilter = true;
-
+export class SegundaViaIptuListPage extends CrudListPage<IPTImoveis, IPTImovelFilterVO> {
   readonly segmentos = [
     new CustomSegmentItem(SEGMENTO_IMOVEL, 'Imóvel', 'fa-home'),
     new CustomSegmentItem(SEGMENTO_DOCUMENTO, 'Contribuinte', 'fa-user'),
@@ -116,8 +113,6 @@ export class SegundaViaIptuListPage extends CrudListPage {
   readonly tipoPessoaFisica = signal(true);
   readonly maskIncricaoCadastral = signal<string | null>(null);
   readonly placeholderIncricaoCadastral = signal<string | null>(null);
-  /** What the boxes show of the filter, taken again after each change of it. */
-  readonly caixas = signal<Readonly<IPTImovelFilterVO>>(new IPTImovelFilterVO());
   /** Year of the last payment-option check. */
   ano: number | undefined;
   /** The property waiting for its payment option to be chosen. */
@@ -144,6 +139,11 @@ export class SegundaViaIptuListPage extends CrudListPage {
   /** A payment-option check is under way: a second tap before its overlay shows picks nothing. */
   private verificandoOpcoes = false;
 
+  constructor() {
+    super();
+    this.disableInitialDoFilter = true;
+  }
+
   override getMainService(): ImovelService {
     return this.imovelService;
   }
@@ -158,7 +158,6 @@ export class SegundaViaIptuListPage extends CrudListPage {
       this.tipoPessoaSelecionadoChanged(tipoDoDocumento(this.filter.documento));
     }
     if (registro?.selectedSegment) this.selectedSegment.set(registro.selectedSegment);
-    this.mostraFiltro();
   }
 
   /** The organ's two switches; a signed-in user is searched by their own document at once. */
@@ -175,8 +174,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
     this.tipoPessoaSelecionadoChanged(tipoDaPessoa(pessoa.tipoPessoa, documento));
     // Without a document there is nothing of the user's own to search by.
     if (!documento) return;
-    this.filter.documento = documento;
-    this.mostraFiltro();
+    this.mudaFiltro({ documento });
     this.selectedSegment.set(SEGMENTO_DOCUMENTO);
     this.doFilter();
   }
@@ -257,7 +255,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
   }
 
   inscricaoNaCaixa(): string {
-    const inscricao = this.caixas().inscricaoCadastral ?? '';
+    const inscricao = this.filter.inscricaoCadastral ?? '';
     const mascara = this.mascaraInscricaoMaskito();
     return mascara && inscricao ? maskitoTransform(inscricao, mascara) : inscricao;
   }
@@ -287,7 +285,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
   }
 
   documentoNaCaixa(mascara: MaskitoOptions): string {
-    const documento = this.caixas().documento ?? '';
+    const documento = this.filter.documento ?? '';
     return documento ? maskitoTransform(documento, mascara) : '';
   }
 
@@ -427,14 +425,10 @@ export class SegundaViaIptuListPage extends CrudListPage {
     return this.showModalWindow(await picker(), { isSelectMode: true, ignoreClosePage: true });
   }
 
-  /** The filter is one object for the three segments; the boxes draw from a copy taken after each change. */
+  /** The filter is one object for the three segments, changed in place; the boxes draw from it. */
   private mudaFiltro(mudanca: Partial<IPTImovelFilterVO>): void {
     Object.assign(this.filter, mudanca);
-    this.mostraFiltro();
-  }
-
-  private mostraFiltro(): void {
-    this.caixas.set({ ...this.filter });
+    this.modelChanged();
   }
 
   private esvaziaLista(): void {

@@ -29,17 +29,13 @@ export function diaEscolhido(value: unknown): Date | null {
   styleUrl: './diario-oficial-list-filter-modal.page.scss',
   imports: [IonButton, IonIcon, IonLabel, CalendarioPopoverComponent, ListFilterModalComponent],
 })
-export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
-  declare filter: DiarioOficialFiltrarVO;
-
+export class DiarioOficialListFilterModalPage extends ListFilterModalPage<DiarioOficialFiltrarVO> {
   readonly campos: { campo: Campo; rotulo: string }[] = [
     { campo: 'inicio', rotulo: 'Data Inicio' },
     { campo: 'fim', rotulo: 'até' },
   ];
   /** The picker open, if any. */
   readonly aberto = signal<Campo | null>(null);
-  /** Bumped on each change, so the boxes follow the filter without zone.js. */
-  readonly versao = signal(0);
   readonly icons = { calendarOutline, closeCircle };
 
   override init(): void {
@@ -47,7 +43,6 @@ export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
   }
 
   texto(campo: Campo): string {
-    this.versao();
     const date = this.filter?.[campo];
     return date ? DateUtils.format(date, DATA_FILTRO) : '';
   }
@@ -69,6 +64,6 @@ export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
   private altera(campo: Campo, date: Date | null): void {
     this.filter ??= new DiarioOficialFiltrarVO();
     this.filter[campo] = date;
-    this.versao.update((v) => v + 1);
+    this.modelChanged();
   }
 }

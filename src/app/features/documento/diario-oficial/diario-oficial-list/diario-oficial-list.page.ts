@@ -49,7 +49,7 @@ export function escreveCartoes(edicoes: DiarioOficial[]): void {
   templateUrl: './diario-oficial-list.page.html',
   imports: [CrudListComponent],
 })
-export class DiarioOficialListPage extends CrudListPage {
+export class DiarioOficialListPage extends CrudListPage<DiarioOficial, DiarioOficialFiltrarVO> {
   readonly filtroModal = DiarioOficialListFilterModalPage;
   private readonly service = inject(DiarioOficialService);
 
@@ -66,11 +66,11 @@ export class DiarioOficialListPage extends CrudListPage {
   override init(): void {
     const edicao: unknown = this.activeRecord;
     const periodo = edicao && typeof edicao === 'object' ? periodoDaEdicao.get(edicao) : undefined;
-    if (periodo) this.filter = this.jacksonService.clone(periodo);
+    if (periodo) this.filter = this.jacksonService.clone(periodo)!;
   }
 
   override beforeDoFilter(): void {
-    const filter = (this.filter ??= new DiarioOficialFiltrarVO()) as DiarioOficialFiltrarVO;
+    const filter = (this.filter ??= new DiarioOficialFiltrarVO());
     filter.inicio ??= inicioPadrao();
   }
 
@@ -81,7 +81,7 @@ export class DiarioOficialListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     escreveCartoes(this.dataSource);
-    const periodo = this.jacksonService.clone(this.filter as DiarioOficialFiltrarVO);
+    const periodo = this.jacksonService.clone(this.filter);
     if (!periodo) return;
     for (const edicao of this.dataSource) if (edicao && typeof edicao === 'object') periodoDaEdicao.set(edicao, periodo);
   }
