@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, navigate } from './fixtures';
+import { test, expect, navigate, fingerTap, serverReachable, serverUnreachable, signedInHome } from './fixtures';
 
 const LOGIN = '/zelvanapp/rest/vantiro/login';
 
@@ -212,4 +212,41 @@ test('deleting the user asks first and leaves the guest card', async ({ page }) 
   await expect(toast(page)).toContainText('Usuário excluído com sucesso');
   await expect(card(page)).toHaveAttribute('aria-label', 'Área de autenticação');
   await expect.poll(() => storedEntries(page)).not.toContain('maria@exemplo.com.br');
+});
+
+test.describe('on a phone, a failure says what happened', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a contact-us message that fails says it was not sent and keeps the text; sent again, it goes', async ({ page, backoffice }) => {
+    await openAccount(page);
+    await page.locator('app-account ion-item', { hasText: 'Fale Conosco' }).click();
+    const form = page.locator('fale-conosco');
+    await form.locator('ion-input.seletor').click();
+    await page.locator('configuracao-fale-conosco-assunto-list ion-item', { hasText: 'Sugestões' }).click();
+    const inputs = form.locator('ion-input:not(.seletor) input');
+    await inputs.nth(1).fill('ana@exemplo.com.br');
+    await form.locator('ion-textarea textarea').fill('Mais bancos na praça.');
+    await backoffice.reply('PUT', '/tessaly/webservices/email/enviaEmail', 500, { erro: 'interno' }, 1);
+
+    await fingerTap(page, form.getByRole('button', { name: 'Enviar' }));
+    await expect(toast(page)).toContainText('Não foi possível enviar a mensagem. Tente novamente.');
+    await expect(form.locator('ion-textarea textarea')).toHaveValue('Mais bancos na praça.');
+    await fingerTap(page, form.getByRole('button', { name: 'Enviar' }));
+    await expect(toast(page)).toContainText('Email enviado com sucesso.');
+    expect((await backoffice.log()).filter((r) => r.path === '/tessaly/webservices/email/enviaEmail')).toHaveLength(2);
+  });
+
+  test('"Editar" while the server cannot be reached says so; once it answers again, the data opens', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await page.getByRole('tab', { name: 'Minha Conta' }).click();
+    await expect(card(page).locator('h2')).toHaveText('MARIA DA SILVA');
+    await serverUnreachable(page, backoffice);
+    await fingerTap(page, card(page).getByRole('button', { name: 'Editar perfil' }));
+    await expect(toast(page)).toContainText('Não foi possível efetuar a ação desejada, servidor indisponível no momento.');
+    await expect(page.locator('dados-usuario-modal')).toHaveCount(0);
+
+    await serverReachable(page, backoffice);
+    await fingerTap(page, card(page).getByRole('button', { name: 'Editar perfil' }));
+    await expect(page.locator('dados-usuario-modal')).toHaveCount(1);
+  });
 });

@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, navigate, signedInHome } from './fixtures';
+import { test, expect, navigate, signedInHome, PHONE, fingerTap } from './fixtures';
 
 /** An entry of a group of the home menu. */
 async function fromTheMenu(page: Page, group: string, entry: string): Promise<void> {
@@ -141,6 +141,19 @@ test.describe('back from a new record', () => {
     await expect(protocolo(page).locator('ion-input[name="tipo"] input')).toHaveValue('Requerimento');
   }
 
+  /** A new protocol with its nature and classification chosen, whose "Resumo" the page filled, typed over. */
+  async function protocoloComResumo(page: Page, typed: string): Promise<Locator> {
+    await novoProtocolo(page);
+    await protocolo(page).locator('ion-input[name="natureza"]').click();
+    await page.locator('documento-natureza-list .crud-card', { hasText: 'Serviços Urbanos' }).click();
+    await protocolo(page).locator('ion-input[name="classificacao"]').click();
+    await page.locator('documento-natureza-classificacao-list .crud-card', { hasText: 'Meio Ambiente' }).click();
+    const resumo = protocolo(page).locator('ion-input[name="resumo"] input');
+    await expect(resumo).toHaveValue('Poda de árvore');
+    await resumo.fill(typed);
+    return resumo;
+  }
+
   test('with nothing entered the list shows again at once', async ({ page }) => {
     await signedInHome(page);
     await novoDependente(page);
@@ -185,14 +198,7 @@ test.describe('back from a new record', () => {
 
   test('a typed "Resumo" of a new protocol is asked about, and a second back closes the question and keeps it', async ({ page }) => {
     await signedInHome(page);
-    await novoProtocolo(page);
-    await protocolo(page).locator('ion-input[name="natureza"]').click();
-    await page.locator('documento-natureza-list .crud-card', { hasText: 'Serviços Urbanos' }).click();
-    await protocolo(page).locator('ion-input[name="classificacao"]').click();
-    await page.locator('documento-natureza-classificacao-list .crud-card', { hasText: 'Meio Ambiente' }).click();
-    const resumo = protocolo(page).locator('ion-input[name="resumo"] input');
-    await expect(resumo).toHaveValue('Poda de árvore');
-    await resumo.fill('Buraco na rua');
+    const resumo = await protocoloComResumo(page, 'Buraco na rua');
     await page.goBack();
     await expect(question(page)).toBeVisible();
     await page.goBack();
@@ -203,5 +209,41 @@ test.describe('back from a new record', () => {
     await page.goBack();
     await question(page).getByRole('button', { name: 'Sim' }).click();
     await expect(protocolos(page).locator('ion-title')).toHaveText('Protocolo');
+  });
+
+  test.describe('on a phone', () => {
+    test.use(PHONE);
+    const arrow = (page: Page, screen: string) => page.locator(`${screen} crud-edit ion-header .back-button`).first();
+
+    test("the header's arrow asks as the page history's back does, for a typed protocol and a dependant's kinship", async ({ page }) => {
+      await signedInHome(page);
+      const resumo = await protocoloComResumo(page, 'Buraco na rua');
+      await fingerTap(page, arrow(page, 'documento-new-edit'));
+      await fingerTap(page, question(page).getByRole('button', { name: 'Não' }));
+      await expect(question(page)).toHaveCount(0);
+      await expect(resumo).toHaveValue('Buraco na rua');
+      await expect(protocolos(page)).toHaveCount(0);
+      await fingerTap(page, arrow(page, 'documento-new-edit'));
+      await fingerTap(page, question(page).getByRole('button', { name: 'Sim' }));
+      await expect(protocolos(page).locator('ion-title')).toHaveText('Protocolo');
+
+      await fingerTap(page, protocolos(page).locator('ion-header .back-button'));
+      await onTheHome(page);
+      await novoDependente(page);
+      // Nothing entered yet: the arrow shows the list again at once.
+      await fingerTap(page, arrow(page, 'aluno-responsavel-edit'));
+      await expect(alunos(page).locator('.aluno-card')).toHaveCount(2);
+      await expect(question(page)).toHaveCount(0);
+      await fingerTap(page, alunos(page).locator('.new-button'));
+      await expect(dependente(page).locator('ion-title')).toHaveText('Novo dependente');
+      await dependente(page).locator('select-enum ion-input').click();
+      const folha = page.locator('ion-action-sheet');
+      await folha.getByRole('radio', { name: 'Mãe' }).or(folha.getByRole('button', { name: 'Mãe' })).first().click();
+      await expect(folha).toHaveCount(0);
+      await fingerTap(page, arrow(page, 'aluno-responsavel-edit'));
+      await expect(question(page)).toBeVisible();
+      await fingerTap(page, question(page).getByRole('button', { name: 'Sim' }));
+      await expect(alunos(page).locator('.aluno-card')).toHaveCount(2);
+    });
   });
 });

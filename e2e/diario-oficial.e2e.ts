@@ -8,13 +8,15 @@ const CADERNOS = `${WS}/diarioOficialCaderno/listar`;
 const ITENS = `${WS}/diarioOficialCadernoItem/listar`;
 const DOWNLOAD = '/servlets/tessaly/cadastrosgerais/downloadEncrypted';
 
-/**
- * The sample gazette's year: this one once its last edition (16 March) is out, else the year before, since no
- * edition lies ahead. The phone's clock is set to April of that year, so the default period holds its editions.
- */
-async function gazetteYear(page: Page): Promise<number> {
+/** The sample gazette's year: this one once its last edition (16 March) is out, else the year before, since no edition lies ahead. */
+function sampleYear(): number {
   const today = new Date();
-  const ano = today >= new Date(today.getFullYear(), 2, 16) ? today.getFullYear() : today.getFullYear() - 1;
+  return today >= new Date(today.getFullYear(), 2, 16) ? today.getFullYear() : today.getFullYear() - 1;
+}
+
+/** The sample gazette's year, with the phone's clock set to April of it, so the default period holds its editions. */
+async function gazetteYear(page: Page): Promise<number> {
+  const ano = sampleYear();
   await page.clock.install({ time: new Date(ano, 3, 1, 9, 0, 0) });
   return ano;
 }
@@ -137,4 +139,33 @@ test("the period filter: last year's editions, and the back arrow that keeps the
   await filtro(page).locator('.apply-button').click();
   await expect(list(page).locator('.crud-card')).toHaveCount(3);
   expect((await requests(backoffice, EDICOES)).at(-1)?.body).toEqual({ inicio: `${ano}-02-01T00:00:00.000` });
+});
+
+test("in January the default period starts on last year's 1 February, and a chosen period stays when going back from an edition", async ({ page, backoffice }) => {
+  test.slow();
+  const ano = sampleYear();
+  // The next January: this year's 1 February still lies ahead.
+  await page.clock.install({ time: new Date(ano + 1, 0, 3, 9, 0, 0) });
+  await openHome(page);
+  await page.getByRole('link', { name: /Diário Oficial/ }).click();
+  await expect(list(page).locator('.crud-card .card-title')).toHaveText(['Edição 3', 'Edição 2', 'Edição 1']);
+  expect((await requests(backoffice, EDICOES)).map((r) => r.body)).toEqual([{ inicio: `${ano}-02-01T00:00:00.000` }]);
+
+  await list(page).locator('.filter-button').click();
+  await expect(filtro(page).locator('[data-campo="inicio"] .texto')).toHaveText(`01/02/${ano}`);
+  await filtro(page).locator('[data-campo="inicio"] .valor').click();
+  await page.locator('ion-popover ion-datetime').evaluate((el, value) => {
+    (el as HTMLElement & { value?: string }).value = value;
+  }, `${ano - 1}-12-01`);
+  await page.locator('ion-popover').getByRole('button', { name: 'OK' }).click();
+  await filtro(page).locator('.apply-button').click();
+  await expect(list(page).locator('.crud-card .card-title')).toHaveText(['Edição 3', 'Edição 2', 'Edição 1', 'Edição 52']);
+
+  await list(page).locator('.crud-card', { hasText: 'Edição 52' }).click();
+  await expect(list(page)).toHaveCount(0);
+  await edition(page).locator('crud-edit .back-button').click();
+  await expect(list(page).locator('.crud-card .card-title')).toHaveText(['Edição 3', 'Edição 2', 'Edição 1', 'Edição 52']);
+  expect((await requests(backoffice, EDICOES)).at(-1)?.body).toEqual({ inicio: `${ano - 1}-12-01T00:00:00.000` });
+  await list(page).locator('.filter-button').click();
+  await expect(filtro(page).locator('[data-campo="inicio"] .texto')).toHaveText(`01/12/${ano - 1}`);
 });

@@ -132,7 +132,9 @@ test.describe('what a classification asks for, and a stored document', () => {
     const sheet = page.locator('ion-action-sheet');
     await sheet.getByRole('radio', { name: 'Arquivos' }).or(sheet.getByRole('button', { name: 'Arquivos' })).click();
     await (await chooser).setFiles({ name: 'rg.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 rg') });
-    await expect(toast(page).filter({ hasText: 'Falha ao processar requisição' })).toBeVisible();
+    // One true message: the file is attached, only the list could not be read again.
+    await expect(toast(page)).toHaveText('\u26A0\uFE0F  Arquivo anexado, mas a lista de anexos não pôde ser atualizada.');
+    await expect(page.locator('ion-toast.custom-toast .toast-message', { hasText: /Arquivo anexado com sucesso!|Falha ao processar/ })).toHaveCount(0);
     await expect(identidade.locator('.arquivo-nome')).toHaveText(['Anexo-1.pdf']);
     const upload = (await backoffice.log()).find((r) => r.path === '/servlets/cadastrosgerais/uploadArquivoDigital');
     expect(upload).toBeDefined();

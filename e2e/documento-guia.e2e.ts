@@ -78,6 +78,23 @@ test.describe('wizard tax guide', () => {
     expect(pedidoPdf).toMatchObject({ parcela: 0, sequencial: 1 });
   });
 
+  test('a corrected telephone loses its error and its tab badge as it is typed, before any new save', async ({ page }) => {
+    await protocoloComTaxa(page);
+    await tab(page, 'Guia').click();
+    const guia = wizard(page).locator('documento-guia');
+    await box(page, 'guiaTelefone').pressSequentially('00987654321');
+    await wizard(page).locator('.save-button').click();
+    await expect(guia.getByText('Valor inválido.')).toBeVisible();
+    await expect(tab(page, 'Guia').locator('.segment-errors')).toHaveText('1');
+
+    await box(page, 'guiaTelefone').fill('');
+    await box(page, 'guiaTelefone').pressSequentially('31987654321');
+    await expect(box(page, 'guiaTelefone')).toHaveValue('(31) 98765-4321');
+    await expect(guia.getByText('Valor inválido.')).toHaveCount(0);
+    await expect(guia.locator('ion-input[name="guiaTelefone"]')).not.toHaveClass(/ion-invalid/);
+    await expect(tab(page, 'Guia').locator('.segment-errors')).toHaveCount(0);
+  });
+
   test('a blocking simulation answer stops the save before its confirmation', async ({ page, backoffice }) => {
     await page.request.put(`${backoffice.url}/__control/documento-guia/bloqueia`, { data: { bloqueia: true } });
     await protocoloComTaxa(page);

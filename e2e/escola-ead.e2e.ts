@@ -66,6 +66,28 @@ test('from the guardian\'s lessons into a task: answer it, conclude it, read the
   expect(enviada?.body).toMatchObject({ questao: { conteudo: 'Preciso colorir o desenho?' }, publico: true, anexos: [] });
 });
 
+test('a question sent with a file names the file among the questions asked', async ({ page }) => {
+  await signedInHome(page);
+  await navigate(page, '/escola/ensinoadistancia/conteudoacademico/3708/3603/3201/3301');
+  await abreAjuda(page, 'nova-pergunta');
+  const nova = page.locator('conteudo-academico-questao-edit-modal');
+  await nova.locator('.pergunta textarea').fill('Segue a foto do meu desenho, está certo?');
+  await nova.locator('arquivo-digital .grid-list-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: 'Arquivos' }).or(sheet.getByRole('button', { name: 'Arquivos' })).click();
+  await (await chooser).setFiles({ name: 'desenho.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 desenho') });
+  await expect(nova.locator('arquivo-digital .arquivo-nome')).toHaveText(['desenho.pdf']);
+  await nova.locator('.enviar-pergunta').click();
+  await expect(ultimoToast(page)).toContainText('Pergunta enviada com sucesso!');
+  await nova.getByRole('button', { name: 'Fechar' }).click();
+  await expect(nova).toHaveCount(0);
+
+  await abreAjuda(page, 'perguntas');
+  const enviada = page.locator('conteudo-academico-questao-list-modal .questao', { hasText: 'Segue a foto do meu desenho' });
+  await expect(enviada.locator('ion-chip')).toHaveText('desenho.pdf');
+});
+
 test('a teaching material: its text with the tenant server\'s image, link, file and bibliography', async ({ page, backoffice }) => {
   await signedInHome(page);
   await navigate(page, '/escola/ensinoadistancia/conteudoacademico/3701/3601/3201/3301');

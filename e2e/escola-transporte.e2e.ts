@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, signedInHome, chooseInSheet } from './fixtures';
+import { test, expect, signedInHome, chooseInSheet, fingerTap } from './fixtures';
 
 const CGC = '18295295000136';
 const POSICOES = `/queue/coordenadaExecucao/${CGC}/55`;
@@ -7,7 +7,7 @@ const POSICOES = `/queue/coordenadaExecucao/${CGC}/55`;
 const PROBE_PATH = '/zelvanapp/rest/common/syn';
 const TIRADENTES = { latitude: -20.38556, longitude: -43.50361 };
 
-// The map is built only from the device position: without one it stays empty.
+// The guardian's position, which the map starts from.
 test.use({ geolocation: TIRADENTES, permissions: ['geolocation'] });
 
 async function abreTransporte(page: Page): Promise<void> {
@@ -101,5 +101,25 @@ test.describe('the school transport monitor', () => {
     expect(pedido?.method).toBe('PUT');
     expect(pedido?.body).toMatchObject({ nomeAluno: 'João da Silva', idPessoaResponsavel: 501, dataNascimento: '2016-03-10T00:00:00.000', periodoEnsino: { id: 4321 } });
     await expect(lista(page).locator('.aluno-nome')).toContainText(['JOÃO DA SILVA']);
+  });
+});
+
+test.describe("the school transport monitor without the guardian's location", () => {
+  test.use({ permissions: [], hasTouch: true, isMobile: true });
+
+  test('the bus map draws the route and the bus, and says the location is not available', async ({ page, backoffice, request }) => {
+    await abreTransporte(page);
+    await fingerTap(page, lista(page).getByRole('button', { name: /ANA CLARA DA SILVA/ }));
+    const mapa = page.locator('google-maps-component-modal');
+    await expect(mapa.locator('.local-map-route polyline')).toHaveCount(1);
+    await expect(mapa.locator('.sem-localizacao')).toHaveText('Sua localização não está disponível.');
+    await expect(mapa.locator('ion-button.recenter')).toHaveCount(0);
+
+    await expect
+      .poll(async () => ((await (await request.get(`${backoffice.url}/__control/broker`)).json()) as { subscriptions: string[] }).subscriptions)
+      .toContain(POSICOES);
+    await request.post(`${backoffice.url}/__control/broker/publish`, { data: { destination: POSICOES, body: { latitude: -20.388, longitude: -43.505 } } });
+    await expect(mapa.locator('.local-map-position')).toHaveAttribute('data-lat', '-20.388');
+    await expect(mapa.locator('.local-map-position')).toBeVisible();
   });
 });

@@ -41,7 +41,7 @@ test.describe('a required field filled by a picker drops its error', () => {
 
     await saveConfirmed(page, form);
     await expect(data.locator('.error-text')).toHaveText('Campo obrigatório.');
-    await data.locator('.calendario').click();
+    await form.locator('data-box .calendario').click();
     const rollers = page.locator('ion-popover ion-datetime');
     await rollers.evaluate((el) => ((el as HTMLElement & { value?: string }).value = '2019-05-20'));
     await page.locator('ion-popover').getByRole('button', { name: 'OK' }).click();

@@ -24,15 +24,18 @@ export class Backoffice {
   failProbe(fail = true): Promise<void> {
     return this.control('probe', { fail });
   }
-  async log(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string>; body: unknown }[]> {
+  async log(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string>; body: unknown; at: number }[]> {
     const r = await this.api.get(`${this.url}/__control/log`);
     return r.json();
   }
 }
 
+/** What no flow may write to the device console: the codec's word for a record's attribute it was not told of. */
+const CONSOLE_FAULTS = ['Atributo não mapeado'];
+
 // One fake back office per worker (serving the e2e build), reset before each test, also a test that does not
 // ask for its control: a probe made to fail by the test before would otherwise still fail.
-export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackoffice }>({
+export const test = base.extend<{ backoffice: Backoffice; consoleFaults: void }, { server: FakeBackoffice }>({
   server: [
     async ({}, use) => {
       const server = await startFakeBackoffice({ staticDir: resolve(__dirname, '..', 'dist', 'e2e') });
@@ -50,6 +53,18 @@ export const test = base.extend<{ backoffice: Backoffice }, { server: FakeBackof
     { auto: true },
   ],
   baseURL: async ({ server }, use) => use(server.url),
+  consoleFaults: [
+    async ({ context }, use) => {
+      const written: string[] = [];
+      context.on('console', (message) => {
+        const text = message.text();
+        if (CONSOLE_FAULTS.some((fault) => text.includes(fault))) written.push(text);
+      });
+      await use();
+      expect(written, 'written to the console').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -141,4 +156,54 @@ export async function chooseInSheet(
   await expect(sheet.getByRole('button', { name: cancel })).toBeVisible();
   await sheet.getByRole('radio', { name: option }).or(sheet.getByRole('button', { name: option })).first().click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** A phone in the hand: a small touch screen. */
+export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } };
+
+/**
+ * A finger's tap on the middle of an element (the phone profiles: `hasTouch`), which a mouse click is not, once
+ * the screen stands still and the element is the one a finger there would touch (a page sliding in is not yet).
+ * A control below the screen's end is scrolled up to its bottom edge, where a thumb finds it, and where the
+ * keyboard would cover it.
+ */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  // A page about to slide in is in place but transparent, and a tap on it is lost: wait until it shows.
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null)) {
+          if (getComputedStyle(e).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+  await target.evaluate((el) => {
+    const { top, bottom } = el.getBoundingClientRect();
+    if (bottom > window.innerHeight) el.scrollIntoView({ block: 'end' });
+    else if (top < 0) el.scrollIntoView({ block: 'start' });
+  });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  // Stands still, and takes a pointer at its middle: nothing over it.
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** What the organ's server answers, and the app's own probe of it. */
+const ORGAN_SERVER = /\/(tessaly|zelvanapp)\//;
+
+/** The organ's server stops answering, and the app has found it out by its next poll. */
+export async function serverUnreachable(page: Page, backoffice: Backoffice): Promise<void> {
+  await backoffice.failProbe();
+  await page.waitForTimeout(4_000);
+  await page.route(ORGAN_SERVER, (route) => route.abort('connectionrefused'));
+}
+
+/** The organ's server answers again; the app finds it out by its next poll. */
+export async function serverReachable(page: Page, backoffice: Backoffice): Promise<void> {
+  await page.unroute(ORGAN_SERVER);
+  await backoffice.failProbe(false);
 }

@@ -118,10 +118,14 @@ const OCORRENCIA = '/tessaly/webservices/ocorrencia/';
 const TIRADENTES = { latitude: -20.38556, longitude: -43.50361 };
 const panico = (page: Page) => page.locator('ocorrencia-panico-modal');
 
-/** Signed in, then a fresh home page: its silent sign-in decides on the panic button. */
+/**
+ * Signed in, then a fresh home page: its silent sign-in decides on the panic button. The tab bar's home, where
+ * the sign-in came, has its own button: the step to the fresh one is waited for, until the tab page is behind it.
+ */
 async function homeWithPanicButton(page: Page): Promise<void> {
   await signedInHome(page);
   await navigate(page, '/home/ouro-preto');
+  await expect(page.locator('ion-tabs')).toBeHidden();
   await expect(page.locator('app-home ion-header').getByRole('button', { name: 'Pânico' })).toBeVisible();
 }
 

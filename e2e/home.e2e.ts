@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, appStarted, navigate, closeWithEscape } from './fixtures';
+import { test, expect, appStarted, navigate, closeWithEscape, PHONE, fingerTap } from './fixtures';
 
 const PREFEITURA = '18295295000136';
 const SAAE = '02459476000102';
@@ -296,4 +296,112 @@ test('an icon sent by the organ runs nothing; a name and the app\'s own pictures
   await expect(page.locator('sub-menu-modal ion-item', { hasText: 'Exame' })).toBeVisible();
   await page.waitForTimeout(1500);
   expect(await page.evaluate(() => (window as unknown as { __hits?: number }).__hits ?? 0)).toBe(0);
+});
+
+test.describe('on a phone, after a failed request', () => {
+  test.use(PHONE);
+  const failure = (page: Page, where: string) => page.locator(`${where} app-load-failure`);
+
+  test('a first start whose menu request fails says so in the grid\'s place, and the home fills by itself without a reload', async ({ page, backoffice }) => {
+    await backoffice.reply('POST', ROWS_PATH, 500, { erro: 'interno' }, 1);
+    await chooseOrgan(page, /Prefeitura/);
+    const grid = page.locator('app-menugrid-component');
+    await expect(failure(page, 'app-menugrid-component')).toContainText('Não foi possível carregar os serviços.');
+    await expect(failure(page, 'app-menugrid-component').getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expect(grid.locator('menugrid-skeleton')).toHaveCount(0);
+    // Whatever follows happens in this very page.
+    await page.evaluate(() => ((window as unknown as { sameLoad: boolean }).sameLoad = true));
+
+    await expect(menuCells(page)).toHaveCount(11, { timeout: 15_000 });
+    await expect(failure(page, 'app-menugrid-component')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
+    expect((await backoffice.log()).filter((r) => r.path === ROWS_PATH)).toHaveLength(2);
+    // The tiles take a finger's tap.
+    await fingerTap(page, page.getByRole('link', { name: /Diário Oficial/ }));
+    await expect(page.locator('diario-oficial-list ion-title')).toHaveText('Diário Oficial');
+  });
+
+  test("the organs of a city after a failed directory request: the message in the list's place, then the list by itself", async ({ page, backoffice }) => {
+    await backoffice.reply('GET', '/rest/clienteSistemaRest/sistemas', 500, { erro: 'interno' }, 1);
+    await page.goto('/');
+    await question(page).getByRole('button', { name: 'Não' }).click();
+    await page.locator('app-city-selection ion-searchbar input').click();
+    await page.locator('app-search-cities ion-searchbar input').fill('ouro pre');
+    await fingerTap(page, page.locator('app-search-cities').getByRole('row', { name: /Ouro Preto MG/ }));
+    const organs = page.locator('app-organ-selection');
+    await expect(failure(page, 'app-organ-selection')).toContainText('Não foi possível carregar os órgãos públicos desta cidade.');
+    await expect(failure(page, 'app-organ-selection').getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await page.evaluate(() => ((window as unknown as { sameLoad: boolean }).sameLoad = true));
+
+    await expect(organs.locator('ion-item ion-label')).toHaveText(['Prefeitura Municipal De Ouro Preto', 'Serviço Municipal De Água E Esgoto De Ouro Preto'], { timeout: 15_000 });
+    await expect(failure(page, 'app-organ-selection')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
+    await fingerTap(page, organs.locator('ion-item', { hasText: /Prefeitura/ }));
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+});
+
+test.describe('on a phone, the home follows a sign-in and a sign-out', () => {
+  test.use(PHONE);
+  const account = (page: Page) => page.locator('app-account minha-conta-component');
+  const panico = (page: Page) => page.locator('app-home ion-header').getByRole('button', { name: 'Pânico' });
+  const favoritos = (page: Page) => page.locator('app-menugrid-component ion-segment-button', { hasText: 'MAIS UTILIZADOS' });
+
+  /** Signs in on the account tab and comes back to the home of the tab bar, the same home. */
+  async function signIn(page: Page): Promise<void> {
+    await fingerTap(page, page.getByRole('tab', { name: 'Minha Conta' }));
+    await fingerTap(page, account(page).getByRole('button', { name: 'Entrar na sua conta' }));
+    const form = page.locator('login');
+    await form.locator('ion-input.login-field input').nth(0).fill('maria@exemplo.com.br');
+    await form.locator('ion-input.login-field input').nth(1).fill('123456');
+    await fingerTap(page, form.locator('.submit-button'));
+    await expect(account(page).locator('h2')).toHaveText('MARIA DA SILVA');
+    await fingerTap(page, page.getByRole('tab', { name: 'Início' }));
+    await expect(page).toHaveURL(/\/main\/home$/);
+  }
+
+  async function signOut(page: Page): Promise<void> {
+    await fingerTap(page, page.getByRole('tab', { name: 'Minha Conta' }));
+    await fingerTap(page, page.locator('app-account ion-item', { hasText: 'Sair' }));
+    await expect(account(page).getByRole('button', { name: 'Entrar na sua conta' })).toBeVisible();
+    await fingerTap(page, page.getByRole('tab', { name: 'Início' }));
+    await expect(page).toHaveURL(/\/main\/home$/);
+  }
+
+  const markHome = (page: Page) => page.locator('app-home').evaluate((home) => ((home as unknown as { mark: boolean }).mark = true));
+  const sameHome = (page: Page) => page.locator('app-home').evaluate((home) => (home as unknown as { mark?: boolean }).mark === true);
+
+  test("the prefecture's home: the favourites are asked and shown, and the panic button shows", async ({ page, backoffice }) => {
+    await chooseOrgan(page, /Prefeitura/);
+    await expect(menuCells(page)).toHaveCount(11);
+    await expect(favoritos(page)).toHaveCount(0);
+    await expect(panico(page)).toHaveCount(0);
+    await markHome(page);
+
+    await signIn(page);
+    expect(await sameHome(page)).toBe(true);
+    await expect(panico(page)).toBeVisible();
+    await fingerTap(page, favoritos(page));
+    const cards = page.locator('app-menugrid-component .favorite-card .favorite-title');
+    await expect(cards).toHaveText(['Exame', 'Ouvidoria', '2ª Via de IPTU']);
+    expect((await backoffice.log()).filter((r) => r.path.endsWith('/getItemDinamicoItemFavoritos'))).toHaveLength(1);
+
+    await signOut(page);
+    expect(await sameHome(page)).toBe(true);
+    await expect(favoritos(page)).toHaveCount(0);
+    await expect(menuCells(page)).toHaveCount(11);
+    // "Todos" may call the guard: the button stays.
+    await expect(panico(page)).toBeVisible();
+  });
+
+  test("the water utility's home, whose guard answers only the signed in: the panic button comes and goes", async ({ page }) => {
+    await chooseOrgan(page, /Água E Esgoto/);
+    await expect(menuCells(page).first()).toBeVisible();
+    await markHome(page);
+    await signIn(page);
+    await expect(panico(page)).toBeVisible();
+    await signOut(page);
+    await expect(panico(page)).toHaveCount(0);
+    expect(await sameHome(page)).toBe(true);
+  });
 });

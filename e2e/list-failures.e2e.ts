@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { Backoffice, test, expect, savingData, signedInHome } from './fixtures';
+import { Backoffice, test, expect, savingData, signedInHome, PHONE, fingerTap } from './fixtures';
 
 const WS = '/tessaly/webservices';
 const BILLS = `${WS}/saneamento/saeFatura/getFaturas`;
@@ -83,6 +83,44 @@ test.describe('a failed list request is reported, never shown as an empty list',
     const tickets = page.locator('senha-list');
     await expect(toast(page)).toHaveText(`\u26A0\uFE0F  ${UNREACHABLE}`);
     await expect(tickets).not.toContainText(EMPTY_TEXTS);
+  });
+});
+
+test.describe('on a phone, a failed list keeps its message in its place', () => {
+  test.use(PHONE);
+
+  test('after its toast has gone; "Tentar novamente" lists, and a picker\'s quick retry takes its toast away', async ({ page, backoffice }) => {
+    // How each error toast went: by its time, or taken away.
+    await page.addInitScript(() => {
+      const w = window as unknown as { toastsGone: string[] };
+      w.toastsGone = [];
+      document.addEventListener('ionToastDidDismiss', (e) => w.toastsGone.push(String((e as CustomEvent<{ role?: string }>).detail?.role)));
+    });
+    await signedInHome(page);
+    await backoffice.reply('PUT', TICKETS, 500, { erro: 'interno' }, 1);
+    await fromTheMenu(page, 'Central de Atendimento', 'Senhas');
+    const tickets = page.locator('senha-list');
+    const failure = tickets.locator('app-load-failure');
+    await expect(toast(page)).toHaveText('\u26A0\uFE0F  Erro ao buscar dados.');
+    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(failure).toContainText('Erro ao buscar dados.');
+    await fingerTap(page, failure.getByRole('button', { name: 'Tentar novamente' }));
+    await expect(tickets.locator('.crud-card').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    expect((await backoffice.log()).filter((r) => r.path === TICKETS)).toHaveLength(2);
+
+    // A picker over the ticket form, retried while its toast still shows.
+    await backoffice.reply('POST', UNITS, 500, { erro: 'interno' }, 1);
+    await fingerTap(page, tickets.locator('.new-button'));
+    await fingerTap(page, page.locator('senha-edit ion-input[name="unidade"]'));
+    const units = page.locator('unidade-recepcao-list');
+    await expect(toast(page)).toHaveText('\u26A0\uFE0F  Erro ao buscar dados.');
+    await fingerTap(page, units.locator('app-load-failure').getByRole('button', { name: 'Tentar novamente' }));
+    await expect(units.locator('.crud-card .card-title')).toHaveText(['CAC Centro']);
+    await expect(units.locator('app-load-failure')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    const gone = await page.evaluate(() => (window as unknown as { toastsGone: string[] }).toastsGone);
+    expect(gone).toEqual(['timeout', 'undefined']);
   });
 });
 

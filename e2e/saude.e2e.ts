@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, navigate, signedInHome, closeWithEscape } from './fixtures';
+import { test, expect, navigate, signedInHome, closeWithEscape, fingerTap } from './fixtures';
 
 /** A service of the home menu's health group. */
 async function openHealthService(page: Page, name: string): Promise<void> {
@@ -164,6 +164,34 @@ test.describe('exam requests', () => {
     expect((await posted(backoffice, '/tessaly/webservices/exameLaudo/getExamesResultadoPDF'))[0]).toMatchObject({ atendimento: 9101, unidade: 3 });
     const report = (await backoffice.log()).find((r) => r.path === '/servlets/core/downloadReport');
     expect(report?.query).toEqual({ relatorioId: 'laudo-9101', fileName: 'laudo-glicemia-de-jejum.pdf', clientPortal: 'true' });
+  });
+});
+
+test.describe('exam results on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+  const LABORATORIO = '/tessaly/webservices/sspExames/getExamesPorPessoa';
+  const edit = (page: Page) => page.locator('exame-edit');
+
+  test('a failed laboratory request says the results could not be loaded, shows no exam as not authorised, and a retry brings them', async ({ page, backoffice }) => {
+    await signedInHome(page);
+    await openHealthService(page, 'Exame');
+    const list = page.locator('exame-list');
+    await choosePatient(list, 'MARIA DA SILVA');
+    const cards = list.locator('.solicitacao-card');
+    await expect(cards).toHaveCount(4);
+    await backoffice.reply('PUT', LABORATORIO, 500, { erro: 'interno' }, 1);
+    await cards.nth(3).click();
+    await edit(page).locator('custom-segment .segment-button', { hasText: 'Detalhes' }).click();
+    const exames = edit(page).locator('.exame-card');
+    await expect(exames.locator('.card-title')).toHaveText(['GLICEMIA DE JEJUM', 'COLESTEROL TOTAL', 'HEMOGRAMA COMPLETO']);
+    const falha = edit(page).locator('.falha-resultados');
+    await expect(falha).toContainText('Não foi possível carregar os resultados.');
+    await expect(exames.locator('.resultado, .sem-resultado')).toHaveCount(0);
+
+    await fingerTap(page, falha.getByRole('button', { name: 'Tentar novamente' }));
+    await expect(exames.locator('.resultado, .sem-resultado')).toHaveText(['Resultado', ' Resultado não Autorizado', 'Resultado']);
+    await expect(falha).toHaveCount(0);
+    expect((await backoffice.log()).filter((r) => r.path === LABORATORIO)).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
-import { test, expect, navigate, chooseInSheet } from './fixtures';
+import { test, expect, navigate, chooseInSheet, closeWithEscape } from './fixtures';
 
 /**
  * Every built screen, checked the same way: nothing wider than a 360 or 390 px phone, no label, title or
@@ -324,15 +324,7 @@ export const SCREENS: Screen[] = [
     name: 'new booking',
     start: 'signed-in',
     url: '/centralatendimento/agendamento/edit',
-    open: async (p) => {
-      await p.locator('atendimento-solicitacao-list .new-button').click();
-      await p.locator('atendimento-edit ion-input[name="unidade"]').click();
-      await p.locator('unidade-recepcao-list .crud-card').first().click();
-      await p.locator('atendimento-edit ion-input[name="fila"]').click();
-      await p.locator('fila-list .crud-card').first().click();
-      await p.locator('atendimento-edit ion-input[name="tipoProcedimento"]').click();
-      await p.locator('tipo-procedimento-list .crud-card').first().click();
-    },
+    open: bookingProcedure,
     ready: (p) => p.locator('atendimento-edit ion-input[name="horario"]'),
   },
   {
@@ -340,13 +332,7 @@ export const SCREENS: Screen[] = [
     start: 'signed-in',
     url: '/centralatendimento/agendamento/edit',
     open: async (p) => {
-      await p.locator('atendimento-solicitacao-list .new-button').click();
-      await p.locator('atendimento-edit ion-input[name="unidade"]').click();
-      await p.locator('unidade-recepcao-list .crud-card').first().click();
-      await p.locator('atendimento-edit ion-input[name="fila"]').click();
-      await p.locator('fila-list .crud-card').first().click();
-      await p.locator('atendimento-edit ion-input[name="tipoProcedimento"]').click();
-      await p.locator('tipo-procedimento-list .crud-card').first().click();
+      await bookingProcedure(p);
       await p.locator('atendimento-edit ion-input[name="horario"]').click();
     },
     ready: (p) => p.locator('horario-agendamento-list .crud-card').first(),
@@ -502,13 +488,14 @@ export const SCREENS: Screen[] = [
   },
   // ---- end of ombudsman and protocol wizard
   // ---- panic alert
-  { name: 'home panic button', start: 'signed-in', url: '/home/ouro-preto', ready: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }) },
+  // The fresh home comes after the tab bar's, which has a button of its own since the sign-in.
+  { name: 'home panic button', start: 'signed-in', url: '/home/ouro-preto', ready: (p) => p.locator('app-home').last().getByRole('button', { name: 'Pânico' }) },
   {
     name: 'panic alert',
     start: 'signed-in',
     // A fresh home page: its silent sign-in brings the button.
     url: '/home/ouro-preto',
-    open: (p) => p.locator('app-home').getByRole('button', { name: 'Pânico' }).click(),
+    open: (p) => p.locator('app-home').last().getByRole('button', { name: 'Pânico' }).click(),
     ready: (p) => p.locator('ocorrencia-panico-modal .panico-tipo-button').first(),
   },
   // ---- end of panic alert
@@ -525,11 +512,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'gazette period filter',
     start: 'organ',
-    open: async (p) => {
-      await gazette(p);
-      await p.locator('diario-oficial-list .crud-card').first().waitFor();
-      await p.locator('diario-oficial-list .filter-button').click();
-    },
+    open: gazetteFilter,
     ready: (p) => p.locator('diario-oficial-list-filter-modal .apply-button'),
   },
   {
@@ -608,6 +591,18 @@ export const SCREENS: Screen[] = [
   // ---- end of pupil's distance lessons
   // ---- school dependant registration
   { name: 'school dependant form', start: 'signed-in', url: '/escola/aluno-responsavel/edit', open: novoDependenteEscola, ready: (p) => p.locator('aluno-responsavel-edit ion-input[name="escola"]') },
+  {
+    name: 'school dependant form with its school',
+    start: 'signed-in',
+    url: '/escola/aluno-responsavel/edit',
+    open: async (p) => {
+      await novoDependenteEscola(p);
+      await p.locator('aluno-responsavel-edit ion-input[name="escola"]').click();
+      await p.locator('escola-list .crud-card', { hasText: 'ANA MARIA' }).click();
+      await expect(p.locator('escola-list')).toHaveCount(0);
+    },
+    ready: (p) => p.locator('aluno-responsavel-edit ion-input[name="escola"].has-value'),
+  },
   {
     name: 'school picker',
     start: 'signed-in',
@@ -821,6 +816,24 @@ async function gazette(page: Page): Promise<void> {
   await navigate(page, '/diariooficial/edit');
 }
 
+/** The period filter of the gazette's editions. */
+async function gazetteFilter(page: Page): Promise<void> {
+  await gazette(page);
+  await page.locator('diario-oficial-list .crud-card').first().waitFor();
+  await page.locator('diario-oficial-list .filter-button').click();
+}
+
+/** A new booking's form, with its unit, queue and procedure chosen: the day comes next. */
+async function bookingProcedure(page: Page): Promise<void> {
+  await page.locator('atendimento-solicitacao-list .new-button').click();
+  await page.locator('atendimento-edit ion-input[name="unidade"]').click();
+  await page.locator('unidade-recepcao-list .crud-card').first().click();
+  await page.locator('atendimento-edit ion-input[name="fila"]').click();
+  await page.locator('fila-list .crud-card').first().click();
+  await page.locator('atendimento-edit ion-input[name="tipoProcedimento"]').click();
+  await page.locator('tipo-procedimento-list .crud-card').first().click();
+}
+
 /** The wizard's list closed with its new-document button. */
 async function newDocument(page: Page): Promise<void> {
   await page.locator('documento-new-list .new-button').click();
@@ -967,6 +980,17 @@ function cutTexts(): string[] {
   return [...new Set(cut)];
 }
 
+/** Boxes whose value is wider than the box, drawn for the user: the rest of it cannot be read. */
+function cutValues(): string[] {
+  const cut: string[] = [];
+  for (const input of Array.from(document.querySelectorAll('input'))) {
+    if (!input.value || input.type === 'hidden' || input.getBoundingClientRect().width === 0) continue;
+    if (!input.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (input.scrollWidth > input.clientWidth + 1) cut.push(`${input.name || input.closest('ion-input')?.getAttribute('name') || 'input'}: ${input.value}`);
+  }
+  return cut;
+}
+
 /** Fields whose label is drawn over their value. */
 function labelsOverValues(): string[] {
   const over: string[] = [];
@@ -1048,6 +1072,7 @@ for (const screen of SCREENS) {
       expect.soft(found.documentWidth, `document width at ${width} px`).toBe(width);
       expect.soft(found.outside, `elements past the edge at ${width} px`).toEqual([]);
       expect.soft(await page.evaluate(cutTexts), `texts cut at ${width} px`).toEqual([]);
+      expect.soft(await page.evaluate(cutValues), `values cut at ${width} px`).toEqual([]);
       expect.soft(await page.evaluate(labelsOverValues), `labels over their values at ${width} px`).toEqual([]);
     }
 
@@ -1065,6 +1090,239 @@ for (const screen of SCREENS) {
     expect.soft(violations).toEqual([]);
   });
 }
+
+// ---- calendars
+/**
+ * Every calendar of the app, opened by a finger on a 320, 360 and 390 px phone: its popover, its rollers' columns
+ * (or its month's days) and its buttons lie inside the screen and inside the popover, and a day picked by a finger
+ * and confirmed ("OK", or the day itself on a month's days) is the day the box then shows.
+ */
+interface Calendar extends Omit<Screen, 'ready'> {
+  /** What a finger taps to open the calendar. */
+  button: (page: Page) => Locator;
+  /** Where the chosen day shows: a box's input, or a text. */
+  shown: (page: Page) => Locator;
+}
+
+const CALENDARS: Calendar[] = [
+  {
+    name: 'registration "Data de nascimento"',
+    start: 'organ',
+    url: '/cadastros-gerais/usuario-portal/edit',
+    button: (p) => p.locator('usuario-portal-edit ion-button.calendario'),
+    shown: (p) => p.locator('usuario-portal-edit ion-input[name="nascimento"] input'),
+  },
+  {
+    name: '"Dados Usuario" birth date',
+    start: 'signed-in',
+    url: '/main/account',
+    open: (p) => p.getByRole('button', { name: 'Editar perfil' }).click(),
+    button: (p) => p.locator('dados-usuario-modal ion-button.calendario'),
+    shown: (p) => p.locator('dados-usuario-modal ion-input[name="nascimento"] input'),
+  },
+  {
+    name: "a new health dependant's birth date",
+    start: 'signed-in',
+    url: '/saude/dependente/edit',
+    open: async (p) => {
+      await p.locator('dependente-list .new-button').click();
+      await expect(p.locator('dependente-list')).toHaveCount(0);
+    },
+    button: (p) => p.locator('dependente-edit data-box .calendario'),
+    shown: (p) => p.locator('dependente-edit data-box ion-input input'),
+  },
+  ...(['inicio', 'fim'] as const).map((campo) => ({
+    name: `the gazette filter's "${campo === 'inicio' ? 'Data Inicio' : 'até'}"`,
+    start: 'organ' as const,
+    open: gazetteFilter,
+    button: (p: Page) => p.locator(`diario-oficial-list-filter-modal [data-campo="${campo}"] .valor`),
+    shown: (p: Page) => p.locator(`diario-oficial-list-filter-modal [data-campo="${campo}"] .texto`),
+  })),
+  {
+    name: 'the guard\'s "Data/Hora"',
+    start: 'signed-in',
+    url: GUARDA,
+    open: (p) => p.locator('ocorrencia-solicitacao-list .crud-card').first().click(),
+    button: (p) => p.locator('ocorrencia-solicitacao-edit ion-button.calendario'),
+    shown: (p) => p.locator('ocorrencia-solicitacao-edit ion-input[name="dataHora"] input'),
+  },
+  {
+    name: 'an additional date field',
+    start: 'organ',
+    url: '/__demo/campos',
+    open: (p) => p.locator('ion-button', { hasText: 'Mostrar campos' }).click(),
+    button: (p) => p.locator('campo-adicional-form [data-tipo="DATE"] .campo-data-calendario').first(),
+    shown: (p) => p.locator('campo-adicional-form [data-tipo="DATE"] ion-input input').first(),
+  },
+  {
+    name: "a booking's day",
+    start: 'signed-in',
+    url: '/centralatendimento/agendamento/edit',
+    open: bookingProcedure,
+    button: (p) => p.locator('atendimento-edit ion-input[name="data"]'),
+    shown: (p) => p.locator('atendimento-edit ion-input[name="data"] input'),
+  },
+];
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The open calendar: its popover's box, and the boxes of its parts inside the calendar's shadow tree (the rollers
+ * and their columns, or the month's header and days; the buttons), with the button texts cut in their box.
+ */
+function calendarParts(): { screen: { width: number; height: number }; popover: Box; parts: { name: string; box: Box }[]; cut: string[] } {
+  const box = (el: Element): Box => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  };
+  const popover = Array.from(document.querySelectorAll('ion-popover')).find((p) => !p.classList.contains('overlay-hidden') && p.querySelector('ion-datetime'))!;
+  const datetime = popover.querySelector('ion-datetime')!;
+  const root = datetime.shadowRoot!;
+  const drawn = (el: Element) => el.getBoundingClientRect().width > 0;
+  const named = (selector: string, name: (el: Element) => string) => Array.from(root.querySelectorAll(selector)).filter(drawn).map((el) => ({ name: name(el), box: box(el) }));
+  const text = (el: Element) => (el.textContent ?? '').trim();
+  return {
+    screen: { width: window.innerWidth, height: window.innerHeight },
+    popover: box(popover.shadowRoot!.querySelector('.popover-content')!),
+    parts: [
+      { name: 'calendar', box: box(datetime) },
+      ...named('ion-picker', () => 'rollers'),
+      ...named('ion-picker-column', (c) => `column ${c.getAttribute('aria-label')}`),
+      ...named('.calendar-month-year-toggle, .calendar-days-of-week, .calendar-body', (el) => el.className.split(' ')[0]),
+      ...named('ion-button', (b) => `button "${text(b)}"`),
+    ],
+    cut: Array.from(root.querySelectorAll('ion-button'))
+      .map((b) => b.shadowRoot?.querySelector('.button-inner') ?? b)
+      .filter((inner) => inner.scrollWidth > inner.clientWidth + 1)
+      .map((inner) => text((inner.getRootNode() as ShadowRoot).host ?? inner)),
+  };
+}
+
+/** A finger's tap on the middle of what the locator finds, once it is on the screen. */
+async function fingerTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const b = (await target.boundingBox())!;
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/** Where on the screen a calendar's part is, found in the calendar's shadow tree by its selector and text. */
+async function calendarPoint(page: Page, selector: string, text?: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([selector, text]) => {
+      const popover = Array.from(document.querySelectorAll('ion-popover')).find((p) => !p.classList.contains('overlay-hidden') && p.querySelector('ion-datetime'))!;
+      const found = Array.from(popover.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll(selector)).find((el) => !text || (el.textContent ?? '').trim() === text)!;
+      const r = found.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    },
+    [selector, text] as const,
+  );
+}
+
+/**
+ * A finger picks another day on the open calendar: on rollers, the day (or date) next to the chosen one, then waits
+ * for the column to settle on it; on a month's days, an open day other than the chosen one. Answers the box's
+ * text for the day the calendar now holds ("dd/mm/aaaa", with " hh:mm" for a moment).
+ */
+async function pickByFinger(page: Page): Promise<{ expected: string; rollers: boolean }> {
+  const choice = await page.evaluate(() => {
+    const pad = (n: number | string) => String(n).padStart(2, '0');
+    const popover = Array.from(document.querySelectorAll('ion-popover')).find((p) => !p.classList.contains('overlay-hidden') && p.querySelector('ion-datetime'))!;
+    const root = popover.querySelector('ion-datetime')!.shadowRoot!;
+    const centre = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    };
+    const column = root.querySelector('ion-picker-column.day-column, ion-picker-column.date-column') as (HTMLElement & { value?: unknown }) | null;
+    if (!column || column.getBoundingClientRect().width === 0) {
+      const open = Array.from(root.querySelectorAll('.calendar-day:not([disabled]):not(.calendar-day-active)')).find((d) => {
+        const r = d.getBoundingClientRect();
+        return r.width > 0 && r.left >= popover.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect().left;
+      })!;
+      const [day, month, year] = ['data-day', 'data-month', 'data-year'].map((a) => open.getAttribute(a)!);
+      return { point: centre(open), value: null, expected: `${pad(day)}/${pad(month)}/${year}` };
+    }
+    const options = Array.from(column.querySelectorAll('ion-picker-column-option')) as (HTMLElement & { value?: unknown; disabled?: boolean })[];
+    const at = options.findIndex((o) => o.value === column.value);
+    const next = [options[at + 1], options[at - 1]].find((o) => o && !o.disabled)!;
+    return { point: centre(next), value: String(next.value), expected: null };
+  });
+  await page.touchscreen.tap(choice.point.x, choice.point.y);
+  if (choice.expected) return { expected: choice.expected, rollers: false };
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const popover = Array.from(document.querySelectorAll('ion-popover')).find((p) => !p.classList.contains('overlay-hidden') && p.querySelector('ion-datetime'))!;
+        const column = popover.querySelector('ion-datetime')!.shadowRoot!.querySelector('ion-picker-column.day-column, ion-picker-column.date-column') as HTMLElement & { value?: unknown };
+        return String(column.value);
+      }),
+    )
+    .toBe(choice.value);
+  const expected = await page.evaluate(() => {
+    const pad = (n: number | string) => String(n).padStart(2, '0');
+    const popover = Array.from(document.querySelectorAll('ion-popover')).find((p) => !p.classList.contains('overlay-hidden') && p.querySelector('ion-datetime'))!;
+    const root = popover.querySelector('ion-datetime')!.shadowRoot!;
+    const value = (selector: string) => String((root.querySelector(selector) as HTMLElement & { value?: unknown }).value);
+    if (root.querySelector('.date-column')) {
+      const [year, month, day] = value('.date-column').split('-');
+      const [hour, minute] = Array.from(root.querySelectorAll('ion-picker-column:not(.date-column)')).map((c) => pad(String((c as HTMLElement & { value?: unknown }).value)));
+      return `${pad(day)}/${pad(month)}/${year} ${hour}:${minute}`;
+    }
+    return `${pad(value('.day-column'))}/${pad(value('.month-column'))}/${value('.year-column')}`;
+  });
+  return { expected, rollers: true };
+}
+
+const shownText = (target: Locator) => target.evaluate((el) => (el instanceof HTMLInputElement ? el.value : (el.textContent ?? '').trim()));
+
+test.describe('calendars, by a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  for (const calendar of CALENDARS) {
+    test(`${calendar.name}: whole inside a 320, 360 and 390 px phone and its popover, and confirms the day a finger picked`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await STARTS[calendar.start](page);
+      if (calendar.url) await navigate(page, calendar.url);
+      await calendar.open?.(page);
+      const popover = page.locator('ion-popover:not(.overlay-hidden)').filter({ has: page.locator('ion-datetime') });
+
+      for (const width of [320, 360, 390]) {
+        await page.setViewportSize({ width, height: 740 });
+        await expect(calendar.button(page)).toBeVisible();
+        await settled(page);
+        await fingerTap(page, calendar.button(page));
+        await expect(popover.locator('ion-datetime')).toBeVisible();
+        await settled(page);
+        const found = await page.evaluate(calendarParts);
+        const outside = (b: Box, within: Box) => b.left < within.left - 0.5 || b.right > within.right + 0.5 || b.top < within.top - 0.5 || b.bottom > within.bottom + 0.5;
+        const screen = { left: 0, top: 0, right: found.screen.width, bottom: found.screen.height };
+        expect.soft(outside(found.popover, screen), `popover ${JSON.stringify(found.popover)} inside the ${width} px screen`).toBe(false);
+        expect.soft(found.parts.filter((p) => outside(p.box, screen)).map((p) => p.name), `parts past the ${width} px screen`).toEqual([]);
+        expect.soft(found.parts.filter((p) => outside(p.box, found.popover)).map((p) => p.name), `parts past the popover at ${width} px`).toEqual([]);
+        expect.soft(found.cut, `button texts cut at ${width} px`).toEqual([]);
+        await closeWithEscape(page, popover);
+      }
+
+      await page.setViewportSize({ width: 360, height: 740 });
+      await settled(page);
+      await fingerTap(page, calendar.button(page));
+      await expect(popover.locator('ion-datetime')).toBeVisible();
+      await settled(page);
+      const { expected, rollers } = await pickByFinger(page);
+      if (rollers) {
+        const ok = await calendarPoint(page, 'ion-button', 'OK');
+        await page.touchscreen.tap(ok.x, ok.y);
+      }
+      await expect(popover).toHaveCount(0);
+      await expect.poll(() => shownText(calendar.shown(page))).toBe(expected);
+    });
+  }
+});
+// ---- end of calendars
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { test, expect, savingData, signedInHome } from './fixtures';
+import { test, expect, fingerTap, savingData, serverReachable, serverUnreachable, signedInHome } from './fixtures';
 
 const WS = '/tessaly/webservices';
 const PROPERTIES = `${WS}/iptimovel/list`;
@@ -453,10 +453,13 @@ test('statement signed in: the own CPF in the box, its guides, the instalments, 
   await openFromTributos(page, 'Extrato Financeiro');
   await expect(page).toHaveURL(/\/arrecadacao\/extrato-financeiro\/edit$/);
   await expect(statement(page).locator('ion-title')).toHaveText('Extrato Financeiro');
-  await expect(statement(page).locator('.filter-hint')).toHaveText('Preencha os filtros para que os dados sejam exibidos.');
-  await expect(statementBox(page, 'documento-cpf')).toHaveValue('123.456.789-09');
-  expect(await requests(backoffice, GUIDES)).toHaveLength(0);
+  // The own document in the box is searched at once.
+  await expect(guides(page).locator('.card-title')).toHaveText(['ITBI', 'TAXA DE LICENÇA']);
+  const own = { tributos: null, documento: '12345678909', tipoPessoa: 'F', tipo: 'C' };
+  expect((await requests(backoffice, GUIDES)).map((r) => r.body)).toEqual([own]);
 
+  await statement(page).locator('ion-header custom-segment .segment-button', { hasText: 'Filtro' }).click();
+  await expect(statementBox(page, 'documento-cpf')).toHaveValue('123.456.789-09');
   await statementBox(page, 'documento-cpf').fill('111.111.111-11');
   await statementBox(page, 'documento-cpf').press('Enter');
   await expect(toast(page)).toContainText('Documento inválido.');
@@ -464,7 +467,7 @@ test('statement signed in: the own CPF in the box, its guides, the instalments, 
   await statementBox(page, 'documento-cpf').press('Enter');
   await expect(guides(page).locator('.card-title')).toHaveText(['ITBI', 'TAXA DE LICENÇA']);
   await expect(guides(page).first().locator('.card-line')).toHaveText([/Ano:\s*\d{4}/, /Guia:\s*4102/]);
-  expect((await requests(backoffice, GUIDES)).map((r) => r.body)).toEqual([{ tributos: null, documento: '12345678909', tipoPessoa: 'F', tipo: 'C' }]);
+  expect((await requests(backoffice, GUIDES)).map((r) => r.body)).toEqual([own, own]);
 
   await guides(page).first().click();
   await expect(statement(page)).toHaveCount(0);
@@ -498,11 +501,11 @@ test('statement signed in: the own CPF in the box, its guides, the instalments, 
   await expect(detail).toHaveCount(0);
   await expect(instalments(page)).toHaveCount(4);
 
-  // Back: the statement anew, the own document in the box and no guide until a search.
+  // Back: the statement anew, the own document in the box searched again.
   await page.locator('segunda-via-iptu-edit crud-edit').getByRole('button', { name: 'Voltar' }).click();
+  await expect(guides(page).locator('.card-title')).toHaveText(['ITBI', 'TAXA DE LICENÇA']);
   await expect(statementBox(page, 'documento-cpf')).toHaveValue('123.456.789-09');
-  await expect(guides(page)).toHaveCount(0);
-  expect(await requests(backoffice, GUIDES)).toHaveLength(1);
+  expect(await requests(backoffice, GUIDES)).toHaveLength(3);
   await statement(page).getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page).toHaveURL(/\/main\/home$/);
 });
@@ -568,6 +571,68 @@ test('certificate by code: the document the organ asks for, a refused code, and 
 
   await screen.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
+});
+
+test.describe('search boxes on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+  const filterTab = (scope: Locator) => scope.locator('ion-header custom-segment .segment-button', { hasText: 'Filtro' });
+
+  test('the statement searches the own CPF at once; after a failure, Enter and the magnifier search the same CPF again', async ({ page, backoffice }) => {
+    await backoffice.reply('PUT', GUIDES, 500, { erro: 'interno' }, 1);
+    await signedInHome(page);
+    await openFromTributos(page, 'Extrato Financeiro');
+    await expect(toast(page)).toContainText('Erro ao buscar dados.');
+    expect(await requests(backoffice, GUIDES)).toHaveLength(1);
+
+    await fingerTap(page, filterTab(statement(page)));
+    await expect(statementBox(page, 'documento-cpf')).toBeVisible();
+    await expect(statementBox(page, 'documento-cpf')).toHaveValue('123.456.789-09');
+    await statementBox(page, 'documento-cpf').press('Enter');
+    await expect(guides(page).locator('.card-title')).toHaveText(['ITBI', 'TAXA DE LICENÇA']);
+    await fingerTap(page, filterTab(statement(page)));
+    await fingerTap(page, statement(page).locator('ion-input.documento-cpf .botao-busca'));
+    await expect(guides(page).locator('.card-title')).toHaveText(['ITBI', 'TAXA DE LICENÇA']);
+    await expect.poll(async () => (await requests(backoffice, GUIDES)).map((r) => (r.body as { documento: string }).documento)).toEqual(['12345678909', '12345678909', '12345678909']);
+  });
+
+  test('the property code that failed is searched again on Enter, and on the magnifier, without being typed anew', async ({ page, backoffice }) => {
+    await openHome(page);
+    await openIptu(page);
+    await backoffice.reply('POST', PROPERTIES, 500, { erro: 'interno' }, 1);
+    await box(page, 'codigo-reduzido').fill('1207');
+    await box(page, 'codigo-reduzido').press('Enter');
+    await expect(toast(page)).toContainText('Erro ao buscar dados.');
+    await fingerTap(page, filterTab(search(page)));
+    // The filter's boxes show a frame after the tap: a key pressed before reaches no box.
+    await expect(box(page, 'codigo-reduzido')).toBeVisible();
+    await box(page, 'codigo-reduzido').press('Enter');
+    await expect(cards(page).locator('.card-title')).toHaveText(/Cód\. Reduzido:\s+1207/);
+    await fingerTap(page, filterTab(search(page)));
+    await fingerTap(page, search(page).locator('ion-input.codigo-reduzido .botao-busca'));
+    await expect(cards(page)).toHaveCount(1);
+    await expect.poll(async () => (await requests(backoffice, PROPERTIES)).map((r) => r.body)).toEqual([{ codigoReduzido: 1207 }, { codigoReduzido: 1207 }, { codigoReduzido: 1207 }]);
+  });
+});
+
+test.describe('the certificate on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('asked while the server cannot be reached, it says so, not that the server failed; asked again once it answers, it comes', async ({ page, backoffice }) => {
+    await openHome(page);
+    await openFromTributos(page, 'Certidão de Valor Venal');
+    const screen = page.locator('certidao-valor-venal');
+    await screen.locator('ion-input.codigo-reduzido input').fill('1207');
+    await screen.locator('ion-input.documento-cpf input').fill('12345678909');
+    await screen.locator('ion-input.documento-cpf input').press('Enter');
+    await serverUnreachable(page, backoffice);
+    await fingerTap(page, screen.locator('custom-fab-button.gerar-certidao button'));
+    await expect(toast(page)).toContainText('Não foi possível efetuar a ação desejada, servidor indisponível no momento.');
+    await expect(page.locator('ion-toast', { hasText: 'Erro no servidor, contate o suporte.' })).toHaveCount(0);
+
+    await serverReachable(page, backoffice);
+    await fingerTap(page, screen.locator('custom-fab-button.gerar-certidao button'));
+    await view(page);
+  });
 });
 
 test("the property search's first opening fetches none of its pickers' code; a picker's comes with its first tap", async ({ page }) => {

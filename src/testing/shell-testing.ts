@@ -1,21 +1,16 @@
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import PouchDB from 'pouchdb-browser';
-import memoryAdapter from 'pouchdb-adapter-memory';
 import { firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaVO } from '../app/model/sistema/cliente-sistema';
-import { KeyValueStore, MemoryKeyValueStore } from '../app/platform/key-value-store';
+import { MemoryKeyValueStore } from '../app/platform/key-value-store';
 import { Links, RemoveListener } from '../app/platform/links';
 import { MemorySecureStore, SecureStore } from '../app/platform/secure-store';
-import { provideRestClient } from '../app/core/rest/provide-rest-client';
 import { AppService } from '../app/core/state/app.service';
-import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService, usePouchDB } from '../app/core/store/local-database.service';
-import { UiFakes, configureUiTesting, flushPromises } from '../app/ui/testing/ui-fakes';
-
-PouchDB.plugin(memoryAdapter);
-usePouchDB(PouchDB);
+import { LocalDatabaseService } from '../app/core/store/local-database.service';
+import { UiFakes, flushPromises } from '../app/ui/testing/ui-fakes';
+import { configureServiceTesting } from './rest-testing';
 
 export const TENANT = 'http://tenant.test';
 export const WS = `${TENANT}/tessaly/webservices`;
@@ -74,17 +69,7 @@ export function setUpShell(providers: (Provider | EnvironmentProviders)[] = []):
   const keyValues = new MemoryKeyValueStore();
   const secure = new MemorySecureStore();
   const links = new FakeLinks();
-  const fakes = configureUiTesting({
-    providers: [
-      provideRestClient(),
-      provideHttpClientTesting(),
-      { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
-      { provide: KeyValueStore, useValue: keyValues },
-      { provide: SecureStore, useValue: secure },
-      { provide: Links, useValue: links },
-      ...providers,
-    ],
-  });
+  const fakes = configureServiceTesting(keyValues, [{ provide: SecureStore, useValue: secure }, { provide: Links, useValue: links }, ...providers]);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const app = TestBed.inject(AppService);
   app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { cgc: '18295295000136', urlKZM: TENANT }));

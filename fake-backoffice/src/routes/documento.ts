@@ -38,7 +38,7 @@ interface Salvos {
 }
 
 /** Fields of the device's store that a server never keeps. */
-const MARCAS_DO_APARELHO = ['_id', '_rev', 'ID_SYNC', 'ID_SYNCED', 'NOTIFIED', 'ID_USUARIO_SYNC'];
+const MARCAS_DO_APARELHO = ['_id', '_rev', 'ID_SYNC', 'ID_SYNCED', 'NOTIFIED', 'ID_USUARIO_SYNC', 'ID_CLIENTE_SYNC'];
 
 const dobra = (texto: string) => texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
 

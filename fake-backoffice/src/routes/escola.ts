@@ -2,6 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tenantFixture } from '../fixtures';
 import { Ctx } from '../context';
 import { createOnce } from '../idempotency';
+import { nomeArquivoGuardado } from './files';
 
 type Json = Record<string, any>;
 
@@ -470,10 +471,20 @@ export function escolaRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
   });
 
+  /** Each attachment names its stored file, as the back office links it on saving. */
+  const comArquivos = (req: FastifyRequest, q: Json): Json => {
+    if (!Array.isArray(q['anexos'])) return q;
+    const anexos = (q['anexos'] as Json[]).map((a) => {
+      const nomeArquivo = nomeArquivoGuardado(ctx, req, a['idArquivoDigital']);
+      return a['arquivoDigital'] || nomeArquivo === undefined ? a : { ...a, arquivoDigital: { id: Number(a['idArquivoDigital']), nomeArquivo } };
+    });
+    return { ...q, anexos };
+  };
+
   /** A new question; one whose offline id was already seen answers the question made then. */
   app.post(QUESTAO, async (req, reply) => {
     const kept = guardadosEad();
-    const q = semIdentidades(req.body);
+    const q = comArquivos(req, semIdentidades(req.body));
     if (!q['aluno'] || !q['aulaRegistroMaterial']) return recusa(reply, 'Aluno e material devem ser informados.');
     const questao = createOnce(
       ctx.state,

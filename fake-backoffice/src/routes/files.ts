@@ -94,10 +94,19 @@ const firstId = (v: unknown) => Number(list(v)[0]);
 const disposition = (name: string) =>
   `attachment; filename="${name.replace(/[^\x20-\x7e]|"/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 
+const uploadsOf = (ctx: Ctx) => ctx.state.kept('files:uploads', () => new Map<number, Arquivo>());
+const fixturesOf = (ctx: Ctx, req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'files/arquivos.json', ctx.vars(req)) ?? []) as ArquivoFixture[];
+
+/** The name of a stored file (uploaded, or of the fixtures), as records that link it answer it. */
+export function nomeArquivoGuardado(ctx: Ctx, req: FastifyRequest, id: unknown): string | undefined {
+  const n = Number(id);
+  return uploadsOf(ctx).get(n)?.nomeArquivo ?? fixturesOf(ctx, req).find((f) => f.id === n)?.nomeArquivo;
+}
+
 /** Uploads and downloads of stored files, and the reports' downloads. */
 export function filesRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const uploads = () => ctx.state.kept('files:uploads', () => new Map<number, Arquivo>());
-  const fixtures = (req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'files/arquivos.json', ctx.vars(req)) ?? []) as ArquivoFixture[];
+  const uploads = () => uploadsOf(ctx);
+  const fixtures = (req: FastifyRequest) => fixturesOf(ctx, req);
   const relatorios = (req: FastifyRequest) => (tenantFixture(ctx.cgc(req), 'files/relatorios.json', ctx.vars(req)) ?? []) as RelatorioFixture[];
 
   const bytesOf = (f: ArquivoFixture): Buffer => {

@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tenantFixture } from '../fixtures';
 import { Ctx } from '../context';
+import { createOnce } from '../idempotency';
 import { relativeDates } from './atendimento';
 
 type Json = Record<string, any>;
@@ -101,14 +102,21 @@ export function guardaRoutes(app: FastifyInstance, ctx: Ctx): void {
     return numerado(read<Json[]>(req, 'tipos-panico.json', []).filter((t) => confere(t, 'exibeAplicativo') && confere(t, 'publico')));
   });
 
-  // A panic alert, recorded as a guard incident.
+  // A panic alert, recorded as a guard incident; one sent again with its key (its reply was lost) is filed once.
   app.post(`${WS}/ocorrencia/`, async (req, reply) => {
     const body = req.body as Json | undefined;
     if (!body || typeof body !== 'object' || Array.isArray(body)) return erro(reply, 'Ocorrência sem dados para registrar.');
     const kept = guarda(req);
-    const ocorrencia = { ...plano(body), id: kept.proximoId++, ocorrenciaStatus: body['ocorrenciaStatus'] ?? 'EM_APROVACAO' };
-    kept.ocorrencias.push(ocorrencia);
-    return numerado(ocorrencia);
+    const { ID_SYNC: chave, ...enviado } = plano(body);
+    const registra = (id: number) => {
+      const ocorrencia = { ...enviado, id, ocorrenciaStatus: body['ocorrenciaStatus'] ?? 'EM_APROVACAO' } as Json & { id: number };
+      const at = kept.ocorrencias.findIndex((o) => o['id'] === id);
+      if (at >= 0) kept.ocorrencias[at] = ocorrencia;
+      else kept.ocorrencias.push(ocorrencia);
+      return ocorrencia;
+    };
+    const find = (id: number) => kept.ocorrencias.find((o) => o['id'] === id) as (Json & { id: number }) | undefined;
+    return numerado(createOnce(ctx.state, `guarda:${ctx.cgc(req) ?? ''}.ocorrencias`, chave, () => registra(kept.proximoId++), find, registra));
   });
 
   // Query by example: the requester's person, as the list sends it; a filter without one lists every request.

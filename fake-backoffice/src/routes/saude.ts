@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
 import { tenantFixture } from '../fixtures';
 import { Ctx } from '../context';
+import { createOnce } from '../idempotency';
 import { relativeDates } from './atendimento';
 
 type Body = Record<string, unknown> | undefined;
@@ -34,15 +35,23 @@ export function saudeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return paciente ? rows.filter((r) => upper(r['paciente']) === paciente) : rows;
   };
 
-  /** Stores a request as the server would: a new one gets an id, a known one is replaced. */
+  /**
+   * Stores a request as the server would: a new one gets an id, a known one is replaced. A new one sent again with
+   * its key (`ID_SYNC`, its reply was lost) replaces the one filed the first time.
+   */
   const keep = (req: FastifyRequest, kind: string, body: Body): Row => {
-    const row: Row = { ...(body ?? {}) };
-    if (typeof row['id'] !== 'number') row['id'] = nextId().value++;
+    const { ID_SYNC: chave, ...fields } = body ?? {};
     const rows = saved(req, kind);
-    const at = rows.findIndex((r) => r['id'] === row['id']);
-    if (at >= 0) rows.splice(at, 1, row);
-    else rows.unshift(row);
-    return row;
+    const store = (id: number) => {
+      const row = { ...fields, id };
+      const at = rows.findIndex((r) => r['id'] === id);
+      if (at >= 0) rows.splice(at, 1, row);
+      else rows.unshift(row);
+      return row;
+    };
+    if (typeof fields['id'] === 'number') return store(fields['id']);
+    const find = (id: number) => rows.find((r) => r['id'] === id) as (Row & { id: number }) | undefined;
+    return createOnce(ctx.state, savedKey(req, kind), chave, () => store(nextId().value++), find, store);
   };
 
   /** The kept requests, then the fixture's that none of them replaced. */

@@ -1,7 +1,7 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, TENANT_WS as WS, sentBody as body, useServiceTestBed } from '../../../testing/rest-testing';
 import buscaPessoas from '../../../../fake-backoffice/fixtures/pessoa/buscaPessoas.json';
 import getPorDocumento from '../../../../fake-backoffice/fixtures/pessoa/getPorDocumento.json';
 import getVO from '../../../../fake-backoffice/fixtures/pessoa/getVO.json';
@@ -12,12 +12,8 @@ import ultimaFoto from '../../../../fake-backoffice/fixtures/pessoa/pessoafoto-u
 import responsavel from '../../../../fake-backoffice/fixtures/pessoa/pessoaResponsavel.json';
 import responsavelList from '../../../../fake-backoffice/fixtures/pessoa/pessoaResponsavel-list.json';
 import '../../model/comum/arquivo-digital';
-import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { UF } from '../../model/endereco/endereco';
 import { ExceptionInfo } from '../../model/comum/exception-info';
-import { AppService } from '../state/app.service';
-import { LocalDatabaseService } from '../store/local-database.service';
-import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
 import '../../model/cadastro/model-types';
 import { PessoaFilterVO, PessoaFotoFilterVO } from '../../model/filters/pessoa-filters';
 import { PessoaBuscaVO, PessoaResponsavelVO } from '../../model/filters/pessoa-vos';
@@ -31,41 +27,13 @@ import { PessoaFotoRepository, PessoaFotoService } from './pessoa-foto.service';
 import { PessoaResponsavelService } from './pessoa-responsavel.service';
 import { PessoaService } from './pessoa.service';
 
-const URL = 'http://tenant.test';
-const WS = `${URL}/tessaly/webservices`;
-
 describe('person services', () => {
-  let database: LocalDatabaseService;
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    ({ database } = setUpStoreTestBed());
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    vi.restoreAllMocks();
-    await emptyDatabase(database);
-  });
-
-  /** Subscribes, answers the one request that matches and gives the result with the request. */
-  async function call<T>(result: Observable<T>, method: string, url: string, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne((r) => r.method === method && r.url === url);
-    req.flush(reply);
-    return [await done, req];
-  }
-  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
+  const bed = useServiceTestBed({ tenant: { urlKZM: TENANT_URL } });
+  const { call } = bed;
 
   describe('PessoaService', () => {
     it('asks for a person without a reference date with the one parameter idPessoa', async () => {
-      const [view, req] = await call(TestBed.inject(PessoaService).getById(1001, null), 'GET', `${WS}/pessoaGWT/getVO`, getVO);
+      const [view, req] = await call(TestBed.inject(PessoaService).getById(1001, null), 'GET', '/pessoaGWT/getVO', getVO);
       expect(req.request.params.keys()).toEqual(['idPessoa']);
       expect(req.request.params.get('idPessoa')).toBe('1001');
       expect(view).toBeInstanceOf(PessoaViewVO);
@@ -77,20 +45,20 @@ describe('person services', () => {
 
     it('writes a reference date as the back office reads it', async () => {
       const service = TestBed.inject(PessoaService);
-      const [, req] = await call(service.getById(1001, new Date(2024, 2, 5, 14, 7, 9)), 'GET', `${WS}/pessoaGWT/getVO`, getVO);
+      const [, req] = await call(service.getById(1001, new Date(2024, 2, 5, 14, 7, 9)), 'GET', '/pessoaGWT/getVO', getVO);
       expect(req.request.params.get('dataReferencia')).toBe('124-2-5-14-7-9');
     });
 
     it('finds a person by document and lists persons by filter', async () => {
       const service = TestBed.inject(PessoaService);
-      const [pessoa, byDoc] = await call(service.getPorDocumento('12345678909'), 'GET', `${WS}/pessoaGWT/getPorDocumento`, getPorDocumento);
+      const [pessoa, byDoc] = await call(service.getPorDocumento('12345678909'), 'GET', '/pessoaGWT/getPorDocumento', getPorDocumento);
       expect(byDoc.request.params.get('documento')).toBe('12345678909');
       expect(pessoa).toBeInstanceOf(Pessoa);
       expect(pessoa.nascimento).toEqual(new Date(1985, 5, 15));
 
       const filter = new PessoaFilterVO();
       filter.documento = '12345678909';
-      const [list, req] = await call(service.list(filter), 'POST', `${WS}/pessoa/list`, pessoaList);
+      const [list, req] = await call(service.list(filter), 'POST', '/pessoa/list', pessoaList);
       expect(body(req).documento).toBe('12345678909');
       expect(body(req).pessoaEnderecoFilterVO).toBeTruthy();
       expect(list.map((p) => [p.constructor, p.tipoPessoa])).toEqual([
@@ -101,7 +69,7 @@ describe('person services', () => {
 
     it('searches by the text as typed and the largest number of hits', async () => {
       const service = TestBed.inject(PessoaService);
-      const [hits, req] = await call(service.buscaPessoa('Mari a', 100), 'GET', `${WS}/pessoa/buscaPessoas`, buscaPessoas);
+      const [hits, req] = await call(service.buscaPessoa('Mari a', 100), 'GET', '/pessoa/buscaPessoas', buscaPessoas);
       expect(req.request.params.get('query')).toBe('Mari a');
       expect(req.request.params.get('maxResults')).toBe('100');
       expect(hits.every((h) => h instanceof PessoaNomeDocVO)).toBe(true);
@@ -110,7 +78,7 @@ describe('person services', () => {
 
     it('passes failures on as the error object', async () => {
       const done = firstValueFrom(TestBed.inject(PessoaService).getPorDocumento('1'));
-      http.expectOne(`${WS}/pessoaGWT/getPorDocumento?documento=1`).flush('erro', { status: 500, statusText: 'Erro' });
+      bed.http.expectOne(`${WS}/pessoaGWT/getPorDocumento?documento=1`).flush('erro', { status: 500, statusText: 'Erro' });
       const error = await done.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ExceptionInfo);
       expect((error as ExceptionInfo).exceptionMessage).toBe('Falha ao processar requisição. Por favor, consulte seu suporte técnico');
@@ -130,7 +98,7 @@ describe('person services', () => {
       vo.pessoaBuscaVO.dataNascimento = new Date(2016, 8, 1);
       vo.sistema = 'GSP';
       const service = TestBed.inject(PessoaResponsavelService);
-      const [link, req] = await call(service.buscaPessoaResponsavel(vo), 'POST', `${WS}/pessoaResponsavel/`, responsavel);
+      const [link, req] = await call(service.buscaPessoaResponsavel(vo), 'POST', '/pessoaResponsavel/', responsavel);
       expect(body(req)).toMatchObject({
         responsavel: { id: 1001 },
         pessoaBuscaVO: { nome: 'João da Silva', nomeMae: 'Maria da Silva', dataNascimento: '2016-09-01T00:00:00.000' },
@@ -144,7 +112,7 @@ describe('person services', () => {
 
     it("lists a guardian's dependants, sharing the guardian between the links", async () => {
       const service = TestBed.inject(PessoaResponsavelService);
-      const [links, req] = await call(service.lista(pedido()), 'POST', `${WS}/pessoaResponsavel/list/`, responsavelList);
+      const [links, req] = await call(service.lista(pedido()), 'POST', '/pessoaResponsavel/list/', responsavelList);
       expect(body(req)).toMatchObject({ responsavel: { id: 1001 }, pessoaBuscaVO: null });
       expect('sistema' in body(req)).toBe(false);
       expect(links.map((l) => [l.pessoa!.nome, l.dataLiberacao != null])).toEqual([
@@ -156,7 +124,7 @@ describe('person services', () => {
     });
 
     it('answers an empty reply as no dependants', async () => {
-      const [links] = await call(TestBed.inject(PessoaResponsavelService).lista(pedido()), 'POST', `${WS}/pessoaResponsavel/list/`, null);
+      const [links] = await call(TestBed.inject(PessoaResponsavelService).lista(pedido()), 'POST', '/pessoaResponsavel/list/', null);
       expect(links).toEqual([]);
     });
   });
@@ -166,18 +134,18 @@ describe('person services', () => {
 
     it("asks for a person's latest photo; no photo is no error", async () => {
       const service = TestBed.inject(PessoaFotoService);
-      const [foto, req] = await call(service.ultimaFoto(filtro(1001)), 'POST', `${WS}/pessoafoto/ultimafoto`, ultimaFoto);
+      const [foto, req] = await call(service.ultimaFoto(filtro(1001)), 'POST', '/pessoafoto/ultimafoto', ultimaFoto);
       expect(req.request.body).toBe('{"idPessoa":1001}');
       expect(foto).toBeInstanceOf(PessoaFoto);
       expect(foto).toMatchObject({ id: 301, idArquivoDigital: 501 });
 
-      const [nenhuma] = await call(service.ultimaFoto(filtro(1002)), 'POST', `${WS}/pessoafoto/ultimafoto`, null);
+      const [nenhuma] = await call(service.ultimaFoto(filtro(1002)), 'POST', '/pessoafoto/ultimafoto', null);
       expect(nenhuma).toBeNull();
     });
 
     it('reads one photo by id and keeps what it reads on the device', async () => {
       const service = TestBed.inject(PessoaFotoService);
-      const [foto] = await call(service.findById(301), 'GET', `${WS}/pessoafoto/301`, fotoId);
+      const [foto] = await call(service.findById(301), 'GET', '/pessoafoto/301', fotoId);
       expect(foto).toMatchObject({ id: 301, idArquivoDigital: 501 });
       const stored = await firstValueFrom(TestBed.inject(PessoaFotoRepository).findById(301));
       expect(stored).toBeInstanceOf(PessoaFoto);
@@ -185,12 +153,12 @@ describe('person services', () => {
 
     it('lists photos online through the path without a closing "/", and offline answers every stored photo', async () => {
       const service = TestBed.inject(PessoaFotoService);
-      const [online, req] = await call(service.list(filtro(1001)), 'POST', `${WS}/pessoafoto/list`, fotoList);
+      const [online, req] = await call(service.list(filtro(1001)), 'POST', '/pessoafoto/list', fotoList);
       expect(req.request.body).toBe('{"idPessoa":1001}');
       expect(online.map((f) => f.id)).toEqual([300, 301]);
       expect(online[0].pessoa).toBeInstanceOf(Pessoa);
 
-      app.setKzmStatus(false);
+      bed.app.setKzmStatus(false);
       const offline = await firstValueFrom(service.list(filtro(999)));
       expect(offline.map((f) => f.id)).toEqual([300, 301]);
     });

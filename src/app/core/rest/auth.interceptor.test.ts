@@ -2,7 +2,11 @@ import { HttpHeaders } from '@angular/common/http';
 
 import { DIRECTORY_URL, RestSetUp, TENANT_URL, VERSION_URL, outcome, setUpRest } from '../../../testing/rest-testing';
 import { ExceptionInfo } from '../../model/comum/exception-info';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../model/sistema/usuario';
+import { MSG_OUTRA_SESSAO } from '../state/record-ownership';
 import { MSG_SESSAO_EXPIRADA } from './rest-api';
+import { buildingFor } from './send-for';
 
 /** Sends one GET through the HTTP client and answers it 200; returns the headers it carried. */
 function headersOf(url: string, setUp: RestSetUp = {}, headers?: Record<string, string>) {
@@ -75,5 +79,49 @@ describe('AuthInterceptor re-send', () => {
     backend.verify();
     expect(result.error).toBeInstanceOf(ExceptionInfo);
     if (status === 401) expect((result.error as ExceptionInfo).exceptionMessage).toBe(MSG_SESSAO_EXPIRADA);
+  });
+});
+
+describe('AuthInterceptor and the person and organ a request is sent for', () => {
+  const url = `${TENANT_URL}/tessaly/webservices/x`;
+  const person = (id: number) => Object.assign(new MobileUsuarioPortalNovoVO(), { token: `sessao-${id}`, usuarioPortal: Object.assign(new UsuarioPortal(), { id }) });
+  const forAna = { owner: 1, tenant: '12345678000199' };
+
+  it.each<[string, Partial<ClienteSistemaVO> | undefined, number | null, string | null]>([
+    ["in that person's session at that organ: with the session's token", undefined, 1, 'sessao-1'],
+    ["in another person's session: not at all", undefined, 2, null],
+    ['with no one signed in: not at all', undefined, null, null],
+    ['at another organ, the same id signed in there: not at all', { id: 8, cgc: '99999999000199', urlKZM: TENANT_URL }, 1, null],
+  ])('leaves %s', (_label, tenant, signedIn, token) => {
+    const { rest, backend, app } = setUpRest({ tenant });
+    app.setCurrentUser(signedIn === null ? null : person(signedIn));
+    const result = outcome(rest.get('/tessaly/x', { sendFor: forAna }));
+    if (token === null) {
+      backend.expectNone(url);
+      expect((result.error as ExceptionInfo).exceptionMessage).toBe(MSG_OUTRA_SESSAO);
+    } else {
+      expect(backend.expectOne(url).request.headers.get('portalAuth')).toBe(token);
+    }
+  });
+
+  it('is checked as it leaves: a request built for A and subscribed after B signed in stays unsent', () => {
+    const { rest, backend, app } = setUpRest();
+    app.setCurrentUser(person(1));
+    const request = buildingFor(forAna, () => rest.get('/tessaly/x'));
+    app.setCurrentUser(person(2));
+    const result = outcome(request);
+    backend.expectNone(url);
+    expect((result.error as ExceptionInfo).exceptionMessage).toBe(MSG_OUTRA_SESSAO);
+  });
+
+  it('a 401 is not sent again once the session is no longer the one it was sent for', () => {
+    const { rest, backend, app } = setUpRest();
+    app.setCurrentUser(person(1));
+    const result = outcome(rest.get('/tessaly/x', { sendFor: forAna }));
+    const first = backend.expectOne(url);
+    app.setCurrentUser(person(2));
+    first.flush(null, { status: 401, statusText: 'No' });
+    backend.expectNone(url);
+    expect((result.error as ExceptionInfo).exceptionMessage).toBe(MSG_SESSAO_EXPIRADA);
   });
 });

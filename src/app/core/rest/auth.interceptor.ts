@@ -9,7 +9,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { AppService } from '../state/app.service';
+import { RecordOwnership, otherSession } from '../state/record-ownership';
 import { AppConstants } from './app-constants';
+import { SEND_FOR } from './send-for';
 import { UrlService } from './url.service';
 
 /** Requests that never carry the session token and are never sent again. */
@@ -17,14 +19,19 @@ const EXEMPT_PATHS = [AppConstants.COMMON_CONTEXT_PATH, AppConstants.PUBLIC_CONT
 
 /**
  * Marks every request with the current tenant (`cgc`) and, on the tenant's own server, the session
- * token (`portalAuth`); a request refused with 401 or 403 is sent once more, unchanged.
+ * token (`portalAuth`); a request refused with 401 or 403 is sent once more, unchanged. A request sent for
+ * a person and organ (`SEND_FOR`) leaves only while they are the session's, so it carries their token.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthInterceptor {
   private readonly appService = inject(AppService);
   private readonly urlService = inject(UrlService);
+  private readonly ownership = inject(RecordOwnership);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    const sendFor = req.context.get(SEND_FOR);
+    const mayLeave = () => !sendFor || this.ownership.isCurrent(sendFor);
+    if (!mayLeave()) return throwError(() => otherSession());
     const headers: Record<string, string> = {};
 
     const client = this.appService.currentClient.value;
@@ -47,7 +54,7 @@ export class AuthInterceptor {
     const marked = this.add(req, headers);
     return next(marked).pipe(
       catchError((error: unknown) =>
-        error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403)
+        error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403) && mayLeave()
           ? next(marked)
           : throwError(() => error),
       ),

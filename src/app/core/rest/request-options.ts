@@ -1,4 +1,5 @@
 import { AnyClass } from '../../codec/types';
+import type { SendOwner } from '../state/record-ownership';
 
 /** One further request header. */
 export interface RequestHeader {
@@ -29,6 +30,8 @@ export interface RequestOptions {
   singleRecord?: boolean;
   /** Time limit in ms of this request; the build's `requestTimeoutMs` when absent. */
   timeoutMs?: number;
+  /** The person and organ the request is sent for: it leaves only in their session, with its token. */
+  sendFor?: SendOwner;
   /** Read by no one; kept so that callers passing it type-check. */
   ignoreCgc?: boolean;
 }

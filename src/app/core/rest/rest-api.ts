@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, switchMap, throwError, timeout } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { whenIdle } from '../utils/idle';
 import { APP_ENVIRONMENT, DEFAULT_REQUEST_TIMEOUT_MS, settingOr } from './app-environment';
 import { RequestOptions } from './request-options';
 import { buildQueryParams, routePath } from './rest-address';
+import { SEND_FOR, ownerBeingBuilt } from './send-for';
 import { UrlService } from './url.service';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
@@ -91,6 +92,8 @@ export class RestAPI {
   }
 
   private send<T>(method: Method, path: string, options: RequestOptions = {}): Observable<T> {
+    // Whom the request is for is settled as it is built; whether it may go, as it leaves (the interceptor).
+    const sendFor = options.sendFor ?? ownerBeingBuilt();
     const call: Observable<unknown> = defer(() => {
       const url = this.urlOf(path);
       if (url == null) throw new SemEnderecoServidor(path);
@@ -98,6 +101,7 @@ export class RestAPI {
         body: this.body(options),
         headers: this.headers(options),
         params: buildQueryParams(options.queryParams),
+        context: sendFor ? new HttpContext().set(SEND_FOR, sendFor) : undefined,
       };
       const request: Observable<unknown> =
         options.responseType === 'text'

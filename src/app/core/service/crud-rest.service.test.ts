@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, Subject } from 'rxjs';
 
+import { ExceptionInfoService } from '../rest/exception-info.service';
 import { AppService } from '../state/app.service';
 import { StorageService } from '../storage/storage.service';
-import { LocalDatabaseService } from '../store/local-database.service';
+import { LocalDatabaseService, MSG_ORGAO_TROCADO, MSG_SEM_ESPACO } from '../store/local-database.service';
+import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { emptyDatabase, setUpStoreTestBed } from '../store/testing/store-testing';
 import { MSG_SERVIDOR_INDISPONIVEL, holdsSent } from './crud-rest.service';
 import { FakeBackOffice, LocalPedido, PedidoService, pedido } from './testing/pedido-fixture';
@@ -51,7 +53,34 @@ describe('CrudRestService', () => {
     });
   });
 
+  it.each<[string, (s: PedidoService, reply: Subject<never>) => Observable<unknown>]>([
+    ['list', (s, reply) => (vi.spyOn(s, 'listOnline').mockReturnValue(reply), s.list())],
+    ['findById', (s, reply) => (vi.spyOn(s, 'findByIdOnline').mockReturnValue(reply), s.findById(1))],
+  ])('a %s whose reply comes after a switch of organ keeps nothing of it in the new organ’s store', async (_op, call) => {
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '111' }));
+    online(true);
+    const reply = new Subject<never>();
+    const asked = run(call(service, reply));
+    app.setCurrentClient(null);
+    await firstValueFrom(database.recreateDatabase());
+    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 2, cgc: '222' }));
+    reply.next((_op === 'list' ? [pedido({ id: 1, titulo: 'do outro órgão' })] : pedido({ id: 1, titulo: 'do outro órgão' })) as never);
+    reply.complete();
+    await expect(asked).rejects.toMatchObject({ exceptionMessage: MSG_ORGAO_TROCADO });
+    expect(await docIds()).toEqual([]);
+  });
+
   describe('save', () => {
+    it.each<[string, () => unknown]>([
+      ['the browser store', () => Object.assign(new Error('unknown'), { status: 500, name: 'indexed_db_went_bad', reason: 'QuotaExceededError' })],
+      ['the engine itself', () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ])('offline, refused by a full device (as %s words it), says the phone has no room, not the generic failure', async (_how, full) => {
+      const db = database.getDatabase();
+      vi.spyOn(db, 'put').mockRejectedValue(full());
+      const error = await run(service.save(pedido({ titulo: 'a' }))).catch((e: unknown) => e);
+      expect(TestBed.inject(ExceptionInfoService).toMessages(error as never).map((m) => m.content)).toEqual([MSG_SEM_ESPACO]);
+    });
+
     it('offline gives a new record an offline id and stores it under it; saving the answer keeps both', async () => {
       const first = await run(service.save(pedido({ titulo: 'a' })));
       expect(first.ID_SYNC).toMatch(UUID);
@@ -278,6 +307,8 @@ describe('holdsSent', () => {
     ['a number written as text', { n: 5 }, { n: '5' }, true],
     ['a record written as a reference', { d: { '@id': 2, x: 1 } }, { d: 2 }, true],
     ['device marks', { ID_SYNC: 'k', _rev: '1-a', titulo: 'a' }, { ID_SYNC: 'outro', titulo: 'a' }, true],
+    ['a date read back without its milliseconds', { data: '2027-01-03T03:14:09.813' }, { data: '2027-01-03T03:14:09.000' }, true],
+    ['a date of another second', { data: '2027-01-03T03:14:09.813' }, { data: '2027-01-03T03:14:10.000' }, false],
     ['a value changed', { titulo: 'b' }, { titulo: 'a' }, false],
     ['a nested value changed', { documento: { assunto: 'novo' } }, { documento: { assunto: 'velho' } }, false],
     ['a list of another length', { itens: [1, 2] }, { itens: [1] }, false],

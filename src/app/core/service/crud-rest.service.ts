@@ -4,9 +4,11 @@ import { BaseEntity } from '../../codec/base-entity';
 import { JacksonService } from '../../codec/jackson.service';
 import { ExceptionInfo } from '../../model/comum/exception-info';
 import { MSG_FALHA_LEITURA } from '../rest/rest-api';
+import { buildingFor } from '../rest/send-for';
+import { RecordOwnership, SendOwner, otherSession } from '../state/record-ownership';
 import { ServiceLocator } from '../state/service-locator';
-import { StoredDoc } from '../store/local-database.service';
-import { ID, ID_SYNC, ID_SYNCED, LocalMarks, NOTIFIED, hasValue } from '../store/local-marks';
+import { StoredDoc, WriteGuard } from '../store/local-database.service';
+import { ID, ID_CLIENTE_SYNC, ID_SYNC, ID_SYNCED, ID_USUARIO_SYNC, LocalMarks, NOTIFIED, hasValue } from '../store/local-marks';
 import { LocalRepository } from '../store/local-repository';
 import { randomUuid } from '../store/random-uuid';
 import { NotificationType } from './notification-type';
@@ -33,7 +35,15 @@ export function requireSaved<T extends BaseEntity>(answer: T | null | undefined)
   throw error;
 }
 
-const DEVICE_FIELDS = new Set(['_id', '_rev', ID, ID_SYNC, ID_SYNCED, NOTIFIED]);
+const DEVICE_FIELDS = new Set(['_id', '_rev', ID, ID_SYNC, ID_SYNCED, NOTIFIED, ID_USUARIO_SYNC, ID_CLIENTE_SYNC]);
+
+/** What the store keeps beside a record that is no business of the server: its document and whom it is for. */
+const STORE_ONLY = ['_id', '_rev', ID_USUARIO_SYNC, ID_CLIENTE_SYNC] as const;
+
+/** A date as the codec writes it. Read back, it keeps whole seconds: the milliseconds sent are not in the answer. */
+const WIRE_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
+const sameSecond = (sent: unknown, answer: unknown) =>
+  typeof sent === 'string' && typeof answer === 'string' && WIRE_DATE.test(sent) && WIRE_DATE.test(answer) && sent.slice(0, 19) === answer.slice(0, 19);
 
 /**
  * Whether the answer holds every value that was sent, in the codec's plain form. What the server adds, leaves
@@ -41,21 +51,19 @@ const DEVICE_FIELDS = new Set(['_id', '_rev', ID, ID_SYNC, ID_SYNCED, NOTIFIED])
  */
 export function holdsSent(sent: unknown, answer: unknown): boolean {
   if (sent === null || sent === undefined || sent === '' || answer === undefined || answer === null) return true;
-  if (typeof sent !== 'object') return sent === answer || String(sent) === String(answer);
+  if (typeof sent !== 'object') return sent === answer || String(sent) === String(answer) || sameSecond(sent, answer);
   if (typeof answer !== 'object') return typeof answer === 'number';
   if (Array.isArray(sent)) return Array.isArray(answer) && sent.length === answer.length && sent.every((value, i) => holdsSent(value, answer[i]));
   const held = answer as Record<string, unknown>;
   return Object.entries(sent).every(([key, value]) => key.startsWith('@') || DEVICE_FIELDS.has(key) || holdsSent(value, held[key]));
 }
 
-/** A copy of the record, of its class, without the store's own `_id` and `_rev`: they are no business of the server. */
+/** A copy of the record, of its class, without the store's `_id` and `_rev` and the marks of whom it is for. */
 export function forServer<T extends object>(record: T): T {
-  const marks = record as T & LocalMarks;
-  if (record === null || typeof record !== 'object' || (marks._id === undefined && marks._rev === undefined)) return record;
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(record)) as T, record) as T & LocalMarks;
-  delete copy._id;
-  delete copy._rev;
-  return copy;
+  if (record === null || typeof record !== 'object' || STORE_ONLY.every((field) => !(field in record))) return record;
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(record)) as T, record) as Record<string, unknown>;
+  for (const field of STORE_ONLY) delete copy[field];
+  return copy as T;
 }
 
 /**
@@ -73,6 +81,7 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
   readonly crudSubject = new Subject<T>();
 
   protected readonly recordSends: RecordSends = ServiceLocator.get(RecordSends);
+  protected readonly ownership: RecordOwnership = ServiceLocator.get(RecordOwnership);
 
   // ---- hooks of the concrete service
 
@@ -117,9 +126,14 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
     return repository.getAmountNotifications().pipe(tap((amount) => this.currentAmountNotification.next(amount)));
   }
 
+  /**
+   * Online, the record goes for the person and organ it was made for (those of the session now, for a record
+   * without its own), and only in their session; its reply is stored only while their organ is the app's.
+   */
   save(record: T): Observable<T> {
     const repository = this.getRepository();
     if (this.kzmStatus) {
+      const owner = this.ownership.of(record);
       const marks = record as Local<T>;
       // Where the record was stored offline, taken before the server's answer can touch the record.
       const offlineId = hasValue(marks?.ID_SYNC) ? marks.ID_SYNC : undefined;
@@ -127,19 +141,20 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       // Every create carries its key, made once for the record and kept on it for every retry: a back office
       // that filed a create whose reply was lost knows the retry for that record.
       if (record && typeof record === 'object' && !hasValue(record.id) && !offlineId) marks.ID_SYNC = randomUuid();
-      if (!repository) return defer(() => this.send(record)).pipe(switchMap((answer) => this.addNotification(this.announceChecked(answer))));
+      if (!repository) return defer(() => this.send(record, owner)).pipe(switchMap((answer) => this.addNotification(this.announceChecked(answer))));
+      const guard = this.storeGuard(repository, owner.tenant);
       // A record the server already holds may have an offline change that a sync is sending now (from a copy
       // read before it, or from another tab): it waits for that send, or the older change would land after it.
       if (!offlineDoc) {
-        const direct = async () => firstValueFrom(this.storeAnswer(repository, await this.send(record), undefined, undefined, undefined));
+        const direct = async () => firstValueFrom(this.storeAnswer(repository, await this.send(record, owner), undefined, undefined, undefined, guard));
         const turn = hasValue(record?.id) && !this.recordSends.holding.has(record);
         return defer(() => (turn ? this.recordSends.run(this.sendKeys(record), direct) : direct())).pipe(switchMap((saved) => this.addNotification(saved)));
       }
       const work = async () => {
         // The stored revision this send carries; a later one is a change the reply must not overwrite.
         const sentRev = offlineDoc ? await this.revisionSent(repository, record, offlineDoc) : undefined;
-        const answer = await this.send(record, true);
-        return firstValueFrom(this.storeAnswer(repository, answer, offlineId, offlineDoc, sentRev));
+        const answer = await this.send(record, owner, true);
+        return firstValueFrom(this.storeAnswer(repository, answer, offlineId, offlineDoc, sentRev, guard));
       };
       return defer(() => (this.recordSends.holding.has(record) ? work() : this.recordSends.run(this.sendKeys(record), work))).pipe(
         switchMap((saved) => this.addNotification(saved)),
@@ -149,6 +164,8 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
     return defer(async () => {
       const marks = record as Local<T>;
       if (!hasValue(marks.ID_SYNC)) marks.ID_SYNC = randomUuid();
+      // Kept to be sent, the record learns whom it is for (the first to keep it, when it is saved again).
+      this.ownership.mark(record);
       const { _id: readFrom, _rev: readRev } = marks;
       const stored = await firstValueFrom(repository.save(record));
       // Read from the offline copy that already learnt the server's id, the record is now stored under that
@@ -193,8 +210,9 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
     if (this.kzmStatus || force) {
       const call = this.hook('findByIdOnline', this.findByIdOnline(id));
       if (!repository) return call;
+      const guard = this.storeGuard(repository);
       return call.pipe(
-        switchMap((answer) => (answer ? repository.save(answer, false, { preservePending: true }) : of(answer as T | undefined))),
+        switchMap((answer) => (answer ? repository.save(answer, false, { preservePending: true, guard }) : of(answer as T | undefined))),
         switchMap((stored) => {
           if (!stored) return of(stored);
           this.checkExcludeNotification(stored);
@@ -215,11 +233,12 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       const call = this.hook('listOnline', this.listOnline(filter));
       const prepared = call.pipe(map((records) => this.prepare(records ?? [])));
       if (!repository) return prepared;
+      const guard = this.storeGuard(repository);
       return prepared.pipe(
         switchMap((records) => {
           // The count runs beside the saving, so it may not include these records yet.
           this.updateAmountPushService().subscribe({ error: (e: unknown) => console.error('updateAmountPushService', e) });
-          return repository.saveList(records, { preservePending: true });
+          return repository.saveList(records, { preservePending: true, guard });
         }),
         // The stored copies lose the in-memory marks; give them back.
         map((stored) => stored.map((record) => (this.checkExcludeNotification(record), record))),
@@ -238,7 +257,8 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
     if (this.kzmStatus) {
       const call = this.hook('findByIdOnline', this.findByIdOnline(notification.notId));
       if (!repository) return call.pipe(tap((record) => this.crudSubject.next(record)));
-      return call.pipe(switchMap((record) => this.markNotified(repository, record)));
+      const guard = this.storeGuard(repository);
+      return call.pipe(switchMap((record) => this.markNotified(repository, record, guard)));
     }
     if (!repository) return of(undefined);
     return repository.findById(Number(notification.notId)).pipe(switchMap((stored) => this.markNotified(repository, stored)));
@@ -260,17 +280,36 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
    * sends a reload may have hidden) answered with a record that does not hold what was sent is the back office
    * answering an earlier copy of the same create (its `ID_SYNC`): what was sent then goes as an update of it.
    */
-  private async send(record: T, storedOffline = false): Promise<T> {
+  private async send(record: T, owner: SendOwner, storedOffline = false): Promise<T> {
     const sent = forServer(record);
     const key = (record as Local<T>)?.ID_SYNC;
     const again = storedOffline || (key !== undefined && this.recordSends.createsSent.has(key));
     if (key !== undefined && !hasValue(record.id)) this.recordSends.createsSent.add(key);
-    const answer = requireSaved(await firstValueFrom(this.hook('saveOnline', this.saveOnline(sent))));
+    const answer = requireSaved(await firstValueFrom(this.saveFor(sent, owner)));
     if (hasValue(record.id) || !again) return answer;
     const jackson = ServiceLocator.get(JacksonService);
     if (holdsSent(jackson.encodeToJsPlain(sent), jackson.encodeToJsPlain(answer))) return answer;
     const update = Object.assign(Object.create(Object.getPrototypeOf(sent) as object) as T, sent, { id: answer.id });
-    return requireSaved(await firstValueFrom(this.hook('saveOnline', this.saveOnline(update))));
+    return requireSaved(await firstValueFrom(this.saveFor(update, owner)));
+  }
+
+  /**
+   * The online save of the record for `owner`, refused unless the session is theirs. Every request the hook
+   * builds carries them, and the interceptor checks again as it leaves: the session may change on the way.
+   */
+  private saveFor(record: T, owner: SendOwner): Observable<T> {
+    if (!this.ownership.isCurrent(owner)) return throwError(() => otherSession());
+    return this.hook('saveOnline', buildingFor(owner, () => this.saveOnline(record)));
+  }
+
+  /**
+   * Writes of replies into the store hold while it is the one they were asked from, and of the organ they
+   * came from (by default the organ now): a reply that comes after a switch of organ is not kept.
+   */
+  private storeGuard(repository: LocalRepository<T>, tenant = this.ownership.current().tenant): WriteGuard {
+    const database = repository.localDatabaseService;
+    const generation = database.generation;
+    return () => database.generation === generation && this.ownership.current().tenant === tenant;
   }
 
   /** The stored revision of the record being sent: the record's own when it was read from there, else the stored one now. */
@@ -280,10 +319,10 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
     return (await repository.localDatabaseService.get(offlineDoc))?._rev;
   }
 
-  private markNotified(repository: LocalRepository<T>, record: T | undefined): Observable<T | undefined> {
+  private markNotified(repository: LocalRepository<T>, record: T | undefined, guard?: WriteGuard): Observable<T | undefined> {
     if (!record) return of(undefined);
     (record as Local<T>).NOTIFIED = true;
-    return repository.save(record, false, { preservePending: true }).pipe(
+    return repository.save(record, false, { preservePending: true, guard }).pipe(
       tap((stored) => stored && this.crudSubject.next(stored)),
       switchMap((stored) => this.updateAmountPushService().pipe(map(() => stored))),
     );
@@ -320,6 +359,7 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
     offlineId: string | undefined,
     offlineDoc: string | undefined,
     sentRev: string | undefined,
+    guard: WriteGuard,
   ): Observable<T> {
     return defer(async () => {
       const marks = answer as Local<T>;
@@ -332,16 +372,20 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       let later: StoredDoc | undefined;
       let offlineRev: string | undefined;
       if (moved) {
-        const marked = await database.upsert(offlineDoc, (doc) => {
-          later = changedSince(doc) ? doc : undefined;
-          return !later && doc._rev && hasValue(doc[ID_SYNC]) ? { ...doc, id: answer.id } : null;
-        });
+        const marked = await database.upsert(
+          offlineDoc,
+          (doc) => {
+            later = changedSince(doc) ? doc : undefined;
+            return !later && doc._rev && hasValue(doc[ID_SYNC]) ? { ...doc, id: answer.id } : null;
+          },
+          guard,
+        );
         offlineRev = marked.updated ? marked.rev : undefined;
-        if (later) return this.keepLaterChange(repository, answer, offlineDoc);
+        if (later) return this.keepLaterChange(repository, answer, offlineDoc, guard);
       }
       // Moved, the server's document may already hold a change made after the offline one learnt the id; in
       // place, the pending document is replaced only as it was sent.
-      const options = moved ? { preservePending: true } : offlineDoc !== undefined ? { pendingRev: sentRev ?? null } : {};
+      const options = moved ? { preservePending: true, guard } : offlineDoc !== undefined ? { pendingRev: sentRev ?? null, guard } : { guard };
       const stored = (await firstValueFrom(repository.save(answer, false, options))) as Local<T> | undefined;
       if (offlineRev) {
         try {
@@ -364,7 +408,7 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
    * A change stored offline after the send began: it stays pending, now with the server's id, under the
    * server's document (unless a change is pending there already); the offline document it was in goes.
    */
-  private async keepLaterChange(repository: LocalRepository<T>, answer: T, from: string): Promise<T> {
+  private async keepLaterChange(repository: LocalRepository<T>, answer: T, from: string, guard: WriteGuard): Promise<T> {
     const database = repository.localDatabaseService;
     const target = repository.getIdObj(answer);
     // Another change may land on the offline document while it moves: it moves too.
@@ -372,7 +416,7 @@ export abstract class CrudRestService<T extends BaseEntity = BaseEntity, F = unk
       const later = await database.get(from);
       if (!later?._rev || !hasValue(later[ID_SYNC])) break;
       const { _id, _rev, ...body } = later;
-      await database.upsert(target, (doc) => (hasValue(doc[ID_SYNC]) && attempt === 0 ? null : { ...body, id: answer.id }));
+      await database.upsert(target, (doc) => (hasValue(doc[ID_SYNC]) && attempt === 0 ? null : { ...body, id: answer.id }), guard);
       try {
         await database.remove(from, _rev);
         break;

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { BaseEntity } from '../../codec/base-entity';
 import { APP_ENVIRONMENT, DEFAULT_SYNC_BATCH_SIZE, settingOr } from '../rest/app-environment';
+import { SendOwner, isOtherSession } from '../state/record-ownership';
 import { ServiceLocator } from '../state/service-locator';
 import { LocalMarks, hasValue } from '../store/local-marks';
 import { LocalRepository } from '../store/local-repository';
@@ -19,6 +20,10 @@ type Local<T> = T & LocalMarks;
  * (`SyncLock`); a sync asked for while one waits for its turn is that one. A run sends a few records at a
  * time. Once the server answers, the offline document learns the server's id before the server's record is
  * stored and the offline one removed, so a reload in between sends an update of that record.
+ *
+ * A run is for the session it starts in: it sends only the records of that person and organ (a record stored
+ * before records knew theirs counts as the session's), and a change of either ends it before its next send.
+ * The others wait, untouched, for a run in their own session.
  */
 export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown> extends CrudRestService<T, F> {
   private readonly syncLock: SyncLock = ServiceLocator.get(SyncLock);
@@ -49,24 +54,35 @@ export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown
     return run;
   }
 
+  /** Whether a stored record waits to be sent to the server: what a sync sends. */
+  isPending(record: T | null | undefined): boolean {
+    return !!record && hasValue((record as Local<T>).ID_SYNC);
+  }
+
   private async sendPending(repository: LocalRepository<T>, stillHeld: StillHeld): Promise<void> {
+    const session = this.ownership.current();
     const records = await firstValueFrom(repository.list());
-    const pending = records.filter((record) => hasValue((record as Local<T>).ID_SYNC));
+    const pending = records.filter((record) => this.isPending(record) && this.forSession(record, session));
     let next = 0;
     // A few senders take the records in list order; each starts the next one when its own is done.
     const sender = async () => {
-      while (next < pending.length && stillHeld()) await this.syncRecord(repository, pending[next++]);
+      while (next < pending.length && stillHeld() && this.ownership.isCurrent(session)) await this.syncRecord(repository, pending[next++], session);
     };
     await Promise.all(Array.from({ length: Math.min(this.batchSize, pending.length) }, sender));
   }
 
   /** Sends one record, in its turn among the sends of the same record; never fails. */
-  private syncRecord(repository: LocalRepository<T>, listed: T): Promise<void> {
-    return this.recordSends.run(this.sendKeys(listed), () => this.syncRecordNow(repository, listed));
+  private syncRecord(repository: LocalRepository<T>, listed: T, session: SendOwner): Promise<void> {
+    return this.recordSends.run(this.sendKeys(listed), () => this.syncRecordNow(repository, listed, session));
+  }
+
+  /** Whether the record is the run's to send: made for its session, which is still the app's. */
+  private forSession(record: T, session: SendOwner): boolean {
+    return this.ownership.isCurrent(session) && this.ownership.isCurrent(this.ownership.of(record, session));
   }
 
   /** A record that could not be sent keeps its `ID_SYNC` for the next sync. */
-  private async syncRecordNow(repository: LocalRepository<T>, listed: T): Promise<void> {
+  private async syncRecordNow(repository: LocalRepository<T>, listed: T, session: SendOwner): Promise<void> {
     const name = this.modelName;
     const docId = (listed as Local<T>)._id ?? repository.getIdObj(listed);
     let record: Local<T> | undefined;
@@ -74,6 +90,8 @@ export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown
       // What is stored now: the record may have changed, or gone out, since it was listed.
       record = (await firstValueFrom(repository.findBy_Id(docId))) as Local<T> | undefined;
       if (!record || !hasValue(record.ID_SYNC)) return;
+      // Checked again as it is sent, and once more as the request leaves.
+      if (!this.forSession(record, session)) return;
     } catch (error) {
       console.error(`Não foi possível sincronizar objeto [${name} -${listed.id}-${(listed as Local<T>).ID_SYNC}]`, error);
       return;
@@ -91,7 +109,8 @@ export abstract class SyncService<T extends BaseEntity = BaseEntity, F = unknown
         console.log(`Objeto [${name}] sincronizado com sucesso de ID_SYNC [${offlineId}] para o ID [${saved?.id}]`);
       }
     } catch (error) {
-      console.error(`Não foi possível sincronizar objeto [${name} -${record.id}-${offlineId}]`, error);
+      if (isOtherSession(error)) console.log(`Objeto [${name}] de ID_SYNC [${offlineId}] aguarda no aparelho a sessão de quem o fez`);
+      else console.error(`Não foi possível sincronizar objeto [${name} -${record.id}-${offlineId}]`, error);
     } finally {
       this.recordSends.holding.delete(record);
     }

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type PouchDBLibrary from 'pouchdb-browser';
 import { Observable, defer } from 'rxjs';
 
+import { ExceptionInfo } from '../../model/comum/exception-info';
 import { loadStartModelTypesFor, modelTypesPendingFor, shellModelTypesPending } from '../../model/register-model-types';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { whenIdle } from '../utils/idle';
@@ -53,6 +54,28 @@ export function usePouchDB(ctor: PouchDBConstructor): void {
   libraryLoad = Promise.resolve(ctor);
 }
 
+export const MSG_SEM_ESPACO = 'Não há espaço no aparelho para guardar o registro. Libere espaço e tente novamente.';
+export const MSG_ORGAO_TROCADO = 'O órgão público foi trocado antes da resposta chegar; ela não foi guardada no aparelho.';
+const MSG_BASE_RECRIADA = 'Base local recriada durante a operação; ela não foi concluída.';
+
+/** Whether to write still makes sense (the organ it was for is still the app's); checked just before each write. */
+export type WriteGuard = () => boolean;
+
+function failure(text: string, cause?: unknown): ExceptionInfo {
+  const error = new ExceptionInfo();
+  error.exceptionMessage = text;
+  error.mensagens = [{ message: text }];
+  if (cause !== undefined) error.stackTrace = String((cause as { message?: unknown } | null)?.message ?? cause);
+  return error;
+}
+
+/** A write refused because the device's storage is full, however the engine words it. */
+function isQuotaExceeded(error: unknown): boolean {
+  const e = (error ?? {}) as { name?: unknown; reason?: unknown; message?: unknown; code?: unknown };
+  if (e.name === 'QuotaExceededError' || e.reason === 'QuotaExceededError' || e.code === 22) return true;
+  return /quota/i.test(`${String(e.reason ?? '')} ${String(e.message ?? '')}`);
+}
+
 /** Concurrent writers of one document make progress long before this; more means something is wrong. */
 const MAX_UPSERT_ATTEMPTS = 100;
 
@@ -74,6 +97,14 @@ export class LocalDatabaseService {
   private destroying: Promise<void> | undefined;
   /** The answer of the look for an earlier run's database. */
   private lookedForData: Promise<boolean> | undefined;
+  private generationValue = 0;
+  /** Per open database: fails as its destruction begins. An operation under way on it would otherwise never end. */
+  private readonly goneOf = new WeakMap<PouchDB.Database, { gone: Promise<never>; destroyed: (error: Error) => void }>();
+
+  /** Moves on as each destruction begins: a write begun for an earlier generation would land in a new store. */
+  get generation(): number {
+    return this.generationValue;
+  }
 
   /**
    * The open database; opens it first when there is none. Needs the library loaded (`database()` loads it;
@@ -129,6 +160,7 @@ export class LocalDatabaseService {
 
   private async destroyAll(): Promise<string> {
     console.log('recreateDatabase');
+    this.generationValue++;
     while (this.destroying) await this.destroying;
     // The copy goes first: a copy of a database that is gone would be answered on the next start.
     await this.mirror?.clear();
@@ -136,10 +168,12 @@ export class LocalDatabaseService {
     const db = this.db ?? ((await this.mayHoldData()) ? await this.database() : undefined);
     if (!db) return '';
     this.db = undefined;
+    this.endOf(db).destroyed(new Error(MSG_BASE_RECRIADA));
     // A database opened while the old one is still being destroyed would be closed with it.
     this.destroying = db.destroy().then(
       () => undefined,
       (error: unknown) => {
+        this.goneOf.delete(db);
         this.db ??= db;
         throw error;
       },
@@ -153,6 +187,22 @@ export class LocalDatabaseService {
       await this.mirror?.clear();
     }
     return '';
+  }
+
+  /** The operation's answer, or a failure once the database it runs on starts being destroyed. */
+  private on<R>(db: PouchDB.Database, operation: Promise<R>): Promise<R> {
+    return Promise.race([operation, this.endOf(db).gone]);
+  }
+
+  private endOf(db: PouchDB.Database): { gone: Promise<never>; destroyed: (error: Error) => void } {
+    let end = this.goneOf.get(db);
+    if (!end) {
+      let destroyed!: (error: Error) => void;
+      const gone = new Promise<never>((_, reject) => (destroyed = reject));
+      gone.catch(() => undefined);
+      this.goneOf.set(db, (end = { gone, destroyed }));
+    }
+    return end;
   }
 
   /** The open database once no destruction is under way. */
@@ -174,7 +224,7 @@ export class LocalDatabaseService {
     if (!(await this.mayHoldData())) return undefined;
     const db = await this.database();
     try {
-      return (await db.get(id)) as StoredDoc;
+      return (await this.on(db, db.get(id))) as StoredDoc;
     } catch (error) {
       if (status(error) === 404) return undefined;
       throw error;
@@ -195,7 +245,7 @@ export class LocalDatabaseService {
 
   private async allDocs(startkey: string, endkey: string): Promise<StoredDoc[]> {
     const db = await this.database();
-    const { rows } = await db.allDocs({ include_docs: true, startkey, endkey });
+    const { rows } = await this.on(db, db.allDocs({ include_docs: true, startkey, endkey }));
     const docs: StoredDoc[] = new Array(rows.length);
     let n = 0;
     for (const row of rows) if (row.doc) docs[n++] = row.doc as unknown as StoredDoc;
@@ -203,17 +253,21 @@ export class LocalDatabaseService {
     return docs;
   }
 
-  /** Reads the document (or an empty one), computes its next body and writes it; starts over when another write came first. */
-  upsert(id: string, diff: UpsertDiff): Promise<UpsertResult> {
-    return this.write(id, diff);
+  /**
+   * Reads the document (or an empty one), computes its next body and writes it; starts over when another write
+   * came first. With a guard that no longer holds, nothing is written and it fails. A full device fails with
+   * a message that says so.
+   */
+  upsert(id: string, diff: UpsertDiff, guard?: WriteGuard): Promise<UpsertResult> {
+    return this.write(id, diff, guard);
   }
 
-  private async write(id: string, diff: UpsertDiff): Promise<UpsertResult> {
+  private async write(id: string, diff: UpsertDiff, guard?: WriteGuard): Promise<UpsertResult> {
     const db = await this.database();
     for (let attempt = 1; ; attempt++) {
       let current: StoredDoc;
       try {
-        current = (await db.get(id)) as StoredDoc;
+        current = (await this.on(db, db.get(id))) as StoredDoc;
       } catch (error) {
         if (status(error) !== 404) throw error;
         current = { _id: id };
@@ -224,11 +278,13 @@ export class LocalDatabaseService {
       doc._id = id;
       if (current._rev) doc._rev = current._rev;
       else delete doc._rev;
+      if (guard && !guard()) throw failure(MSG_ORGAO_TROCADO);
       try {
-        const written = await db.put(doc);
+        const written = await this.on(db, db.put(doc));
         this.mirror?.wrote(id, { ...doc, _rev: written.rev });
         return { id: written.id, rev: written.rev, updated: true };
       } catch (error) {
+        if (isQuotaExceeded(error)) throw failure(MSG_SEM_ESPACO, error);
         if (status(error) !== 409 || attempt >= MAX_UPSERT_ATTEMPTS) throw error;
       }
     }
@@ -237,7 +293,7 @@ export class LocalDatabaseService {
   /** Removes the document of that id and revision. */
   remove(id: string, rev: string): Promise<PouchDB.Core.Response> {
     return this.database().then(async (db) => {
-      const removed = await db.remove(id, rev);
+      const removed = await this.on(db, db.remove(id, rev));
       this.mirror?.wrote(id, undefined);
       return removed;
     });

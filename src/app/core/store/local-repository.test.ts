@@ -1,7 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { DateType, JacksonType, JsonSubType } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
+import { MAX_DEPTH } from '../../codec/jackson-codec-core';
+import { JacksonService } from '../../codec/jackson.service';
+import { ExceptionInfo } from '../../model/comum/exception-info';
+import { ExceptionInfoService } from '../rest/exception-info.service';
+import { MSG_REGISTRO_FUNDO_DEMAIS } from './base-repository';
 import { ModelName } from '../service/model-name';
 import { LocalDatabaseService } from './local-database.service';
 import { LocalMarks } from './local-marks';
@@ -26,6 +32,12 @@ class NotaQuebrada extends Nota {
 }
 
 type Local = Nota & LocalMarks;
+
+/** A note whose answers hang from one another. */
+@JacksonType('StoreTestNotaEncadeada')
+class NotaEncadeada extends Nota {
+  @JacksonType('StoreTestNotaEncadeada') resposta?: NotaEncadeada | null;
+}
 
 @ModelName('StoreTestNota')
 class NotaRepository extends LocalRepository<Local> {}
@@ -151,6 +163,22 @@ describe('LocalRepository', () => {
     const kept = await firstValueFrom(repo.save(nota({ id: 3, titulo: 'servidor' }), false, { preservePending: true }));
     expect(kept).toMatchObject({ titulo: 'local', ID_SYNC: 'p' });
     expect((await firstValueFrom(repo.save(nota({ id: 3, titulo: 'servidor' }))))?.ID_SYNC).toBeUndefined();
+  });
+
+  it('refuses, with its message, a record nested deeper than the codec walks; one the codec cut at its limit is stored', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const codec = TestBed.inject(JacksonService);
+    const aninhado = (n: number, folha: string) => '{"filho":'.repeat(n) + folha + '}'.repeat(n);
+    // A key the record does not declare keeps what came, however deep: thousands of levels, as a reply may hold.
+    const fundo = codec.decode<Local>(JSON.parse(`{"id":1,"titulo":"a","extra":${aninhado(20_000, '{}')}}`), Nota);
+    const recusa = await firstValueFrom(repo.save(fundo)).catch((error: unknown) => error);
+    expect(recusa).toBeInstanceOf(ExceptionInfo);
+    expect(TestBed.inject(ExceptionInfoService).toMessages(recusa as ExceptionInfo).map((m) => m.content)).toEqual([MSG_REGISTRO_FUNDO_DEMAIS]);
+    expect(await firstValueFrom(repo.findById(1))).toBeUndefined();
+
+    const cortada = codec.decode<Local>(JSON.parse(`{"id":2,"resposta":${'{"resposta":'.repeat(MAX_DEPTH + 50)}{}${'}'.repeat(MAX_DEPTH + 51)}`), NotaEncadeada);
+    expect((await firstValueFrom(repo.save(cortada)))?.id).toBe(2);
+    expect((await firstValueFrom(repo.save(nota({ id: 3, titulo: 'depois' }))))?.titulo).toBe('depois');
   });
 
   it('saveList answers the stored copies in the given order, and nothing for nothing', async () => {

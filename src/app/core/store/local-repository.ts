@@ -2,7 +2,7 @@ import { Observable, defer, forkJoin, map, of } from 'rxjs';
 
 import { BaseEntity } from '../../codec/base-entity';
 import { BaseRepository } from './base-repository';
-import { StoredDoc } from './local-database.service';
+import { StoredDoc, WriteGuard } from './local-database.service';
 import { ID, ID_SYNC, LocalMarks, NOTIFIED, _DELETED, hasValue } from './local-marks';
 
 export interface SaveOptions {
@@ -16,6 +16,8 @@ export interface SaveOptions {
    * carried); a later change stays. Null: never, as `preservePending`.
    */
   pendingRev?: string | null;
+  /** Write only while it holds (a reply stored only while the organ it came from is the app's). */
+  guard?: WriteGuard;
 }
 
 /** Text of an id inside a document id; a composite id by its parts, so two of them never share a document. */
@@ -74,7 +76,7 @@ export class LocalRepository<T extends BaseEntity = BaseEntity> extends BaseRepo
         const next = this.plainBody(record);
         // The body stored already writes nothing: copies fetched from the server again are mostly unchanged.
         return current._rev !== undefined && sameBody(current, next) ? null : next;
-      });
+      }, options.guard);
       const doc = await this.localDatabaseService.get(result.id);
       return doc ? this.decodeDoc(doc) : undefined;
     });

@@ -1,38 +1,26 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, TENANT_WS as WS, sentBody as body, useServiceTestBed } from '../../../testing/rest-testing';
 import filas from '../../../../fake-backoffice/fixtures/tenants/_default/atendimento/filas.json';
 import procedimentos from '../../../../fake-backoffice/fixtures/tenants/_default/atendimento/tipos-procedimento.json';
 import unidades from '../../../../fake-backoffice/fixtures/tenants/_default/atendimento/unidades.json';
-import { AppService } from '../../core/state/app.service';
-import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService } from '../../core/store/local-database.service';
-import { emptyDatabase } from '../../core/store/testing/store-testing';
 import { FilaListViewVO } from '../../model/atendimento/atendimento-filters';
 import '../../model/atendimento/testing/atendimento-testing';
 import { Fila, TipoProcedimento, UnidadeRecepcao } from '../../model/atendimento/unidade-recepcao';
-import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { CrudListPage } from '../../ui/list/crud-list-page';
 import { MODAL_BACK_PRESSED } from '../../ui/page/base-page';
-import { FakeOverlay, UiFakes, configureUiTesting } from '../../ui/testing/ui-fakes';
+import { FakeOverlay } from '../../ui/testing/ui-fakes';
 import { FilaListPage } from './fila-list/fila-list.page';
 import { FilaService } from './services/fila.service';
 import { TipoProcedimentoListPage } from './tipo-procedimento-list/tipo-procedimento-list.page';
 import { UnidadeRecepcaoListPage } from './unidade-recepcao-list/unidade-recepcao-list.page';
 
-const URL = 'http://tenant.test';
-const WS = `${URL}/tessaly/webservices`;
-
-let fakes: UiFakes;
-let http: HttpTestingController;
-let app: AppService;
+const bed = useServiceTestBed({ tenant: { urlKZM: TENANT_URL } });
 
 const centro = () => Object.assign(new UnidadeRecepcao(), { id: 1, nome: 'CAC Centro' });
 const video = () => Object.assign(new Fila(), { id: 3, nome: 'Atendimento por Vídeo', videoConferencia: true });
-const body = (req: TestRequest) => (req.request.body == null ? null : JSON.parse(req.request.body as string));
 const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 const cards = (fixture: ComponentFixture<unknown>) => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.crud-card')];
 
@@ -44,7 +32,7 @@ interface Opened<P extends CrudListPage> {
 
 /** Opens the picker as its forms do (select mode, the given inputs) and lets it send its first request. */
 async function open<P extends CrudListPage>(component: Type<P>, inputs: Record<string, unknown>): Promise<Opened<P>> {
-  const window = await fakes.modal.create({});
+  const window = await bed.fakes.modal.create({});
   const fixture = TestBed.createComponent(component);
   const page = fixture.componentInstance;
   page.isSelectMode = true;
@@ -58,28 +46,6 @@ async function replied(opened: Opened<CrudListPage>): Promise<void> {
   await vi.waitFor(() => expect(opened.page.isLoading).toBe(false));
   opened.fixture.detectChanges();
 }
-
-beforeEach(() => {
-  fakes = configureUiTesting({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
-      { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-    ],
-  });
-  app = TestBed.inject(AppService);
-  app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
-  app.setKzmStatus(true);
-  http = TestBed.inject(HttpTestingController);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  http.verify();
-  vi.restoreAllMocks();
-  await emptyDatabase(TestBed.inject(LocalDatabaseService));
-});
 
 describe('unit, queue and procedure pickers', () => {
   type Row = [string, Type<CrudListPage>, Record<string, unknown>, string, string, unknown, unknown, string[]];
@@ -129,7 +95,7 @@ describe('unit, queue and procedure pickers', () => {
 
   it.each(rows)('%s', async (_name, component, inputs, method, path, reply, sent, titles) => {
     const opened = await open(component, inputs);
-    const req = http.expectOne((r) => r.method === method && r.url === WS + path);
+    const req = bed.http.expectOne((r) => r.method === method && r.url === WS + path);
     expect(body(req)).toEqual(sent);
     req.flush(reply as never);
     await replied(opened);
@@ -147,7 +113,7 @@ describe('unit, queue and procedure pickers', () => {
     ['Selecione o Tipo de Procedimento', TipoProcedimentoListPage, 'TipoProcedimentoList'],
   ])('"%s": its title and page id', async (title, component, pageId) => {
     const opened = await open(component, {});
-    http.match(() => true).forEach((req) => req.flush([]));
+    bed.http.match(() => true).forEach((req) => req.flush([]));
     await replied(opened);
     expect(text((opened.fixture.nativeElement as HTMLElement).querySelector('ion-title'))).toBe(title);
     expect(opened.page.compId).toBe(pageId);
@@ -156,20 +122,20 @@ describe('unit, queue and procedure pickers', () => {
   it('a procedure picker without a queue asks nothing and lists nothing', async () => {
     const opened = await open(TipoProcedimentoListPage, {});
     await replied(opened);
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
     expect(cards(opened.fixture)).toEqual([]);
   });
 
   it('a tapped card closes the picker with its record; the back arrow closes it with none', async () => {
     const tapped = await open(TipoProcedimentoListPage, { fila: video() });
-    http.expectOne(`${WS}/CAC/fila/getProcedimentoFilaAgendada`).flush(procedimentos.slice(4));
+    bed.http.expectOne(`${WS}/CAC/fila/getProcedimentoFilaAgendada`).flush(procedimentos.slice(4));
     await replied(tapped);
     cards(tapped.fixture)[1].click();
     expect(tapped.window.dismissal?.data).toBeInstanceOf(TipoProcedimento);
     expect(tapped.window.dismissal?.data).toMatchObject({ id: 6, nome: 'Atendimento social por vídeo' });
 
     const left = await open(FilaListPage, { unidadeRecepcao: centro() });
-    http.expectOne(`${WS}/CAC/fila/filtrar`).flush([]);
+    bed.http.expectOne(`${WS}/CAC/fila/filtrar`).flush([]);
     await replied(left);
     ((left.fixture.nativeElement as HTMLElement).querySelector('.back-button') as HTMLElement).click();
     expect(left.window.dismissal?.data).toBe(MODAL_BACK_PRESSED);
@@ -177,22 +143,22 @@ describe('unit, queue and procedure pickers', () => {
 
   it('a failed request leaves the picker empty and says so, without the empty text', async () => {
     const opened = await open(UnidadeRecepcaoListPage, { permiteSenhaMobile: true });
-    http.expectOne(`${WS}/CAC/unidaderecepcao/list`).flush({ tipo: 'ZelvanException' }, { status: 500, statusText: 'Erro' });
+    bed.http.expectOne(`${WS}/CAC/unidaderecepcao/list`).flush({ tipo: 'ZelvanException' }, { status: 500, statusText: 'Erro' });
     await replied(opened);
     expect(cards(opened.fixture)).toEqual([]);
-    expect(fakes.toast.created.map((t) => t.options['message'])).toEqual(['\u26A0\uFE0F  Erro ao buscar dados.']);
+    expect(bed.fakes.toast.created.map((t) => t.options['message'])).toEqual(['\u26A0\uFE0F  Erro ao buscar dados.']);
     expect(text(opened.fixture.nativeElement)).not.toContain('Não há dados a listar');
   });
 
   it('with the server unreachable, the queue picker lists the stored queues of the chosen unit', async () => {
     const stored = firstValueFrom(TestBed.inject(FilaService).list(new FilaListViewVO()));
-    http.expectOne(`${WS}/CAC/fila/filtrar`).flush(filas);
+    bed.http.expectOne(`${WS}/CAC/fila/filtrar`).flush(filas);
     await stored;
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
 
     const opened = await open(FilaListPage, { unidadeRecepcao: centro() });
     await replied(opened);
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
     expect(cards(opened.fixture).map((c) => text(c.querySelector('.card-title')))).toEqual([
       'Atendimento Geral',
       'Emissão de Documentos',

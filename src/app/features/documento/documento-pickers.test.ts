@@ -73,6 +73,15 @@ describe('document list and pickers', () => {
       expect(linha).toMatchObject(expected);
     });
 
+    it.each<[string, object]>([
+      ['filed offline, with no opinion', { ID_SYNC: 'a1b2', documento: { assunto: 'Poda de árvore' } }],
+      ['changed offline, with an opinion of before', { id: 9, ID_SYNC: 'c3d4', documento: { parecer: 'NEGADO' } }],
+    ])('a document %s waits to be sent, and its badge says so', (_name, json) => {
+      const linha = decode(json);
+      preparaLinhas([linha], (l) => TestBed.inject(OuvidoriaService).isPending(l));
+      expect(linha).toMatchObject({ badgeText: 'Aguardando envio', badgeColorItem: 'medium' });
+    });
+
     it('without comments, subject, class or date has no such texts', () => {
       const linha = decode({ documento: { parecer: 'NEGADO' }, comentariosPublicos: [] });
       preparaLinhas([linha]);

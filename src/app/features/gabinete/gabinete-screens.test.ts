@@ -281,7 +281,7 @@ describe('survey answer form', () => {
     await pick(cultura());
     await loads(3, null);
     expect(page().model).toBeInstanceOf(GabinetePesquisaResposta);
-    expect([page().model.id, page().model.gabinetePesquisa.id]).toEqual([undefined, 3]);
+    expect([page().model.id, page().model.gabinetePesquisa?.id]).toEqual([undefined, 3]);
     expect(text(el().querySelector('crud-edit ion-title'))).toBe('Nova Pesquisa');
     expect(el().querySelectorAll('.header-badge')).toHaveLength(0);
     expect([radios().value, checkboxes().map((c) => c.checked), textarea().value]).toEqual([null, [false, false], '']);

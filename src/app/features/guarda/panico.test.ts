@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { Subject } from 'rxjs';
 
+import { CreateOnceServer } from '../../../testing/create-once';
 import { ShellTestBed, WS, setUpShell, tearDownShell } from '../../../testing/shell-testing';
 import { Endereco } from '../../model/endereco/endereco';
 import { Pessoa } from '../../model/pessoa/pessoa';
@@ -43,6 +44,7 @@ describe('panic alert', () => {
   let pedidos: TestRequest[];
   let respondidos: number;
   let fechou: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+  let servidor: CreateOnceServer;
 
   const el = (): HTMLElement => fixture.nativeElement;
   const modals = () => bed.fakes.modal.created;
@@ -65,6 +67,7 @@ describe('panic alert', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     pedidos = [];
     respondidos = 0;
+    servidor = new CreateOnceServer();
     // The modal closes itself through the controller here, as it is not inside an ion-modal.
     fechou = vi.fn<() => Promise<boolean>>(async () => true);
     bed.fakes.modal.dismiss = fechou;
@@ -91,7 +94,7 @@ describe('panic alert', () => {
     pedidos.push(...bed.http.match(SAVE));
   }
 
-  type Passo = ['tocar', number] | ['mapa'] | ['confirmar', Endereco] | ['voltar'] | ['responder', 200 | 409] | ['fechar'];
+  type Passo = ['tocar', number] | ['mapa'] | ['confirmar', Endereco] | ['voltar'] | ['responder', 200 | 409 | 'perdida'] | ['fechar'];
 
   async function run(passo: Passo): Promise<void> {
     switch (passo[0]) {
@@ -108,7 +111,7 @@ describe('panic alert', () => {
         break;
       case 'responder': {
         const req = pedidos[respondidos++];
-        if (passo[1] === 200) req.flush({ '@id': 1, id: 77 });
+        if (passo[1] !== 409) servidor.answer(req, passo[1] === 200 ? 'ok' : 'lost');
         else req.flush({ exceptionMessage: 'Falha ao registrar', mensagens: [{ key: 'x', message: 'Guarda indisponível' }] }, { status: 409, statusText: 'Conflict' });
         break;
       }
@@ -153,6 +156,37 @@ describe('panic alert', () => {
     if (esperado.girando && !fixture.componentRef.hostView.destroyed) expect(girando()).toEqual(esperado.girando);
     expect(fechou).toHaveBeenCalledTimes(esperado.fechou);
     if (esperado.toasts) expect(toasts()).toEqual(esperado.toasts);
+  });
+
+  it.each<[string, DevicePosition['coords'] | null, Passo[], { alertas: number; enviados: (number | null | undefined)[][] }]>([
+    ['the same type again, with a position: one alert', P, [['tocar', 1], ['responder', 'perdida'], ['tocar', 1], ['responder', 200]], { alertas: 1, enviados: [[P.latitude, P.longitude], [P.latitude, P.longitude]] }],
+    [
+      'the same type again, after waiting for an address: one alert',
+      null,
+      [['tocar', 0], ['confirmar', A], ['responder', 'perdida'], ['tocar', 0], ['responder', 200]],
+      { alertas: 1, enviados: [coords(A), coords(A)] },
+    ],
+    [
+      'a new address for the alert that waited: one alert',
+      null,
+      [['tocar', 0], ['confirmar', A], ['responder', 'perdida'], ['mapa'], ['confirmar', B], ['responder', 200]],
+      { alertas: 1, enviados: [coords(A), coords(B)] },
+    ],
+    ['another type: another alert', P, [['tocar', 0], ['responder', 'perdida'], ['tocar', 1], ['responder', 200]], { alertas: 2, enviados: [[P.latitude, P.longitude], [P.latitude, P.longitude]] }],
+  ])('a reply lost, then %s', async (_name, posicao, passos, esperado) => {
+    signIn(bed);
+    await open(posicao);
+    for (const passo of passos) await run(passo);
+    expect(servidor.records).toBe(esperado.alertas);
+    expect(corpos().map((c) => [c.latitude, c.longitude])).toEqual(esperado.enviados);
+    const [primeiro, segundo] = corpos();
+    const mesmo = esperado.alertas === 1;
+    expect(primeiro.ID_SYNC).toEqual(expect.any(String));
+    expect(segundo.ID_SYNC === primeiro.ID_SYNC).toBe(mesmo);
+    // The alert sent again is the one of the first tap: same moment.
+    if (mesmo) expect(segundo.dataHoraFato).toBe(primeiro.dataHoraFato);
+    expect(toasts()).toEqual(['⚠️  Falha ao processar requisição. Por favor, consulte seu suporte técnico', SUCESSO]);
+    expect(fechou).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -179,7 +179,7 @@ describe('ticket screens', () => {
         { '@id': 3, id: 13, fim: null },
       ]);
       bed.http.expectNone(unidadesDa(12));
-      expect(page().ingresso()?.tipoIngresso?.tipoIngressoConfiguracaoList?.map((c) => c.id)).toEqual([11, 12, 13]);
+      expect(page().model?.tipoIngresso?.tipoIngressoConfiguracaoList?.map((c) => c.id)).toEqual([11, 12, 13]);
       // Replies append as they arrive; a unit of two open configurations shows twice.
       await reply(unidadesDa(13), liberadas([2, 'Casa dos Contos'], [1, 'Museu da Inconfidência']));
       await reply(unidadesDa(11), liberadas([1, 'Museu da Inconfidência']));

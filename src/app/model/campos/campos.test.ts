@@ -12,7 +12,7 @@ import {
   CampoValidacaoTexto,
 } from './campo-validacao';
 
-// Records of other model pieces that fields and values hold; only carried here.
+// Records of other model families that fields and values hold; only carried here.
 @JacksonType('Script')
 class Script {}
 @JacksonType('Contribuinte')

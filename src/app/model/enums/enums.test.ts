@@ -9,7 +9,7 @@ import { SSPPacienteEndereco } from './ssp-paciente-endereco';
 
 const codec = new JacksonCodecCore();
 
-// Holders of these enums, as the other model pieces declare them.
+// Holders of these enums, as the other model families declare them.
 @JacksonType('Marcador')
 class Marcador {
   @EnumType(TipoPreDefinidoMarcador) tipoPreDefinido?: TipoPreDefinidoMarcador | null;
@@ -162,7 +162,7 @@ describe('professional-link filter', () => {
   });
 
   it('round-trips as a plain filter without "@id"', () => {
-    // Records of other pieces that the person part names are not loaded here.
+    // Records of other families that the filter's person filters name are not loaded here.
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const text = codec.encodeToJson(new ProfissionalSaudeVinculoFilterVO());
     expect(JSON.parse(text)['@id']).toBeUndefined();

@@ -7,7 +7,7 @@ import type { NaturezaJuridica } from '../registers/classificacao-atividade';
 
 /**
  * The filter of a health professional's links. The health filters it nests are declared by the
- * health model and looked up by type id when the filter is built, so this piece does not import them.
+ * health model and looked up by type id when the filter is built, so this file does not import them.
  */
 @JacksonType('ProfissionalSaudeVinculoFilterVO')
 export class ProfissionalSaudeVinculoFilterVO {

@@ -29,13 +29,13 @@ import { SolicitacaoAcessoMobileFilterVO, UsuarioPortalFilterVO } from './usuari
 
 const codec = new JacksonCodecCore();
 
-// Records of the other model pieces (person parts, countries) are not loaded here; the codec names each one it misses.
+// Records of the other model families (a person's records, countries) are not loaded here; the codec names each one it misses.
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
-// Filters that other model pieces declare; only named (never built) by the filters here.
+// Filters that other model families declare; only named (never built) by the filters here.
 @JacksonType('AtividadeEconomicaVersaoFilterVO')
 class AtividadeEconomicaVersaoFilterVO {}
 @JacksonType('PessoaContratoSocialSocioFilterVO')

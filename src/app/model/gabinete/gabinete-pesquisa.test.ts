@@ -85,11 +85,14 @@ describe('survey records', () => {
     expect(codec.encodeToJsPlain(decoded)).toEqual(plain);
   });
 
-  it("keeps the cabinet's person record of an answer set as it came", () => {
+  it("keeps the cabinet's person record of an answer set as it came, without a codec message", () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const gabinetePessoa = { pessoa: { nome: 'MARIA DA SILVA' } };
     const set = codec.decode<GabinetePesquisaResposta>({ '@id': 1, id: 901, gabinetePessoa: structuredClone(gabinetePessoa) }, GabinetePesquisaResposta);
     expect(set.gabinetePessoa).toEqual(gabinetePessoa);
     expect((codec.encodeToJsPlain(set) as { gabinetePessoa: unknown }).gabinetePessoa).toEqual(gabinetePessoa);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });
 
@@ -125,7 +128,7 @@ describe('survey filters', () => {
     expect(withIds).toEqual([]);
   });
 
-  it("an answer-set filter nests the survey, the person, the health unit and the time range, in the Part's order", () => {
+  it("an answer-set filter nests the survey, the person, the health unit and the time range, in that order on the wire", () => {
     const filter = new GabinetePesquisaRespostaFilterVO();
     expect(filter.gabinetePesquisaFilterVO).toBeInstanceOf(GabinetePesquisaFilterVO);
     expect(filter.pessoaFilterVO).toBeInstanceOf(PessoaFilterVO);

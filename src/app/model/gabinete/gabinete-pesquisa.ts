@@ -1,4 +1,4 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore } from '../../codec/annotations';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsonIgnore, JsPlainObject } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
 import { OrigemInformacao } from '../comum/origem-informacao';
 import type { Pessoa } from '../pessoa/pessoa';
@@ -84,7 +84,7 @@ export class GabinetePesquisaResposta extends BaseEntity {
   @JacksonType('UnidadeSaude') unidadeSaude?: UnidadeSaude | null;
   @EnumType(OrigemInformacao) origemInformacao?: OrigemInformacao | null;
   /** The cabinet's record of the person, when the server sends it; travels as it came. */
-  declare gabinetePessoa?: { pessoa?: { nome?: string | null } | null } | null;
+  @JsPlainObject() gabinetePessoa?: { pessoa?: { nome?: string | null } | null } | null;
   /** The answered list's date text; screen state, never sent. */
   @JsonIgnore() dataFormatada?: string;
 

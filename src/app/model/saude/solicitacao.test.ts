@@ -105,4 +105,15 @@ describe('health request replies', () => {
     expect(sent.listaExames[0]).not.toHaveProperty('sspExameVO');
     expect(sent.listaExames[0].exame).toEqual({ '@id': 2, exame: 40, nomeexame: 'Hemograma' });
   });
+
+  it("carry the request's person as it is both ways, without a codec message; a request without one sends none", () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pessoa = { id: 1105, nome: 'BEATRIZ DA SILVA' };
+    const pedido = Object.assign(new SSPSolicitaAgenda(), { tpsolicitacao: 1, pessoa });
+    expect(codec.encode(pedido).pessoa).toEqual(pessoa);
+    expect(codec.decode<SSPSolicitaAgenda>({ id: 5000, pessoa: structuredClone(pessoa) }, SSPSolicitaAgenda).pessoa).toEqual(pessoa);
+    expect(codec.encode(new SSPSolicitaAgenda())).not.toHaveProperty('pessoa');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { DateType, JacksonType, JsonIgnore } from '../../codec/annotations';
+import { DateType, JacksonType, JsonIgnore, JsPlainObject } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
 import { FilterVOContext } from '../../codec/filter-vo-context';
 import type { Pessoa } from '../pessoa/pessoa';
@@ -68,8 +68,9 @@ export class SSPSolicitaAgenda extends BaseEntity {
   @JacksonType('SSPProfissoes') sspProfissao?: SSPProfissoes | null;
   @JacksonType('SSPProfissionais') sspProfissional?: SSPProfissionais | null;
   @JacksonType('SSPProfissionais') profissional?: SSPProfissionais | null;
+  /** The person the request belongs to: the screens set it; it travels as it is and comes back in the answer. */
+  @JsPlainObject() pessoa?: Pessoa | null;
   // Display fields the lists add on the device; the back office does not send them.
-  pessoa?: Pessoa | null;
   badgeText?: string;
   badgeColor?: string;
   dataSolicitada?: string;

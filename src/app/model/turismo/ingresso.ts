@@ -1,4 +1,4 @@
-import { DateType, EnumType, JacksonType, JsonIdentityInfo } from '../../codec/annotations';
+import { DateType, EnumType, JacksonType, JsonIdentityInfo, JsPlainObject } from '../../codec/annotations';
 import { BaseEntity } from '../../codec/base-entity';
 import { TipoNaturezaIngresso } from './enums';
 import type { Turista } from './turista';
@@ -63,7 +63,7 @@ export class Ingresso extends BaseEntity {
   @DateType() fim?: Date | null;
   codigoIngresso?: string;
   /** The requester, as the back office sends it; the screens read `pessoa.nome`. */
-  solicitante?: { pessoa?: { nome?: string } | null } | null;
+  @JsPlainObject() solicitante?: { pessoa?: { nome?: string } | null } | null;
   /** The stored file holding the ticket's image. */
   idArquivoDigital?: number | null;
   imprime?: boolean;

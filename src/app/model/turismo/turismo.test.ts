@@ -91,6 +91,16 @@ describe('tourism records', () => {
     expect(codec.decode<TipoIngresso>({ '@id': 1, id: 2, nome: 'Combo' }, TipoIngresso).tipoIngressoConfiguracaoList).toBeNull();
     expect(codec.decode<Ingresso>({ '@id': 1, id: 2, imprime: false }, Ingresso).imprime).toBe(false);
   });
+
+  it("a ticket's requester is kept as it came, without a codec message", () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const solicitante = { id: 9001, pessoa: { id: 501, nome: 'MARIA DA SILVA' } };
+    const ingresso = codec.decode<Ingresso>({ '@id': 1, id: 31, solicitante: structuredClone(solicitante) }, Ingresso);
+    expect(ingresso.solicitante).toEqual(solicitante);
+    expect(codec.encodeToJsPlain(ingresso)).toMatchObject({ solicitante });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
 });
 
 describe('tourism filters', () => {

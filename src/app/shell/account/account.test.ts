@@ -165,6 +165,20 @@ describe('account', () => {
       return { card, modal, fixture, page: fixture.componentInstance };
     }
 
+    it.each<[string, boolean, unknown, { status: number; statusText: string }, string]>([
+      ['offline, the server was not reached', false, '', { status: 0, statusText: 'Unknown Error' }, 'Não foi possível efetuar a ação desejada, servidor indisponível no momento.'],
+      ['a server failure, the data could not be read', true, '', { status: 500, statusText: 'E' }, 'Não foi possível carregar os seus dados. Tente novamente.'],
+      ['a refusal, its own message', true, ...refusal(['usuario', 'Cadastro bloqueado.']), 'Cadastro bloqueado.'],
+    ])('"Editar" that cannot read the record opens nothing and says why: %s', async (_name, alcancavel, body, opts, mensagem) => {
+      await signIn();
+      bed.app.setKzmStatus(alcancavel);
+      const card = TestBed.createComponent(MinhaContaComponent).componentInstance;
+      card.onEditarClick();
+      await answer(bed, VANTIRO, body as never, opts);
+      expect(bed.fakes.modal.created).toHaveLength(0);
+      expect(bed.fakes.toast.last().options['message']).toBe('\u26A0\uFE0F  ' + mensagem);
+    });
+
     it('shows the record; an emptied name keeps the modal open with one error on "Usuario", the address rules do not', async () => {
       const { fixture, page } = await openModal();
       expect(page.nascimentoTexto).toBe('05/03/1980');

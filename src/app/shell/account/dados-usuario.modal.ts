@@ -16,16 +16,15 @@ import { Pessoa } from '../../model/pessoa/pessoa';
 import { ArquivoDigitalUtils } from '../../ui/attachments/arquivo-digital-utils';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonChip } from '../../ui/ionic/ion-chip';
-import { IonDatetime } from '../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonList } from '../../ui/ionic/ion-list';
-import { IonPopover } from '../../ui/ionic/ion-popover';
 import { IonSelect } from '../../ui/ionic/ion-select';
 import { IonSelectOption } from '../../ui/ionic/ion-select-option';
 import { GoogleMapsComponentModal } from '../../ui/map/google-maps-component-modal';
+import { CalendarioPopoverComponent } from '../../ui/pickers/calendario-popover.component';
 import { CustomSegmentComponent } from '../../ui/segment/custom-segment.component';
 import { CustomSegmentItem } from '../../ui/segment/custom-segment-item';
 import { ValidationContext } from '../../ui/validation/validation-context';
@@ -33,7 +32,7 @@ import { ValidatorHandler } from '../../ui/validation/validator-handler.componen
 import { EditModalComponent } from '../../ui/view/edit-modal.component';
 import { EditModalPage } from '../../ui/view/edit-modal-page';
 import { MASK_CEP, caixaNativa, mascaraMaskito } from '../../ui/validators/mascaras';
-import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../registration/registration-rules';
+import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../../ui/pickers/data-texto';
 import { FOTO_CAMERA, FOTO_GALERIA, FonteFoto, FotoPerfilSource } from './foto-perfil';
 
 const DATE_MASK: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };
@@ -50,8 +49,9 @@ const PHOTO_MESSAGES: Record<FonteFoto, { none: string; error: string }> = {
   templateUrl: './dados-usuario.modal.html',
   styleUrl: './dados-usuario.modal.scss',
   imports: [
-    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonSelect, IonSelectOption, FormsModule,
+    IonButton, IonChip, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, FormsModule,
     MaskitoDirective,
+    CalendarioPopoverComponent,
     EditModalComponent,
     CustomSegmentComponent,
     ValidatorHandler],
@@ -62,6 +62,7 @@ export class DadosUsuarioModal extends EditModalPage {
   /** The record's address, held apart: the map hands back a new one, which the boxes show at once. */
   readonly #endereco = signal<Endereco | null | undefined>(undefined);
 
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get mobileUsuarioPortalVO(): MobileUsuarioPortalVO {
     return this.#registro();

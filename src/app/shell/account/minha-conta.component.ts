@@ -6,6 +6,7 @@ import { personAdd } from '../../ui/icons/person-add';
 import { UsuarioPortalService } from '../../core/auth/usuario-portal.service';
 import { MobileUsuarioPortalNovoVO, MobileUsuarioPortalVO } from '../../model/sistema/usuario';
 import { UrlService } from '../../core/rest/url.service';
+import { motivoDaFalha } from '../../ui/feedback/motivo-falha';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonIcon } from '../../ui/ionic/ion-icon';
@@ -15,6 +16,7 @@ import { DadosUsuarioModal } from './dados-usuario.modal';
 
 export const BRASAO_PADRAO = 'assets/images/morvala.png';
 export const MSG_USUARIO_EDITADO = 'Usuario editado com sucesso.';
+export const MSG_DADOS_INDISPONIVEIS = 'Não foi possível carregar os seus dados. Tente novamente.';
 
 /** The account page's header card: the signed-in user, or the organ with sign-in and registration. */
 @Component({
@@ -77,13 +79,17 @@ export class MinhaContaComponent extends BasePage {
     return this.navCtrl.navigateForward('/cadastros-gerais/usuario-portal/edit');
   }
 
-  /** A fresh copy of the user's registration each time. */
+  /** A fresh copy of the user's registration each time; without it the data cannot be edited, and the user is told why. */
   onEditarClick(): void {
     const usuarioPortal = this.user()?.usuarioPortal;
     if (!usuarioPortal) return;
+    const alcancavel = this.appService.kzmStatus.value;
     this.usuarioPortalService.getUsuarioVantiro(usuarioPortal).subscribe({
       next: (record) => void this.showModalWindow(DadosUsuarioModal, { mobileUsuarioPortalVO: record, ignoreClosePage: true }),
-      error: () => undefined,
+      error: (error: unknown) => {
+        const motivo = motivoDaFalha(error, alcancavel && this.appService.kzmStatus.value, MSG_DADOS_INDISPONIVEIS);
+        void ToastUtils.presentToast({ message: motivo, toastType: ToastType.ERROR });
+      },
     });
   }
 

@@ -6,6 +6,7 @@ import { ConfiguracaoApresentacaoService } from '../../core/directory/configurac
 import type { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { StringUtils } from '../../core/utils/string-utils';
 import { BusyMark } from '../../ui/feedback/busy-mark';
+import { motivoDaFalha } from '../../ui/feedback/motivo-falha';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -27,6 +28,7 @@ import { EmailVO, FaleConoscoForm, corpoFaleConosco } from './email-vo';
 
 export const MSG_PREENCHER = 'É preencher todos os dados.';
 export const MSG_EMAIL_ENVIADO = 'Email enviado com sucesso.';
+export const MSG_EMAIL_NAO_ENVIADO = 'Não foi possível enviar a mensagem. Tente novamente.';
 
 /** Anyone writes to the organ on one of its contact subjects; the back office sends the e-mail. */
 @Component({
@@ -46,6 +48,7 @@ export class FaleConoscoPage extends BasePage {
   /** One message per tap: a tap while one is on its way sends nothing. */
   readonly enviando = new BusyMark();
 
+  // Assignable name over a signal: a write redraws what reads it.
   /** The form's boxes edit the record in place; a new record (the one after a send) redraws them. */
   get model(): FaleConoscoForm {
     return this.#model();
@@ -87,6 +90,7 @@ export class FaleConoscoPage extends BasePage {
     this.emailVO.destino = assunto.email;
     this.emailVO.assunto = assunto.assunto;
     this.emailVO.mensagem = corpoFaleConosco(assunto.assunto, this.model);
+    const alcancavel = this.appService.kzmStatus.value;
     this.enviando.run(
       () =>
         new Promise<void>((settled) =>
@@ -96,8 +100,9 @@ export class FaleConoscoPage extends BasePage {
               this.model = {};
             },
             // The form keeps what was typed, so the user can send again.
-            error: () => {
-              console.warn('Fale conosco: o envio falhou');
+            error: (error: unknown) => {
+              const motivo = motivoDaFalha(error, alcancavel && this.appService.kzmStatus.value, MSG_EMAIL_NAO_ENVIADO);
+              void ToastUtils.presentToast({ message: motivo, toastType: ToastType.ERROR });
               settled();
             },
             complete: settled,

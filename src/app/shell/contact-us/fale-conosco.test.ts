@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ConfiguracaoFaleConoscoAssunto } from '../../model/sistema/configuracao';
 import { flushPromises } from '../../ui/testing/ui-fakes';
-import { ShellTestBed, WS, answer, setUpShell, tearDownShell } from '../../../testing/shell-testing';
+import { ShellTestBed, WS, answer, refusal, setUpShell, tearDownShell } from '../../../testing/shell-testing';
 import { ConfiguracaoFaleConoscoAssuntoList } from './configuracao-fale-conosco-assunto-list';
 import { corpoFaleConosco } from './email-vo';
 import { FaleConoscoPage, MSG_PREENCHER } from './fale-conosco.page';
@@ -83,14 +83,36 @@ describe('the contact-us page', () => {
     expect(toasts()[1]).toBe('\u26A0\uFE0F  ' + MSG_PREENCHER);
   });
 
-  it('a failed sending shows nothing and keeps the form', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('the boxes typed into show empty once the message is sent, with nothing else drawing the page', async () => {
+    const fixture = TestBed.createComponent(FaleConoscoPage);
+    const page = fixture.componentInstance;
+    await fixture.whenStable();
+    await pick(page, 'Sugestões');
+    const boxes = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-input[name], ion-textarea')) as HTMLIonInputElement[];
+    for (const [i, box] of boxes().entries()) {
+      box.value = ['Ana', 'ana@x.br', 'Praça', 'Mais bancos'][i];
+      box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: box.value } }));
+    }
+    await fixture.whenStable();
+    expect(page.model).toEqual({ nome: 'Ana', email: 'ana@x.br', titulo: 'Praça', mensagem: 'Mais bancos' });
+    page.onEnviarClick();
+    await answer(bed, ENVIA, true);
+    await fixture.whenStable();
+    expect(boxes().map((b) => b.value ?? '')).toEqual(['', '', '', '']);
+  });
+
+  it.each<[string, boolean, unknown, { status: number; statusText: string }, string]>([
+    ['a server failure says the message was not sent', true, '', { status: 500, statusText: 'E' }, 'Não foi possível enviar a mensagem. Tente novamente.'],
+    ['a refusal gives its own message', true, ...refusal(['email', 'Destino inválido.']), 'Destino inválido.'],
+    ['offline, the server was not reached', false, '', { status: 0, statusText: 'Unknown Error' }, 'Não foi possível efetuar a ação desejada, servidor indisponível no momento.'],
+  ])('a failed sending: %s, and the form is kept', async (_name, alcancavel, body, opts, mensagem) => {
+    bed.app.setKzmStatus(alcancavel);
     const page = open();
     await pick(page, 'Dúvidas');
     page.model = { email: 'ana@x.br', mensagem: 'm' };
     page.onEnviarClick();
-    await answer(bed, ENVIA, '', { status: 500, statusText: 'E' });
-    expect(toasts()).toEqual([]);
+    await answer(bed, ENVIA, body as never, opts);
+    expect(toasts()).toEqual(['\u26A0\uFE0F  ' + mensagem]);
     expect(page.model).toEqual({ email: 'ana@x.br', mensagem: 'm' });
   });
 

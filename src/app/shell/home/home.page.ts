@@ -1,7 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EnvironmentInjector, PendingTasks, Type, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Observable, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, filter, map, of, skip, switchMap } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { AlertaPanico } from '../../core/panico/alerta-panico';
@@ -57,6 +57,8 @@ export class HomePage extends BasePage {
   /** The guard's configuration of the organ: asked at most once in the page's life. */
   configuracao: GuardaMunicipalConfiguracao | undefined;
   private configuracaoPedida = false;
+  /** The button follows the current user from the first check on, once. */
+  private seguindoUsuario = false;
   /** Followed from creation, so the header is drawn with the organ at once. */
   readonly organizacao = toSignal(this.appService.currentOrganization, { initialValue: null });
   readonly brasaoFalhou = signal(false);
@@ -79,6 +81,10 @@ export class HomePage extends BasePage {
   });
 
   override init(): void {
+    // A sign-in on another screen while the page lives decides on the button as the silent one does.
+    this.register(
+      this.appService.currentUser.pipe(skip(1), filter(Boolean)).subscribe(() => this.showExibeBotaoPanico()),
+    );
     // After the view's first check: the sign-in's answer changes what the page shows.
     void Promise.resolve().then(() => {
       this.signInAgain();
@@ -101,7 +107,10 @@ export class HomePage extends BasePage {
     if (usuario) this.appService.setCurrentUser(usuario);
   }
 
-  /** After a silent sign-in: the guard's configuration, once, decides; without one the button stays hidden. */
+  /**
+   * After a sign-in (the silent one or a later one): the guard's configuration, asked once, decides; without
+   * one the button stays hidden.
+   */
   showExibeBotaoPanico(): void {
     if (this.configuracao) return this.verificaExibicaoBotaoPanico();
     if (this.configuracaoPedida) return;
@@ -119,6 +128,8 @@ export class HomePage extends BasePage {
 
   /** From now on the button follows the current user; a later user's answer replaces an earlier one's. */
   verificaExibicaoBotaoPanico(): void {
+    if (this.seguindoUsuario) return;
+    this.seguindoUsuario = true;
     this.register(
       this.appService.currentUser
         .pipe(switchMap((usuario) => (this.escopoPermite(usuario) ? this.buscaTiposPanicoOcorrencia() : of(false))))

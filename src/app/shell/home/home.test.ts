@@ -170,7 +170,7 @@ describe('HomePage panic button', () => {
   }
 
   it.each<[string, { stored: boolean; configuracoes: () => Observable<GuardaMunicipalConfiguracao[]>; tipos?: () => Observable<TipoPanicoOcorrencia[]> }, Passo[], boolean[], number]>([
-    ['no stored user: nothing asked, whatever the scope', { stored: false, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]) }, ['entrar'], [false, false], 0],
+    ['no stored user: nothing asked until a sign-in, which decides', { stored: false, configuracoes: () => of([configuracao(EscopoPanico.LOGADOS)]) }, ['entrar', 'sair', 'entrar'], [false, true, false, true], 2],
     ['TODOS: shown, and still after signing out', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.TODOS)]) }, ['sair'], [true, true], 2],
     ['LOGADOS: shown, hidden after signing out, shown after signing in', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.LOGADOS)]) }, ['sair', 'entrar'], [true, false, true], 2],
     ['the first configuration decides', { stored: true, configuracoes: () => of([configuracao(EscopoPanico.LOGADOS), configuracao(EscopoPanico.TODOS)]) }, ['sair'], [true, false], 1],
@@ -189,13 +189,13 @@ describe('HomePage panic button', () => {
     }
     expect(visto).toEqual(esperado);
     // One configuration request for the page's life, and only after a sign-in; no message either way.
-    expect(panico.calls.configuracoes).toBe(options.stored ? 1 : 0);
+    expect(panico.calls.configuracoes).toBe(options.stored || passos.includes('entrar') ? 1 : 0);
     expect(panico.calls.tipos).toBe(pedidosTipos);
     expect(fakes.toast.created).toEqual([]);
     vi.restoreAllMocks();
   });
 
-  it('a refused silent sign-in asks nothing of the guard', async () => {
+  it('a refused silent sign-in asks nothing of the guard until the user signs in', async () => {
     const panico = new FakeAlertaPanico();
     panico.configuracao = () => of([configuracao(EscopoPanico.TODOS)]);
     TestBed.overrideComponent(HomePage, { remove: { imports: [MenuGridComponent] }, add: { imports: [NoMenu] } });
@@ -206,11 +206,16 @@ describe('HomePage panic button', () => {
         { provide: AlertaPanico, useValue: panico },
       ],
     });
-    TestBed.inject(AppService).setCurrentUser(user('Maria'));
+    const app = TestBed.inject(AppService);
+    app.setCurrentUser(user('Maria'));
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     await flushPromises();
     expect(panico.calls.configuracoes).toBe(0);
+    // Signing in on the login page afterwards decides as a silent sign-in would.
+    app.setCurrentUser(user('Maria'));
+    await flushPromises();
+    expect([panico.calls.configuracoes, panico.calls.tipos]).toEqual([1, 1]);
   });
 
   it('shows a red "Pânico" button in the header that opens the alert', async () => {

@@ -60,36 +60,42 @@ export class LoginPage extends BasePage {
   private readonly entrando = new BusyMark();
   private readonly reenviandoSenha = new BusyMark();
 
+  // Assignable name over a signal: a write redraws what reads it.
   get mobileUsuarioPortalNovoVO(): MobileUsuarioPortalNovoVO {
     return this.usuario();
   }
   set mobileUsuarioPortalNovoVO(value: MobileUsuarioPortalNovoVO) {
     this.usuario.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get salvarUsuario(): boolean {
     return this.lembrar();
   }
   set salvarUsuario(value: boolean) {
     this.lembrar.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get showButtonGov(): boolean {
     return this.botaoGov();
   }
   set showButtonGov(value: boolean) {
     this.botaoGov.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get urlGov(): string {
     return this.enderecoGov();
   }
   set urlGov(value: string) {
     this.enderecoGov.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get tipoBotaoSenha(): boolean {
     return this.senhaVisivel();
   }
   set tipoBotaoSenha(value: boolean) {
     this.senhaVisivel.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get urlBrasao(): string {
     return this.brasao();
   }

@@ -4,7 +4,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { list } from '../../ui/icons/list';
 import { star } from '../../ui/icons/star';
 import { NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
-import { filter, firstValueFrom, map, take } from 'rxjs';
+import { Subscription, distinctUntilChanged, filter, firstValueFrom, map, skip, take } from 'rxjs';
 
 import { ConfiguracaoServicoService } from '../../core/config/configuracao-servico.service';
 import { AppEvents } from '../../platform/app-events';
@@ -13,8 +13,12 @@ import { ConfiguracaoMenuMobile } from '../../model/cadastro/configuracao';
 import { ItemDinamicoItemEnum } from '../../model/cadastro/menu-enums';
 import { afterDrawn } from '../../core/utils/after-drawn';
 import { firstScreenDrawn, whenIdle } from '../../core/utils/idle';
+import { RetrySchedule } from '../../core/utils/retry-schedule';
+import { MobileUsuarioPortalNovoVO } from '../../model/sistema/usuario';
 import { IconPictureComponent } from '../../ui/display/icon-picture.component';
 import { AlertUtils } from '../../ui/feedback/alert-utils';
+import { LoadFailureComponent } from '../../ui/feedback/load-failure.component';
+import { ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonCard } from '../../ui/ionic/ion-card';
 import { IonCardContent } from '../../ui/ionic/ion-card-content';
@@ -36,13 +40,21 @@ export const HOME_ROUTE = '/main/home';
 export const SHEET_BREAKPOINTS = [0, 0.98];
 /** How long the stored rows may take before the placeholder shows. */
 export const PLACEHOLDER_DELAY_MS = 300;
+export const MSG_FALHA_MENU = 'Não foi possível carregar os serviços.';
+export const MSG_MENU_VAZIO = 'Nenhum serviço disponível no momento.';
+
+/** Who is signed in, to tell a sign-in or sign-out from the same user's record stored again. */
+function signedInKey(usuario: MobileUsuarioPortalNovoVO | null): unknown {
+  if (!usuario) return null;
+  return usuario.usuarioPortal?.id ?? usuario.usuarioPortal?.login ?? usuario.id ?? '';
+}
 
 /** The home page's grid of the organ's services, its favourites and the way out of the app. */
 @Component({
   selector: 'app-menugrid-component',
   templateUrl: './menu-grid.component.html',
   styleUrl: './menu-grid.component.scss',
-  imports: [IconPictureComponent, IonBadge, IonCard, IonCardContent, IonLabel, IonSegment, IonSegmentButton, MenuIconComponent, NgComponentOutlet],
+  imports: [IconPictureComponent, IonBadge, IonCard, IonCardContent, IonLabel, IonSegment, IonSegmentButton, LoadFailureComponent, MenuIconComponent, NgComponentOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuGridComponent extends BasePage {
@@ -56,6 +68,8 @@ export class MenuGridComponent extends BasePage {
   private readonly injector = inject(Injector);
 
   readonly icons = { list, star };
+  readonly msgFalha = MSG_FALHA_MENU;
+  readonly msgVazio = MSG_MENU_VAZIO;
   /** A name the tiles draw themselves; any other goes to the icon element, which may fetch it. */
   readonly isCatalogueIcon = isMenuIcon;
   readonly iconAddress = menuIconAddress;
@@ -70,6 +84,18 @@ export class MenuGridComponent extends BasePage {
   readonly opening = signal<MenuItem | undefined>(undefined);
   /** A build has been started by the server turning reachable. */
   reachabilityBuildDone = false;
+  /**
+   * What the last failed build said, while no build has succeeded since: the grid shows it in its place when it
+   * has no tiles. Null without a failure.
+   */
+  readonly failure = signal<string | null>(null);
+  /** A build is on its way from the server. */
+  readonly building = signal(false);
+  /** The server's build gave no entry: the grid says so instead of drawing a placeholder for ever. */
+  readonly noEntries = signal(false);
+  /** After a failed build, the next one comes by itself, later each time, once the server can be reached. */
+  private readonly retry = new RetrySchedule(() => this.montaMenu(true), this.appService.kzmStatus);
+  private favoritesRequest: Subscription | undefined;
   /** The server's rows are on screen; the stored ones no longer replace them. */
   private serverRowsShown = false;
   /**
@@ -106,6 +132,8 @@ export class MenuGridComponent extends BasePage {
   }
 
   override destroy(): void {
+    this.retry.stop();
+    this.favoritesRequest?.unsubscribe();
     this.removeBackButton?.();
     this.removeBackButton = undefined;
   }
@@ -151,20 +179,63 @@ export class MenuGridComponent extends BasePage {
         void this.storedDrawn.then(() => this.montaMenu(true));
       }),
     );
+    // A sign-in or sign-out on another screen: the favourites follow the user.
+    this.register(
+      this.appService.currentUser
+        .pipe(map(signedInKey), distinctUntilChanged(), skip(1))
+        .subscribe(() => this.userChanged()),
+    );
   }
 
-  /** Builds the menu from the rows `list` gives; `keepShown` leaves the entries on screen until they arrive. */
-  montaMenu(keepShown = false): void {
+  /** The favourites of the user now signed in; none, and the grid shown, once nobody is. */
+  private userChanged(): void {
+    if (!this.appService.currentUser.value) {
+      this.favoritesRequest?.unsubscribe();
+      this.favoriteItems.set([]);
+      this.isLoadingFavoritos.set(false);
+      this.menusSegments.set('all');
+    } else if (this.menuItems().length) {
+      this.montaFavoritos();
+    }
+  }
+
+  /** "Tentar novamente" after a failed build: at once, not at the next attempt set. */
+  tentarNovamente(): void {
+    if (this.building()) return;
+    this.retry.stop();
+    this.montaMenu(true, true);
+  }
+
+  /**
+   * Builds the menu from the rows `list` gives; `keepShown` leaves the entries on screen until they arrive. A
+   * failure is told by a toast the first time in a row (and each time the citizen asked, `asked`), and in the
+   * grid's place while it has no tiles; the next build comes by itself.
+   */
+  montaMenu(keepShown = false, asked = false): void {
     if (!keepShown || this.menuItems().length === 0) {
       this.menuItems.set([]);
       this.favoriteItems.set([]);
     }
-    this.buscaMenusAutorizados((rows) => {
-      this.serverRowsShown ||= this.reachabilityBuildDone;
-      this.menuItems.set(montaMenuItens(rows));
-      this.prepareLikely();
-      if (this.appService.currentUser.value) this.montaFavoritos();
-    });
+    this.building.set(true);
+    this.buscaMenusAutorizados(
+      (rows) => {
+        this.building.set(false);
+        if (this.retry.succeeded()) void ToastUtils.dismissError();
+        this.failure.set(null);
+        this.serverRowsShown ||= this.reachabilityBuildDone;
+        this.menuItems.set(montaMenuItens(rows));
+        this.noEntries.set(this.menuItems().length === 0);
+        this.prepareLikely();
+        if (this.appService.currentUser.value) this.montaFavoritos();
+      },
+      (error) => {
+        this.building.set(false);
+        const first = this.retry.failed();
+        const messages = this.exceptionInfoService.toMessages(error);
+        this.failure.set(messages.map((m) => m.content ?? '').filter(Boolean).join('. '));
+        if (first || asked) this.handleErrorMessages(messages);
+      },
+    );
   }
 
   /**
@@ -224,8 +295,8 @@ export class MenuGridComponent extends BasePage {
     return this.skeletons();
   }
 
-  buscaMenusAutorizados(onRows: (rows: ConfiguracaoMenuMobile[]) => void): void {
-    this.of(this.menuService.list(filtroMenusHabilitados()), (rows) => onRows(rows ?? []));
+  buscaMenusAutorizados(onRows: (rows: ConfiguracaoMenuMobile[]) => void, onFailure?: (error: any) => void): void {
+    this.of(this.menuService.list(filtroMenusHabilitados()), (rows) => onRows(rows ?? []), onFailure);
   }
 
   montaFavoritos(): void {
@@ -234,10 +305,12 @@ export class MenuGridComponent extends BasePage {
     this.buscaFavoritos();
   }
 
+  /** The latest request decides: one for a user who has signed out since is dropped. */
   buscaFavoritos(): void {
     const usuarioPortal = this.appService.currentUser.value?.usuarioPortal;
+    this.favoritesRequest?.unsubscribe();
     this.register(
-      this.estatisticaService.getItemDinamicoItemFavoritos(usuarioPortal, FAVORITOS_QUANTIDADE).subscribe({
+      (this.favoritesRequest = this.estatisticaService.getItemDinamicoItemFavoritos(usuarioPortal, FAVORITOS_QUANTIDADE).subscribe({
         next: (names) => {
           if (names.length) this.favoriteItems.set(montaFavoritos(names, this.menuItems()));
           this.isLoadingFavoritos.set(false);
@@ -246,7 +319,7 @@ export class MenuGridComponent extends BasePage {
           this.isLoadingFavoritos.set(false);
           this.handleError(error);
         },
-      }),
+      })),
     );
   }
 

@@ -15,7 +15,8 @@ import { emptyDatabase } from '../../core/store/testing/store-testing';
 import { UiFakes, configureUiTesting, flushPromises } from '../../ui/testing/ui-fakes';
 import { ItemDinamicoService } from './item-dinamico.service';
 import { MENU_CONTAGENS } from './menu-contagens';
-import { MenuGridComponent, PLACEHOLDER_DELAY_MS, SHEET_BREAKPOINTS } from './menu-grid.component';
+import { MSG_FALHA_MENU, MSG_MENU_VAZIO, MenuGridComponent, PLACEHOLDER_DELAY_MS, SHEET_BREAKPOINTS } from './menu-grid.component';
+import { retryDelayMs } from '../../core/utils/retry-schedule';
 import { ConfiguracaoMenuMobileService } from './configuracao-menu-mobile.service';
 import { MenuItem } from './menu-item';
 import { MSG_SERVICO_INDISPONIVEL } from './menu-navigator.service';
@@ -197,20 +198,111 @@ describe('home menu', () => {
     expect(onScreenWhenAsked).toContain('Protocolo');
   });
 
-  it('a server reachable at creation is asked once; its failure shows the error toast and leaves the placeholder', async () => {
-    app.setKzmStatus(true);
-    const { fixture, menu } = create();
-    const req = await nextRowsRequest();
-    await settle();
-    expect(rowsRequests()).toEqual([]);
-    req.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
-    await vi.waitFor(() => expect(fakes.toast.created.length).toBeGreaterThan(0));
-    expect(fakes.toast.last().options['message']).toContain('Sem menu');
-    expect(menu.menuItems()).toEqual([]);
-    // The placeholder's code comes the first time it is shown.
-    await vi.waitFor(() => {
+  describe('a failed build', () => {
+    const failure = (req: TestRequest) => req.flush({ exceptionMessage: 'x', mensagens: [{ key: '1', message: 'Sem menu' }] }, { status: 409, statusText: 'Conflict' });
+    const shown = (fixture: ComponentFixture<MenuGridComponent>) => {
       fixture.detectChanges();
-      expect(fixture.nativeElement.querySelector('menugrid-skeleton')).not.toBeNull();
+      const el = fixture.nativeElement as HTMLElement;
+      const failureTexts = [...el.querySelectorAll('.menu-failure p, .menu-failure button')].map((e) => e.textContent?.trim());
+      return {
+        failure: el.querySelector('.menu-failure') ? failureTexts.join(' | ') : null,
+        placeholder: el.querySelector('menugrid-skeleton') !== null,
+        tiles: el.querySelectorAll('.menu-title').length,
+      };
+    };
+
+    it('says so in the grid\'s place with one toast, and builds again by itself, later each time, while the server is reachable', async () => {
+      app.setKzmStatus(true);
+      const { fixture, menu } = create();
+      const first = await nextRowsRequest();
+      vi.useFakeTimers();
+      try {
+        failure(first);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(fakes.toast.created).toHaveLength(1);
+        expect(fakes.toast.last().options['message']).toContain('Sem menu');
+        expect(menu.menuItems()).toEqual([]);
+        expect(shown(fixture)).toEqual({ failure: `${MSG_FALHA_MENU} | Sem menu | Tentar novamente`, placeholder: false, tiles: 0 });
+        // Nothing before the first wait is over.
+        await vi.advanceTimersByTimeAsync(retryDelayMs(1) - 10);
+        expect(rowsRequests()).toEqual([]);
+        await vi.advanceTimersByTimeAsync(10);
+        const [second] = rowsRequests();
+        failure(second);
+        // The second failure in a row: its message stays in place, no second toast; the next wait is longer.
+        await vi.advanceTimersByTimeAsync(retryDelayMs(1));
+        expect(rowsRequests()).toEqual([]);
+        expect(fakes.toast.created).toHaveLength(1);
+        expect(shown(fixture).failure).not.toBeNull();
+        // While the server cannot be reached nothing is sent; its return brings the build.
+        app.setKzmStatus(false);
+        await vi.advanceTimersByTimeAsync(retryDelayMs(2));
+        expect(rowsRequests()).toEqual([]);
+        app.setKzmStatus(true);
+        await vi.advanceTimersByTimeAsync(0);
+      } finally {
+        vi.useRealTimers();
+      }
+      (await nextRowsRequest()).flush([row('OUVIDORIA', { nome: 'Ouvidoria Geral' })]);
+      await vi.waitFor(() => expect(titles(menu)).toEqual(['Ouvidoria Geral']));
+      expect(shown(fixture)).toEqual({ failure: null, placeholder: false, tiles: 1 });
+      expect(fakes.toast.created).toHaveLength(1);
+      // The toast of the failure goes with it.
+      expect(fakes.toast.last().dismissal).toBeDefined();
+    });
+
+    it('"Tentar novamente" builds at once in place of the wait, tells a failure again, and is not taken twice', async () => {
+      app.setKzmStatus(true);
+      const { fixture, menu } = create();
+      failure(await nextRowsRequest());
+      await vi.waitFor(() => expect(shown(fixture).failure).not.toBeNull());
+      const button = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.menu-failure .retry-button')!;
+      const list = vi.spyOn(TestBed.inject(ConfiguracaoMenuMobileService), 'list');
+      button().click();
+      menu.tentarNovamente();
+      expect(list).toHaveBeenCalledTimes(1);
+      fixture.detectChanges();
+      expect(button().disabled).toBe(true);
+      failure(await nextRowsRequest());
+      await vi.waitFor(() => expect(fakes.toast.created).toHaveLength(2));
+
+      fixture.detectChanges();
+      button().click();
+      (await nextRowsRequest()).flush([row('PROTOCOLO')]);
+      await vi.waitFor(() => expect(titles(menu)).toEqual(['Protocolo']));
+      await settle();
+      // The wait set by the failure before is gone with the success.
+      expect(shown(fixture)).toEqual({ failure: null, placeholder: false, tiles: 1 });
+    });
+
+    it('behind the stored tiles keeps them, and an organ with no entry says so instead of a placeholder', async () => {
+      await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_7', id: 7, menu: 'PROTOCOLO' });
+      app.setKzmStatus(true);
+      const { fixture, menu } = create();
+      failure(await nextRowsRequest());
+      await vi.waitFor(() => expect(fakes.toast.created).toHaveLength(1));
+      expect(shown(fixture)).toEqual({ failure: null, placeholder: false, tiles: 1 });
+
+      menu.tentarNovamente();
+      (await nextRowsRequest()).flush([row('NOVA_CHAVE')]);
+      await vi.waitFor(() => expect(menu.menuItems()).toEqual([]));
+      expect(shown(fixture)).toEqual({ failure: null, placeholder: false, tiles: 0 });
+      expect((fixture.nativeElement as HTMLElement).querySelector('.menu-empty')?.textContent?.trim()).toBe(MSG_MENU_VAZIO);
+    });
+
+    it('stops with the menu', async () => {
+      app.setKzmStatus(true);
+      const { fixture } = create();
+      failure(await nextRowsRequest());
+      await vi.waitFor(() => expect(fakes.toast.created).toHaveLength(1));
+      vi.useFakeTimers();
+      try {
+        fixture.destroy();
+        await vi.advanceTimersByTimeAsync(60_000);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(rowsRequests()).toEqual([]);
     });
   });
 
@@ -256,6 +348,42 @@ describe('home menu', () => {
     await vi.waitFor(() => expect(other.menuItems()).toHaveLength(1));
     await settle();
     http.expectNone(FAVORITOS_URL);
+  });
+
+  it('follows a sign-in and a sign-out on another screen; the same user stored again asks nothing', async () => {
+    const maria = () => Object.assign(new MobileUsuarioPortalNovoVO(), { id: 3, token: 't', usuarioPortal: Object.assign(new UsuarioPortal(), { id: 9, login: 'maria' }) });
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_1', id: 1, menu: 'SERVICO_SAUDE' });
+    await database.getDatabase().put({ _id: 'ConfiguracaoMenuMobile_2', id: 2, menu: 'EXAME' });
+    const { fixture, menu } = create();
+    await vi.waitFor(() => expect(menu.menuItems()).toHaveLength(1));
+    await settle();
+    http.expectNone(FAVORITOS_URL);
+    const segmentButtons = () => {
+      fixture.detectChanges();
+      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-segment-button')].map((b) => b.textContent?.trim());
+    };
+    expect(segmentButtons()).toEqual(['SERVIÇOS']);
+
+    app.setCurrentUser(maria());
+    const req = await vi.waitFor(() => http.expectOne(FAVORITOS_URL));
+    expect(JSON.parse(req.request.body as string).val0.login).toBe('maria');
+    req.flush(['SSP_Exame']);
+    expect(menu.favoriteItems().map((f) => f.menuItem.titulo)).toEqual(['Exame']);
+    expect(segmentButtons()).toEqual(['SERVIÇOS', 'MAIS UTILIZADOS']);
+    menu.menusSegments.set('favoritos');
+
+    // The same user's record stored again (a new token, say) is no sign-in.
+    app.setCurrentUser(maria());
+    await settle();
+    http.expectNone(FAVORITOS_URL);
+
+    // Signed out while a request for another sign-in is on its way: its late answer is dropped.
+    app.setCurrentUser(Object.assign(maria(), { id: 4, usuarioPortal: Object.assign(new UsuarioPortal(), { id: 10, login: 'jose' }) }));
+    const late = await vi.waitFor(() => http.expectOne(FAVORITOS_URL));
+    app.setCurrentUser(null);
+    expect(late.cancelled).toBe(true);
+    expect([menu.favoriteItems(), menu.isLoadingFavoritos(), menu.menusSegments()]).toEqual([[], false, 'all']);
+    expect(segmentButtons()).toEqual(['SERVIÇOS']);
   });
 
   describe('a tap', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -6,8 +6,10 @@ import { business } from '../../ui/icons/business';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ClienteSistemaService } from '../../core/directory/cliente-sistema.service';
+import { RetrySchedule } from '../../core/utils/retry-schedule';
 import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { LoaderComponent } from '../../ui/display/loader.component';
+import { LoadFailureComponent } from '../../ui/feedback/load-failure.component';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonBackButton } from '../../ui/ionic/ion-back-button';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -25,7 +27,7 @@ import { CityEntry, cityLabel } from '../city-selection/city-entry';
 import { CityStore } from '../city-selection/city.store';
 import { ClientSelectedService } from './client-selected.service';
 import { EmptyOrganCardComponent } from './empty-organ-card.component';
-import { HOME_URL } from './organ-selection.service';
+import { HOME_URL, MSG_FALHA_ORGAOS } from './organ-selection.service';
 
 export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao selecionar o novo cliente';
 
@@ -34,10 +36,10 @@ export const MSG_FALHA_NOVO_CLIENTE = 'Ops... ocorreu um erro inesperado ao sele
   selector: 'app-change-organ',
   templateUrl: './change-organ.page.html',
   styleUrl: './organ-list.scss',
-  imports: [IonBackButton, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonSpinner, IonTitle, IonToolbar, EmptyOrganCardComponent, LoaderComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonSpinner, IonTitle, IonToolbar, EmptyOrganCardComponent, LoaderComponent, LoadFailureComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChangeOrganPage {
+export class ChangeOrganPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly clienteSistemaService = inject(ClienteSistemaService);
@@ -51,7 +53,13 @@ export class ChangeOrganPage {
   readonly empty = signal(false);
   readonly choosing = signal<ClienteSistemaVO | null>(null);
   readonly cityLabel = computed(() => cityLabel(this.cityEntry()));
+  /** The last request failed: its message takes the list's place, and a new attempt comes by itself. */
+  readonly failed = signal(false);
+  /** An attempt after a failure is on its way. */
+  readonly retrying = signal(false);
+  readonly msgFalha = MSG_FALHA_ORGAOS;
   private request: Subscription | undefined;
+  private readonly retry = new RetrySchedule(() => void this.load());
 
   constructor() {
     addIcons(this.icons);
@@ -62,7 +70,9 @@ export class ChangeOrganPage {
   }
 
   async load(): Promise<void> {
-    this.loading.set(true);
+    // A new attempt after a failure keeps its message on screen, its button busy, rather than a loader.
+    this.retrying.set(this.failed());
+    this.loading.set(!this.failed());
     this.empty.set(false);
     this.request?.unsubscribe();
     const params = this.route.snapshot?.queryParamMap;
@@ -73,16 +83,32 @@ export class ChangeOrganPage {
     if (!entry) {
       this.organs.set([]);
       this.loading.set(false);
+      this.retrying.set(false);
       return;
     }
     this.request = this.clienteSistemaService.getCapitalizedClientList(entry).subscribe({
       next: (organs) => {
+        this.retry.succeeded();
+        this.failed.set(false);
+        this.retrying.set(false);
         this.organs.set(organs);
         this.empty.set(organs.length === 0);
         this.loading.set(false);
       },
-      error: () => this.loading.set(false),
+      error: () => {
+        this.retry.failed();
+        this.failed.set(true);
+        this.retrying.set(false);
+        this.loading.set(false);
+      },
     });
+  }
+
+  /** "Tentar novamente": at once, in place of the attempt set. */
+  tentarNovamente(): void {
+    if (this.retrying()) return;
+    this.retry.stop();
+    void this.load();
   }
 
   selectOtherCity(): void {
@@ -94,8 +120,8 @@ export class ChangeOrganPage {
     this.choosing.set(organ);
     void this.cityStore.setCity(this.cityEntry());
     try {
-      await firstValueFrom(this.clientSelected.selectClient(organ));
-      void this.navCtrl.navigateRoot(HOME_URL);
+      // Null: the citizen kept the organ for records not sent yet, and stays here.
+      if (await firstValueFrom(this.clientSelected.selectClient(organ))) void this.navCtrl.navigateRoot(HOME_URL);
     } catch {
       void ToastUtils.presentToast({ message: MSG_FALHA_NOVO_CLIENTE, toastType: ToastType.ERROR });
     } finally {
@@ -105,5 +131,10 @@ export class ChangeOrganPage {
 
   ionViewWillLeave(): void {
     this.request?.unsubscribe();
+    this.retry.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
   }
 }

@@ -10,6 +10,7 @@ import { AppConstants } from '../../core/rest/app-constants';
 import { AppService } from '../../core/state/app.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { LocalDatabaseService } from '../../core/store/local-database.service';
+import { UnsentRecordsQuestion } from './unsent-records-question';
 
 export const MSG_TROCA_EM_ANDAMENTO = 'A troca de órgão público já está em andamento.';
 export const MSG_ORGAO_NAO_CARREGADO = 'Não foi possível carregar os dados do órgão público.';
@@ -17,11 +18,14 @@ export const MSG_ORGAO_NAO_CARREGADO = 'Não foi possível carregar os dados do 
 export interface SelectClientOptions {
   /** The older organ list also forgets the list of users stored on the device. */
   clearLocalUsers?: boolean;
+  /** Runs once the switch goes ahead (the citizen did not keep the organ for records not sent yet). */
+  onConfirmed?: () => void;
 }
 
 /**
  * Makes an organ the app's organ: the previous organ's data and users leave the device, the new
- * tenant is stored and its organ data are loaded from its server.
+ * tenant is stored and its organ data are loaded from its server. Records made offline and not sent
+ * yet would leave with them: the citizen is asked first, and may keep the organ.
  */
 @Injectable({ providedIn: 'root' })
 export class ClientSelectedService {
@@ -31,6 +35,7 @@ export class ClientSelectedService {
   private readonly usuarioPortalRepository = inject(UsuarioPortalRepository);
   private readonly clienteSistemaService = inject(ClienteSistemaService);
   private readonly stateControl = inject(StateControlService);
+  private readonly unsentQuestion = inject(UnsentRecordsQuestion);
 
   private switching = false;
 
@@ -40,14 +45,20 @@ export class ClientSelectedService {
   }
 
   /**
-   * Runs the switch, one step after the other; completes once the organ and the stored user are loaded.
+   * Runs the switch, one step after the other; completes once the organ and the stored user are loaded, or
+   * with null, having touched nothing, when the citizen keeps the organ for the records not sent yet.
    * A failure leaves no organ current, so the app goes back to choosing one.
    */
-  selectClient(cliente: ClienteSistemaVO, options: SelectClientOptions = {}): Observable<BootstrapResult> {
+  selectClient(cliente: ClienteSistemaVO, options: SelectClientOptions = {}): Observable<BootstrapResult | null> {
     return defer(async () => {
       if (this.switching) throw exception(MSG_TROCA_EM_ANDAMENTO);
       this.switching = true;
+      if (!(await this.unsentQuestion.allowsSwitch())) {
+        this.switching = false;
+        return null;
+      }
       try {
+        options.onConfirmed?.();
         return await this.switchTo(cliente, options);
       } catch (error) {
         // The old organ and its user must not stay current over the new tenant.

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
@@ -9,7 +10,8 @@ import { CityStore } from '../city-selection/city.store';
 import { ChangeOrganPage, MSG_FALHA_NOVO_CLIENTE } from './change-organ.page';
 import { ClientSelectedService } from './client-selected.service';
 import { MSG_FALHA_CLIENTES_CIDADE, OrganSelectionPage } from './organ-selection.page';
-import { OrganSelectionService } from './organ-selection.service';
+import { MSG_FALHA_ORGAOS, OrganSelectionService } from './organ-selection.service';
+import { retryDelayMs } from '../../core/utils/retry-schedule';
 
 const organ = (cgc: string, nomeOrgao: string) => Object.assign(new ClienteSistemaVO(), { cgc, nomeOrgao });
 const PREFEITURA = organ('1', 'Prefeitura Municipal De Ouro Preto');
@@ -159,6 +161,65 @@ describe('organ pages', () => {
       await page.selectOrgan(SAAE);
       expect(fakes.nav.calls).toEqual([]);
       expect(fakes.toast.last().options['message']).toBe(`⚠️  ${MSG_FALHA_NOVO_CLIENTE}`);
+    });
+  });
+
+  describe.each([
+    ['organ selection', OrganSelectionPage, 1],
+    ['change organ', ChangeOrganPage, 0],
+  ] as const)('%s after a failed directory request', (_name, pageClass, toasts) => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function open() {
+      setUp({ city: 'Ouro Preto', state: 'MG' });
+      const fixture = TestBed.createComponent<OrganSelectionPage | ChangeOrganPage>(pageClass as Type<OrganSelectionPage | ChangeOrganPage>);
+      fixture.detectChanges();
+      if (fixture.componentInstance instanceof ChangeOrganPage) fixture.componentInstance.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      return fixture;
+    }
+
+    it('keeps its message in the list\'s place and asks again by itself, later each time, until the list comes', async () => {
+      storedCity = { city: 'Ouro Preto', state: 'MG' };
+      let failures = 2;
+      directory = () => (failures-- > 0 ? throwError(() => new Error('500')) : of([PREFEITURA]));
+      const fixture = await open();
+      const el = fixture.nativeElement as HTMLElement;
+      const shown = () => {
+        fixture.detectChanges();
+        return {
+          failure: [...el.querySelectorAll('app-load-failure p, app-load-failure button')].map((e) => text(e)),
+          organs: [...el.querySelectorAll('ion-item ion-label')].map((l) => text(l)),
+        };
+      };
+      expect(shown()).toEqual({ failure: [MSG_FALHA_ORGAOS, 'Tentar novamente'], organs: [] });
+      expect(asked).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(retryDelayMs(1));
+      expect(asked).toHaveLength(2);
+      expect(shown().failure).toEqual([MSG_FALHA_ORGAOS, 'Tentar novamente']);
+      await vi.advanceTimersByTimeAsync(retryDelayMs(2) - 1);
+      expect(asked).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shown()).toEqual({ failure: [], organs: [PREFEITURA.nomeOrgao] });
+      // One toast for the failures in a row (none where the page is silent about them), gone with the list.
+      expect(fakes.toast.created).toHaveLength(toasts);
+      expect(fakes.toast.created.every((t) => t.dismissal)).toBe(true);
+      fixture.destroy();
+    });
+
+    it('"Tentar novamente" asks at once, and nothing more comes once the page is gone', async () => {
+      storedCity = { city: 'Ouro Preto', state: 'MG' };
+      directory = () => throwError(() => new Error('500'));
+      const fixture = await open();
+      fixture.detectChanges();
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('app-load-failure button')!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked).toHaveLength(2);
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(asked).toHaveLength(2);
     });
   });
 

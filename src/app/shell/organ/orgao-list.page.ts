@@ -127,14 +127,21 @@ export class OrgaoListPage extends BasePage {
       return;
     }
     if (this.clientSelected.isSwitching) return;
-    const switching = firstValueFrom(this.clientSelected.selectClient(organ, { clearLocalUsers: true }));
-    await LoadingUtils.showLoading(this.loadingCtrl, 'Carregando Configurações...');
+    // The overlay shows once the switch goes ahead: a question about records not sent yet may come first.
+    let loading: Promise<void> | undefined;
+    const onConfirmed = () => void (loading = LoadingUtils.showLoading(this.loadingCtrl, 'Carregando Configurações...'));
+    const switching = firstValueFrom(this.clientSelected.selectClient(organ, { clearLocalUsers: true, onConfirmed }));
+    const closeLoading = async () => {
+      if (!loading) return;
+      await loading.catch(() => undefined);
+      await LoadingUtils.dismiss();
+    };
     try {
-      await switching;
-      await LoadingUtils.dismiss();
-      void this.navCtrl.navigateRoot(HOME_URL, { animationDirection: 'forward' });
+      const switched = await switching;
+      await closeLoading();
+      if (switched) void this.navCtrl.navigateRoot(HOME_URL, { animationDirection: 'forward' });
     } catch {
-      await LoadingUtils.dismiss();
+      await closeLoading();
       void ToastUtils.presentToast({ message: MSG_FALHA_ADICIONAR_ORGAO_LISTA, toastType: ToastType.ERROR });
     }
   }

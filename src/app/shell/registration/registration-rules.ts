@@ -1,13 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { ConfiguracaoChave, EntradaConfiguracao, isConfiguracaoAtiva } from '../../core/config/configuracao-chave';
 import { somenteDigitos } from '../../ui/validators/valida-documento.service';
 
-dayjs.extend(customParseFormat);
-
-export const MASK_DATA = '00/00/0000';
-const FORMATO_DATA = 'DD/MM/YYYY';
 export const SENHA_TAMANHO_MINIMO = 7;
 
 /** An empty phone passes; a typed one must fill one of the two masks. */
@@ -37,28 +30,4 @@ export function camposObrigatorios(lista: ReadonlyArray<EntradaConfiguracao | nu
     dataNascimentoRequired: obrigatorio(ConfiguracaoChave.CADASTRO_USUARIO_NASCIMENTO_OPCIONAL),
     enderecoUsuarioRequired: obrigatorio(ConfiguracaoChave.CADASTRO_USUARIO_ENDERECO_OPCIONAL),
   };
-}
-
-/** A whole, existing "dd/MM/yyyy" date at local midnight; undefined otherwise. */
-export function dataDoTexto(texto: string | null | undefined): Date | undefined {
-  const data = dayjs(texto ?? '', FORMATO_DATA, true);
-  return data.isValid() ? data.toDate() : undefined;
-}
-
-/** "dd/MM/yyyy" of a date; empty for none. */
-export function textoDaData(data: Date | null | undefined): string {
-  return data instanceof Date && !isNaN(data.getTime()) ? dayjs(data).format(FORMATO_DATA) : '';
-}
-
-/** The roller's answer, an ISO date ("YYYY-MM-DD", maybe with a time), as a local date; undefined for none. */
-export function dataDoIso(valor: string | string[] | null | undefined): Date | undefined {
-  const iso = Array.isArray(valor) ? valor[0] : valor;
-  if (!iso) return undefined;
-  const data = dayjs(iso.substring(0, 10), 'YYYY-MM-DD', true);
-  return data.isValid() ? data.toDate() : undefined;
-}
-
-/** The roller's value for a date; undefined for none. */
-export function isoDaData(data: Date | null | undefined): string | undefined {
-  return data instanceof Date && !isNaN(data.getTime()) ? dayjs(data).format('YYYY-MM-DD') : undefined;
 }

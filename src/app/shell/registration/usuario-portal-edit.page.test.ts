@@ -389,6 +389,20 @@ describe('the address tab', () => {
     expect(invalid).toEqual(missing);
   });
 
+  it('a district picked drops its box\'s error as its answer lands, not at the next drawing', async () => {
+    await open();
+    app.setCurrentConfiguration([]);
+    await settle();
+    await saveAndCount();
+    const invalid = () => ['cep', 'bairro', 'logradouro', 'numero'].filter((n) => native(n).closest('ion-input')!.classList.contains('ion-invalid'));
+    expect(invalid()).toEqual(['cep', 'bairro', 'logradouro', 'numero']);
+    page.modalClosed(Object.assign(new Bairro(), { nome: 'Pilar' }));
+    // No drawing asked from here and no time passed: the page itself draws the box and checks it again.
+    await flushPromises();
+    expect(native('bairro').closest('ion-input')!.classList.contains('ion-invalid')).toBe(false);
+    expect([invalid(), counts()[1]]).toEqual([['cep', 'logradouro', 'numero'], 3]);
+  });
+
   it('a failed lookup says "Erro na requisição " and keeps the address', async () => {
     await open();
     page.model.nomeLogradouro = 'Rua Antiga';

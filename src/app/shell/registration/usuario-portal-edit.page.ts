@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -26,19 +26,18 @@ import { CrudEditPage } from '../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../ui/feedback/toast-utils';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonChip } from '../../ui/ionic/ion-chip';
-import { IonDatetime } from '../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonList } from '../../ui/ionic/ion-list';
-import { IonPopover } from '../../ui/ionic/ion-popover';
 import { IonRadio } from '../../ui/ionic/ion-radio';
 import { IonRadioGroup } from '../../ui/ionic/ion-radio-group';
 import { IonText } from '../../ui/ionic/ion-text';
 import { GoogleMapsComponentModal } from '../../ui/map/google-maps-component-modal';
 import { ModalInputs } from '../../ui/page/base-page';
 import { PageMetadata } from '../../ui/page/page-metadata';
+import { CalendarioPopoverComponent } from '../../ui/pickers/calendario-popover.component';
 import { SelectTextComponent } from '../../ui/pickers/select-text.component';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../ui/pickers/text-box-seletor.directive';
 import { CustomSegmentComponent } from '../../ui/segment/custom-segment.component';
@@ -50,18 +49,8 @@ import { ValidaDocumentoService, somenteDigitos, validaCnpj } from '../../ui/val
 import { Base64Util } from './base64-util';
 import { conteudoJpeg } from './registration-photo';
 import { EnderecoCadastro, aplicaBuscaCep, aplicaResultado, numeroDoCampo } from './registration-address';
-import {
-  CamposObrigatorios,
-  MASK_DATA,
-  SENHA_TAMANHO_MINIMO,
-  camposObrigatorios,
-  dataDoIso,
-  dataDoTexto,
-  emailValido,
-  isoDaData,
-  telefoneCompleto,
-  textoDaData,
-} from './registration-rules';
+import { CamposObrigatorios, SENHA_TAMANHO_MINIMO, camposObrigatorios, emailValido, telefoneCompleto } from './registration-rules';
+import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../../ui/pickers/data-texto';
 import { IconFont } from '../../ui/display/icon-font';
 
 export const TITULO_CADASTRO = 'Cadastro de Usuario';
@@ -118,8 +107,9 @@ function novaPessoa(): Pessoa {
   templateUrl: './usuario-portal-edit.page.html',
   styleUrl: './usuario-portal-edit.page.scss',
   imports: [
-    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonRadio, IonRadioGroup, IonText, FormsModule,
+    IonButton, IonChip, IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonText, FormsModule,
     MaskitoDirective,
+    CalendarioPopoverComponent,
     CrudEditComponent,
     CustomSegmentComponent,
     ValidatorHandler,
@@ -127,9 +117,7 @@ function novaPessoa(): Pessoa {
     TextBoxSeletorDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UsuarioPortalEditPage extends CrudEditPage {
-  declare model: RegistroCadastro;
-
+export class UsuarioPortalEditPage extends CrudEditPage<RegistroCadastro> {
   readonly tipoPessoaFisica = signal(true);
   /** Until the organ's list arrives the fields stay optional. */
   private readonly obrigatorios = signal<CamposObrigatorios>({
@@ -201,7 +189,6 @@ export class UsuarioPortalEditPage extends CrudEditPage {
   private readonly enderecoService = inject(EnderecoService);
   private readonly cameraService = inject(CameraService);
   private readonly deviceFiles = inject(DeviceFiles);
-  private readonly changes = inject(ChangeDetectorRef);
 
   private readonly cpfs = new Subject<string>();
   private readonly logins = new Subject<string>();
@@ -433,14 +420,11 @@ export class UsuarioPortalEditPage extends CrudEditPage {
     this.revalidarEndereco();
   }
 
-  /** Boxes just filled by the program drop the errors they showed, and the tab's count follows. */
+  /** A lookup, a picker or the map filled the address in the record: its boxes show it and drop their errors. */
   private revalidarEndereco(): void {
+    this.modelChanged();
     this.mostrarEndereco();
-    this.changes.detectChanges(); // the boxes take the new values before they are checked
-    // Boxes bound through ngModel take theirs one turn later.
-    void Promise.resolve().then(() => {
-      this.enderecoValidationContext.revalidateFailing();
-    });
+    this.revalidateAfterFill(this.enderecoValidationContext);
   }
 
   // ---- picture

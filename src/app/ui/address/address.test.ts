@@ -1,49 +1,29 @@
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, TENANT_WS as WS, sentBody as body, useServiceTestBed } from '../../../testing/rest-testing';
 import { ModalController } from '../../core/ionic/controllers';
-import { ClienteSistemaVO } from '../../model/sistema/cliente-sistema';
 import { Bairro, Cidade, Logradouro, UF } from '../../model/endereco/endereco';
-import { provideRestClient } from '../../core/rest/provide-rest-client';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../core/service/crud-rest.service';
-import { AppService } from '../../core/state/app.service';
 import { BairroFilterVO, CidadeFilterVO, LogradouroFilterVO } from '../../model/filters/endereco-filters';
 import { EnderecoViewVO } from '../../model/filters/pessoa-vos';
 import '../../model/cadastro/model-types';
-import { FakeOverlayController, configureUiTesting } from '../testing/ui-fakes';
+import { FakeOverlayController } from '../testing/ui-fakes';
 import { CrudPage } from '../validation/crud-page';
 import { BairroService, CidadeService, EnderecoService, LogradouroService } from './address.services';
 import { BairroAutocompleteModal } from './bairro-autocomplete-modal';
 import { LogradouroAutocompleteModal } from './logradouro-autocomplete-modal';
 
-const URL = 'https://orgao.test';
-const WS = `${URL}/tessaly/webservices`;
 @Component({ selector: 'opener-host', template: '' })
 class OpenerHost extends CrudPage {}
 
 const ouroPreto = () => Object.assign(new Cidade(), { id: 3146107, nome: 'Ouro Preto' });
 
 describe('address lookups', () => {
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    configureUiTesting({ providers: [provideRestClient(), provideHttpClientTesting()] });
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '18295295000136', urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
-
-  const one = (method: string, url: string): TestRequest => http.expectOne((r) => r.method === method && r.url === url);
-  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
+  const bed = useServiceTestBed({ tenant: { id: 1, cgc: '18295295000136', urlKZM: TENANT_URL } });
+  const one = (method: string, url: string): TestRequest => bed.http.expectOne((r) => r.method === method && r.url === url);
 
   it('reads the default city with its state', async () => {
     const done = firstValueFrom(TestBed.inject(CidadeService).getCidadePadrao());
@@ -84,7 +64,7 @@ describe('address lookups', () => {
     const done = firstValueFrom(list());
     one(method, `${WS}/${path}`).flush(null);
     expect(await done).toEqual([]);
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
     await expect(firstValueFrom(list())).rejects.toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
   });
 

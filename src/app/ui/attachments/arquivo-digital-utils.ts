@@ -18,6 +18,8 @@ export class ArquivoDigitalOpcoes {
   permiteExtensoesTexto = true;
   /** Extensions without the dot; the check appends the image and text lists to it. */
   extensoesArquivosPermitidos: string[] = [];
+  /** Whether the upload itself says "Arquivo anexado com sucesso!"; off for a caller that says how it ended. */
+  avisaAnexado = true;
 
   constructor(nomeArquivo?: string) {
     this.nomeArquivo = nomeArquivo;
@@ -69,6 +71,7 @@ export class ArquivoDigitalUtils {
   static readonly MSG_FALHA_ANEXAR = 'Falha ao anexar o arquivo, tente novamente!';
   static readonly MSG_FALHA_ENVIO = 'Falha ao anexar o arquivo selecionado!';
   static readonly MSG_ANEXADO = 'Arquivo anexado com sucesso!';
+  static readonly MSG_ANEXADO_SEM_LISTA = 'Arquivo anexado, mas a lista de anexos não pôde ser atualizada.';
 
   private static readonly SOURCES: readonly string[] = ['Câmera', 'Galeria', 'Arquivos'];
 
@@ -190,7 +193,7 @@ export class ArquivoDigitalUtils {
       toast(ArquivoDigitalUtils.MSG_FORMATO_NAO_SUPORTADO, ToastType.ERROR);
       return null;
     }
-    return ArquivoDigitalUtils.montaArquivo(upload, content, arquivo);
+    return ArquivoDigitalUtils.montaArquivo(upload, content, arquivo, options?.avisaAnexado ?? true);
   }
 
   /** The content at `path`, typed by the extension or, lacking one, by the path; bytes typed by the device keep their type. */
@@ -218,7 +221,7 @@ export class ArquivoDigitalUtils {
     return /\.[A-Za-z0-9]+$/.exec(nomeArquivo ?? '')?.[0] ?? null;
   }
 
-  static async montaArquivo(upload: boolean, content: Blob, arquivo: ArquivoDigitalVO): Promise<ArquivoDigitalVO | null> {
+  static async montaArquivo(upload: boolean, content: Blob, arquivo: ArquivoDigitalVO, avisaAnexado = true): Promise<ArquivoDigitalVO | null> {
     let form: FormData;
     try {
       const bytes = await readBytes(content);
@@ -230,10 +233,10 @@ export class ArquivoDigitalUtils {
       toast('Falha ao anexar arquivo: ' + textoDe(error), ToastType.INFO);
       return null;
     }
-    return upload ? ArquivoDigitalUtils.uploadArquivo(form, arquivo) : arquivo;
+    return upload ? ArquivoDigitalUtils.uploadArquivo(form, arquivo, avisaAnexado) : arquivo;
   }
 
-  static async uploadArquivo(form: FormData, arquivo: ArquivoDigitalVO): Promise<ArquivoDigitalVO | null> {
+  static async uploadArquivo(form: FormData, arquivo: ArquivoDigitalVO, avisaAnexado = true): Promise<ArquivoDigitalVO | null> {
     let reply: string;
     try {
       const base = ServiceLocator.get(UrlService).getUrlKZM();
@@ -250,7 +253,7 @@ export class ArquivoDigitalUtils {
       return null;
     }
     arquivo.id = id;
-    toast(ArquivoDigitalUtils.MSG_ANEXADO, ToastType.INFO);
+    if (avisaAnexado) toast(ArquivoDigitalUtils.MSG_ANEXADO, ToastType.INFO);
     return arquivo;
   }
 

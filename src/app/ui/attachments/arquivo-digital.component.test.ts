@@ -158,16 +158,19 @@ describe('arquivo-digital', () => {
     expect(host.adicionados.map((a) => a.nomeArquivo)).toEqual(['Anexo-3.jpeg']);
     const [list] = listRequests();
     expect(ids(list)).toEqual(['4', '9', '57']);
+    expect(messages()).toEqual([]);
     list.flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }, { id: 9, nomeArquivo: 'Anexo-2.txt' }, { id: 57, nomeArquivo: 'Anexo_3.jpeg' }]);
     fixture.detectChanges();
     expect(host.ids()).toEqual([4, 9, 57]);
     expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.txt', 'Anexo_3.jpeg']);
+    await settle();
+    expect(messages()).toEqual(['\u2139\uFE0F  Arquivo anexado com sucesso!']);
   });
 
   it.each([
     ['the server fails', (list: TestRequest) => list.flush({ message: 'erro' }, { status: 500, statusText: 'Server Error' })],
     ['the connection drops', (list: TestRequest) => list.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' })],
-  ])('hands an uploaded file to the page at once, and keeps it when reading the files back fails as %s', async (_case, fail) => {
+  ])('hands an uploaded file to the page at once, and keeps it and says so when reading the files back fails as %s', async (_case, fail) => {
     update((h) => h.ids.set([4]));
     listRequests()[0].flush([{ id: 4, nomeArquivo: 'Anexo-1.pdf' }]);
     fixture.detectChanges();
@@ -182,10 +185,8 @@ describe('arquivo-digital', () => {
     fixture.detectChanges();
     expect(host.ids()).toEqual([4, 57]);
     expect(names()).toEqual(['Anexo-1.pdf', 'Anexo-2.jpeg']);
-    expect(messages()).toEqual([
-      '\u2139\uFE0F  Arquivo anexado com sucesso!',
-      '\u26A0\uFE0F  Falha ao processar requisição. Por favor, consulte seu suporte técnico.',
-    ]);
+    // One message, and a true one: the file is attached, only the list could not be read again.
+    expect(messages()).toEqual([expect.stringMatching(/^\S+\s+Arquivo anexado, mas a lista de anexos não pôde ser atualizada\.$/)]);
   });
 
   it('hands the page the ids left after a removal', async () => {
@@ -288,7 +289,7 @@ class AnexosSignalHost {
   readonly ids = signal<(number | null | undefined)[]>([]);
 }
 
-describe('arquivo-digital without zone.js', () => {
+describe('arquivo-digital redraws by itself after an answer', () => {
   it('draws the files the server sends, and the download under way, with nothing else asking for a redraw', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     configureUiTesting({ providers: [provideZonelessChangeDetection(), ...anexosProviders(new FakeDevice())] });

@@ -75,6 +75,7 @@ export class ArquivoDigitalComponent extends BasePage {
   /** The list shown; changed in place at times (the parent's bound list goes with it), so every write counts. */
   readonly #shown = signal<ArquivoDigitalVO[]>([], { equal: () => false });
 
+  // Assignable name over a signal: a write redraws what reads it.
   get openSheetSelector(): boolean {
     return this.#openSheetSelector();
   }
@@ -82,6 +83,7 @@ export class ArquivoDigitalComponent extends BasePage {
     this.#openSheetSelector.set(open);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get loadingDownloading(): boolean {
     return this.#loadingDownloading();
   }
@@ -152,6 +154,8 @@ export class ArquivoDigitalComponent extends BasePage {
     if (this.sourceMenu) this.sourceMenu.value = null;
     if (!source) return;
     const opcoes = new ArquivoDigitalOpcoes(`Anexo_${this.shown.length + 1}`);
+    // Said once the files are read back: a read-back that fails is then told in the same words.
+    opcoes.avisaAnexado = false;
     ArquivoDigitalUtils.exibeAnexoMenu(true, source, opcoes).subscribe({
       next: (arquivo) => arquivo && this.anexado(arquivo),
       error: (error: unknown) => console.error('arquivo-digital: anexo falhou', error),
@@ -201,7 +205,7 @@ export class ArquivoDigitalComponent extends BasePage {
 
   /**
    * An uploaded file belongs to the record at once: its id goes to the page before the files are read back,
-   * so a read-back that fails (shown as an error) leaves it listed and saved with the record.
+   * so a read-back that fails leaves it listed and saved with the record, and the message says just that.
    */
   private anexado(arquivo: ArquivoDigitalVO): void {
     arquivo.nomeArquivo = `Anexo-${this.ids.length + 1}${extensaoDe(arquivo.nomeArquivo)}`;
@@ -211,11 +215,11 @@ export class ArquivoDigitalComponent extends BasePage {
     this.#shown.update((list) => list);
     this.arquivosIdChange.emit(ids);
     this.arquivoDigitalAdicionadoChange.emit(arquivo);
-    this.leArquivos(ids);
+    this.leArquivos(ids, true);
   }
 
-  /** Reads the files of `ids` from the server, dropping the reading of an earlier list. */
-  private leArquivos(ids: Id[]): void {
+  /** Reads the files of `ids` from the server, dropping the reading of an earlier list; after an attach, says how it went. */
+  private leArquivos(ids: Id[], anexou = false): void {
     this.fetching?.unsubscribe();
     if (ids.length === 0 || ids[0] == null) {
       this.shown = [];
@@ -225,8 +229,12 @@ export class ArquivoDigitalComponent extends BasePage {
       next: (reply) => {
         this.shown = reply;
         this.arquivosIdChange.emit(ids);
+        if (anexou) void ToastUtils.presentToast({ message: ArquivoDigitalUtils.MSG_ANEXADO, toastType: ToastType.INFO });
       },
-      error: (error: unknown) => this.handleError(error),
+      error: (error: unknown) => {
+        if (!anexou) this.handleError(error);
+        else void ToastUtils.presentToast({ message: ArquivoDigitalUtils.MSG_ANEXADO_SEM_LISTA, toastType: ToastType.WARNING });
+      },
     });
   }
 

@@ -16,18 +16,21 @@ export abstract class AutocompleteModalPage extends BasePage {
   readonly #dataSource = signal<any[]>([]);
   readonly #searching = signal(false);
   readonly #encontrado = signal(true);
+  // Assignable name over a signal: a write redraws what reads it.
   get dataSource(): any[] {
     return this.#dataSource();
   }
   set dataSource(rows: any[]) {
     this.#dataSource.set(rows);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get searching(): boolean {
     return this.#searching();
   }
   set searching(searching: boolean) {
     this.#searching.set(searching);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get encontrado(): boolean {
     return this.#encontrado();
   }

@@ -45,7 +45,7 @@ export interface AutocompleteModalHost {
 export class AutocompleteModalComponent implements AfterViewInit, OnDestroy {
   @Input() title: string | null | undefined;
   @Input() placeHolder = 'Buscar registros ...';
-  /** Also written by the page (a cleared search): held in a signal, so a write from code redraws the bar. */
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get searchText(): string {
     return this.#searchText();

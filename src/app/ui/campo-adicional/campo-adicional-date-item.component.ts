@@ -3,25 +3,13 @@ import { calendarOutline } from '../icons/calendar-outline';
 import { closeCircle } from '../icons/close-circle';
 
 import { IonButton } from '../ionic/ion-button';
-import { IonDatetime } from '../ionic/ion-datetime';
 import { IonIcon } from '../ionic/ion-icon';
 import { IonInput } from '../ionic/ion-input';
-import { IonPopover } from '../ionic/ion-popover';
+import { CalendarioPopoverComponent } from '../pickers/calendario-popover.component';
+import { dataDoIso, isoDaData } from '../pickers/data-texto';
 import { TextBoxSeletorDirective } from '../pickers/text-box-seletor.directive';
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { CampoAdicionalItem } from './campo-adicional-item';
-
-/** The roller's answer ("YYYY-MM-DD", maybe with a time) as that local day; none for none. */
-export function diaDoIso(value: string | string[] | null | undefined): Date | null {
-  const iso = Array.isArray(value) ? value[0] : value;
-  const found = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
-  if (!found) return null;
-  const day = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
-  return Number.isNaN(day.getTime()) ? null : day;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
  * A date answer, chosen on a roller; written to `valorDataHora`. The box shows the record itself,
@@ -31,44 +19,44 @@ const isoDoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
   selector: 'campo-adicional-date-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-input
-      #caixa
-      textBoxSeletor
-      class="campo-adicional-caixa"
-      placeholder="dd/mm/aaaa"
-      [attr.aria-label]="nome"
-      [value]="textoData"
-      [readonly]="true"
-      (click)="abre($event)"
-    >
+    <div class="campo-data-linha">
+      <ion-input
+        #caixa
+        textBoxSeletor
+        class="campo-adicional-caixa"
+        placeholder="dd/mm/aaaa"
+        [attr.aria-label]="nome"
+        [value]="textoData"
+        [readonly]="true"
+        (click)="abre($event)"
+      ></ion-input>
+      <!-- Beside the box, not in it: the box takes no taps while it brings itself into view. -->
       @if (!readOnly) {
-        <ion-button slot="end" fill="clear" class="campo-data-calendario" aria-label="Escolher data" (click)="abre($event)">
+        <ion-button fill="clear" class="campo-data-calendario" aria-label="Escolher data" (click)="abre($event)">
           <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.calendarOutline"></ion-icon>
         </ion-button>
         @if (data) {
-          <ion-button slot="end" fill="clear" class="campo-data-limpar" aria-label="Limpar" (click)="limpa($event)">
+          <ion-button fill="clear" class="campo-data-limpar" aria-label="Limpar" (click)="limpa($event)">
             <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.closeCircle"></ion-icon>
           </ion-button>
         }
       }
-    </ion-input>
+    </div>
     <validator-handler [validationContext]="validationContext" [element]="caixa" type="required" [disable]="!isRequired()"></validator-handler>
-    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="pt-BR"
-          [preferWheel]="true"
-          [value]="isoData"
-          [showDefaultButtons]="true"
-          doneText="OK"
-          cancelText="Cancelar"
-          (ionChange)="escolhido($any($event).detail.value)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-popover>
+    <calendario-popover [aberto]="aberto()" [valor]="isoData" (fechado)="aberto.set(false)" (escolhido)="escolhido($event)"></calendario-popover>
   `,
-  imports: [IonButton, IonDatetime, IonIcon, IonInput, IonPopover, TextBoxSeletorDirective, ValidatorHandler],
+  styles: [
+    `
+      .campo-data-linha {
+        display: flex;
+        align-items: center;
+      }
+      ion-input {
+        flex: 1 1 auto;
+      }
+    `,
+  ],
+  imports: [IonButton, IonIcon, IonInput, CalendarioPopoverComponent, TextBoxSeletorDirective, ValidatorHandler],
 })
 export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
   readonly icons = { calendarOutline, closeCircle };
@@ -86,8 +74,7 @@ export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
   }
 
   get isoData(): string | undefined {
-    const date = this.data;
-    return date ? isoDoDia(date) : undefined;
+    return isoDaData(this.data);
   }
 
   configuraItem(): void {
@@ -117,7 +104,7 @@ export class CampoAdicionalDateItemComponent extends CampoAdicionalItem {
 
   escolhido(value: string | string[] | null | undefined): void {
     this.aberto.set(false);
-    const date = diaDoIso(value);
+    const date = dataDoIso(value);
     if (date) this.atualizaValor(date);
   }
 

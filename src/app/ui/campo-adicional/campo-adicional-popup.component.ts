@@ -45,6 +45,7 @@ export class CampoAdicionalPopupComponent extends EditModalPage {
 
   /** The form's latest list; copies of the host's answers until it is applied. */
   readonly #lista = signal<CampoCadastroBaseEntity[]>([]);
+  // Assignable name over a signal: a write redraws what reads it.
   get lista(): CampoCadastroBaseEntity[] {
     return this.#lista();
   }

@@ -5,8 +5,8 @@ import { IonInput } from '../ionic/ion-input';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
 import { caixaNativa } from '../validators/mascaras';
-import { CampoAdicionalItem } from './campo-adicional-item';
 import { mascaraDoCampo } from './campo-adicional-mascara';
+import { CampoAdicionalTextoItem } from './campo-adicional-texto-item';
 
 /** A one-line text answer, typed through the field's mask; written to `valorTexto`. */
 @Component({
@@ -27,34 +27,12 @@ import { mascaraDoCampo } from './campo-adicional-mascara';
   `,
   imports: [IonInput, MaskitoDirective, ValidatorHandler],
 })
-export class CampoAdicionalTextItemComponent extends CampoAdicionalItem {
-  readonly texto = signal<string | null>(null);
+export class CampoAdicionalTextItemComponent extends CampoAdicionalTextoItem {
   readonly caixaNativa = caixaNativa;
   readonly mascara = signal<MaskitoOptions | null>(null);
 
-  configuraItem(): void {
+  override configuraItem(): void {
     this.mascara.set(mascaraDoCampo(this.campo?.mascara));
-    if (this.valor) this.texto.set(this.valor.valorTexto ?? null);
-  }
-
-  getValor(): string | null {
-    return this.texto();
-  }
-
-  atualizaValor(value: unknown): void {
-    const texto = value == null ? null : String(value);
-    this.texto.set(texto);
-    this.escreve((v) => (v.valorTexto = texto));
-  }
-
-  protected semValor(): boolean {
-    return !this.valor?.valorTexto;
-  }
-
-  protected mostraPadrao(): void {
-    const padrao = this.campo?.valorPadrao;
-    if (!padrao) return;
-    this.texto.set(padrao);
-    this.escrevePadrao((v) => (v.valorTexto = padrao));
+    super.configuraItem();
   }
 }

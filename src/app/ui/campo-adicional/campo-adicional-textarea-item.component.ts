@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonTextarea } from '../ionic/ion-textarea';
 
 import { ValidatorHandler } from '../validation/validator-handler.component';
-import { CampoAdicionalItem } from './campo-adicional-item';
+import { CampoAdicionalTextoItem } from './campo-adicional-texto-item';
 
 /** A longer text answer in a box 100 px high; written to `valorTexto`. */
 @Component({
@@ -23,31 +23,4 @@ import { CampoAdicionalItem } from './campo-adicional-item';
   styles: ['ion-textarea { min-height: 100px; }'],
   imports: [IonTextarea, ValidatorHandler],
 })
-export class CampoAdicionalTextareaItemComponent extends CampoAdicionalItem {
-  readonly texto = signal<string | null>(null);
-
-  configuraItem(): void {
-    if (this.valor) this.texto.set(this.valor.valorTexto ?? null);
-  }
-
-  getValor(): string | null {
-    return this.texto();
-  }
-
-  atualizaValor(value: unknown): void {
-    const texto = value == null ? null : String(value);
-    this.texto.set(texto);
-    this.escreve((v) => (v.valorTexto = texto));
-  }
-
-  protected semValor(): boolean {
-    return !this.valor?.valorTexto;
-  }
-
-  protected mostraPadrao(): void {
-    const padrao = this.campo?.valorPadrao;
-    if (!padrao) return;
-    this.texto.set(padrao);
-    this.escrevePadrao((v) => (v.valorTexto = padrao));
-  }
-}
+export class CampoAdicionalTextareaItemComponent extends CampoAdicionalTextoItem {}

@@ -1,4 +1,6 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
+
+import { StylesheetOnce } from './stylesheet-once';
 
 /**
  * The stylesheet of the icon classes that screens name ("fal fa-…") is large, and the first screens
@@ -6,19 +8,11 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
  * draws such an icon appears or shortly after start-up, whichever comes first.
  */
 @Injectable({ providedIn: 'root' })
-export class IconFont {
+export class IconFont extends StylesheetOnce {
   /** The stylesheet the build writes beside the app (angular.json, bundle "icons"). */
   static readonly HREF = 'icons.css';
 
-  private readonly document = inject(DOCUMENT);
-  private added = false;
-
-  load(): void {
-    if (this.added) return;
-    this.added = true;
-    const link = this.document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = IconFont.HREF;
-    this.document.head.appendChild(link);
+  constructor() {
+    super(IconFont.HREF);
   }
 }

@@ -9,6 +9,7 @@ import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { WithLoading } from '../feedback/with-loading';
 import { PopoverComponent } from '../feedback/popover.component';
 import { CrudPage } from '../validation/crud-page';
+import { ValidationContext } from '../validation/validation-context';
 import { CrudEditComponent, CrudEditService, hasRecordId } from './crud-edit.component';
 import { PersistOptions } from './persist-options';
 import { validationErrorText } from './validation-message';
@@ -48,13 +49,13 @@ function noServiceError(): ExceptionInfo {
  * delete and the back button; the record tapped there reaches `modalClosed`.
  */
 @Directive()
-export abstract class CrudEditPage extends CrudPage implements AfterContentInit {
+export abstract class CrudEditPage<M = any, F = any> extends CrudPage<M, F> implements AfterContentInit {
   /** Held in a signal, so the frame's save button follows it also where no zone runs change detection. */
   private readonly saving = signal(false);
   /** From the tap on the delete button to the server's answer: a second tap asks nothing and deletes nothing. */
   private readonly deleting = new BusyMark();
   // Hash-private, so pages that hold a detector of their own keep their name for it.
-  readonly #changeDetector = inject(ChangeDetectorRef);
+  readonly #view = inject(ChangeDetectorRef);
   readonly #isNewRecord = signal(false);
   readonly #maxBadgeWidth = signal(0);
   defaultListModal: Type<unknown> | null | undefined;
@@ -67,6 +68,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   /** The list was taken away when the screen was left: it shows again when the screen does. */
   private listDue = false;
 
+  // Assignable name over a signal: a write redraws what reads it.
   get isSaving(): boolean {
     return this.saving();
   }
@@ -74,6 +76,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     this.saving.set(saving);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get isNewRecord(): boolean {
     return this.#isNewRecord();
   }
@@ -81,6 +84,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     this.#isNewRecord.set(isNew);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get maxBadgeWidth(): number {
     return this.#maxBadgeWidth();
   }
@@ -121,7 +125,7 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
 
   newModelIfNull(): void {
     const modelClass = this.modelConstructor;
-    if (this.model == null && modelClass) this.model = new modelClass();
+    if (this.model == null && modelClass) this.model = new modelClass() as M;
   }
 
   // ---- save
@@ -346,6 +350,16 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
     return hasRecordId(this.model);
   }
 
+  /**
+   * Boxes the program has just filled (a picker's answer, a lookup) drop the errors they showed: the page is drawn
+   * now, so the boxes hold their new values, and the context's failing boxes are checked again once those bound
+   * through ngModel, which take theirs one turn later, have them too. A tab's error count follows.
+   */
+  revalidateAfterFill(context: ValidationContext): void {
+    this.#view.detectChanges();
+    void Promise.resolve().then(() => context.revalidateFailing());
+  }
+
   // ---- life cycle
 
   protected override onPageCreated(): void {
@@ -411,11 +425,10 @@ export abstract class CrudEditPage extends CrudPage implements AfterContentInit 
   private saveSucceeded(reply: any): void {
     this.isSaving = false;
     if (reply instanceof ExceptionInfo) return;
-    // An empty answer keeps the record on screen rather than leaving the form without one.
+    // An empty answer keeps the record on screen rather than leaving the form without one, with what the save
+    // wrote into it.
     if (reply != null) this.model = reply;
-    // The record is a plain field (the pages narrow its type), read by the form of the page: the page is drawn
-    // again for it, and the frame takes it from there.
-    this.#changeDetector.markForCheck();
+    else this.modelChanged();
     this.afterSave();
     this.getSaveMsg();
     void this.navigateBack(this.extraModal);

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { arrowBack } from '../icons/arrow-back';
 import { cloudUpload } from '../icons/cloud-upload';
@@ -93,10 +93,10 @@ export interface CrudEditHost {
   imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
+export class CrudEditComponent implements AfterViewInit, OnDestroy {
   @Input() tituloEdit: string | null | undefined;
   @Input() tituloNovo: string | null | undefined;
-  /** Also written by the page: held in a signal, so a write from code redraws the frame. */
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get showSaveButton(): boolean {
     return this.#showSaveButton();
@@ -116,7 +116,6 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   readonly skeletonLines = [0, 1, 2, 3, 4, 5];
   readonly #showSaveButton = signal(true);
   readonly #parent = signal<CrudEditHost | undefined>(undefined);
-  private readonly view = inject(ChangeDetectorRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
   private readonly popoverController = inject(PopoverController);
@@ -158,18 +157,6 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.resizeWindowComponents();
   }
 
-  ngDoCheck(): void {
-    // Another record: how it reads is taken again when the user first touches the form.
-    // The title and the delete button follow the page's record, a plain field that pages replace or fill in
-    // place before drawing the page: the frame is drawn with its page.
-    this.view.markForCheck();
-    const record = this.parent?.model;
-    if (record !== this.shownRecord) {
-      this.shownRecord = record;
-      this.shownText = undefined;
-    }
-  }
-
   /**
    * The record as it read before the user's first tap or key in the form: what the page filled in itself until
    * then, also from late replies, is not an entry.
@@ -177,7 +164,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
   @HostListener('pointerdown')
   @HostListener('keydown')
   formTouched(): void {
-    this.ngDoCheck();
+    this.followRecord();
     this.shownText ??= recordText(this.shownRecord);
   }
 
@@ -209,8 +196,12 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.parent.backToCaller();
   }
 
-  /** The device's back button; a question, an overlay or a save on screen keeps it from leaving. */
-  deviceBackPressed(): void {
+  /**
+   * The header's back arrow and the device's back button, by the rule a step back through the page history
+   * follows too: typed entries of a new record are dropped only once the user agrees, and a save under way or a
+   * question or overlay on screen keeps the page.
+   */
+  backPressed(): void {
     if (this.parent?.isSaving) return;
     if (document.querySelector('ion-alert, ion-loading')) return;
     if (!this.hasEntries()) this.backToCaller();
@@ -232,8 +223,9 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
 
   /** Whether the user entered something in a new record that a back would drop. */
   hasEntries(): boolean {
-    const record = this.parent?.model;
-    if (record == null || record !== this.shownRecord || this.shownText === undefined) return false;
+    this.followRecord();
+    const record = this.shownRecord;
+    if (record == null || this.shownText === undefined) return false;
     return !hasRecordId(record) && recordText(record) !== this.shownText;
   }
 
@@ -323,6 +315,14 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
     this.host.nativeElement.style.height = '100%';
   }
 
+  /** Another record: how it reads is taken again when the user first touches the form. */
+  private followRecord(): void {
+    const record = this.parent?.model;
+    if (record === this.shownRecord) return;
+    this.shownRecord = record;
+    this.shownText = undefined;
+  }
+
   /** The screen shows again after another one: its list, taken away when it was left, shows again too. */
   private screenShown(): void {
     this.enableBackButton();
@@ -331,7 +331,7 @@ export class CrudEditComponent implements AfterViewInit, DoCheck, OnDestroy {
 
   private enableBackButton(): void {
     if (this.removeBackButton) return;
-    this.removeBackButton = this.appEvents.onBackButton(EDIT_BACK_BUTTON_PRIORITY, () => this.deviceBackPressed());
+    this.removeBackButton = this.appEvents.onBackButton(EDIT_BACK_BUTTON_PRIORITY, () => this.backPressed());
     this.releaseScreenBack = this.screenBack.hold(() => this.stepBack(), this.screens.current());
   }
 

@@ -269,7 +269,7 @@ describe('CrudEditPage opening and leaving', () => {
       expect(fakes.modal.created.length).toBe(before + 1);
     });
 
-    it('"Não" keeps the entries on screen; the device back asks the same', async () => {
+    it('"Não" keeps the entries on screen; the device back and the header\'s arrow ask the same, "Sim" to the arrow drops them', async () => {
       const { fixture, page } = await openWith(null);
       entersName(fixture, 'Bia');
       const before = fakes.modal.created.length;
@@ -283,6 +283,25 @@ describe('CrudEditPage opening and leaving', () => {
       await question().dismiss(undefined, 'cancel');
       await settle(fixture);
       expect([fakes.modal.created.length, page.model.nome]).toEqual([before, 'Bia']);
+
+      const arrow = (fixture.nativeElement as HTMLElement).querySelector('ion-header .back-button') as HTMLElement;
+      arrow.click();
+      await settle(fixture);
+      expect(fakes.alert.created.length).toBe(3);
+      expect(question().options['message']).toBe('Descartar as alterações?');
+      await question().dismiss(undefined, 'cancel');
+      await settle(fixture);
+      expect(fakes.modal.created.length).toBe(before);
+      arrow.click();
+      await settle(fixture);
+      question().button('Sim').handler?.();
+      await question().dismiss();
+      await settle(fixture);
+      expect(fakes.modal.created.length).toBe(before + 1);
+      // Nothing left to drop: the arrow shows the list again at once.
+      arrow.click();
+      await settle(fixture);
+      expect([fakes.alert.created.length, fakes.modal.created.length]).toEqual([4, before + 2]);
     });
 
     it('a page without a list lets the step leave; a save under way keeps it', async () => {

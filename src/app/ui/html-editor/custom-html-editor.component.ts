@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   ElementRef,
   EventEmitter,
   Injectable,
@@ -19,6 +18,7 @@ import type Quill from 'quill';
 
 import { ArquivoDigitalVO } from '../../model/comum/arquivo-digital';
 import { ArquivoDigitalOpcoes, ArquivoDigitalUtils } from '../attachments/arquivo-digital-utils';
+import { StylesheetOnce } from '../display/stylesheet-once';
 import { ToastType, ToastUtils } from '../feedback/toast-utils';
 import { SelectTextComponent } from '../pickers/select-text.component';
 import type { EditorWrapper } from '../validation/editor';
@@ -63,18 +63,11 @@ const TOOLBAR = [
 
 /** The editor's stylesheet, written beside the app by the build (angular.json, bundle "quill"); added once, with the first editor. */
 @Injectable({ providedIn: 'root' })
-export class HtmlEditorStyles {
+export class HtmlEditorStyles extends StylesheetOnce {
   static readonly HREF = 'quill.css';
-  private readonly document = inject(DOCUMENT);
-  private added = false;
 
-  load(): void {
-    if (this.added) return;
-    this.added = true;
-    const link = this.document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = HtmlEditorStyles.HREF;
-    this.document.head.appendChild(link);
+  constructor() {
+    super(HtmlEditorStyles.HREF);
   }
 }
 

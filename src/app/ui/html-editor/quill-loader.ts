@@ -18,6 +18,29 @@ interface WhitelistAttributor {
 
 let loading: Promise<EditorKit> | undefined;
 
+/** What a style may reach out to: an address or another element, a script scheme, the old engines' script hooks. */
+const ALCANCE = /url\(|image\(|image-set\(|element\(|expression\(|javascript:|vbscript:|livescript:|-moz-binding|behavior:|@import/;
+
+/** The character a CSS escape stands for: a code point in hex, or the character itself. */
+function escapado(_: string, hex: string | undefined, caractere: string | undefined): string {
+  if (hex === undefined) return caractere ?? '';
+  const n = Number.parseInt(hex, 16);
+  return n === 0 || n > 0x10ffff || (n >= 0xd800 && n <= 0xdfff) ? '\ufffd' : String.fromCodePoint(n);
+}
+
+/**
+ * Whether an inline style reaches beyond the text's own look. Read as the browser reads it: comments gone,
+ * escapes ("\75 rl(", "u\rl(") decoded, blanks and case aside. The editor writes none such.
+ */
+function estiloComAlcance(estilo: string): boolean {
+  const lido = estilo
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .replace(/\\(?:([0-9a-f]{1,6})\s?|(.))/gis, escapado)
+    .replace(/\s+/g, '')
+    .toLowerCase();
+  return ALCANCE.test(lido);
+}
+
 /**
  * Quill and DOMPurify, loaded with the first editor shown and kept for the next ones. Sizes, fonts and
  * alignment are written as inline styles, so the text looks the same wherever the back office shows it.
@@ -33,7 +56,11 @@ export function loadEditorKit(): Promise<EditorKit> {
       QuillClass.register('formats/size', size, true);
       QuillClass.register('formats/font', font, true);
       QuillClass.register('formats/align', QuillClass.import('attributors/style/align'), true);
-      const dompurify = purify.default;
+      // An instance of its own: the hook is this editor's rule, not every sanitiser's.
+      const dompurify = purify.default(window);
+      dompurify.addHook('uponSanitizeAttribute', (_node, atributo) => {
+        if (atributo.attrName === 'style' && estiloComAlcance(atributo.attrValue)) atributo.keepAttr = false;
+      });
       return { Quill: QuillClass, purify: (html: string) => dompurify.sanitize(html) };
     })
     .catch((error: unknown) => {

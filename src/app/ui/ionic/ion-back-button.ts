@@ -3,7 +3,7 @@ import { Config, IonBackButton as IonBackButtonBase, NavController } from '@ioni
 import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 
 import { IonRouterOutlet } from './ion-router-outlet';
-import { NO_ZONE } from './no-zone';
+import { NO_ZONE } from './ion-proxy';
 
 defineCustomElement();
 

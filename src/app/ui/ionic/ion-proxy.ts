@@ -1,3 +1,4 @@
+import type { NgZone } from '@angular/core';
 import { fromEvent } from 'rxjs';
 
 /** An Ionic element's event, as its listeners receive it. */
@@ -9,7 +10,11 @@ export function proxyOutputs(instance: object, el: EventTarget, events: string[]
 }
 
 /**
- * What Ionic's `ProxyCmp` calls to set an element's input or call its method. The app runs without zone.js, so
- * there is no zone to leave: the call runs as it is.
+ * The zone Ionic's code still takes: `ProxyCmp` sets an element's input or calls its method through it, and the back
+ * button's and the router outlet's bases run their callbacks in it. The app runs without zone.js, so there is no zone
+ * to enter or leave: every call runs as it is.
  */
-export const NO_ZONE = { runOutsideAngular: <T>(fn: () => T): T => fn() };
+export const NO_ZONE = {
+  run: <T>(fn: () => T): T => fn(),
+  runOutsideAngular: <T>(fn: () => T): T => fn(),
+} as unknown as NgZone;

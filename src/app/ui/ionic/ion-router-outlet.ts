@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as IonRouterOutletBase } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
-import { NO_ZONE } from './no-zone';
+import { NO_ZONE } from './ion-proxy';
 
 defineCustomElement();
 

@@ -70,7 +70,7 @@ export function listFailureMessage(error: any): string {
  * records, a request for a new record or "close".
  */
 @Directive()
-export abstract class CrudListPage extends CrudPage {
+export abstract class CrudListPage<M = any, F = any> extends CrudPage<M, F> {
   /** Its back arrow answers "close", which takes a page that opened it as its first window away with it. */
   static readonly backAnswersClose = true;
 
@@ -79,18 +79,28 @@ export abstract class CrudListPage extends CrudPage {
   /** Set on a list class by pages that want their edit page to open it in select mode. */
   static isSelectMode?: boolean;
 
-  @Input() override filter: any;
+  // Assignable name over a signal: a write redraws what reads it.
+  /** An opener may hand one over; the page starts its own all the same (`onPageCreated`). */
+  @Input()
+  override get filter(): F {
+    return super.filter;
+  }
+  override set filter(filter: F) {
+    super.filter = filter;
+  }
   /** Values handed over by the opener; the base class does not read them. */
   @Input() extraParams: any[] | undefined;
 
   readonly #gruposListagem = signal<GrupoListagem[]>([]);
   readonly #filterApllied = signal(false);
+  // Assignable name over a signal: a write redraws what reads it.
   get gruposListagem(): GrupoListagem[] {
     return this.#gruposListagem();
   }
   set gruposListagem(grupos: GrupoListagem[]) {
     this.#gruposListagem.set(grupos);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get filterApllied(): boolean {
     return this.#filterApllied();
   }
@@ -98,16 +108,27 @@ export abstract class CrudListPage extends CrudPage {
     this.#filterApllied.set(applied);
   }
   readonly #loading = signal(false);
+  // Assignable name over a signal: a write redraws what reads it.
   get isLoading(): boolean {
     return this.#loading();
   }
   set isLoading(loading: boolean) {
     this.#loading.set(loading);
   }
-  disableInitialDoFilter = false;
+  readonly #disableInitialDoFilter = signal(false);
+  // Assignable name over a signal: a write redraws what reads it.
+  /** The list asks nothing when it opens; the frame keeps no place for a quick search meanwhile. */
+  get disableInitialDoFilter(): boolean {
+    return this.#disableInitialDoFilter();
+  }
+  set disableInitialDoFilter(disable: boolean) {
+    this.#disableInitialDoFilter.set(disable);
+  }
   msgCantSelect = MSG_CANT_SELECT;
   /** The last request failed: the frame shows no "nothing found" text for a list it could not get. */
   readonly requestFailed = signal(false);
+  /** What the last failed request said; the frame keeps it in the list's place after its toast has gone. */
+  readonly failureMessage = signal('');
 
   @ViewChild(CrudListComponent, { static: true }) crudListComponent: CrudListComponent | undefined;
 
@@ -223,6 +244,12 @@ export abstract class CrudListPage extends CrudPage {
     return this.of(service.list(this.filter, this.queryParams, !this.online));
   }
 
+  /** "Tentar novamente" after a failed request: the same request again, with the filter as it is. */
+  retryFilter(): void {
+    if (this.isLoading) return;
+    this.doFilter();
+  }
+
   resetFilter(): void {
     this.filterApllied = false;
     this.isLoading = false;
@@ -311,7 +338,7 @@ export abstract class CrudListPage extends CrudPage {
   protected override onPageCreated(): void {
     const filterClass = this.filterConstructor;
     // The opener hands over a copy of its own filter, of another class: this page always starts its own.
-    this.filter = filterClass ? new filterClass() : undefined;
+    this.filter = (filterClass ? new filterClass() : undefined) as F;
     this.attachFrame();
     super.onPageCreated();
   }
@@ -346,6 +373,8 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterReplied(reply: unknown): void {
+    // What the failure's toast said no longer holds.
+    if (this.requestFailed()) void ToastUtils.dismissError();
     this.requestFailed.set(false);
     this.dataSource = Array.isArray(reply) ? reply : [];
     if (this.showPreFilterArea) {
@@ -363,10 +392,12 @@ export abstract class CrudListPage extends CrudPage {
   }
 
   private filterFailed(error: unknown): void {
+    const message = listFailureMessage(error);
+    this.failureMessage.set(message);
     this.requestFailed.set(true);
     this.isLoading = false;
     this.crudListComponent?.loadingFinished();
-    void ToastUtils.presentToast({ message: listFailureMessage(error), toastType: ToastType.ERROR });
+    void ToastUtils.presentToast({ message, toastType: ToastType.ERROR });
     this.afterFilterFailed();
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, ElementRef, HostListener, Input, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, OnDestroy, Type, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { add } from '../icons/add';
 import { alertCircle } from '../icons/alert-circle';
@@ -24,6 +24,7 @@ import { IonSkeletonText } from '../ionic/ion-skeleton-text';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToggle } from '../ionic/ion-toggle';
 import { IonToolbar } from '../ionic/ion-toolbar';
+import { LoadFailureComponent } from '../feedback/load-failure.component';
 import { VisibilityConditionDirective } from '../pickers/visibility-condition.directive';
 import { CustomSegmentItem } from '../segment/custom-segment-item';
 import { CustomSegmentComponent } from '../segment/custom-segment.component';
@@ -74,6 +75,10 @@ export interface CrudListHost {
   readonly filterApllied: boolean;
   /** The last request failed: its list is not known to be empty. */
   requestFailed(): boolean;
+  /** What the last failed request said. */
+  failureMessage(): string;
+  /** The last request again, after a failure. */
+  retryFilter(): void;
   getModalCtrl(): ModalController;
   getObjectByName(row: any, path: string | null | undefined): any;
   getAllowNewRecord(): boolean;
@@ -94,17 +99,17 @@ export interface CrudListHost {
   selector: 'crud-list',
   templateUrl: './crud-list.component.html',
   styleUrl: './crud-list.component.scss',
-  imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSkeletonText, IonTitle, IonToggle, IonToolbar, CustomSegmentComponent, VisibilityConditionDirective],
+  imports: [IonBadge, IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSkeletonText, IonTitle, IonToggle, IonToolbar, CustomSegmentComponent, LoadFailureComponent, VisibilityConditionDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck, OnDestroy {
+export class CrudListComponent implements ListFrameState, AfterViewInit, OnDestroy {
   @Input() titulo: string | null | undefined;
   @Input() titleIcon: string | null | undefined;
   @Input() temFilterModal = true;
   @Input() filterModalComponent: Type<unknown> | null | undefined;
   /** Accepted for the screens that pass it; the filter button follows `temFilterModal`. */
   @Input() hasFilterModal = true;
-  /** Also written by the page: held in a signal, so a write from code redraws the frame. */
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get showPreFilterArea(): boolean {
     return this.#showPreFilterArea();
@@ -123,6 +128,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   @Input() showBadge = false;
   @Input() badgeText: string | null | undefined;
   @Input() badgeColor: string | null | undefined;
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get groupField(): string | null | undefined {
     return this.#groupField();
@@ -130,6 +136,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   set groupField(field: string | null | undefined) {
     this.#groupField.set(field);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get groupOrder(): string {
     return this.#groupOrder();
@@ -141,6 +148,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   @Input() buttonLabel = 'Novo';
   /** The text of an empty list; a screen may quote its own. */
   @Input() emptyText = 'Não há dados a listar';
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get isSelectMode(): boolean {
     return this.#isSelectMode();
@@ -148,6 +156,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   set isSelectMode(on: boolean) {
     this.#isSelectMode.set(on);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get allowMultipleSelection(): boolean {
     return this.#allowMultipleSelection();
@@ -155,6 +164,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   set allowMultipleSelection(on: boolean) {
     this.#allowMultipleSelection.set(on);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get activeRecord(): any {
     return this.#activeRecord();
@@ -163,12 +173,14 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
     this.#activeRecord.set(record);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get contexto(): string {
     return this.#contexto();
   }
   set contexto(contexto: string) {
     this.#contexto.set(contexto);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get searchText(): string {
     return this.#searchText();
   }
@@ -182,18 +194,11 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   get parent(): CrudListHost | undefined {
     return this.#parent();
   }
-  get renderLimit(): number {
-    return this.#renderLimit();
-  }
-  set renderLimit(limit: number) {
-    this.#renderLimit.set(limit);
-  }
 
   readonly icons = { add, alertCircle, arrowBack, checkmark, chevronDown, chevronUp, funnel };
   readonly skeletons = [0, 1, 2, 3, 4, 5];
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
-  private readonly view = inject(ChangeDetectorRef);
   private readonly typed = new Subject<string>();
   private readonly typedSubscription: Subscription;
   private readonly scheduleMeasure = measureLater(() => this.measure(), LIST_MEASURE_DELAY_MS);
@@ -207,7 +212,8 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
   readonly #contexto = signal(CONTEXTO_FILTRO);
   readonly #searchText = signal('');
   readonly #parent = signal<CrudListHost | undefined>(undefined);
-  readonly #renderLimit = signal(LIST_PAGE_SIZE);
+  /** How many cards are drawn so far. */
+  readonly renderLimit = signal(LIST_PAGE_SIZE);
   readonly #answered = signal(false);
   private ownDisableInitialDoFilter: boolean | undefined;
   private shown: { groups: GrupoListagem[]; limit: number; key: string; value: ShownGroup[] } | undefined;
@@ -238,14 +244,6 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
     this.scheduleMeasure();
   }
 
-  /**
-   * The cards show the page's rows, plain records that pages change in place (a token put on the user's card)
-   * before drawing the page: the frame is drawn with its page.
-   */
-  ngDoCheck(): void {
-    this.view.markForCheck();
-  }
-
   ngOnDestroy(): void {
     this.typedSubscription.unsubscribe();
   }
@@ -258,7 +256,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
 
   /** New groups start drawing from their first page again. */
   groupsChanged(): void {
-    this.renderLimit = LIST_PAGE_SIZE;
+    this.renderLimit.set(LIST_PAGE_SIZE);
     this.shown = undefined;
   }
 
@@ -291,8 +289,8 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
     const groups = this.parent?.gruposListagem ?? [];
     const key = groups.map((g) => `${g.opened ? 1 : 0}${g.items.length}`).join(',');
     const cached = this.shown;
-    if (cached && cached.groups === groups && cached.limit === this.renderLimit && cached.key === key) return cached.value;
-    let left = this.renderLimit;
+    if (cached && cached.groups === groups && cached.limit === this.renderLimit() && cached.key === key) return cached.value;
+    let left = this.renderLimit();
     let offset = 0;
     const value = groups.map((group) => {
       const titled = hasGroupName(group.nome);
@@ -302,7 +300,7 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
       offset += items.length;
       return shown;
     });
-    this.shown = { groups, limit: this.renderLimit, key, value };
+    this.shown = { groups, limit: this.renderLimit(), key, value };
     return value;
   }
 
@@ -310,11 +308,11 @@ export class CrudListComponent implements ListFrameState, AfterViewInit, DoCheck
     const open = (this.parent?.gruposListagem ?? [])
       .filter((g) => !hasGroupName(g.nome) || g.opened)
       .reduce((sum, g) => sum + g.items.length, 0);
-    return open > this.renderLimit;
+    return open > this.renderLimit();
   }
 
   loadMore(event: Event): void {
-    this.renderLimit += LIST_PAGE_SIZE;
+    this.renderLimit.update((limit) => limit + LIST_PAGE_SIZE);
     void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
   }
 

@@ -253,6 +253,31 @@ describe('CrudListPage requests', () => {
     expect([toasts().length, cards(fixture).length]).toEqual([1, 3]);
   });
 
+  it('keeps the failure\'s message in the list\'s place with "Tentar novamente", which asks again with the same filter; a success takes message and toast away', async () => {
+    service.reply = falha({ mensagens: [{ message: 'Cadastro bloqueado' }] });
+    const { fixture, page } = open();
+    await settle(fixture);
+    const failure = () => (fixture.nativeElement as HTMLElement).querySelector('.list-tab app-load-failure');
+    const shownFailure = () => [...(failure()?.querySelectorAll('p, button') ?? [])].map((e) => e.textContent?.trim());
+    expect(shownFailure()).toEqual(['Cadastro bloqueado', 'Tentar novamente']);
+    // Past the toast's time it is still there.
+    await settle(fixture, 10_000);
+    expect(shownFailure()).toEqual(['Cadastro bloqueado', 'Tentar novamente']);
+
+    const pending = new Subject<any>();
+    service.reply = () => pending;
+    const asked = service.calls.length;
+    failure()!.querySelector('button')!.click();
+    // Not twice while the first is on its way; the placeholders take the message's place meanwhile.
+    page.retryFilter();
+    fixture.detectChanges();
+    expect([service.calls.length - asked, failure(), service.calls.at(-1)?.filter]).toEqual([1, null, page.filter]);
+    const toast = fakes.toast.last();
+    pending.next(linhas());
+    await settle(fixture);
+    expect([failure(), cards(fixture).length, toast.dismissal !== undefined]).toEqual([null, 3, true]);
+  });
+
   it('a failed search of a pre-filter area does not say that nothing was found', async () => {
     const { fixture, page } = open((p) => {
       p.preFiltro = true;
@@ -353,7 +378,7 @@ describe('CrudListPage requests', () => {
     page.crudListComponent!.loadMore(new Event('ionInfinite'));
     fixture.detectChanges();
     expect(cards(fixture).length).toBe(2 * LIST_PAGE_SIZE);
-    page.crudListComponent!.renderLimit = 5000;
+    page.crudListComponent!.renderLimit.set(5000);
     fixture.detectChanges();
     expect(cards(fixture).length).toBe(2000);
     expect(page.crudListComponent!.hasMoreCards()).toBe(false);

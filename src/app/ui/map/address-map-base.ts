@@ -23,6 +23,7 @@ export abstract class AddressMapBase extends MapBase {
     return this.#placeSelected();
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get addressFormatted(): string {
     return this.#addressFormatted();
   }

@@ -24,47 +24,35 @@ export class EnderecoAutocompleteComponent extends BasePage {
   /** A chosen address, or nothing when the text is emptied or the choice cannot be geocoded. */
   @Output() placeEmitter = new EventEmitter<Endereco | null>();
 
-  readonly #searchText = signal('');
-  readonly #predictions = signal<PlacePrediction[]>([]);
-
-  get searchText(): string {
-    return this.#searchText();
-  }
-  set searchText(text: string) {
-    this.#searchText.set(text);
-  }
+  /** The text in the search box. */
+  readonly searchText = signal('');
 
   /** The geocoder's predictions for the newest text; they arrive after an await. */
-  get predictions(): PlacePrediction[] {
-    return this.#predictions();
-  }
-  set predictions(list: PlacePrediction[]) {
-    this.#predictions.set(list);
-  }
+  readonly predictions = signal<PlacePrediction[]>([]);
   readonly locationIcon = locationOutline;
   private readonly mapService = inject(MapService);
   /** Answers to earlier texts arrive late at times; only the newest text's count. */
   private asked = 0;
 
   async search(text: string | null | undefined): Promise<void> {
-    this.searchText = text ?? '';
+    this.searchText.set(text ?? '');
     const mine = ++this.asked;
-    if (!this.searchText) {
-      this.predictions = [];
+    if (!this.searchText()) {
+      this.predictions.set([]);
       this.placeEmitter.emit(null);
       return;
     }
-    const answer = await this.mapService.placePredictions({ input: this.searchText, types: ['geocode'], offset: 4, country: 'BR' });
+    const answer = await this.mapService.placePredictions({ input: this.searchText(), types: ['geocode'], offset: 4, country: 'BR' });
     if (mine !== this.asked) return;
-    if (answer.status === 'OK') this.predictions = answer.predictions;
-    else if (answer.status === 'ZERO_RESULTS') this.predictions = [];
+    if (answer.status === 'OK') this.predictions.set(answer.predictions);
+    else if (answer.status === 'ZERO_RESULTS') this.predictions.set([]);
     else console.log(`Place predictions were not successful for the following reason: ${answer.status}`);
   }
 
   async select(prediction: PlacePrediction): Promise<void> {
     this.asked++;
-    this.searchText = '';
-    this.predictions = [];
+    this.searchText.set('');
+    this.predictions.set([]);
     const overlay = LoadingUtils.showLoading(this.loadingCtrl).catch((error) => console.error(error));
     try {
       const answer = await this.mapService.geocode({ address: prediction.description, country: 'BR' });

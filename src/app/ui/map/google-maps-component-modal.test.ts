@@ -167,7 +167,7 @@ describe('google-maps-component-modal', () => {
       await settle();
       expect(picker().addressFormatted).toBe('Rua Padre Rolim - 769 - São Cristóvão - Ouro Preto - MG');
       expect(pins()).toHaveLength(1);
-      expect(search().searchText).toBe('');
+      expect(search().searchText()).toBe('');
       expect(fakes.loading.created.map((o) => [o.options['message'], !!o.dismissal])).toEqual([['Processando...', true]]);
 
       await search().search('');
@@ -228,6 +228,8 @@ describe('google-maps-component-modal', () => {
       expect(surface().route?.path).toEqual([a, b, c, d]);
       expect(fakes.loading.created.map((o) => [o.options['message'], !!o.dismissal])).toEqual([['Carregando mapa...', true]]);
       expect(circle().isShown()).toBe(false);
+      expect(fixture.nativeElement.querySelector('.sem-localizacao')).toBeNull();
+      expect(fixture.nativeElement.querySelector('ion-button.recenter')).not.toBeNull();
 
       const socket = FakeBrokerSocket.last();
       socket.open();
@@ -242,6 +244,27 @@ describe('google-maps-component-modal', () => {
       expect(socket.activeSubscriptions(positions)).toHaveLength(0);
     });
 
+    it('without the device position draws the route centred on it, says the position is missing, and follows the run', async () => {
+      geo.position = undefined;
+      const a = { lat: -20.3856, lng: -43.5036 };
+      const d = { lat: -20.3894, lng: -43.5084 };
+      coordenadas.list.mockReturnValue(of([ponto(2, d), ponto(1, a)]));
+      const setCenter = vi.spyOn(LocalMapSurface.prototype, 'setCenter');
+      await open('MONITOR', { trajeto, trajetoExecucao });
+      expect(surface().route?.path).toEqual([a, d]);
+      expect(setCenter).toHaveBeenCalledWith({ lat: (a.lat + d.lat) / 2, lng: (a.lng + d.lng) / 2 });
+      expect(fixture.nativeElement.querySelector('.sem-localizacao')?.textContent.trim()).toBe('Sua localização não está disponível.');
+      // No position of the guardian to go back to.
+      expect(fixture.nativeElement.querySelector('ion-button.recenter')).toBeNull();
+      expect(fakes.loading.created.every((o) => o.dismissal)).toBe(true);
+      expect(circle().isShown()).toBe(false);
+
+      FakeBrokerSocket.last().open();
+      FakeBrokerSocket.last().deliver(positions, '{"latitude":-20.39,"longitude":-43.51}');
+      expect(circle().isShown()).toBe(true);
+      expect(circle().getPosition()).toEqual({ lat: -20.39, lng: -43.51 });
+    });
+
     it('without route points draws no route, says nothing, and still follows the run', async () => {
       coordenadas.list.mockReturnValue(throwError(() => new Error('offline')));
       await open('MONITOR', { trajeto, trajetoExecucao });
@@ -254,7 +277,7 @@ describe('google-maps-component-modal', () => {
     });
   });
 
-  it.each<ModoMapa>(['ADDRESS', 'SHOW_ADDRESS', 'MONITOR'])('in %s without the device position: no map, nothing left open', async (modo) => {
+  it.each<ModoMapa>(['ADDRESS', 'SHOW_ADDRESS'])('in %s without the device position: no map, nothing left open', async (modo) => {
     geo.position = undefined;
     await open(modo, { trajetoExecucao: { id: 55 } as TrajetoExecucao });
     expect(maps.lastSurface).toBeUndefined();
@@ -264,7 +287,7 @@ describe('google-maps-component-modal', () => {
   });
 });
 
-describe('google-maps-component-modal without zone.js', () => {
+describe('google-maps-component-modal redraws by itself after the device position', () => {
   it('shows the address found at the device position, and "Confirmar", with nothing else asking for a redraw', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const broker = new StompBrokerClient((url) => new FakeBrokerSocket(url));

@@ -8,10 +8,12 @@ import type { TrajetoExecucao } from '../../model/endereco/endereco-rota';
 import { CoordenadaExecucaoNotificacaoService } from '../broker/coordenada-execucao-notificacao.service';
 import { IonButton } from '../ionic/ion-button';
 import { IonIcon } from '../ionic/ion-icon';
+import { LatLng } from '../../platform/map-service';
 import { MapBase, latLngOf } from './map-base';
-import { MonitorPath, directionsRequestOf } from './route-path';
+import { MonitorPath, directionsRequestOf, routeCentre } from './route-path';
 
 export const MONITOR_LOADING_MESSAGE = 'Carregando mapa...';
+export const MSG_SEM_LOCALIZACAO = 'Sua localização não está disponível.';
 
 /** A route and the live position of the run that follows it. */
 @Component({
@@ -25,6 +27,9 @@ export class GoogleMapsMonitorComponent extends MapBase {
   @Input() trajetoExecucao: TrajetoExecucao | null | undefined;
   @Input() recenterIcon = 'locate';
 
+  readonly msgSemLocalizacao = MSG_SEM_LOCALIZACAO;
+  /** The route and the bus need no guardian's position: without it the map shows them, centred on the route. */
+  protected override buildsWithoutPosition = true;
   private path: MonitorPath | null | undefined;
   private readonly notifier = inject(CoordenadaExecucaoNotificacaoService);
   private live: Subscription | undefined;
@@ -62,9 +67,15 @@ export class GoogleMapsMonitorComponent extends MapBase {
     }
   }
 
+  protected override centreWithoutPosition(): LatLng | undefined {
+    return routeCentre(this.path);
+  }
+
   async calculateRoute(): Promise<void> {
     const request = directionsRequestOf(this.path);
     if (!request || !this.map) return;
+    const centre = this.currentPosition ? undefined : routeCentre(this.path);
+    if (centre) this.map.setCenter(centre);
     const answer = await this.mapService.directions(request);
     if (this.destroyed || !this.map) return;
     if (answer.status !== 'OK') {

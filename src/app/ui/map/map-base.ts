@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DevicePosition } from '../../platform/geolocation';
@@ -29,6 +29,10 @@ export abstract class MapBase extends BasePage {
   protected destroyed = false;
   /** Whether the map starts centred on the device position. */
   protected centreOnStart = true;
+  /** Whether the map is drawn also without the device position, for what it shows besides it. */
+  protected buildsWithoutPosition = false;
+  /** The map was drawn without the device position. */
+  readonly positionUnavailable = signal(false);
   private stopTaps: (() => void) | undefined;
 
   override init(): void {
@@ -51,14 +55,20 @@ export abstract class MapBase extends BasePage {
 
   async loadMap(): Promise<void> {
     const position = await firstValueFrom(this.geolocationService.getCurrentPosition());
-    if (!position || this.destroyed) return;
+    if (this.destroyed || (!position && !this.buildsWithoutPosition)) return;
     this.currentPosition = position;
+    this.positionUnavailable.set(!position);
     this.map = this.mapService.createMap(this.mapElement.nativeElement, {
       zoom: MAP_ZOOM,
-      center: this.centreOnStart ? latLngOf(position) : undefined,
+      center: !position ? this.centreWithoutPosition() : this.centreOnStart ? latLngOf(position) : undefined,
     });
     this.myMarker = this.map.addMarker({ icon: OWN_POSITION_SYMBOL });
     this.mapLoaded = true;
+  }
+
+  /** Hook: where a map drawn without the device position starts. */
+  protected centreWithoutPosition(): LatLng | undefined {
+    return undefined;
   }
 
   /** Hook: the map exists. */

@@ -1,5 +1,5 @@
 import { Coordenada } from '../../model/endereco/coordenada';
-import { DirectionsRequest } from '../../platform/map-service';
+import { DirectionsRequest, LatLng } from '../../platform/map-service';
 
 export interface RoutePoint {
   lat: number;
@@ -49,4 +49,13 @@ export function directionsRequestOf(path: MonitorPath | null | undefined): Direc
     waypoints: (path.stoppingPoints ?? []).filter((p) => !p.visited).map((p) => ({ location: at(p), stopover: false })),
     travelMode: 'DRIVING',
   };
+}
+
+/** The middle of the box around the route's points; none without a point. */
+export function routeCentre(path: MonitorPath | null | undefined): LatLng | undefined {
+  const points = [path?.origin, ...(path?.stoppingPoints ?? []), path?.destiny].filter((p): p is RoutePoint => !!p);
+  if (points.length === 0) return undefined;
+  const lats = points.map((p) => p.lat);
+  const lngs = points.map((p) => p.lng);
+  return { lat: (Math.min(...lats) + Math.max(...lats)) / 2, lng: (Math.min(...lngs) + Math.max(...lngs)) / 2 };
 }

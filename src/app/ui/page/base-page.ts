@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, Input, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, Directive, Input, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, Subscription, Unsubscribable, take } from 'rxjs';
@@ -33,8 +33,8 @@ export type ModalInputs = Record<string, any>;
 export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   static readonly TITULO_NAO_DEFINIDO = 'Título não definido';
 
-  readonly #view = inject(ChangeDetectorRef, { optional: true });
   readonly #title = signal('');
+  // Assignable name over a signal: a write redraws what reads it.
   get title(): string {
     return this.#title();
   }
@@ -70,18 +70,21 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
   readonly #currentUser = signal<any>(null);
   readonly #currentClient = signal<any>(null);
   readonly #currentMenu = signal<CurrentMenuEntry | null>(null);
+  // Assignable name over a signal: a write redraws what reads it.
   get currentUser(): any {
     return this.#currentUser();
   }
   set currentUser(value: any) {
     this.#currentUser.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get currentClient(): any {
     return this.#currentClient();
   }
   set currentClient(value: any) {
     this.#currentClient.set(value);
   }
+  // Assignable name over a signal: a write redraws what reads it.
   get currentMenu(): CurrentMenuEntry | null {
     return this.#currentMenu();
   }
@@ -232,9 +235,6 @@ export abstract class BasePage implements OnInit, AfterViewInit, OnDestroy {
       if (data === MODAL_BACK_PRESSED) return;
       rules.beforeModalClosed?.(data);
       this.modalClosed(data);
-      // The answer lands in the page's plain fields (the record picked replaces `model`, whose type the pages
-      // narrow), so the page is drawn again for it.
-      this.#view?.markForCheck();
     });
     await modal.present();
     return modal;

@@ -1,12 +1,13 @@
 import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonInput } from '../ionic/ion-input';
 import { IonSelect } from '../ionic/ion-select';
 
 import { UiFakes, configureUiTesting, flushPromises } from '../testing/ui-fakes';
 import { GridListComponent } from './grid-list.component';
 import { SelectEnumComponent } from './select-enum.component';
 import { SelectTextComponent } from './select-text.component';
-import { TEXT_BOX_SELETOR_PLACEHOLDER, TextBoxSeletorDirective } from './text-box-seletor.directive';
+import { SELETOR_COM_VALOR, SELETOR_VALOR, TEXT_BOX_SELETOR_PLACEHOLDER, TextBoxSeletorDirective } from './text-box-seletor.directive';
 import { VisibilityConditionDirective } from './visibility-condition.directive';
 
 const Avaliacao = { RUIM: 'Ruim', OTIMO: 'Ótimo', BOM: 'Bom' } as const;
@@ -26,8 +27,9 @@ const Avaliacao = { RUIM: 'Ruim', OTIMO: 'Ótimo', BOM: 'Bom' } as const;
     <grid-list titulo="Dependentes" [dataSource]="linhas" [allowDeleteRecord]="excluir()" displayExpr="rotulo" (deleteItemClicked)="excluidos.push($event)" (itemClicked)="tocados.push($event)"></grid-list>
     <div id="caixa" style="display: flex" [visibilityCondition]="visivel()"></div>
     <input id="seletor" textBoxSeletor />
+    <ion-input id="caixa-seletor" textBoxSeletor label="Escola" labelPlacement="stacked" [value]="escola()"></ion-input>
   `,
-  imports: [SelectTextComponent, SelectEnumComponent, GridListComponent, VisibilityConditionDirective, TextBoxSeletorDirective],
+  imports: [IonInput, SelectTextComponent, SelectEnumComponent, GridListComponent, VisibilityConditionDirective, TextBoxSeletorDirective],
 })
 class PickersHost {
   @ViewChild(SelectTextComponent, { static: true }) text!: SelectTextComponent;
@@ -45,6 +47,7 @@ class PickersHost {
   excluidos: unknown[] = [];
   tocados: unknown[] = [];
   readonly visivel = signal(true);
+  readonly escola = signal('');
 }
 
 describe('pickers and list widgets', () => {
@@ -211,6 +214,17 @@ describe('pickers and list widgets', () => {
       expect(input.placeholder).toBe(TEXT_BOX_SELETOR_PLACEHOLDER);
       input.focus();
       expect(document.activeElement).not.toBe(input);
+    });
+
+    it('textBoxSeletor shows the value on a line of text that wraps, while there is one; its own clear empties it', () => {
+      create();
+      const caixa = el('#caixa-seletor');
+      const linha = caixa.querySelector(`.${SELETOR_VALOR}`) as HTMLElement;
+      expect([caixa.classList.contains(SELETOR_COM_VALOR), linha.getAttribute('aria-hidden')]).toEqual([false, 'true']);
+      update((h) => h.escola.set('E. M. PROFESSORA ANA MARIA DE OLIVEIRA'));
+      expect([caixa.classList.contains(SELETOR_COM_VALOR), linha.textContent]).toEqual([true, 'E. M. PROFESSORA ANA MARIA DE OLIVEIRA']);
+      caixa.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
+      expect([caixa.classList.contains(SELETOR_COM_VALOR), linha.textContent]).toEqual([false, '']);
     });
   });
 });

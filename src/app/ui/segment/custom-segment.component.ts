@@ -35,6 +35,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
 
   readonly #buttonWidth = signal(0);
   readonly #selected = signal<string | undefined>(undefined);
+  // Assignable name over a signal: a write redraws what reads it.
   get segmentButtonWidth(): number {
     return this.#buttonWidth();
   }
@@ -50,6 +51,7 @@ export class CustomSegmentComponent implements OnChanges, AfterViewInit, OnDestr
     inject(IconFont).load(); // the tabs' icons
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   @Input()
   get selectedSegment(): string | undefined {
     return this.#selected();

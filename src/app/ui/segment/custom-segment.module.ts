@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 
 import { CustomSegmentComponent } from './custom-segment.component';
 
-/** For screen modules that use the tab bar. */
+/**
+ * The tab bar for a page declared in a module of screens (`standalone: false`). The app's pages are standalone and
+ * import `CustomSegmentComponent` themselves, so none takes it.
+ */
 @NgModule({
   imports: [CustomSegmentComponent],
   exports: [CustomSegmentComponent],

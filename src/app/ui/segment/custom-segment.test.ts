@@ -111,7 +111,7 @@ describe('custom-segment', () => {
   });
 });
 
-describe('custom-segment without zone.js', () => {
+describe('custom-segment redraws by itself once measured', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('draws the shared width once the bar is measured, with nothing else asking', async () => {
@@ -138,7 +138,7 @@ class BadgeHost {
   readonly segments = [new CustomSegmentItem('GERAL', 'Dados Gerais', undefined, this.context), new CustomSegmentItem('OUTROS', 'Outros')];
 }
 
-describe('custom-segment error badges without zone.js', () => {
+describe('custom-segment error badges redraw by themselves after a save', () => {
   it('follow the verdict of each save, with nothing else asking for a redraw', async () => {
     configureUiTesting({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(BadgeHost);

@@ -4,11 +4,15 @@ import { SHARED_ELEMENTS } from './shared-elements';
 import { COMMON_DIRECTIVES, CONTROL_KIT, FORM_BINDINGS, NAVIGATION_LINKS, SCREEN_FRAMEWORK } from './shared-kits';
 import { QrCodeComponent } from './qr-code.component';
 
+// The grouped form of what screens draw, for a screen declared in a module of screens (`standalone: false`), which
+// must take its template's elements through modules. The app's own screens are standalone and import each element
+// they draw, so that its code arrives with the screen; of them only the browser-tests' CRUD demo takes `SHARED_UI`.
+
 /** The app's shared elements. */
 @NgModule({ imports: [...SHARED_ELEMENTS], exports: [...SHARED_ELEMENTS] })
 export class SharedCoreModule {}
 
-/** Kept for the screens that take it; it holds nothing of its own yet. */
+/** Holds nothing: `SharedUiModule` brings it and passes it on, so a module of screens may name it. */
 @NgModule({})
 export class SharedExtrasModule {}
 
@@ -48,11 +52,11 @@ export class SharedUiModule {}
 })
 export class SharedComponentsModule {}
 
-/** For the screens that take both shared modules under one name. */
+/** Takes both shared modules and passes neither on: a module of screens that takes it gains nothing by it. */
 @NgModule({ imports: [SharedUiModule, SharedComponentsModule] })
 export class CommonSharedModule {}
 
-/** For the wizard, registration and school screens that take both shared modules under this name. */
+/** Like `CommonSharedModule`, under this name: takes both shared modules and passes neither on. */
 @NgModule({ imports: [SharedUiModule, SharedComponentsModule] })
 export class ComumWrapperModule {}
 

@@ -17,11 +17,11 @@ export interface QueryParam {
 }
 
 /**
- * The shared state of list and edit pages. They run their own view-ready and destroy steps (which
- * call `init()` and `destroy()`); this base only releases the subscriptions.
+ * The shared state of list and edit pages, typed by the record `M` and the filter `F` they work on. They run their
+ * own view-ready and destroy steps (which call `init()` and `destroy()`); this base only releases the subscriptions.
  */
 @Directive()
-export abstract class CrudPage extends ValidatedPage {
+export abstract class CrudPage<M = any, F = any> extends ValidatedPage {
   static readonly ROUTE = 'route';
 
   /** Held in signals, so a screen draws what it reads from here when it changes, and only then. */
@@ -34,6 +34,7 @@ export abstract class CrudPage extends ValidatedPage {
   private readonly errorHtml = signal<string | undefined>(undefined);
   queryParams: QueryParam[] = [];
 
+  // Assignable name over a signal: a write redraws what reads it.
   get online(): boolean {
     return this.#online();
   }
@@ -41,6 +42,7 @@ export abstract class CrudPage extends ValidatedPage {
     this.#online.set(online);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get errorMessages(): DisplayMessage[] {
     return this.#errorMessages();
   }
@@ -48,6 +50,7 @@ export abstract class CrudPage extends ValidatedPage {
     this.#errorMessages.set(messages);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get filtered(): any[] {
     return this.#filtered();
   }
@@ -55,6 +58,7 @@ export abstract class CrudPage extends ValidatedPage {
     this.#filtered.set(rows);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get badgeList(): string[] {
     return this.#badgeList();
   }
@@ -63,12 +67,35 @@ export abstract class CrudPage extends ValidatedPage {
   }
 
   /**
-   * The record being edited and the current filter; owned by the derived pages, which narrow their types with
-   * `declare`, so they stay plain fields: whoever replaces one after an answer asks for the drawing.
+   * The record being edited and the current filter. Replacing one redraws what reads it; an edit made in place
+   * (a field set after an answer) is told with `modelChanged()`. Never equal to itself, so that call redraws too.
    */
-  model: any;
-  filter: any;
+  readonly #model = signal<M>(undefined as M, { equal: () => false });
+  readonly #filter = signal<F>(undefined as F, { equal: () => false });
 
+  // Assignable name over a signal: a write redraws what reads it.
+  get model(): M {
+    return this.#model();
+  }
+  set model(model: M) {
+    this.#model.set(model);
+  }
+
+  // Assignable name over a signal: a write redraws what reads it.
+  get filter(): F {
+    return this.#filter();
+  }
+  set filter(filter: F) {
+    this.#filter.set(filter);
+  }
+
+  /** The record or the filter was changed in place: what reads either draws again. */
+  modelChanged(): void {
+    this.#model.update((model) => model);
+    this.#filter.update((filter) => filter);
+  }
+
+  // Assignable name over a signal: a write redraws what reads it.
   get errorMessage(): string | undefined {
     return this.errorHtml();
   }
@@ -76,6 +103,7 @@ export abstract class CrudPage extends ValidatedPage {
     this.errorHtml.set(html);
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get abrindo(): boolean {
     return this.opening();
   }
@@ -92,6 +120,7 @@ export abstract class CrudPage extends ValidatedPage {
     this.register(this.appService.kzmStatus.subscribe((status) => (this.online = status)));
   }
 
+  // Assignable name over a signal: a write redraws what reads it.
   get dataSource(): any[] {
     return this.#rows();
   }
@@ -142,8 +171,8 @@ export abstract class CrudPage extends ValidatedPage {
       beforeModalClosed: (data) => {
         if (!data || typeof data !== 'object' || !data['novo']) return;
         const ctor = this.modelConstructor;
-        if (ctor) this.model = new ctor();
-        setTimeout(() => this.clearValidationContexts(), 0);
+        if (ctor) this.model = new ctor() as M;
+        this.clearValidationContexts();
       },
     });
   }

@@ -29,16 +29,8 @@ export abstract class ValidatedPage extends BasePage {
   /** Every context is validated, a failing one does not stop the others; then every editor shows its state. */
   validate(): boolean {
     let outcome = this.defaultValidationContext.validate();
-    const failed: ValidationContext[] = [];
-    for (const context of this.contexts) {
-      if (!context.validate()) failed.push(context);
-    }
-    outcome = outcome && failed.length === 0;
+    for (const context of this.contexts) outcome = context.validate() && outcome;
     this.forceVisualValidation();
-    if (failed.length > 0) {
-      const total = failed.reduce((sum, c) => sum + c.getErrorCount(), 0);
-      console.log(`Validação: ${failed.map((c) => `${c.name}: ${c.getErrorCount()}`).join(', ')}; total ${total}`);
-    }
     return outcome;
   }
 

@@ -83,19 +83,16 @@ export class ValidationContext {
   }
 
   /**
-   * Synchronous: true when every rule that ran passed at once. An asynchronous verdict counts as a
-   * failure here and skips the editor's later rules; it marks the editor when it arrives.
+   * Synchronous: true when every rule passed at once. An asynchronous verdict counts as a failure here and
+   * marks the editor when it arrives; the rules after it run all the same, or an error they showed before
+   * would stay on a value that mends it.
    */
   validate(editor?: unknown): boolean {
     let outcome = true;
     for (const rules of this.rulesOf(editor)) {
       for (const rule of rules) {
         const verdict = rule.validate();
-        if (typeof verdict !== 'boolean') {
-          outcome = false;
-          break;
-        }
-        outcome = verdict && outcome;
+        outcome = verdict === true && outcome;
       }
     }
     this.validationResult = outcome;

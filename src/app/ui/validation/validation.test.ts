@@ -158,6 +158,29 @@ describe('validation contexts', () => {
     expect([(email.el as any).errorText, context.getErrorCount()]).toEqual(['E-mail já usado', 1]);
   });
 
+  // A telephone's rules in the order they joined: two of them answer later, one at once.
+  it.each<[string, string, string, string[]]>([
+    ['a later rule\'s error, mended by the change', '0123', '3198', []],
+    ['an error of the rule after the asynchronous one, made by the change', '3198', '0198', ['Sem DDD', 'Valor inválido.']],
+    ['every failing rule, in their order', '3198', '01', ['Incompleto', 'Sem DDD', 'Valor inválido.']],
+    ['the required rule, mended by typing', '', '3198', []],
+  ])('a change judges the editor by all its rules, also after an asynchronous one: %s', async (_name, before, typed, errors) => {
+    const context = new ValidationContext('guia');
+    const telefone = editor(before);
+    rule(context, telefone, 'required');
+    rule(context, telefone, 'custom', { customFunction: async (v: unknown) => String(v ?? '').length >= 4, message: 'Incompleto' });
+    rule(context, telefone, 'regex', { regex: '^[1-9]', message: 'Sem DDD' });
+    rule(context, telefone, 'custom', { customFunction: async (v: unknown) => !String(v ?? '').startsWith('0') });
+    vi.advanceTimersByTime(0);
+    await context.validateAsync();
+    context.forceVisualValidation();
+    await flushPromises();
+    telefone.type(typed);
+    await flushPromises();
+    expect(getEditorMark(telefone.el).validationErrors.map((e) => e.message)).toEqual(errors);
+    expect([(telefone.el as any).errorText, context.getErrorCount()]).toEqual([errors[0], errors.length > 0 ? 1 : 0]);
+  });
+
   it('checks again only the editors that show a failure, after the program set their values', () => {
     const context = new ValidationContext('endereco');
     const [bairro, logradouro, numero, complemento] = [editor(), editor(), editor(), editor()];
@@ -388,7 +411,8 @@ describe('ValidatedPage', () => {
     page.addValidationContext(new ValidationContext('enderecoValidationContext'));
     page.removeValidationContext(new ValidationContext('enderecoValidationContext'));
     expect(page.validationContextList.map((c) => c.name)).toEqual(['usuarioValidationContext', 'enderecoValidationContext']);
-    expect(log.mock.calls[0][0]).toContain('enderecoValidationContext: 2');
+    // The failing contexts are shown on screen, not written to the console.
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

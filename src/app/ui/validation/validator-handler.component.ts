@@ -39,6 +39,7 @@ export class ValidatorHandler implements ValidationRule, AfterContentInit, OnDes
 
   /** The last verdict, in a signal: a tab's error count drawn from it follows each verdict. */
   readonly #valid = signal(true);
+  // Assignable name over a signal: a write redraws what reads it.
   get _isValid(): boolean {
     return this.#valid();
   }

@@ -20,6 +20,7 @@ export abstract class EditModalPage extends BasePage implements AfterContentInit
   defaultValidationContext = new ValidationContext('editModalDefaultValidationContext');
   errorMessages: DisplayMessage[] = [];
   readonly #errorMessage = signal<string | undefined>(undefined);
+  // Assignable name over a signal: a write redraws what reads it.
   /** The HTML list behind the frame's error badge; it stays until the next call through `of`. */
   get errorMessage(): string | undefined {
     return this.#errorMessage();

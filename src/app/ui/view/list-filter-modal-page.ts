@@ -1,4 +1,4 @@
-import { AfterContentInit, Directive, Input, ViewChild } from '@angular/core';
+import { AfterContentInit, Directive, Input, ViewChild, signal } from '@angular/core';
 
 import { BasePage } from '../page/base-page';
 import { ListFilterModalComponent } from './list-filter-modal.component';
@@ -8,10 +8,24 @@ import { ListFilterModalComponent } from './list-filter-modal.component';
  * the copy of the list's filter it was opened with, and "Aplicar" hands that copy back.
  */
 @Directive()
-export abstract class ListFilterModalPage extends BasePage implements AfterContentInit {
-  @Input() filter: any;
+export abstract class ListFilterModalPage<F = any> extends BasePage implements AfterContentInit {
+  readonly #filter = signal<F>(undefined as F, { equal: () => false });
+
+  // Assignable name over a signal: a write redraws what reads it.
+  @Input()
+  get filter(): F {
+    return this.#filter();
+  }
+  set filter(filter: F) {
+    this.#filter.set(filter);
+  }
 
   @ViewChild(ListFilterModalComponent, { static: true }) listFilterModalComponent: ListFilterModalComponent | undefined;
+
+  /** The filter was changed in place: what reads it draws again. */
+  modelChanged(): void {
+    this.#filter.update((filter) => filter);
+  }
 
   ngAfterContentInit(): void {
     this.listFilterModalComponent?.setParent(this);

@@ -7,7 +7,10 @@ import { ViewModalComponent } from './view-modal.component';
 
 const FRAMES = [BaseViewComponent, EditModalComponent, ViewModalComponent, PopoverComponent];
 
-/** For the screen modules of the view modals. */
+/**
+ * The view and edit frames and the popover, grouped for a view modal declared in a module of screens
+ * (`standalone: false`). The app's modals are standalone and import the frame they use, so none takes it.
+ */
 @NgModule({ imports: FRAMES, exports: FRAMES })
 export class ViewModalModule {}
 

@@ -13,21 +13,21 @@ import { LOCAL_DATABASE_ADAPTER, LocalDatabaseService, usePouchDB } from '../loc
 PouchDB.plugin(memoryAdapter);
 usePouchDB(PouchDB);
 
+/** The document database in memory and `keyValues` as the device's entries. */
+export function memoryStore(keyValues: MemoryKeyValueStore): Provider[] {
+  return [
+    { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
+    { provide: KeyValueStore, useValue: keyValues },
+  ];
+}
+
 /**
  * A test bed whose document database lives in memory (shared by name, like a device's storage, so a second
  * `LocalDatabaseService` sees what the first one wrote) and whose device entries are a map.
  */
 export function setUpStoreTestBed(...providers: (Provider | EnvironmentProviders)[]): { database: LocalDatabaseService; keyValues: MemoryKeyValueStore } {
   const keyValues = new MemoryKeyValueStore();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LOCAL_DATABASE_ADAPTER, useValue: 'memory' },
-      { provide: KeyValueStore, useValue: keyValues },
-      ...providers,
-    ],
-  });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...memoryStore(keyValues), ...providers] });
   ServiceLocator.injector = TestBed.inject(Injector);
   return { database: TestBed.inject(LocalDatabaseService), keyValues };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
 
 import { DateUtils } from '../../../core/utils/date-utils';
@@ -14,13 +14,12 @@ import { CrudEditComponent, hasRecordId } from '../../../ui/edit/crud-edit.compo
 import { CrudEditPage } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
 import { IonText } from '../../../ui/ionic/ion-text';
 import { PageMetadata } from '../../../ui/page/page-metadata';
+import { CalendarioPopoverComponent } from '../../../ui/pickers/calendario-popover.component';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { AtendimentoListPage } from '../atendimento-list/atendimento-list.page';
@@ -54,10 +53,10 @@ function textoDoErro(error: unknown): string {
   selector: 'atendimento-edit',
   templateUrl: './atendimento-edit.page.html',
   styleUrl: './atendimento-edit.page.scss',
-  imports: [IonCheckbox, IonDatetime, IonInput, IonItem, IonList, IonPopover, IonText, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
+  imports: [IonCheckbox, IonInput, IonItem, IonList, IonText, CalendarioPopoverComponent, CrudEditComponent, TextBoxSeletorDirective, ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AtendimentoEditPage extends CrudEditPage {
+export class AtendimentoEditPage extends CrudEditPage<Senha, SenhaListViewVO> {
   readonly unidade = signal<UnidadeRecepcao | undefined>(undefined);
   readonly fila = signal<Fila | undefined>(undefined);
   readonly tipoProcedimento = signal<TipoProcedimento | undefined>(undefined);
@@ -95,7 +94,6 @@ export class AtendimentoEditPage extends CrudEditPage {
   private readonly filaService = inject(FilaService);
   private readonly configuracaoKzmService = inject(ConfiguracaoKzmService);
   private readonly lembreteService = inject(LembreteAgendamentoService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** Counts the places requests, so that only the answer to the latest one is used. */
   private pedidoVagas = 0;
 
@@ -241,7 +239,7 @@ export class AtendimentoEditPage extends CrudEditPage {
   }
 
   override afterSave(): void {
-    if (this.salvaAgendaDispositivo()) void this.salvaAgendamentoNoDispositivo(this.model as Senha);
+    if (this.salvaAgendaDispositivo()) void this.salvaAgendamentoNoDispositivo(this.model);
   }
 
   /** A calendar entry of the booking, written on the device and offered to be opened. */
@@ -365,7 +363,6 @@ export class AtendimentoEditPage extends CrudEditPage {
 
   /** Boxes just filled from a picker drop the "Campo obrigatório." they showed. */
   private revalidaEscolhas(): void {
-    this.changeDetector.detectChanges();
-    void Promise.resolve().then(() => this.defaultValidationContext.revalidateFailing());
+    this.revalidateAfterFill(this.defaultValidationContext);
   }
 }

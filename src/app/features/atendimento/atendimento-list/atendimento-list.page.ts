@@ -57,7 +57,7 @@ function motivo(error: unknown): string {
   imports: [IonBadge, IonButton, IonIcon, CrudListComponent, DateTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AtendimentoListPage extends CrudListPage {
+export class AtendimentoListPage extends CrudListPage<Senha, SenhaListViewVO> {
   readonly cards = signal<Senha[]>([]);
   /** The ticket whose meeting is being joined; its button waits meanwhile. */
   readonly acessando = signal<unknown>(undefined);
@@ -79,7 +79,7 @@ export class AtendimentoListPage extends CrudListPage {
 
   override doRequest(): Observable<Senha[]> {
     // Without the user's person the filter would ask for everybody's tickets.
-    return (this.filter as SenhaListViewVO).pessoa?.id == null ? of([]) : super.doRequest();
+    return this.filter.pessoa?.id == null ? of([]) : super.doRequest();
   }
 
   override afterDoFilter(): void {

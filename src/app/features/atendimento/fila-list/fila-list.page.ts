@@ -16,7 +16,7 @@ import { FilaService } from '../services/fila.service';
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FilaListPage extends CrudListPage {
+export class FilaListPage extends CrudListPage<Fila, FilaListViewVO> {
   @Input() unidadeRecepcao: UnidadeRecepcao | null | undefined;
 
   private readonly filaService = inject(FilaService);
@@ -26,7 +26,7 @@ export class FilaListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as FilaListViewVO;
+    const filter = this.filter;
     filter.unidadeRecepcao = this.unidadeRecepcao ?? null;
     filter.exibeDetalheSenha = true;
   }

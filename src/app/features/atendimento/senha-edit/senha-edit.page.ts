@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
@@ -38,16 +38,13 @@ const idDe = (record: { id?: unknown } | null | undefined): unknown => (hasRecor
   imports: [IonInput, IonItem, IonList, IonText, CrudEditComponent, SenhaViewComponent, TextBoxSeletorDirective, ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SenhaEditPage extends CrudEditPage {
-  /** The ticket shown or being issued; the same record as `model`, set again at each change. */
-  readonly senha = signal<Senha | undefined>(undefined, { equal: () => false });
+export class SenhaEditPage extends CrudEditPage<Senha, SenhaListViewVO> {
   /** The unit chosen in the form; it stays for the next new ticket. */
   readonly unidadeRecepcao = signal<UnidadeRecepcao>(new UnidadeRecepcao());
   readonly visibleSaveButton = signal(false);
   readonly hasRecordId = hasRecordId;
 
   private readonly senhaService = inject(SenhaService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** The queue under which the shown procedure was picked. */
   private filaDoProcedimento: unknown;
 
@@ -61,11 +58,6 @@ export class SenhaEditPage extends CrudEditPage {
 
   override canDelete(): boolean {
     return false;
-  }
-
-  override ngAfterContentInit(): void {
-    super.ngAfterContentInit();
-    this.mostra();
   }
 
   override modalClosed(value: unknown): void {
@@ -84,7 +76,8 @@ export class SenhaEditPage extends CrudEditPage {
     } else {
       return;
     }
-    this.mostra();
+    // The unit, queue or procedure picked went into the ticket in place.
+    this.modelChanged();
     this.revalidaEscolhas();
   }
 
@@ -112,19 +105,17 @@ export class SenhaEditPage extends CrudEditPage {
   limparFila(texto: string | null | undefined): void {
     if (texto || !this.model) return;
     this.model.fila = null;
-    this.mostra();
   }
 
   limparProcedimento(texto: string | null | undefined): void {
     if (texto || !this.model) return;
     this.model.tipoProcedimento = null;
-    this.mostra();
   }
 
   // ---- save
 
   override beforeSave(): void {
-    const senha = this.model as Senha;
+    const senha = this.model;
     senha.pessoa = this.currentUser?.usuarioPortal?.pessoa ?? senha.pessoa ?? null;
     senha.geradaNoApp = true;
     senha.notifica = true;
@@ -132,14 +123,14 @@ export class SenhaEditPage extends CrudEditPage {
 
   override afterSave(): void {
     this.visibleSaveButton.set(false);
-    this.mostra();
+    this.modelChanged();
   }
 
   // ---- steps
 
   private novaSenha(): void {
     // The frame has just started a new ticket; the unit of the one before stays.
-    const senha = this.model as Senha;
+    const senha = this.model;
     senha.pessoa = this.currentUser?.usuarioPortal?.pessoa ?? null;
     senha.geradaNoApp = true;
     this.filaDoProcedimento = undefined;
@@ -163,13 +154,8 @@ export class SenhaEditPage extends CrudEditPage {
     if (this.model.tipoProcedimento && this.filaDoProcedimento !== idDe(fila)) this.model.tipoProcedimento = null;
   }
 
-  private mostra(): void {
-    this.senha.set(this.model as Senha | undefined);
-  }
-
   /** Boxes just filled from a picker drop the "Campo obrigatório." they showed. */
   private revalidaEscolhas(): void {
-    this.changeDetector.detectChanges();
-    void Promise.resolve().then(() => this.defaultValidationContext.revalidateFailing());
+    this.revalidateAfterFill(this.defaultValidationContext);
   }
 }

@@ -17,7 +17,7 @@ import { SenhaService } from '../services/senha.service';
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SenhaListPage extends CrudListPage {
+export class SenhaListPage extends CrudListPage<Senha, SenhaListViewVO> {
   private readonly senhaService = inject(SenhaService);
 
   override getMainService(): SenhaService {
@@ -26,14 +26,14 @@ export class SenhaListPage extends CrudListPage {
 
   /** Asked afresh each time: a list loaded after midnight asks for the new day. */
   override beforeDoFilter(): void {
-    const filter = this.filter as SenhaListViewVO;
+    const filter = this.filter;
     filter.pessoa = this.currentUser?.usuarioPortal?.pessoa ?? null;
     filter.data = DateUtils.clearTime(DateUtils.now(), true);
   }
 
   override doRequest(): Observable<Senha[]> {
     // Without the user's person the filter would ask for everybody's tickets of the day.
-    if ((this.filter as SenhaListViewVO).pessoa?.id == null) return of([]);
+    if (this.filter.pessoa?.id == null) return of([]);
     return super.doRequest();
   }
 }

@@ -1,13 +1,11 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, sentBody as body, sentQuery as query, settle, useServiceTestBed } from '../../../../testing/rest-testing';
 import filas from '../../../../../fake-backoffice/fixtures/tenants/_default/atendimento/filas.json';
 import unidades from '../../../../../fake-backoffice/fixtures/tenants/_default/atendimento/unidades.json';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
-import { AppService } from '../../../core/state/app.service';
-import { LocalDatabaseService } from '../../../core/store/local-database.service';
-import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import { TipoOcorrenciaSenha } from '../../../model/atendimento/atendimento-enums';
 import { FilaAgendadaFilterVO, FilaListViewVO, SenhaListViewVO, TipoProcedimentoListViewVO, UnidadeRecepcaoFilterVO } from '../../../model/atendimento/atendimento-filters';
 import { Senha, SenhaOcorrencia } from '../../../model/atendimento/senha';
@@ -17,8 +15,6 @@ import { Fila, FilaAgendada, TipoProcedimento, UnidadeRecepcao } from '../../../
 import { Calendario } from '../../../model/comum/calendario';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { SSPSolicitaAgenda } from '../../../model/saude/solicitacao';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
-import { MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { ConsultaMedicaNotificationContext } from '../../saude/services/saude-notification-contexts';
 import { FilaService } from './fila.service';
 import { SenhaNotificationContext, SenhaNotificationInterpreter } from './senha-notification';
@@ -26,8 +22,6 @@ import { SenhaService } from './senha.service';
 import { TipoProcedimentoService } from './tipo-procedimento.service';
 import { UnidadeRecepcaoService } from './unidade-recepcao.service';
 
-const URL = 'http://tenant.test';
-const WS = `${URL}/tessaly/webservices`;
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi);
 
 /** A small reply of tickets: one waiting, one missed. */
@@ -37,36 +31,8 @@ const senhasReply = () => [
 ];
 
 describe('service-centre services', () => {
-  let database: LocalDatabaseService;
-  let keyValues: MemoryKeyValueStore;
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    ({ database, keyValues } = setUpStoreTestBed());
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    vi.restoreAllMocks();
-    await emptyDatabase(database);
-  });
-
-  /** Subscribes, answers the one request that matches and gives the result with the request. */
-  async function call<T>(result: Observable<T>, method: string, path: string, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne((r) => r.method === method && r.url === WS + path);
-    req.flush(reply);
-    return [await done, req];
-  }
-  const body = (req: TestRequest) => (req.request.body == null ? null : JSON.parse(req.request.body as string));
-  const query = (req: TestRequest) => Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const bed = useServiceTestBed({ tenant: { urlKZM: TENANT_URL } });
+  const { call } = bed;
   const fila = (fields: Partial<Fila> = {}) => Object.assign(new Fila(), { id: 3, nome: 'Atendimento por Vídeo' }, fields);
   const unidade = () => Object.assign(new UnidadeRecepcao(), { id: 1, nome: 'CAC Centro' });
   const senhas = () => TestBed.inject(SenhaService);
@@ -277,7 +243,7 @@ describe('service-centre services', () => {
     async function storeOnline(): Promise<void> {
       await call(filasService().list(new FilaListViewVO()), 'PUT', '/CAC/fila/filtrar', filas);
       await call(unidadesService().list(new UnidadeRecepcaoFilterVO()), 'POST', '/CAC/unidaderecepcao/list', unidades);
-      app.setKzmStatus(false);
+      bed.app.setKzmStatus(false);
     }
 
     it.each<[string, () => Observable<unknown>]>([
@@ -286,9 +252,9 @@ describe('service-centre services', () => {
       ['a new ticket', () => senhas().save(new Senha())],
       ['the procedure types', () => TestBed.inject(TipoProcedimentoService).list(new TipoProcedimentoListViewVO())],
     ])('%s fails at once, sending nothing', async (_name, make) => {
-      app.setKzmStatus(false);
+      bed.app.setKzmStatus(false);
       await expect(firstValueFrom(make())).rejects.toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
-      http.expectNone(() => true);
+      bed.http.expectNone(() => true);
     });
 
     it("the queues come from the stored copies, only the chosen unit's", async () => {
@@ -300,7 +266,7 @@ describe('service-centre services', () => {
       const distrito = await firstValueFrom(filasService().list(deUnidade('Posto Distrital de Cachoeira do Campo')));
       expect(distrito.map((f) => f.id)).toEqual([5]);
       expect((await firstValueFrom(filasService().list())).length).toBe(6);
-      http.expectNone(() => true);
+      bed.http.expectNone(() => true);
     });
 
     it('the units come from the stored copies; asked for app tickets, only the units that issue them', async () => {
@@ -314,7 +280,7 @@ describe('service-centre services', () => {
   });
 
   describe('tickets whose notifications are off', () => {
-    const entry = () => JSON.parse(keyValues.entries.get('SSPSolicitaAgenda') ?? 'null');
+    const entry = () => JSON.parse(bed.keyValues.entries.get('SSPSolicitaAgenda') ?? 'null');
 
     it('share the health requests\' device list, and a health request with the same id marks no ticket', async () => {
       const consultas = TestBed.inject(ConsultaMedicaNotificationContext);
@@ -340,7 +306,7 @@ describe('service-centre services', () => {
     });
 
     it('a saved ticket is switched on again, its entry alone taken off the list', async () => {
-      await keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'SSPSolicitaAgenda', id: 7003 }, { typeId: 'Senha', id: 7003 }]));
+      await bed.keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'SSPSolicitaAgenda', id: 7003 }, { typeId: 'Senha', id: 7003 }]));
       const service = senhas();
       await settle();
       const announced: Senha[] = [];
@@ -357,7 +323,7 @@ describe('service-centre services', () => {
       ['the same ticket, its id as text', '7003', false],
       ['a ticket whose id only a health request has', 7001, true],
     ])('the interpreter follows %s: %s', async (_name, id, subscribe) => {
-      await keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'SSPSolicitaAgenda', id: 7001 }, { typeId: 'Senha', id: 7003 }]));
+      await bed.keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'SSPSolicitaAgenda', id: 7001 }, { typeId: 'Senha', id: 7003 }]));
       const context = TestBed.inject(SenhaNotificationContext);
       await settle();
       const interpreter = TestBed.inject(SenhaNotificationInterpreter);

@@ -16,7 +16,7 @@ import { UnidadeRecepcaoService } from '../services/unidade-recepcao.service';
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UnidadeRecepcaoListPage extends CrudListPage {
+export class UnidadeRecepcaoListPage extends CrudListPage<UnidadeRecepcao, UnidadeRecepcaoFilterVO> {
   /** When given, only units whose app-ticket switch has this value are asked for. */
   @Input() permiteSenhaMobile: boolean | null | undefined;
 
@@ -27,7 +27,7 @@ export class UnidadeRecepcaoListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as UnidadeRecepcaoFilterVO;
+    const filter = this.filter;
     if (this.permiteSenhaMobile !== undefined && this.permiteSenhaMobile !== null) filter.permiteSenhaMobile = this.permiteSenhaMobile;
   }
 

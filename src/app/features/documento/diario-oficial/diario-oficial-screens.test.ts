@@ -4,7 +4,6 @@ import { TestRequest } from '@angular/common/http/testing';
 
 import { ShellTestBed, TENANT, WS, refusal, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
 import { JacksonService } from '../../../codec/jackson.service';
-import { DateUtils } from '../../../core/utils/date-utils';
 import { DiarioOficial, DiarioOficialFiltrarVO } from '../../../model/documento/diario-oficial';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
 import { AppEvents } from '../../../platform/app-events';
@@ -17,7 +16,7 @@ import { routeExists } from '../../../shell/menu/menu-navigator.service';
 import { DOCUMENTO_ROUTES } from '../documento.routes';
 import { DiarioOficialEditPage, MSG_DOWNLOAD_INDISPONIVEL } from './diario-oficial-edit/diario-oficial-edit.page';
 import { DiarioOficialListFilterModalPage, diaEscolhido } from './diario-oficial-list-filter-modal/diario-oficial-list-filter-modal.page';
-import { DiarioOficialListPage } from './diario-oficial-list/diario-oficial-list.page';
+import { DiarioOficialListPage, inicioPadrao } from './diario-oficial-list/diario-oficial-list.page';
 
 beforeAll(() => registerAreaModelTypes());
 
@@ -69,10 +68,42 @@ describe('gazette screens', () => {
       await fixture.whenStable();
     }
     const request = () => vi.waitFor(() => bed.http.expectOne(EDICOES));
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, Date, Date]>([
+      ['a day of January', new Date(2027, 0, 3, 10, 0), new Date(2026, 1, 1)],
+      ['the last moment of January', new Date(2027, 0, 31, 23, 59, 59, 999), new Date(2026, 1, 1)],
+      ['1 February at midnight', new Date(2027, 1, 1, 0, 0), new Date(2027, 1, 1)],
+      ['a day of February', new Date(2027, 1, 15, 8, 0), new Date(2027, 1, 1)],
+      ['the last day of the year', new Date(2027, 11, 31, 23, 0), new Date(2027, 1, 1)],
+      ['New Year\'s Day', new Date(2028, 0, 1, 0, 0), new Date(2027, 1, 1)],
+    ])('the default start on %s is the latest 1 February, 00:00, not after it', (_name, hoje, inicio) => {
+      expect(inicioPadrao(hoje)).toEqual(inicio);
+    });
+
+    it('reopened with an edition it listed, it asks for the period that edition was found with', async () => {
+      await open();
+      (await request()).flush([]);
+      await flushPromises();
+      const periodo = { inicio: '2025-12-01T00:00:00.000', fim: '2026-01-31T00:00:00.000' };
+      await page().exibeFilterModal();
+      await bed.fakes.modal.last().dismiss(Object.assign(new DiarioOficialFiltrarVO(), { inicio: new Date(2025, 11, 1), fim: new Date(2026, 0, 31) }));
+      const req = await request();
+      expect(bodyOf(req)).toEqual(periodo);
+      req.flush([{ '@id': 1, id: 52, edicao: 52, dataEdicao: '2025-12-19T00:00:00.000' }]);
+      await vi.waitFor(() => expect(page().dataSource).toHaveLength(1));
+      const edicao = page().dataSource[0];
+      fixture.destroy();
+
+      fixture = TestBed.createComponent(DiarioOficialListPage);
+      page().activeRecord = edicao;
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      expect(bodyOf(await request())).toEqual(periodo);
+    });
 
     it('asks from 1 February of the current year with no end, and shows each edition by number and date', async () => {
-      // In January the start is still February's first day.
-      vi.spyOn(DateUtils, 'getAnoCorrente').mockReturnValue(2026);
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 10, 9, 0) });
       await open();
       const req = await request();
       expect(bodyOf(req)).toEqual({ inicio: '2026-02-01T00:00:00.000' });
@@ -94,10 +125,11 @@ describe('gazette screens', () => {
     });
 
     it('opens the period filter on a copy; its answer is asked again with the start filled in, its back arrow asks nothing', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 4, 20, 9, 0) });
       await open();
       (await request()).flush([]);
       await flushPromises();
-      const ano = new Date().getFullYear();
+      const ano = 2026;
 
       const answers: [string, unknown, object | null][] = [
         ['cleared start', Object.assign(new DiarioOficialFiltrarVO(), { inicio: null }), { inicio: `${ano}-02-01T00:00:00.000` }],

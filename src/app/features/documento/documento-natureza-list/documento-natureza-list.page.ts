@@ -19,7 +19,7 @@ import { NaturezaProcessoService } from '../services/natureza-processo.service';
   template: `<crud-list titulo="Selecione a Natureza" cardTitleField="descricao" [temFilterModal]="false" [allowNewRecord]="false"></crud-list>`,
   imports: [CrudListComponent],
 })
-export class DocumentoNaturezaListPage extends CrudListPage {
+export class DocumentoNaturezaListPage extends CrudListPage<NaturezaProcesso, NaturezaProcessoFilterVO> {
   @Input() natureza: DocumentoNaturezaEnum | null | undefined;
 
   private readonly service = inject(NaturezaProcessoService);
@@ -29,7 +29,7 @@ export class DocumentoNaturezaListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as NaturezaProcessoFilterVO;
+    const filter = this.filter;
     filter.documentoNaturezaEnum = this.natureza ?? null;
     filter.exibeMobile = true;
   }

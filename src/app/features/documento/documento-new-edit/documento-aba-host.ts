@@ -14,6 +14,8 @@ export interface DocumentoAbaHost {
   carregaDaClassificacao(carga: Subscription): void;
   /** Opens a picker whose answer comes back through the page's `modalClosed`. */
   abrePicker(component: Type<unknown>, inputs: ModalInputs): void;
+  /** The document was changed in place: what reads it draws again. */
+  modelChanged(): void;
   /** Boxes just filled by the program drop the errors they showed. */
-  revalida(contexto: ValidationContext): void;
+  revalidateAfterFill(contexto: ValidationContext): void;
 }

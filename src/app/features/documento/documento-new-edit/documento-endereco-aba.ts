@@ -73,7 +73,7 @@ export class EnderecoAba {
         void this.page.showLoading(false);
         const efeito = aplicaBuscaCep(endereco, cep, resposta);
         if (efeito === 'nenhum') void ToastUtils.presentToast({ message: MSG_CEP_NAO_ENCONTRADO, toastType: ToastType.ERROR });
-        else if (efeito === 'preenchido') this.page.revalida(this.validationContext);
+        else if (efeito === 'preenchido') this.page.revalidateAfterFill(this.validationContext);
       },
       error: () => {
         void this.page.showLoading(false);

@@ -72,7 +72,8 @@ export class GeralAba {
       this.procurador = pessoa;
       documento.localOrigemVO = Object.assign(new LocalVO(), { idLocal: pessoa.id, nome: pessoa.nome, tipoLocal: TipoLocal.PESSOA });
     }
-    this.page.revalida(this.page.defaultValidationContext);
+    this.page.modelChanged();
+    this.page.revalidateAfterFill(this.page.defaultValidationContext);
   }
 
   interessadoChange(texto: string | null | undefined): void {

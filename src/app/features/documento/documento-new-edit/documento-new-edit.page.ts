@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
@@ -111,9 +111,7 @@ const pedeNovo = (resultado: unknown) => !!resultado && typeof resultado === 'ob
     DocumentoGuiaComponent,
     DocumentoSegundaViaComponent],
 })
-export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, EnderecoAbaHost, CamposAbaHost {
-  declare model: MobileDocumento;
-
+export class DocumentoNewEditPage extends CrudEditPage<MobileDocumento, DocumentoListVO> implements GeralAbaHost, EnderecoAbaHost, CamposAbaHost {
   readonly documentoNaturezaEnum: NaturezaTela;
   readonly ouvidoria: boolean;
   readonly titulo: string;
@@ -142,7 +140,6 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
   private readonly documentoTipoService = inject(DocumentoTipoService);
   private readonly tipoClassificacaoService = inject(DocumentoTipoClassificacaoService);
   private readonly cidadeService = inject(CidadeService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly jackson = inject(JacksonService);
 
   /** Lookups of the document shown and of the classification picked; a newer one drops what they still await. */
@@ -210,9 +207,9 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
     else if (resultado instanceof NaturezaProcesso) this.naturezaEscolhida(resultado);
     else if (resultado instanceof DocumentoNaturezaClassificacao) this.classificacaoEscolhida(resultado);
     else if (resultado instanceof PessoaNomeDocVO) this.geral.pessoaEscolhida(resultado);
-    else if (this.endereco.recebe(resultado)) this.revalida(this.endereco.validationContext);
+    else if (this.endereco.recebe(resultado)) this.revalidateAfterFill(this.endereco.validationContext);
     // tax guide (GUIA tab): a property or a business registration
-    else if (this.guia.recebe(resultado)) this.revalida(this.guiaArrecadacaoValidationContext);
+    else if (this.guia.recebe(resultado)) this.revalidateAfterFill(this.guiaArrecadacaoValidationContext);
   }
 
   // ---- documents
@@ -256,6 +253,7 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
   novoDocumento(): void {
     this.recomecaDocumento();
     this.configurarDocumento();
+    this.modelChanged();
     this.abas.recomeca(this.defaultValidationContext);
     this.abas.confirmaSelecao();
     this.getTipoDocumento();
@@ -288,8 +286,7 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
         next: (tipos) => {
           if (tipos.length !== 1) return;
           documento.tipo = tipos[0];
-          // The record changes in place, which no signal sees.
-          this.changes.markForCheck();
+          this.modelChanged();
         },
         error: () => undefined,
       }),
@@ -356,7 +353,8 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
         next: (descricoes) => {
           if (descricoes.length === 0) return;
           documento.descricao = descricoes[0].texto;
-          this.revalida(this.defaultValidationContext);
+          this.modelChanged();
+          this.revalidateAfterFill(this.defaultValidationContext);
         },
         error: () => undefined,
       }),
@@ -451,7 +449,8 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
   private naturezaEscolhida(natureza: NaturezaProcesso): void {
     if (!this.documento) return;
     this.documento.naturezaProcesso = natureza;
-    this.revalida(this.defaultValidationContext);
+    this.modelChanged();
+    this.revalidateAfterFill(this.defaultValidationContext);
   }
 
   private classificacaoEscolhida(escolha: DocumentoNaturezaClassificacao): void {
@@ -479,7 +478,8 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
       this.endereco.abreNovo();
     }
     this.abas.confirmaSelecao();
-    this.revalida(this.defaultValidationContext);
+    this.modelChanged();
+    this.revalidateAfterFill(this.defaultValidationContext);
   }
 
   /** Clearing the classification box: the tabs it brought go, and lookups still on their way are dropped. */
@@ -531,16 +531,5 @@ export class DocumentoNewEditPage extends CrudEditPage implements GeralAbaHost, 
   falhou(error: unknown): void {
     this.errorMessages = this.exceptionInfoService.toMessages(error as never);
     this.processErrors();
-  }
-
-  /** Boxes just filled by the program drop the errors they showed; the tab counts follow. */
-  revalida(contexto: ValidationContext): void {
-    this.changes.detectChanges();
-    // Boxes bound through ngModel take their values one turn later.
-    void Promise.resolve().then(() => {
-      contexto.revalidateFailing();
-      // The validation marks are plain state of the context, which no signal carries.
-      this.changes.markForCheck();
-    });
   }
 }

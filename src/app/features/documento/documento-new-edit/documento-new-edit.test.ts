@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 
@@ -158,6 +158,8 @@ describe('document wizard', () => {
     page().modalClosed(Object.assign(new Logradouro(), { id: 7, nome: 'Rua Paraná', bairro: Object.assign(new Bairro(), { id: 8, nome: 'Centro' }) }));
     page().endereco.documentoEndereco()!.cep = '35400014';
     page().endereco.numeroChange('45');
+    // As the boxes' own input events would.
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
     await fixture.whenStable();
   }
 
@@ -190,6 +192,16 @@ describe('document wizard', () => {
     expect(page().model.documentoEnderecoLista).toEqual([]);
     expect(el().querySelector('.delete-button')).toBeNull();
     expect(el().querySelector('.save-button')).toBeTruthy();
+  });
+
+  it('the type the server answers once the new form shows goes into its box, which nothing else draws', async () => {
+    await open('PROTOCOLO');
+    await modals().at(-1)!.dismiss({ novo: true });
+    await flushPromises();
+    await fixture.whenStable();
+    expect(box('tipo')!.value).toBe('');
+    await reply(TIPOS, [{ '@id': 1, id: 2, nome: 'Requerimento' }]);
+    expect(box('tipo')!.value).toBe('Requerimento');
   });
 
   it.each<[string, unknown[], boolean, string]>([

@@ -14,6 +14,7 @@ import { OuvidoriaService } from '../services/ouvidoria.service';
 import { ProtocoloService } from '../services/protocolo.service';
 
 export const DATA_CRIACAO = 'DD-MM-YYYY HH:mm';
+export const AGUARDANDO_ENVIO = 'Aguardando envio';
 
 /** A listed document with the texts its card shows; none of them is sent or stored. */
 export type DocumentoLinha = MobileDocumento & {
@@ -31,14 +32,22 @@ const COR_DO_PARECER: Partial<Record<string, string>> = {
   [ParecerDocumento.NEGADO]: 'danger',
 };
 
-/** The card's texts of each row: the opinion as a badge ("Em aberto" without one), subject, dates and comments. */
-export function preparaLinhas(linhas: DocumentoLinha[]): void {
+/**
+ * The card's texts of each row: the opinion as a badge ("Em aberto" without one), subject, dates and comments. A
+ * document kept on the device until the server has it says so in its badge instead: no opinion is given to it yet.
+ */
+export function preparaLinhas(linhas: DocumentoLinha[], aguardaEnvio: (linha: DocumentoLinha) => boolean = () => false): void {
   for (const linha of linhas) {
     const documento = linha?.documento;
     const parecer = documento?.parecer;
-    linha.badgeText = parecer ?? ParecerDocumento.EM_ABERTO;
-    const cor = parecer == null ? 'warning' : COR_DO_PARECER[parecer];
-    if (cor) linha.badgeColorItem = cor;
+    if (aguardaEnvio(linha)) {
+      linha.badgeText = AGUARDANDO_ENVIO;
+      linha.badgeColorItem = 'medium';
+    } else {
+      linha.badgeText = parecer ?? ParecerDocumento.EM_ABERTO;
+      const cor = parecer == null ? 'warning' : COR_DO_PARECER[parecer];
+      if (cor) linha.badgeColorItem = cor;
+    }
     if (documento?.assunto) linha.assunto = documento.assunto.toLocaleUpperCase('pt-BR');
     if (documento?.classificacao?.descricao) linha.classificacaoDescricao = documento.classificacao.descricao;
     if (documento?.registro) linha.dataFormatada = DateUtils.format(documento.registro, DATA_CRIACAO);
@@ -72,7 +81,7 @@ export function preparaLinhas(linhas: DocumentoLinha[]): void {
   ></crud-list>`,
   imports: [CrudListComponent],
 })
-export class DocumentoNewListPage extends CrudListPage {
+export class DocumentoNewListPage extends CrudListPage<MobileDocumento, DocumentoListVO> {
   private readonly ouvidoriaService = inject(OuvidoriaService);
   private readonly protocoloService = inject(ProtocoloService);
 
@@ -89,13 +98,14 @@ export class DocumentoNewListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as DocumentoListVO;
+    const filter = this.filter;
     filter.naturezaDocumento = this.natureza;
     // The wizard is open only to a signed-in user.
     filter.interessado = this.currentUser?.usuarioPortal?.pessoa ?? null;
   }
 
   override afterDoFilter(): void {
-    preparaLinhas(this.dataSource);
+    const servico = this.getMainService();
+    preparaLinhas(this.dataSource, (linha) => servico.isPending(linha));
   }
 }

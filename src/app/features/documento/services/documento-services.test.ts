@@ -1,29 +1,24 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, TENANT_WS as WS, sentBody as body, useServiceTestBed } from '../../../../testing/rest-testing';
 import amostra from '../../../../../fake-backoffice/fixtures/tenants/_default/documento/documentos.json';
 import { JacksonService } from '../../../codec/jackson.service';
-import { AppService } from '../../../core/state/app.service';
-import { LocalDatabaseService } from '../../../core/store/local-database.service';
-import { LocalMarks } from '../../../core/store/local-marks';
-import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
+import { ID_USUARIO_SYNC, LocalMarks } from '../../../core/store/local-marks';
 import { ExceptionInfo } from '../../../model/comum/exception-info';
 import { DocumentoListVO } from '../../../model/documento/documento-filters';
 import { MovimentacaoVO, ResultadoMovimentacaoVO } from '../../../model/documento/documento-vo';
 import { MobileDocumento } from '../../../model/documento/mobile-documento';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
-import { DocumentoService, ID_USUARIO_SYNC, MSG_ID_DOCUMENTO_INVALIDO } from './documento.service';
+import { DocumentoService, MSG_ID_DOCUMENTO_INVALIDO } from './documento.service';
 import { MobileDocumentoRepository } from './mobile-documento.repository';
 import { OuvidoriaService } from './ouvidoria.service';
 import { ProtocoloService } from './protocolo.service';
 
-const URL = 'https://orgao.test';
-const PDF = `${URL}/zelvanapp/rest/pdf`;
-const WS = `${URL}/tessaly/webservices`;
+const PDF = `${TENANT_URL}/zelvanapp/rest/pdf`;
 const SALVAR = `${PDF}/salvarDocumento`;
 const M = 'MobileDocumento';
 
@@ -43,70 +38,46 @@ const wire = (id: number | undefined, natureza: string | null, interessado: numb
 // Stored documents reach records of every area: all model lists are registered first.
 beforeAll(() => registerAreaModelTypes());
 describe('document services', () => {
-  let database: LocalDatabaseService;
-  let http: HttpTestingController;
-  let app: AppService;
-  let jackson: JacksonService;
+  const bed = useServiceTestBed({ tenant: { id: 1, cgc: '18295295000136', urlKZM: TENANT_URL } });
+  const call = bed.answer;
   let ouvidoria: OuvidoriaService;
   let protocolo: ProtocoloService;
 
   const signIn = (usuario: number, pessoa: number) =>
-    app.setCurrentUser(
+    bed.app.setCurrentUser(
       Object.assign(new MobileUsuarioPortalNovoVO(), {
         token: `sessao-${usuario}`,
         usuarioPortal: Object.assign(new UsuarioPortal(), { id: usuario, pessoa: Object.assign(new Pessoa(), { id: pessoa }) }),
       }),
     );
-  const decode = (json: unknown) => jackson.decode<Stored>(structuredClone(json), MobileDocumento);
+  const decode = (json: unknown) => TestBed.inject(JacksonService).decode<Stored>(structuredClone(json), MobileDocumento);
   const store = async (json: unknown, marks: Partial<Stored> = {}) =>
     firstValueFrom(TestBed.inject(MobileDocumentoRepository).save(Object.assign(decode(json), marks)));
-  const docs = async () => (await database.range(`${M}_`, `${M}_\uffff`)) as unknown as Stored[];
+  const docs = async () => (await bed.database.range(`${M}_`, `${M}_\uffff`)) as unknown as Stored[];
   const doFiltro = (pessoa?: number) => Object.assign(new DocumentoListVO(), pessoa ? { interessado: Object.assign(new Pessoa(), { id: pessoa }) } : {});
   const assuntos = (list: MobileDocumento[]) => list.map((d) => d.documento?.assunto);
-  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
   const settle = async () => {
     for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   };
-
-  /** Subscribes, answers the one request and gives the result with the request. */
-  async function call<T>(result: Observable<T>, reply: Parameters<TestRequest['flush']>[0] = null): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne(() => true);
-    req.flush(reply);
-    return [await done, req];
-  }
 
   /** Every save the syncs send, as it arrives; answered as the back office does, with a new id. */
   async function answerSaves(count: number): Promise<Record<string, any>[]> {
     const seen: TestRequest[] = [];
     await vi.waitFor(() => {
-      seen.push(...http.match(SALVAR));
+      seen.push(...bed.http.match(SALVAR));
       expect(seen.length).toBeGreaterThanOrEqual(count);
     });
     const bodies = seen.map(body);
     seen.forEach((req, i) => req.flush({ ...bodies[i], ID_SYNC: undefined, id: 8001 + i, documento: { ...bodies[i].documento, idDocumento: 4001 + i } }));
     await settle();
-    bodies.push(...http.match(SALVAR).map(body));
+    bodies.push(...bed.http.match(SALVAR).map(body));
     return bodies;
   }
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    ({ database } = setUpStoreTestBed());
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '18295295000136', urlKZM: URL }));
     signIn(9001, 501);
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-    jackson = TestBed.inject(JacksonService);
     ouvidoria = TestBed.inject(OuvidoriaService);
     protocolo = TestBed.inject(ProtocoloService);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    vi.restoreAllMocks();
-    await emptyDatabase(database);
   });
 
   describe('on the server', () => {
@@ -164,7 +135,7 @@ describe('document services', () => {
       const failure = await firstValueFrom(ouvidoria.getDocumentoMetaDado(id as number)).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(ExceptionInfo);
       expect((failure as ExceptionInfo).exceptionMessage).toBe(MSG_ID_DOCUMENTO_INVALIDO);
-      http.expectNone(() => true);
+      bed.http.expectNone(() => true);
     });
 
     it('a stored notification survives listing again, and so does the count', async () => {
@@ -187,7 +158,7 @@ describe('document services', () => {
       await store(wire(3, 'PROTOCOLO', 502, 'protocolo de João'), { NOTIFIED: true });
       await store(wire(4, null, 501, 'sem tipo'), { NOTIFIED: true });
       await store(wire(5, 'OUVIDORIA', null, 'anônimo'));
-      app.setKzmStatus(false);
+      bed.app.setKzmStatus(false);
     });
 
     it("both lists show the person's documents of either nature, and those without an applicant", async () => {
@@ -207,7 +178,7 @@ describe('document services', () => {
 
   describe('saved offline', () => {
     const saveOffline = async (service: DocumentoService, json: unknown) => {
-      app.setKzmStatus(false);
+      bed.app.setKzmStatus(false);
       return (await firstValueFrom(service.save(decode(json)))) as Stored;
     };
 
@@ -217,7 +188,7 @@ describe('document services', () => {
       expect(saved[ID_USUARIO_SYNC]).toBe(9001);
       for (const service of [ouvidoria, protocolo]) expect(assuntos(await firstValueFrom(service.list(doFiltro(501))))).toEqual(['novo protocolo']);
 
-      app.setKzmStatus(true);
+      bed.app.setKzmStatus(true);
       const both = Promise.all([protocolo.sync(), ouvidoria.sync()]);
       const sent = await answerSaves(1);
       await both;
@@ -234,7 +205,7 @@ describe('document services', () => {
       await saveOffline(ouvidoria, wire(undefined, 'OUVIDORIA', 501, 'ouvidoria'));
       await saveOffline(protocolo, wire(undefined, 'PROTOCOLO', 501, 'protocolo'));
       await saveOffline(protocolo, wire(undefined, null, 501, 'sem tipo'));
-      app.setKzmStatus(true);
+      bed.app.setKzmStatus(true);
       const service = which === 'protocolo' ? protocolo : ouvidoria;
       const done = service.sync();
       const sent = await answerSaves(expected.length);
@@ -246,10 +217,10 @@ describe('document services', () => {
     it("another user's entry waits on the device until that user syncs", async () => {
       const deMaria = await saveOffline(protocolo, wire(undefined, 'PROTOCOLO', 501, 'de Maria'));
       signIn(9002, 502);
-      app.setKzmStatus(true);
+      bed.app.setKzmStatus(true);
       await Promise.all([protocolo.sync(), ouvidoria.sync()]);
       await settle();
-      http.expectNone(SALVAR);
+      bed.http.expectNone(SALVAR);
       expect((await docs()).map((d) => [d._id, d[ID_USUARIO_SYNC]])).toEqual([[deMaria._id, 9001]]);
 
       signIn(9001, 501);
@@ -257,7 +228,7 @@ describe('document services', () => {
       const sent = await answerSaves(1);
       await done;
       expect(sent.map((b) => b.documento.assunto)).toEqual(['de Maria']);
-      expect(http.match(SALVAR)).toEqual([]);
+      expect(bed.http.match(SALVAR)).toEqual([]);
     });
   });
 });

@@ -9,15 +9,7 @@ import { MovimentacaoVO, ResultadoMovimentacaoVO } from '../../../model/document
 import { MobileDocumento } from '../../../model/documento/mobile-documento';
 import { MobileDocumentoRepository } from './mobile-documento.repository';
 
-/**
- * Device-only mark of an entry saved offline: the portal user who saved it. The store is shared by every user
- * of the device, so a sync sends only the signed-in user's entries, under that user's session; never sent.
- */
-export const ID_USUARIO_SYNC = 'ID_USUARIO_SYNC';
-
 export const MSG_ID_DOCUMENTO_INVALIDO = 'Identificação do documento inválida.';
-
-type Marcado = MobileDocumento & { [ID_USUARIO_SYNC]?: unknown };
 
 /** Every operation on protocol and ombudsman documents; the screens use it through its two services. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +20,7 @@ export class DocumentoService extends SyncService<MobileDocumento, DocumentoList
   // ---- the CRUD hooks
 
   override saveOnline(record: MobileDocumento): Observable<MobileDocumento> {
-    return this.restAPI.post('/zelvanapp/rest/pdf/salvarDocumento', { data: semMarcaDeUsuario(record), responseType: MobileDocumento });
+    return this.restAPI.post('/zelvanapp/rest/pdf/salvarDocumento', { data: record, responseType: MobileDocumento });
   }
 
   override findByIdOnline(id: unknown): Observable<MobileDocumento> {
@@ -41,20 +33,11 @@ export class DocumentoService extends SyncService<MobileDocumento, DocumentoList
       .pipe(map(asList));
   }
 
-  /** Offline, the entry also learns who saved it (the first one to, when it is saved again). */
-  override save(record: MobileDocumento): Observable<MobileDocumento> {
-    const marcado = record as Marcado;
-    if (!this.kzmStatus && this.getRepository() && record && marcado[ID_USUARIO_SYNC] === undefined) {
-      marcado[ID_USUARIO_SYNC] = this.usuarioAtual();
-    }
-    return super.save(record);
-  }
-
-  /** Sends the stored entries of this service's nature that the signed-in user saved offline. */
+  /** Sends the stored entries of this service's nature (those of the session's person and organ: the base's rule). */
   override sync(): Promise<void> {
     const repository = this.getRepository();
     if (!repository) return super.sync();
-    this.envio ??= new EnvioDocumentosOffline(this, (record) => this.enviaNaSincronizacao(record) && this.doUsuarioAtual(record));
+    this.envio ??= new EnvioDocumentosOffline(this, (record) => this.enviaNaSincronizacao(record));
     return this.envio.sync();
   }
 
@@ -113,25 +96,6 @@ export class DocumentoService extends SyncService<MobileDocumento, DocumentoList
   protected enviaNaSincronizacao(_record: MobileDocumento): boolean {
     return true;
   }
-
-  private usuarioAtual(): unknown {
-    return this.currentUser?.usuarioPortal?.id ?? null;
-  }
-
-  /** An entry saved with no one signed in counts as no one's. */
-  private doUsuarioAtual(record: MobileDocumento): boolean {
-    const dono = (record as Marcado)[ID_USUARIO_SYNC] ?? null;
-    const atual = this.usuarioAtual();
-    return dono === null || atual === null ? dono === atual : String(dono) === String(atual);
-  }
-}
-
-/** A shallow copy of the record without the device's user mark, of the same class so that it is written alike. */
-function semMarcaDeUsuario(record: MobileDocumento): MobileDocumento {
-  if (!record || !(ID_USUARIO_SYNC in record)) return record;
-  const copia = Object.assign(Object.create(Object.getPrototypeOf(record) as object) as MobileDocumento, record) as Marcado;
-  delete copia[ID_USUARIO_SYNC];
-  return copia;
 }
 
 /** The stored documents one document service's sync sends: the rest of the shared store is left to others. */

@@ -41,9 +41,7 @@ const isNovo = (value: unknown) => !!value && typeof value === 'object' && !!(va
   styleUrl: './aluno-responsavel-edit.page.scss',
   imports: [IonInput, IonItem, IonList, CrudEditComponent, SelectEnumComponent, TextBoxSeletorDirective, ValidatorHandler],
 })
-export class AlunoResponsavelEditPage extends CrudEditPage {
-  declare model: AlunoResponsavel;
-
+export class AlunoResponsavelEditPage extends CrudEditPage<AlunoResponsavel, AlunoResponsavelVO> {
   readonly tipoGrauParentesco = TipoGrauParentesco;
   /** What the last picker of each kind handed back; a clear button drops it. */
   readonly escolaSelecionada = signal<Escola | null>(null);
@@ -73,6 +71,8 @@ export class AlunoResponsavelEditPage extends CrudEditPage {
     else if (value instanceof Matricula) this.model.aluno = value.aluno ?? null;
     else if (isNovo(value)) this.novoRegistro();
     else return;
+    // The pupil picked, or the citizen of a new link, went into the record in place.
+    this.modelChanged();
     this.mostraRegistro();
   }
 

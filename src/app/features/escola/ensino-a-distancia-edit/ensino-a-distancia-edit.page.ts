@@ -58,17 +58,17 @@ function textoDaFalha(error: unknown): string {
   styleUrl: './ensino-a-distancia-edit.page.scss',
   imports: [IonItem, IonList, IonSelect, IonSelectOption, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, AulaRegistroMaterialItemComponent],
 })
-export class EnsinoADistanciaEditPage extends CrudEditPage {
-  declare model: Aluno;
-
+export class EnsinoADistanciaEditPage extends CrudEditPage<Aluno, Pessoa> {
   readonly segments: CustomSegmentItem[] = [
     new CustomSegmentItem(SEGMENTO_POR_DATA, 'Por Data', 'fa-info-circle', this.defaultValidationContext),
     new CustomSegmentItem(SEGMENTO_EM_ABERTO, 'Em Aberto', 'fa-user-shield'),
   ];
   readonly selectedSegment = signal(SEGMENTO_POR_DATA);
 
+  /** A pupil was chosen in the pupils list. */
+  private readonly escolhido = signal(false);
   /** The chosen pupil; none until one is chosen in the pupils list. */
-  readonly aluno = signal<Aluno | null>(null);
+  readonly aluno = computed(() => (this.escolhido() ? this.model : null));
   readonly matricula = signal<Matricula | null>(null);
   readonly aulasRegistro = signal<AulaRegistro[]>([]);
   readonly aulaRegistroSelecionado = signal<AulaRegistro | null>(null);
@@ -135,7 +135,7 @@ export class EnsinoADistanciaEditPage extends CrudEditPage {
     this.cargaAula.unsubscribe();
     this.cargaAluno = new Subscription();
     this.model = aluno;
-    this.aluno.set(aluno);
+    this.escolhido.set(true);
     this.matricula.set(null);
     this.aulasRegistro.set([]);
     this.aulaRegistroSelecionado.set(null);

@@ -31,7 +31,7 @@ export const MSG_SELECIONE_ESCOLA = 'Selecione a escola.';
   templateUrl: './espera-cemai-list.page.html',
   imports: [IonInput, IonItem, IonList, CrudListComponent, SelectTextComponent, TextBoxSeletorDirective],
 })
-export class EsperaCemaiListPage extends CrudListPage {
+export class EsperaCemaiListPage extends CrudListPage<EsperaMatricula, EsperaMatriculaFilterVO> {
   readonly listaAno = signal<unknown[]>([]);
   readonly anoLetivo = signal<unknown>(null);
   readonly escola = signal<Escola | null>(null);
@@ -121,7 +121,7 @@ export class EsperaCemaiListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filtro = this.filter as EsperaMatriculaFilterVO;
+    const filtro = this.filter;
     filtro.escolaFilterVO!.id = this.escola()?.id as number;
     filtro.tipoOrigem = TipoOrigemEspera.ESPERA;
     filtro.periodoEnsinoFilterVO!.id = this.periodoPlanoCurricular()?.id as number;
@@ -130,7 +130,7 @@ export class EsperaCemaiListPage extends CrudListPage {
   }
 
   override doRequest(): Observable<unknown> {
-    return this.of(this.service.listOnline(this.filter as EsperaMatriculaFilterVO), undefined, () => undefined);
+    return this.of(this.service.listOnline(this.filter), undefined, () => undefined);
   }
 
   override afterDoFilter(): void {

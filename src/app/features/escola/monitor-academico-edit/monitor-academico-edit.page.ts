@@ -51,12 +51,13 @@ export const TIPO_PDF = 'application/pdf';
   styleUrl: './monitor-academico-edit.page.scss',
   imports: [IonButton, IonCard, IonCardContent, IonFab, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonSkeletonText, IonSpinner, CrudEditComponent, SelectTextComponent, AlunoView],
 })
-export class MonitorAcademicoEditPage extends CrudEditPage {
-  declare model: Aluno;
-
+export class MonitorAcademicoEditPage extends CrudEditPage<Aluno, Pessoa> {
   readonly icons = { calendarOutline, newspaperOutline };
 
-  readonly aluno = signal<Aluno | null>(null);
+  /** A pupil was chosen in the pupils list. */
+  private readonly escolhido = signal(false);
+  /** The chosen pupil; none until one is chosen in the pupils list. */
+  readonly aluno = computed(() => (this.escolhido() ? this.model : null));
   readonly matriculas = signal<Matricula[]>([]);
   readonly matriculasString = computed(() => this.matriculas().map(anoDaMatricula));
   readonly matriculaSelecionada = signal<Matricula | null>(null);
@@ -114,7 +115,7 @@ export class MonitorAcademicoEditPage extends CrudEditPage {
 
   handleAlunoSelection(aluno: Aluno): void {
     this.model = aluno;
-    this.aluno.set(aluno);
+    this.escolhido.set(true);
     this.resetMatriculas();
     this.carregaDataSource();
   }

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -7,6 +8,7 @@ import { AulaRegistroAlunoConteudoAcademicoRetornoItem } from '../../../model/es
 import { AulaRegistroAlunoConteudoAcademicoQuestao } from '../../../model/escola/aula-registro-questao';
 import { AulaRegistroAlunoConteudoAcademicoQuestaoFilterVO } from '../../../model/escola/filters/aluno-filters';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
+import { MobileUsuarioPortalNovoVO, UsuarioPortal } from '../../../model/sistema/usuario';
 import { AulaRegistroAlunoConteudoAcademicoQuestaoService } from './aula-registro-aluno-conteudo-academico-questao.service';
 import { AulaRegistroAlunoConteudoAcademicoRetornoItemService } from './aula-registro-aluno-conteudo-academico-retorno-item.service';
 
@@ -64,5 +66,34 @@ describe("a pupil's questions and answer items", () => {
     expect(guardada.id).toBeUndefined();
     expect(guardada.ID_SYNC).toBeTruthy();
     bed.http.expectNone(`${WS}/aulaRegistroAlunoConteudoAcademicoQuestao`);
+  });
+
+  it("a question and an answer item saved offline by one pupil never go in another's session; they go, with that pupil's token, when the pupil is back", async () => {
+    const pupil = (id: number) => Object.assign(new MobileUsuarioPortalNovoVO(), { token: `sessao-${id}`, usuarioPortal: Object.assign(new UsuarioPortal(), { id }) });
+    const questoes = TestBed.inject(AulaRegistroAlunoConteudoAcademicoQuestaoService);
+    const itens = TestBed.inject(AulaRegistroAlunoConteudoAcademicoRetornoItemService);
+    const enderecos = [`${WS}/aulaRegistroAlunoConteudoAcademicoQuestao`, `${WS}/aulaRegistroAlunoConteudoAcademicoRetornoItem`];
+    bed.app.setCurrentUser(pupil(31));
+    bed.app.setKzmStatus(false);
+    await firstValueFrom(questoes.save(Object.assign(new AulaRegistroAlunoConteudoAcademicoQuestao(), { questao: Object.assign(new Texto(), { conteudo: 'Dúvida de Ana' }) })));
+    await firstValueFrom(itens.save(item()));
+
+    bed.app.setCurrentUser(null);
+    bed.app.setCurrentUser(pupil(32));
+    bed.app.setKzmStatus(true);
+    await Promise.all([questoes.sync(), itens.sync()]);
+    for (const url of enderecos) bed.http.expectNone(url);
+
+    bed.app.setCurrentUser(pupil(31));
+    const enviados = Promise.all([questoes.sync(), itens.sync()]);
+    const pedidos: TestRequest[] = [];
+    await vi.waitFor(() => {
+      for (const url of enderecos) pedidos.push(...bed.http.match({ method: 'POST', url }));
+      expect(pedidos.map((req) => req.request.url).sort()).toEqual(enderecos);
+    });
+    expect(pedidos.map((req) => req.request.headers.get('portalAuth'))).toEqual(['sessao-31', 'sessao-31']);
+    expect(pedidos.map((req) => 'ID_USUARIO_SYNC' in JSON.parse(req.request.body))).toEqual([false, false]);
+    pedidos.forEach((req, i) => req.flush({ '@id': 1, id: 4300 + i }));
+    await enviados;
   });
 });

@@ -10,15 +10,13 @@ import matriculasFixture from '../../../../../fake-backoffice/fixtures/tenants/_
 import registrosFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/registros-aluno.json';
 import disciplinasFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/turma-disciplinas.json';
 import turmasFixture from '../../../../../fake-backoffice/fixtures/tenants/_default/escola/turmas.json';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, TENANT_WS as WS, sentBody as body, sentQuery as query, useServiceTestBed } from '../../../../testing/rest-testing';
 import { JacksonService } from '../../../codec/jackson.service';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
-import { AppService } from '../../../core/state/app.service';
-import { LocalDatabaseService } from '../../../core/store/local-database.service';
-import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import { Aluno, AlunoResponsavel } from '../../../model/escola/aluno';
 import { AulaRegistro, AulaRegistroMaterial } from '../../../model/escola/aula-registro';
 import {
@@ -42,7 +40,6 @@ import { Turma, TurmaCurricular } from '../../../model/escola/turma';
 import { TurmaDisciplina, TurmaDisciplinaCurricular, TurmaExtraCurricular } from '../../../model/escola/turma-disciplina';
 import '../../../model/escola/testing/escola-testing';
 import { Pessoa } from '../../../model/pessoa/pessoa';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { AlunoResponsavelService } from './aluno-responsavel.service';
 import { AlunoRepository, AlunoService } from './aluno.service';
 import { AulaRegistroAlunoConteudoAcademicoService } from './aula-registro-aluno-conteudo-academico.service';
@@ -52,8 +49,6 @@ import { ConteudoAcademicoService } from './conteudo-academico.service';
 import { EscolaService } from './escola.service';
 import { MatriculaService } from './matricula.service';
 
-const URL = 'http://tenant.test';
-const WS = `${URL}/tessaly/webservices`;
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi);
 
 const pessoa = (id: number | string, nome = 'MARIA DA SILVA') => Object.assign(new Pessoa(), { id, nome });
@@ -72,34 +67,8 @@ function lostTexts(message: unknown, read: unknown, path: string): string[] {
 }
 
 describe('education services', () => {
-  let database: LocalDatabaseService;
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    ({ database } = setUpStoreTestBed());
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    vi.restoreAllMocks();
-    await emptyDatabase(database);
-  });
-
-  /** Subscribes, answers the one request that matches and gives the result with the request. */
-  async function call<T>(result: Observable<T>, method: string, path: string, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne((r) => r.method === method && r.url === WS + path);
-    req.flush(reply);
-    return [await done, req];
-  }
-  const body = (req: TestRequest) => (typeof req.request.body === 'string' && req.request.body !== '' ? JSON.parse(req.request.body) : req.request.body);
-  const query = (req: TestRequest) => Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
+  const bed = useServiceTestBed({ tenant: { urlKZM: TENANT_URL } });
+  const { call } = bed;
   const svc = <T>(type: new (...args: never[]) => T) => TestBed.inject(type);
 
   type Row = [string, () => Observable<unknown>, string, string, unknown, (result: any, req: TestRequest) => void];
@@ -403,7 +372,7 @@ describe('education services', () => {
     ['a finished record', () => svc(AulaRegistroAlunoConteudoAcademicoService).update(new AulaRegistroAlunoConteudoAcademico()), 'PUT', '/aulaRegistroAlunoConteudoAcademico'],
   ])('%s whose reply holds no record fails: the screen would replace its record with nothing', async (_name, make, method, path) => {
     const done = firstValueFrom(make());
-    http.expectOne((r) => r.method === method && r.url === WS + path).flush('');
+    bed.http.expectOne((r) => r.method === method && r.url === WS + path).flush('');
     await expect(done).rejects.toMatchObject({ exceptionMessage: expect.stringContaining('o registro salvo não veio na resposta') });
   });
 
@@ -438,7 +407,7 @@ describe('education services', () => {
   });
 
   describe('while the server is unreachable', () => {
-    beforeEach(() => app.setKzmStatus(false));
+    beforeEach(() => bed.app.setKzmStatus(false));
 
     it.each<[string, () => Observable<unknown>]>([
       ['the schools', () => svc(EscolaService).list()],
@@ -446,12 +415,12 @@ describe('education services', () => {
       ["a pupil's new record, which no sync would send later", () => svc(AulaRegistroAlunoConteudoAcademicoService).save(new AulaRegistroAlunoConteudoAcademico())],
     ])('%s fail at once, sending nothing', async (_name, make) => {
       await expect(firstValueFrom(make())).rejects.toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
-      http.expectNone(() => true);
+      bed.http.expectNone(() => true);
     });
 
     it('the guardian-pupil links are still asked of the server, and fail as the client fails', async () => {
       const done = firstValueFrom(svc(AlunoResponsavelService).getAlunosPorPessoaTutor(pessoa(501)));
-      http.expectOne(`${WS}/alunoresponsavel/getAlunosPorPessoaTutor`).flush(null, { status: 500, statusText: 'Erro' });
+      bed.http.expectOne(`${WS}/alunoresponsavel/getAlunosPorPessoaTutor`).flush(null, { status: 500, statusText: 'Erro' });
       await expect(done).rejects.toMatchObject({ exceptionMessage: 'Falha ao processar requisição. Por favor, consulte seu suporte técnico' });
     });
 
@@ -459,9 +428,9 @@ describe('education services', () => {
     async function offline<T>(
       service: { list(filter?: unknown): Observable<T[]> }, method: string, path: string, stored: unknown[], filters: unknown[], storedBy?: unknown,
     ): Promise<unknown[][]> {
-      app.setKzmStatus(true);
+      bed.app.setKzmStatus(true);
       await call(service.list(storedBy), method, path, stored as never);
-      app.setKzmStatus(false);
+      bed.app.setKzmStatus(false);
       return listsOffline(service, filters);
     }
     async function listsOffline<T>(service: { list(filter?: unknown): Observable<T[]> }, filters: unknown[]): Promise<unknown[][]> {
@@ -497,11 +466,11 @@ describe('education services', () => {
       const service = TestBed.inject(AulaRegistroMaterialService);
       const filter = (idAluno: number, matriculaId: number) => Object.assign(new AulaRegistroMaterialFilterVO(), { idAluno, matriculaId, idTurma: 3101 });
       const marks = (visualizada: boolean, completada: boolean) => [{ ...material(1, 10, 3101), visualizada, completada }, material(2, 10, 3101)];
-      app.setKzmStatus(true);
+      bed.app.setKzmStatus(true);
       await call(service.list(filter(3201, 3301)), 'POST', '/aulaRegistroMaterial/list', marks(true, true) as never);
       await call(service.list(filter(3202, 3302)), 'POST', '/aulaRegistroMaterial/list', marks(false, false) as never);
       await call(service.list(new AulaRegistroMaterialFilterVO()), 'POST', '/aulaRegistroMaterial/list', [material(3, 10, 3101)] as never);
-      app.setKzmStatus(false);
+      bed.app.setKzmStatus(false);
       const offlineMarks = async (f: AulaRegistroMaterialFilterVO) =>
         (await firstValueFrom(service.list(f))).map((m) => [m.id, m.visualizada, m.completada]);
       expect(await offlineMarks(filter(3201, 3301))).toEqual([[1, true, true], [2, true, true]]);

@@ -55,15 +55,13 @@ export function pesquisaEncerrada(pesquisa: GabinetePesquisa | null | undefined,
   imports: [IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonInput, IonItem, IonList, IonRadio, IonRadioGroup, IonTextarea, CrudEditComponent, TextBoxSeletorDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
-  /** The answer set shown; the same record as `model`, set again at each change. */
-  readonly resposta = signal<GabinetePesquisaResposta | undefined>(undefined, { equal: () => false });
+export class GabinetePesquisaRespostaEditPage extends CrudEditPage<GabinetePesquisaResposta, GabinetePesquisaRespostaFilterVO> {
   /** The rows of the survey's questions; set again after each change of an answer. */
   readonly list = signal<PesquisaPerguntaItem[]>([], { equal: () => false });
   readonly pesquisaExpirada = signal(false);
   /** The questions of the survey shown have arrived; until then a save would send the set without its answers. */
   readonly carregado = signal(false);
-  readonly pesquisa = computed(() => this.resposta()?.gabinetePesquisa ?? null);
+  readonly pesquisa = computed(() => this.model?.gabinetePesquisa ?? null);
   /** The questions show once the survey is one the server holds. */
   readonly temPesquisa = computed(() => hasRecordId(this.pesquisa()));
   readonly podeSalvar = computed(() => this.temPesquisa() && this.carregado() && !this.pesquisaExpirada());
@@ -92,11 +90,6 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
     return false;
   }
 
-  override ngAfterContentInit(): void {
-    super.ngAfterContentInit();
-    this.mostra();
-  }
-
   override modalClosed(value: unknown): void {
     if (value instanceof GabinetePesquisaResposta) this.abreResposta(value);
     else if (value instanceof GabinetePesquisa) this.escolhePesquisa(value);
@@ -118,7 +111,7 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
     this.list.set([]);
     this.pesquisaExpirada.set(false);
     this.setStringsContexto([]);
-    this.mostra();
+    this.modelChanged();
   }
 
   escolhe(item: PesquisaPerguntaItem, posicao: unknown): void {
@@ -148,7 +141,7 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
   }
 
   override beforeSave(): void {
-    const resposta = this.model as GabinetePesquisaResposta;
+    const resposta = this.model;
     if (!hasRecordId(resposta)) resposta.pessoa = this.currentUser?.usuarioPortal?.pessoa ?? null;
     resposta.dataHora = new Date();
     resposta.origemInformacao = OrigemInformacao.MORVALA;
@@ -157,12 +150,13 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
 
   /** A held answer set is replaced, a new one created; either goes to the server, reachable or not. */
   override doSaveRequest(): Observable<GabinetePesquisaResposta> {
-    const resposta = this.model as GabinetePesquisaResposta;
+    const resposta = this.model;
     return hasRecordId(resposta) ? this.respostaService.updateOnline(resposta) : this.respostaService.saveOnline(resposta);
   }
 
+  /** The set read back, or kept with what the save put in it. */
   override afterSave(): void {
-    this.mostra();
+    this.modelChanged();
   }
 
   // ---- steps
@@ -170,7 +164,6 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
   /** A row of the answered surveys. */
   private abreResposta(resposta: GabinetePesquisaResposta): void {
     this.model = resposta;
-    this.mostra();
     this.mostraTitulo();
     this.verificaPesquisaExpirada();
     this.carregaLista();
@@ -178,14 +171,13 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
 
   /** A survey of the picker: the person's answer set of it, or a new one. */
   private escolhePesquisa(pesquisa: GabinetePesquisa): void {
-    const atual = this.model as GabinetePesquisaResposta | undefined;
+    const atual: GabinetePesquisaResposta | undefined = this.model;
     if (!atual || !mesmoRegistro(atual.gabinetePesquisa, pesquisa)) {
       const nova = new GabinetePesquisaResposta();
       nova.gabinetePesquisa = pesquisa;
       this.model = nova;
       this.setStringsContexto([]);
     }
-    this.mostra();
     this.verificaPesquisaExpirada();
     this.carregaLista();
   }
@@ -193,7 +185,7 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
   /** "Novo": the frame has just put a new empty answer set in place. */
   private novaResposta(): void {
     this.paraCarga();
-    const resposta = this.model as GabinetePesquisaResposta;
+    const resposta = this.model;
     resposta.gabinetePesquisa = null;
     resposta.gabinetePesquisaPerguntaRespostaList = [];
     this.clearValidationContexts();
@@ -202,7 +194,7 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
     this.list.set([]);
     this.pesquisaExpirada.set(false);
     this.setStringsContexto([]);
-    this.mostra();
+    this.modelChanged();
   }
 
   private verificaPesquisaExpirada(): void {
@@ -245,14 +237,12 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
             this.list.set(montaItens(perguntas, possiveis, dadas));
             this.carregado.set(true);
             this.mostraTitulo();
-            this.mostra();
             this.carregando = false;
             void this.showLoading(false);
           },
           error: (error: unknown) => {
             this.carregando = false;
             void this.showLoading(false);
-            this.mostra();
             this.handleError(error);
           },
         }),
@@ -290,11 +280,7 @@ export class GabinetePesquisaRespostaEditPage extends CrudEditPage {
 
   /** The survey's title in the header, while an answer set the server holds is open. */
   private mostraTitulo(): void {
-    const resposta = this.model as GabinetePesquisaResposta | undefined;
+    const resposta: GabinetePesquisaResposta | undefined = this.model;
     this.setStringsContexto(hasRecordId(resposta) && resposta?.gabinetePesquisa ? [resposta.gabinetePesquisa.titulo ?? ''] : []);
-  }
-
-  private mostra(): void {
-    this.resposta.set(this.model as GabinetePesquisaResposta | undefined);
   }
 }

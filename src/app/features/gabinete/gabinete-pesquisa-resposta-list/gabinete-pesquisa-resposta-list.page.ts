@@ -31,7 +31,7 @@ export function idPessoaDe(user: any): number | undefined {
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GabinetePesquisaRespostaListPage extends CrudListPage {
+export class GabinetePesquisaRespostaListPage extends CrudListPage<GabinetePesquisaResposta, GabinetePesquisaRespostaFilterVO> {
   private readonly service = inject(GabinetePesquisaRespostaService);
 
   override getMainService(): GabinetePesquisaRespostaService {
@@ -41,7 +41,7 @@ export class GabinetePesquisaRespostaListPage extends CrudListPage {
   override beforeDoFilter(): void {
     const idPessoa = idPessoaDe(this.currentUser);
     if (idPessoa == null) return;
-    const filter = this.filter as GabinetePesquisaRespostaFilterVO;
+    const filter = this.filter;
     filter.pessoaFilterVO ??= new PessoaFilterVO();
     filter.pessoaFilterVO.id = idPessoa;
   }

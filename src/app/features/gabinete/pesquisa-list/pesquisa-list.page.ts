@@ -28,7 +28,7 @@ export function formataPeriodos(rows: GabinetePesquisa[]): void {
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PesquisaListPage extends CrudListPage {
+export class PesquisaListPage extends CrudListPage<GabinetePesquisa, GabinetePesquisaFilterVO> {
   private readonly service = inject(GabinetePesquisaService);
 
   override getMainService(): GabinetePesquisaService {
@@ -41,7 +41,7 @@ export class PesquisaListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    (this.filter as GabinetePesquisaFilterVO).exibirTessaly = true;
+    this.filter.exibirTessaly = true;
   }
 
   override afterDoFilter(): void {

@@ -1,11 +1,9 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, TENANT_WS as WS, sentBody as body, sentQuery as query, useServiceTestBed } from '../../../../testing/rest-testing';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
-import { AppService } from '../../../core/state/app.service';
-import { LocalDatabaseService } from '../../../core/store/local-database.service';
-import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import {
   GabinetePesquisa,
   GabinetePesquisaPergunta,
@@ -19,7 +17,6 @@ import {
   GabinetePesquisaRespostaFilterVO,
 } from '../../../model/gabinete/gabinete-pesquisa-filters';
 import { registerAreaModelTypes } from '../../../model/register-model-types';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { GabinetePesquisaPerguntaRespostaPossivelService } from './gabinete-pesquisa-pergunta-resposta-possivel.service';
 import { GabinetePesquisaRespostaService } from './gabinete-pesquisa-resposta.service';
 import { GabinetePesquisaService } from './gabinete-pesquisa.service';
@@ -27,37 +24,9 @@ import { GabinetePesquisaService } from './gabinete-pesquisa.service';
 // The answer-set filter nests the health area's unit filter.
 beforeAll(() => registerAreaModelTypes());
 
-const URL = 'http://tenant.test';
-const WS = `${URL}/tessaly/webservices`;
-
 describe('survey services', () => {
-  let database: LocalDatabaseService;
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    ({ database } = setUpStoreTestBed());
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    vi.restoreAllMocks();
-    await emptyDatabase(database);
-  });
-
-  /** Subscribes, answers the one request that matches and gives the result with the request. */
-  async function call<T>(result: Observable<T>, method: string, path: string, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne((r) => r.method === method && r.url === WS + path);
-    req.flush(reply);
-    return [await done, req];
-  }
-  const body = (req: TestRequest) => (req.request.body == null ? null : JSON.parse(req.request.body as string));
-  const query = (req: TestRequest) => Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
+  const bed = useServiceTestBed({ tenant: { urlKZM: TENANT_URL } });
+  const { call } = bed;
   const failure = (result: Observable<unknown>) => firstValueFrom(result).then(() => undefined, (e: unknown) => e);
   const pesquisas = () => TestBed.inject(GabinetePesquisaService);
   const respostas = () => TestBed.inject(GabinetePesquisaRespostaService);
@@ -193,7 +162,7 @@ describe('survey services', () => {
     await call(pesquisas().list(filter('a')), 'POST', '/gabinete-pesquisa/list', [survey(1, 'Saúde')]);
     await call(pesquisas().list(filter('b')), 'POST', '/gabinete-pesquisa/list', [survey(2, 'Obras 2026'), survey(1, 'Saúde de novo')]);
 
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
     const stored = await firstValueFrom(pesquisas().list(filter('a')));
     expect(stored.map((p) => [p.id, p.titulo])).toEqual([
       [1, 'Saúde de novo'],
@@ -203,12 +172,12 @@ describe('survey services', () => {
   });
 
   it('offline, the answer sets are not listed and nothing is sent', async () => {
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
     expect(await failure(respostas().list(new GabinetePesquisaRespostaFilterVO()))).toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
   });
 
   it("the form's own calls go to the server whatever the reachability says", async () => {
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
     await call(pesquisas().getPesquisaPergunta(3), 'GET', '/gabinete-pesquisa/3/gabinete-pesquisa-pergunta', []);
     await call(respostas().getPesquisaPerguntaReposta(901), 'GET', '/gabinete-pesquisa-resposta/901/gab-pesquisa-resposta', []);
     await call(respostas().listOnline(new GabinetePesquisaRespostaFilterVO()), 'POST', '/gabinete-pesquisa-resposta/list', []);
@@ -219,7 +188,7 @@ describe('survey services', () => {
     ['PUT', () => respostas().updateOnline(Object.assign(new GabinetePesquisaResposta(), { id: 901 }))],
   ] as const)('a %s answered without the saved set fails', async (method, run) => {
     const done = failure(run());
-    http.expectOne((r) => r.method === method && r.url === `${WS}/gabinete-pesquisa-resposta`).flush({});
+    bed.http.expectOne((r) => r.method === method && r.url === `${WS}/gabinete-pesquisa-resposta`).flush({});
     expect(await done).toMatchObject({ exceptionMessage: expect.stringContaining('o registro salvo não veio na resposta') });
   });
 });

@@ -52,6 +52,11 @@ export function novaOcorrenciaPanico(tipo: TipoPanicoOcorrencia, usuarioPortal: 
   return ocorrencia;
 }
 
+/** Whether an alert made for one signed-in user (or none) may go again for the user signed in now. */
+function mesmoUsuario(a: Ocorrencia['usuarioPortal'], b: Ocorrencia['usuarioPortal']): boolean {
+  return (a?.id ?? null) === (b?.id ?? null);
+}
+
 /**
  * The panic alert: one red button per panic type; a tap records a guard incident at the device's position, or at
  * an address picked on the map when the device gave none. An alert without a place waits for the next address.
@@ -87,6 +92,11 @@ export class OcorrenciaPanicoModal extends BasePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The alerts on their way to the server: a second send of one is not started. */
   private readonly enviando = new Set<Ocorrencia>();
+  /**
+   * The alert of each type whose last send failed. The server may have filed it with the reply lost on the way:
+   * the next tap on that type sends it again, key and moment of the tap included, with the place of the new tap.
+   */
+  private readonly semConfirmacao = new Map<TipoPanicoOcorrencia, Ocorrencia>();
   private fechado = false;
 
   constructor() {
@@ -133,18 +143,20 @@ export class OcorrenciaPanicoModal extends BasePage {
     // Its alert is on its way: a second one would only repeat it.
     if (this.tipoEnviando(tipo)) return;
     this.ocupa(tipo, true);
-    const ocorrencia = novaOcorrenciaPanico(tipo, this.currentUser?.usuarioPortal);
+    const usuarioPortal = this.currentUser?.usuarioPortal;
+    const anterior = this.semConfirmacao.get(tipo);
+    const ocorrencia = anterior && mesmoUsuario(anterior.usuarioPortal, usuarioPortal) ? anterior : novaOcorrenciaPanico(tipo, usuarioPortal);
     const coords = this.position?.coords;
     if (coords && coords.latitude != null && coords.longitude != null) {
       ocorrencia.latitude = coords.latitude;
       ocorrencia.longitude = coords.longitude;
       this.salvarOcorrencia(ocorrencia);
     } else if (!this.endereco) {
-      const anterior = this.ocorrenciaPanico?.tipoPanicoOcorrencia;
+      const esperando = this.ocorrenciaPanico?.tipoPanicoOcorrencia;
       this.ocorrenciaPanico = ocorrencia;
       this.cliquei = true;
       // Only one alert waits: the one it replaces is no longer busy.
-      if (anterior && anterior !== tipo && !this.tipoEnviando(anterior)) this.ocupa(anterior, false);
+      if (esperando && esperando !== tipo && !this.tipoEnviando(esperando)) this.ocupa(esperando, false);
       this.onCardClick();
     } else {
       this.aplicaEndereco(ocorrencia, this.endereco);
@@ -174,12 +186,14 @@ export class OcorrenciaPanicoModal extends BasePage {
     this.ocorrenciaService.save(ocorrencia).subscribe({
       next: () => {
         this.enviando.delete(ocorrencia);
+        if (tipo && this.semConfirmacao.get(tipo) === ocorrencia) this.semConfirmacao.delete(tipo);
         if (tipo) this.ocupa(tipo, false);
         void ToastUtils.presentToast({ message: MSG_PANICO_REGISTRADO, toastType: ToastType.SUCCESS });
         if (!this.fechado) this.dismiss();
       },
       error: (error: unknown) => {
         this.enviando.delete(ocorrencia);
+        if (tipo) this.semConfirmacao.set(tipo, ocorrencia);
         if (tipo) this.ocupa(tipo, false);
         void ToastUtils.presentToast({ message: textoDoErro(error), toastType: ToastType.ERROR });
       },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, maskitoTransform } from '@maskito/core';
@@ -23,17 +23,16 @@ import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { CustomHtmlEditorComponent } from '../../../ui/html-editor/custom-html-editor.component';
 import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonChip } from '../../../ui/ionic/ion-chip';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonLabel } from '../../../ui/ionic/ion-label';
 import { IonList } from '../../../ui/ionic/ion-list';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
 import { IonText } from '../../../ui/ionic/ion-text';
 import { GoogleMapsComponentModal } from '../../../ui/map/google-maps-component-modal';
 import { ModalInputs } from '../../../ui/page/base-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
+import { CalendarioPopoverComponent } from '../../../ui/pickers/calendario-popover.component';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
 import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
@@ -64,7 +63,7 @@ const ISO_MINUTO = 'YYYY-MM-DDTHH:mm';
   templateUrl: './ocorrencia-solicitacao-edit.page.html',
   styleUrl: './ocorrencia-solicitacao-edit.page.scss',
   imports: [
-    IonButton, IonChip, IonDatetime, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonText, FormsModule,
+    IonButton, IonChip, IonIcon, IonInput, IonItem, IonLabel, IonList, IonText, FormsModule, CalendarioPopoverComponent,
     MaskitoDirective,
     CrudEditComponent,
     CustomSegmentComponent,
@@ -74,12 +73,7 @@ const ISO_MINUTO = 'YYYY-MM-DDTHH:mm';
     ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
-  declare model: OcorrenciaSolicitacao;
-
-  /** The request shown; the same record as `model`, set again at each change the form does not type itself. */
-  readonly solicitacao = signal<OcorrenciaSolicitacao | undefined>(undefined, { equal: () => false });
-
+export class OcorrenciaSolicitacaoEditPage extends CrudEditPage<OcorrenciaSolicitacao, OcorrenciaSolicitacaoFilterVO> {
   readonly historicoValidationContext = new ValidationContext('historicoValidationContext');
   readonly enderecoValidationContext = new ValidationContext('enderecoValidationContext');
   readonly segments: CustomSegmentItem[] = [
@@ -112,7 +106,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   private readonly service = inject(OcorrenciaSolicitacaoService);
   private readonly cidadeService = inject(CidadeService);
   private readonly enderecoService = inject(EnderecoService);
-  private readonly changes = inject(ChangeDetectorRef);
   /** What is on its way for the open request (its links, a postal-code lookup); opening another drops it. */
   private loads = new Subscription();
 
@@ -134,7 +127,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   }
 
   get dataHoraIso(): string | undefined {
-    const data = this.solicitacao()?.dataHoraFato;
+    const data = this.model?.dataHoraFato;
     return data ? DateUtils.format(data, ISO_MINUTO) : undefined;
   }
 
@@ -143,7 +136,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
       if (!this.validationContextList.includes(context)) this.addValidationContext(context);
     }
     this.solicitacaoEncerradaDisabel.set(!!this.model?.dataEncerramento);
-    this.mostra();
     this.of(
       this.cidadeService.getCidadePadrao(),
       (cidade) => (this.cidadePadrao = cidade ?? undefined),
@@ -160,7 +152,8 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
       this.cep.set(somenteDigitos(this.model.logradouro?.cep));
     } else if (value && typeof value === 'object' && (value as { novo?: unknown }).novo) this.nova();
     else return;
-    this.mostra();
+    // A street, a district or the map's address went into the record in place.
+    this.modelChanged();
     this.revalidarEndereco();
   }
 
@@ -204,7 +197,7 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
           // The box moved on (typed again, a street picked, another request opened): this answer is for none of them.
           if (this.cep() !== cep) return;
           if (!aplicaBuscaCep(this.model, reply)) return;
-          this.mostra();
+          this.modelChanged();
           this.revalidarEndereco();
         },
         error: () => {
@@ -231,7 +224,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   limparBairro(texto: string | null | undefined): void {
     if (texto) return;
     this.model.bairro = null;
-    this.mostra();
   }
 
   /** The street's postal code, city and state go with it. */
@@ -267,9 +259,9 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     model.solicitacaoArquivoDigitais = linksParaSalvar(this.idArquivoDigitalDataSource(), this.arquivoDigitaisMap);
   }
 
-  /** The record read back after a save. */
+  /** The record read back after a save, or kept, with what the save stamped on it. */
   override afterSave(): void {
-    this.mostra();
+    this.modelChanged();
   }
 
   // ---- internals
@@ -282,7 +274,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     this.cep.set(somenteDigitos(solicitacao.logradouro?.cep));
     this.dataHoraTexto.set(solicitacao.dataHoraFato ? DateUtils.format(solicitacao.dataHoraFato, DATA_HORA) : '');
     this.clearValidationContexts();
-    this.mostra();
     if (solicitacao.id == null) return;
     this.loads.add(
       this.service.getArquivosDigitais(solicitacao.id).subscribe({
@@ -303,7 +294,6 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
     this.solicitacaoEncerradaDisabel.set(false);
     this.cep.set('');
     this.dataHoraTexto.set('');
-    this.mostra();
   }
 
   private recomeca(): void {
@@ -323,20 +313,10 @@ export class OcorrenciaSolicitacaoEditPage extends CrudEditPage {
   private mudaLogradouro(logradouro: Logradouro | null): void {
     this.model.logradouro = logradouro;
     this.cep.set(somenteDigitos(logradouro?.cep));
-    this.mostra();
   }
 
-  private mostra(): void {
-    this.solicitacao.set(this.model);
-  }
-
-  /** Boxes just filled by the program drop the errors they showed, and the tab's count follows. */
   private revalidarEndereco(): void {
-    this.changes.detectChanges();
-    // Boxes bound through ngModel take their values one turn later.
-    void Promise.resolve().then(() => {
-      this.enderecoValidationContext.revalidateFailing();
-    });
+    this.revalidateAfterFill(this.enderecoValidationContext);
   }
 
   /**

@@ -41,7 +41,7 @@ export function escreveLinhas(rows: OcorrenciaSolicitacao[], anoCorrente = DateU
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OcorrenciaSolicitacaoListPage extends CrudListPage {
+export class OcorrenciaSolicitacaoListPage extends CrudListPage<OcorrenciaSolicitacao, OcorrenciaSolicitacaoFilterVO> {
   private readonly service = inject(OcorrenciaSolicitacaoService);
 
   override getMainService(): OcorrenciaSolicitacaoService {
@@ -49,7 +49,7 @@ export class OcorrenciaSolicitacaoListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as OcorrenciaSolicitacaoFilterVO;
+    const filter = this.filter;
     filter.solicitanteFilterVO ??= new PessoaFilterVO();
     filter.solicitanteFilterVO.id = this.idPessoa();
   }

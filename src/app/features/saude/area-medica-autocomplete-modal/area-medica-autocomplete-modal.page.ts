@@ -16,7 +16,7 @@ import { SSPAProfissionaisService } from '../services/sspa-profissionais.service
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EspecialidadeAutocompleteModalPage extends CrudListPage {
+export class EspecialidadeAutocompleteModalPage extends CrudListPage<SSPAProfissionais, SSPAProfissionaisFilterVO> {
   private readonly service = inject(SSPAProfissionaisService);
 
   override getMainService(): SSPAProfissionaisService {
@@ -28,14 +28,14 @@ export class EspecialidadeAutocompleteModalPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as SSPAProfissionaisFilterVO;
+    const filter = this.filter;
     filter.mobile = true;
     filter.descricao = this.searchText;
   }
 
   /** Straight to the service, so that a failure (the server out of reach, say) is said in the list's toast. */
   override doRequest(): Observable<SSPAProfissionais[]> {
-    return this.service.list(this.filter as SSPAProfissionaisFilterVO);
+    return this.service.list(this.filter);
   }
 
   /** Leaving without a choice changes nothing for the request page. */

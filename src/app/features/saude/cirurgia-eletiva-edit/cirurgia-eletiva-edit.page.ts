@@ -45,16 +45,15 @@ interface Campo {
   imports: [IonIcon, IonInput, IonItem, IonList, NgTemplateOutlet, CrudEditComponent, CustomSegmentComponent, VisibilityConditionDirective, DividerComponent, EnderecoPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CirurgiaEletivaEditPage extends CrudEditPage {
+export class CirurgiaEletivaEditPage extends CrudEditPage<SSPCirurgiaEletiva, SSPCirurgiaEletivaFilterVO> {
   private readonly links = inject(Links);
-  readonly cirurgia = signal<SSPCirurgiaEletiva | null>(null);
   readonly selectedSegment = signal(SEGMENTO_DESCRICAO);
   readonly segmentos = this.preparaSegments();
 
-  readonly autorizacao = computed(() => autorizacaoDe(this.cirurgia()?.autorizasituacao));
-  readonly status = computed(() => statusCirurgiaDe(this.cirurgia()?.statuscirurgia));
+  readonly autorizacao = computed(() => autorizacaoDe(this.model?.autorizasituacao));
+  readonly status = computed(() => statusCirurgiaDe(this.model?.statuscirurgia));
   readonly descricao = computed<Campo[]>(() => {
-    const c = this.cirurgia();
+    const c = this.model;
     return [
       campo('Especialidade', c?.sspCid?.descricao),
       campo('Solicitação', c?.sspCirurgiaSol?.descricao),
@@ -64,15 +63,15 @@ export class CirurgiaEletivaEditPage extends CrudEditPage {
     ];
   });
   readonly datas = computed<Campo[]>(() => {
-    const c = this.cirurgia();
+    const c = this.model;
     return [campo('Autorização', data(c?.exameautoriza)), campo('Realização', data(c?.examerealizado)), campo('Retorno', data(c?.exameretorno))];
   });
   readonly anestesia = computed<Campo[]>(() => {
-    const c = this.cirurgia();
+    const c = this.model;
     return [campo('Autorização', data(c?.anestesiaautoriza)), campo('Realização', data(c?.anestesiarealiza))];
   });
   readonly profissionais = computed<Campo[]>(() => {
-    const c = this.cirurgia();
+    const c = this.model;
     return [
       campo('Solicitante', c?.profissionalSolicitacao?.nome),
       campo('Cargo Solicitante', c?.profissionalSolicitacao?.cargo),
@@ -92,7 +91,6 @@ export class CirurgiaEletivaEditPage extends CrudEditPage {
   override modalClosed(data: unknown): void {
     if (!(data instanceof SSPCirurgiaEletiva)) return;
     this.model = data;
-    this.cirurgia.set(data);
   }
 
   /** A unit's phone calls it through the device's dialler; its digits only, so nothing else rides in the address. */

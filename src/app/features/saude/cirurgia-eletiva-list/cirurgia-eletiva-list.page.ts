@@ -24,19 +24,19 @@ export const TIPO_CIRURGIA = 2;
   imports: [CrudListComponent, PacienteBoxComponent, PacienteListaVaziaComponent, DateTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CirurgiaEletivaListPage extends PacienteListPage<SSPCirurgiaEletiva> {
+export class CirurgiaEletivaListPage extends PacienteListPage<SSPCirurgiaEletiva, SSPSolicitaAgendaFilterVO> {
   protected readonly camposBusca = ['sspClinicaCirurgia.descricao', 'sspCid.descricao'];
 
   private readonly cirurgiaEletivaService = inject(CirurgiaEletivaService);
 
   override beforeDoFilter(): void {
     super.beforeDoFilter();
-    const filter = this.filter as SSPSolicitaAgendaFilterVO;
+    const filter = this.filter;
     filter.tpsolicitacao = TIPO_CIRURGIA;
     filter.idPessoa = this.paciente()?.id;
   }
 
   protected override consulta(_pessoa: Pessoa): Observable<SSPCirurgiaEletiva[]> {
-    return this.cirurgiaEletivaService.list(this.filter as SSPSolicitaAgendaFilterVO);
+    return this.cirurgiaEletivaService.list(this.filter);
   }
 }

@@ -40,16 +40,15 @@ export function precisaAviso(solicitacao: Pick<SSPSolicitaAgenda, 'status' | 're
   imports: [IonInput, IonItem, IonList, IonSkeletonText, CrudEditComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, TextBoxSeletorDirective, DateTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConsultaMedicaEditPage extends CrudEditPage {
-  /** What the list handed over last; nothing until it hands something. */
-  readonly solicitacao = signal<SSPSolicitaAgenda | null>(null);
+export class ConsultaMedicaEditPage extends CrudEditPage<SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO> {
+  /** The list has handed a request over; nothing is shown until it does. */
+  readonly entregue = signal(false);
   readonly pessoa = signal<Pessoa | null>(null);
   readonly especialidadeTexto = signal('');
   /** A stored request shows its state, a new one the form. */
   readonly modo = computed(() => {
-    const solicitacao = this.solicitacao();
-    if (!solicitacao) return 'aguardando';
-    return solicitacao.id != null ? 'ver' : 'novo';
+    if (!this.entregue()) return 'aguardando';
+    return this.model?.id != null ? 'ver' : 'novo';
   });
   /** Ids of the attached files; the attachment box holds at most one. */
   readonly arquivoId = signal<(number | null | undefined)[]>([]);
@@ -89,7 +88,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
   private mostra(solicitacao: SSPSolicitaAgenda): void {
     this.aviso.unsubscribe();
     this.model = solicitacao;
-    this.solicitacao.set(solicitacao);
+    this.entregue.set(true);
     this.updateStatus(solicitacao);
   }
 
@@ -108,7 +107,6 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
           // Another request may have been chosen meanwhile.
           if (!atual || this.model !== solicitacao) return;
           this.model = atual;
-          this.solicitacao.set(atual);
         },
         error: (error: unknown) => this.handleError(error),
       });
@@ -124,7 +122,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
     this.pessoa.set(pessoa);
     this.arquivoId.set([]);
     this.especialidadeTexto.set('');
-    this.solicitacao.set(model);
+    this.entregue.set(true);
   }
 
   selecionaEspecialidade(event?: Event): void {
@@ -135,14 +133,15 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
   /** An emptied box takes the speciality's code away; the record stays until another is chosen. */
   onEspecialidadeChange(texto: string | null | undefined): void {
     if (texto) return;
-    (this.model as SSPSolicitaAgenda).especialidade = null;
+    this.model.especialidade = null;
     this.especialidadeTexto.set('');
   }
 
   private especialidadeEscolhida(especialidade: SSPAProfissionais): void {
-    const model = this.model as SSPSolicitaAgenda;
+    const model = this.model;
     model.sspaProfissionais = especialidade;
     model.especialidade = especialidade.codigo;
+    this.modelChanged();
     this.especialidadeTexto.set(especialidade.descricao ?? '');
   }
 
@@ -152,7 +151,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
 
   override canSave(): boolean {
     this.clearErrorMessages();
-    const especialidade = (this.model as SSPSolicitaAgenda).especialidade;
+    const especialidade = this.model.especialidade;
     if (especialidade == null || especialidade === '') {
       this.addErrorMessage(MSG_SELECIONE_ESPECIALIDADE);
       return false;
@@ -161,7 +160,7 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
   }
 
   override beforeSave(): void {
-    const model = this.model as SSPSolicitaAgenda;
+    const model = this.model;
     const pessoa = this.pessoa();
     const arquivo = this.idsAnexados()[0];
     if (arquivo != null) model.idDigital = arquivo;
@@ -172,10 +171,6 @@ export class ConsultaMedicaEditPage extends CrudEditPage {
     model.dataSolic = new Date();
     model.tpsolicitacao = TIPO_CONSULTA;
     model.status = 1;
-  }
-
-  override afterSave(): void {
-    this.solicitacao.set(this.model);
   }
 
   /** The attachment box's own list: it is the one a removal changes. */

@@ -44,7 +44,7 @@ export class ConsultaMedicaListPage extends SolicitacaoListPage {
 
   protected override pacienteEscolhido(pessoa: Pessoa): void {
     super.pacienteEscolhido(pessoa);
-    (this.filter as SSPSolicitaAgendaFilterVO).idPessoa = pessoa.id;
+    this.filter.idPessoa = pessoa.id;
   }
 
   protected override status(solicitacao: SSPSolicitaAgenda): StatusSolicitacao {

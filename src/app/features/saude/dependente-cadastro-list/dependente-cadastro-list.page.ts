@@ -44,7 +44,7 @@ export function marcaDependente(link: PessoaResponsavel): PessoaResponsavel {
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DependenteCadastroListPage extends CrudListPage {
+export class DependenteCadastroListPage extends CrudListPage<PessoaResponsavel, PessoaResponsavelVO> {
   private readonly pessoaResponsavelService = inject(PessoaResponsavelService);
 
   override getMainService(): PessoaResponsavelService {
@@ -52,12 +52,12 @@ export class DependenteCadastroListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    (this.filter as PessoaResponsavelVO).responsavel = (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal?.pessoa ?? null;
+    this.filter.responsavel = (this.currentUser as MobileUsuarioPortalNovoVO | null)?.usuarioPortal?.pessoa ?? null;
   }
 
   /** Straight to the service: a failure is said in the list's error toast, not taken for a citizen without dependants. */
   override doRequest(): Observable<PessoaResponsavel[]> {
-    const vo = this.filter as PessoaResponsavelVO;
+    const vo = this.filter;
     return vo.responsavel ? this.pessoaResponsavelService.lista(vo) : of([]);
   }
 

@@ -4,38 +4,17 @@ import { MaskitoOptions } from '@maskito/core';
 import { calendarOutline } from '../../../ui/icons/calendar-outline';
 import { of } from 'rxjs';
 
-import { DateUtils } from '../../../core/utils/date-utils';
 import { IonButton } from '../../../ui/ionic/ion-button';
-import { IonDatetime } from '../../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonInput } from '../../../ui/ionic/ion-input';
-import { IonPopover } from '../../../ui/ionic/ion-popover';
+import { CalendarioPopoverComponent } from '../../../ui/pickers/calendario-popover.component';
+import { MASK_DATA, dataDoIso, dataDoTexto, isoDaData, textoDaData } from '../../../ui/pickers/data-texto';
 import { ValidationContext } from '../../../ui/validation/validation-context';
 import { CustomValidationFunction, ValidatorHandler } from '../../../ui/validation/validator-handler.component';
 import { caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 
-export const FORMATO_DATA = 'DD/MM/YYYY';
 export const MSG_CAMPO_OBRIGATORIO = 'Campo obrigatório.';
 export const MSG_DATA_INVALIDA = 'Data inválida';
-
-/** A whole "dd/mm/aaaa" text of an existing day, at local midnight; null for anything else. */
-export function dataDoTexto(texto: string | null | undefined): Date | null {
-  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(texto ?? '')) return null;
-  return DateUtils.isValid(texto, FORMATO_DATA) ? DateUtils.parse(texto, FORMATO_DATA) : null;
-}
-
-export function textoDaData(data: Date | null | undefined): string {
-  return data instanceof Date && !Number.isNaN(data.getTime()) ? DateUtils.format(data, FORMATO_DATA) : '';
-}
-
-/** The roller's answer ("YYYY-MM-DD", maybe with a time) as that local day. */
-export function dataDoIso(valor: string | string[] | null | undefined): Date | null {
-  const iso = Array.isArray(valor) ? valor[0] : valor;
-  const achado = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
-  return achado ? DateUtils.buildDate(Number(achado[1]), Number(achado[2]) - 1, Number(achado[3])) : null;
-}
-
-const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(data, 'YYYY-MM-DD') : undefined);
 
 /**
  * A date box: typed as "dd/mm/aaaa" through a mask, or chosen on rollers. It hands out a date only once the text
@@ -44,44 +23,47 @@ const isoDaData = (data: Date | null | undefined) => (data ? DateUtils.format(da
 @Component({
   selector: 'data-box',
   template: `
-    <ion-input
-      #caixa
-      labelPlacement="stacked"
-      inputmode="numeric"
-      [label]="label"
-      [attr.name]="name"
-      [placeholder]="placeholder"
-      [maskito]="mascara"
-      [maskitoElement]="caixaNativa"
-      [value]="texto()"
-      [disabled]="disabled"
-      (ionInput)="digitado($any($event).detail.value)"
-    >
+    <div class="linha">
+      <ion-input
+        #caixa
+        labelPlacement="stacked"
+        inputmode="numeric"
+        [label]="label"
+        [attr.name]="name"
+        [placeholder]="placeholder"
+        [maskito]="mascara"
+        [maskitoElement]="caixaNativa"
+        [value]="texto()"
+        [disabled]="disabled"
+        (ionInput)="digitado($any($event).detail.value)"
+      ></ion-input>
+      <!-- Beside the box, not in it: the box takes no taps while it brings itself into view. -->
       @if (!disabled) {
-        <ion-button slot="end" fill="clear" class="calendario" aria-label="Escolher data" (click)="abre($event)">
+        <ion-button fill="clear" class="calendario" aria-label="Escolher data" (click)="abre($event)">
           <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.calendarOutline"></ion-icon>
         </ion-button>
       }
-    </ion-input>
+    </div>
     <validator-handler [validationContext]="validationContext" [element]="caixa" type="custom" [customFunction]="regra" [disable]="disabled"></validator-handler>
-    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="pt-BR"
-          [preferWheel]="true"
-          [max]="hojeIso"
-          [value]="isoDaData(value)"
-          [showDefaultButtons]="true"
-          doneText="OK"
-          cancelText="Cancelar"
-          (ionChange)="escolhido($any($event).detail.value)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-popover>
+    <calendario-popover [aberto]="aberto()" [max]="hojeIso" [valor]="isoDaData(value)" (fechado)="aberto.set(false)"
+      (escolhido)="escolhido($event)"></calendario-popover>
   `,
-  styles: [':host { display: block; width: 100%; }'],
-  imports: [IonButton, IonDatetime, IonIcon, IonInput, IonPopover, MaskitoDirective, ValidatorHandler],
+  styles: [
+    `
+      :host {
+        display: block;
+        width: 100%;
+      }
+      .linha {
+        display: flex;
+        align-items: center;
+      }
+      ion-input {
+        flex: 1 1 auto;
+      }
+    `,
+  ],
+  imports: [IonButton, IonIcon, IonInput, CalendarioPopoverComponent, MaskitoDirective, ValidatorHandler],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DataBoxComponent implements OnChanges {
@@ -97,7 +79,7 @@ export class DataBoxComponent implements OnChanges {
   readonly texto = signal('');
   readonly aberto = signal(false);
   readonly icons = { calendarOutline };
-  readonly mascara: MaskitoOptions = { mask: mascaraMaskito('00/00/0000') };
+  readonly mascara: MaskitoOptions = { mask: mascaraMaskito(MASK_DATA) };
   readonly caixaNativa = caixaNativa;
   readonly hojeIso = isoDaData(new Date());
   readonly isoDaData = isoDaData;

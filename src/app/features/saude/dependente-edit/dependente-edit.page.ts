@@ -30,7 +30,7 @@ import { pedidoDeDependente } from '../dependente-comum/pedido-dependente';
   imports: [IonInput, IonItem, IonList, FormsModule, CrudEditComponent, ValidatorHandler, DataBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DependenteEditPage extends CrudEditPage {
+export class DependenteEditPage extends CrudEditPage<PessoaResponsavel, PessoaResponsavelVO> {
   /** The dependant's person of the link shown; the form writes into it. */
   readonly pessoa = signal(new Pessoa());
   /** Whether the link is stored: its fields are read-only then, and nothing can be saved. */
@@ -52,13 +52,13 @@ export class DependenteEditPage extends CrudEditPage {
 
   override newModelIfNull(): void {
     super.newModelIfNull();
-    this.mostra(this.model as PessoaResponsavel);
+    this.mostra(this.model);
   }
 
   /** A tapped link is shown; "Adicionar Dependente" gives a new link, which the base has already put in `model`. */
   override modalClosed(data: unknown): void {
     if (data instanceof PessoaResponsavel) this.mostra(data);
-    else if (data && typeof data === 'object' && (data as { novo?: unknown }).novo) this.mostra(this.model as PessoaResponsavel);
+    else if (data && typeof data === 'object' && (data as { novo?: unknown }).novo) this.mostra(this.model);
   }
 
   /** The names go without the blanks typed around them. */
@@ -68,7 +68,7 @@ export class DependenteEditPage extends CrudEditPage {
   }
 
   override afterSave(): void {
-    this.mostra(this.model as PessoaResponsavel);
+    this.mostra(this.model);
   }
 
   private mostra(link: PessoaResponsavel | null | undefined): void {

@@ -12,7 +12,8 @@ import { AppEvents } from '../../../platform/app-events';
 import { MSG_CONFIRMA_SALVAR, MSG_REGISTRO_SALVO } from '../../../ui/edit/crud-edit-page';
 import { FakeOverlay, flushPromises } from '../../../ui/testing/ui-fakes';
 import { DependenteCadastroListPage } from '../dependente-cadastro-list/dependente-cadastro-list.page';
-import { DataBoxComponent, MSG_CAMPO_OBRIGATORIO, MSG_DATA_INVALIDA, dataDoTexto } from '../dependente-comum/data-box.component';
+import { DataBoxComponent, MSG_CAMPO_OBRIGATORIO, MSG_DATA_INVALIDA } from '../dependente-comum/data-box.component';
+import { dataDoTexto } from '../../../ui/pickers/data-texto';
 import { DependenteEditPage } from './dependente-edit.page';
 
 beforeAll(() => registerAreaModelTypes());

@@ -15,6 +15,7 @@ import { ReportAction } from '../../../ui/downloads/report-action';
 import { CrudEditComponent } from '../../../ui/edit/crud-edit.component';
 import { CrudEditPage, MSG_REGISTRO_SALVO } from '../../../ui/edit/crud-edit-page';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
+import { IonButton } from '../../../ui/ionic/ion-button';
 import { IonCheckbox } from '../../../ui/ionic/ion-checkbox';
 import { IonIcon } from '../../../ui/ionic/ion-icon';
 import { IonItem } from '../../../ui/ionic/ion-item';
@@ -33,10 +34,11 @@ import { SSPAgrupaExameService } from '../services/ssp-agrupa-exame.service';
 import { SSPExameLaudoService } from '../services/ssp-exame-laudo.service';
 import { SSPExameService } from '../services/ssp-exame.service';
 import { SolicitacaoStatusComponent } from '../solicitacao/solicitacao-status.component';
-import { ItemExame, associaLaboratorio, checklistDe, filtraChecklist, pedidosPorGrupo } from './exame-pedido';
+import { ItemExame, associaLaboratorio, checklistDe, filtraChecklist, mesmoPedido, pedidosPorGrupo } from './exame-pedido';
 
 export const MSG_ANEXE_PEDIDO = 'É necessário anexar o Pedido do Exame.';
 export const MSG_SELECIONE_EXAME = 'É necessário selecionar ao menos um exame.';
+export const MSG_RESULTADOS_INDISPONIVEIS = 'Não foi possível carregar os resultados.';
 export const SEGMENTO_GERAL = 'GERAL';
 export const SEGMENTO_DETALHES = 'DETALHES';
 
@@ -54,12 +56,11 @@ const grupoDo = (pedido: SSPSolicitaAgenda) => pedido.exame;
   selector: 'exame-edit',
   templateUrl: './exame-edit.page.html',
   styleUrl: './exame-edit.page.scss',
-  imports: [IonCheckbox, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSearchbar, IonSkeletonText, IonSpinner, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
+  imports: [IonButton, IonCheckbox, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSearchbar, IonSkeletonText, IonSpinner, CrudEditComponent, CustomSegmentComponent, ArquivoDigitalComponent, SolicitacaoStatusComponent, DateTimePipe, CapitalizePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExameEditPage extends CrudEditPage {
+export class ExameEditPage extends CrudEditPage<SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO> {
   readonly modo = signal<Modo>('aguardando');
-  readonly solicitacao = signal<SSPSolicitaAgenda | null>(null);
   readonly pessoa = signal<Pessoa | null>(null);
   readonly selectedSegment = signal(SEGMENTO_GERAL);
   readonly segmentos = [new CustomSegmentItem(SEGMENTO_GERAL, 'Dados Gerais'), new CustomSegmentItem(SEGMENTO_DETALHES, 'Detalhes')];
@@ -67,6 +68,8 @@ export class ExameEditPage extends CrudEditPage {
   /** The requested exams of the request shown, with their laboratory records once known. */
   readonly detalhes = signal<SSPSolicitaExame[]>([]);
   readonly isLoadingDetalhes = signal(false);
+  /** The laboratory's records could not be read for the request shown. */
+  readonly falhaResultados = signal(false);
   readonly buscandoLaudo = signal<ReadonlySet<SSPSolicitaExame>>(new Set());
 
   readonly exames = signal<ItemExame[]>([]);
@@ -90,6 +93,11 @@ export class ExameEditPage extends CrudEditPage {
   private readonly fileTransferService = inject(FileTransferService);
   /** The requests of this new request already filed, by group code: a new attempt does not file them again. */
   private gravados = new Map<unknown, SSPSolicitaAgenda>();
+  /**
+   * The requests sent by an earlier attempt and not confirmed, by group code. The server may have filed one whose
+   * reply was lost: the next attempt sends the same record again (its key and date), with the group's exams of now.
+   */
+  private semConfirmacao = new Map<unknown, SSPSolicitaAgenda>();
   /** The loads of what is shown; another choice drops what is still on its way. */
   private cargas = new Subscription();
 
@@ -120,12 +128,26 @@ export class ExameEditPage extends CrudEditPage {
   private mostra(solicitacao: SSPSolicitaAgenda): void {
     const cargas = this.recomeca();
     this.model = solicitacao;
-    this.solicitacao.set(solicitacao);
     this.pessoa.set(solicitacao.pessoa ?? null);
     this.selectedSegment.set(SEGMENTO_GERAL);
     this.detalhes.set([...(solicitacao.listaExames ?? [])]);
     this.buscandoLaudo.set(new Set());
     this.modo.set('ver');
+    this.carregaResultados(solicitacao, cargas);
+  }
+
+  /** "Tentar novamente" after the laboratory's records could not be read. */
+  tentaResultadosDeNovo(): void {
+    const solicitacao = this.model;
+    if (this.modo() === 'ver' && solicitacao && !this.isLoadingDetalhes()) this.carregaResultados(solicitacao, this.cargas);
+  }
+
+  /**
+   * The laboratory's records of the patient, which say which exams have a result. Records that could not be read
+   * say nothing of the exams: the tab says so and offers another try, and no exam is shown as not authorised.
+   */
+  private carregaResultados(solicitacao: SSPSolicitaAgenda, cargas: Subscription): void {
+    this.falhaResultados.set(false);
     const idPessoa = solicitacao.pessoa?.id;
     if (idPessoa == null) return;
     this.isLoadingDetalhes.set(true);
@@ -136,15 +158,17 @@ export class ExameEditPage extends CrudEditPage {
           this.detalhes.set([...(solicitacao.listaExames ?? [])]);
           this.isLoadingDetalhes.set(false);
         },
-        // Without the laboratory's records the exams are shown without results.
-        error: () => this.isLoadingDetalhes.set(false),
+        error: () => {
+          this.isLoadingDetalhes.set(false);
+          this.falhaResultados.set(true);
+        },
       }),
     );
   }
 
   /** Whether an exam's result report may be asked for. */
   temResultado(exame: SSPSolicitaExame): boolean {
-    return this.solicitacao()?.realizada === true && !!exame.sspExameVO;
+    return this.model?.realizada === true && !!exame.sspExameVO;
   }
 
   /** The report of one exam, downloaded and offered in the "Ação" question. */
@@ -194,11 +218,11 @@ export class ExameEditPage extends CrudEditPage {
     model.mae = pessoa?.nomeMae;
     model.listaExames = [];
     this.model = model;
-    this.solicitacao.set(model);
     this.pessoa.set(pessoa);
     this.arquivoId.set([]);
     this.examesAgendados = [];
     this.gravados = new Map();
+    this.semConfirmacao = new Map();
     this.exames.set([]);
     this.textoBusca.set('');
     this.clearErrorMessages();
@@ -247,10 +271,14 @@ export class ExameEditPage extends CrudEditPage {
     return true;
   }
 
-  /** Built afresh at every attempt, from every checked exam, hidden ones included. */
+  /**
+   * Built afresh at every attempt, from every checked exam, hidden ones included; a group sent before without
+   * an answer keeps its record.
+   */
   override beforeSave(): void {
-    const model = this.model as SSPSolicitaAgenda;
-    this.examesAgendados = pedidosPorGrupo(model, this.exames(), this.idsAnexados()[0], new Date());
+    const model = this.model;
+    const pedidos = pedidosPorGrupo(model, this.exames(), this.idsAnexados()[0], new Date());
+    this.examesAgendados = pedidos.map((pedido) => mesmoPedido(this.semConfirmacao.get(grupoDo(pedido)), pedido));
   }
 
   /**
@@ -279,7 +307,13 @@ export class ExameEditPage extends CrudEditPage {
     const resultado = new ReplaySubject<unknown>(1);
     this.register(
       todos.subscribe((respostas) => {
-        for (const resposta of respostas) if (!resposta.falha) this.gravados.set(grupoDo(resposta.pedido), resposta.gravado as SSPSolicitaAgenda);
+        for (const { pedido, gravado, falha } of respostas) {
+          if (falha) this.semConfirmacao.set(grupoDo(pedido), pedido);
+          else {
+            this.gravados.set(grupoDo(pedido), gravado as SSPSolicitaAgenda);
+            this.semConfirmacao.delete(grupoDo(pedido));
+          }
+        }
         const falha = respostas.find((resposta) => resposta.falha)?.falha;
         this.isSaving = false;
         if (falha !== undefined) this.handleError(falha);

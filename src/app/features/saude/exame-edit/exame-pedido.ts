@@ -62,6 +62,16 @@ export function pedidosPorGrupo(paciente: PacienteDoPedido, itens: ItemExame[], 
   });
 }
 
+/**
+ * The record to send for a group: the one sent before without an answer (its key and date kept, so the server
+ * knows it again), given what was built now; else the one built now.
+ */
+export function mesmoPedido(anterior: SSPSolicitaAgenda | undefined, novo: SSPSolicitaAgenda): SSPSolicitaAgenda {
+  if (!anterior) return novo;
+  const { dataSolic: _dataSolic, ...conteudo } = novo;
+  return Object.assign(anterior, conteudo);
+}
+
 /** Each requested exam gets the laboratory's record of its code; where several match, the last one. */
 export function associaLaboratorio(exames: SSPSolicitaExame[], registros: SSPExameVO[]): void {
   for (const solicitado of exames) {

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 
 import catalogo from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/agrupa-exame-mobile.json';
+import { CreateOnceServer } from '../../../../testing/create-once';
 import { ShellTestBed, TENANT, WS, refusal, setUpShell, tearDownShell } from '../../../../testing/shell-testing';
 import { JacksonService } from '../../../codec/jackson.service';
 import { ConfiguracaoServico } from '../../../model/sistema/configuracao';
@@ -245,7 +246,7 @@ describe('exam request screens', () => {
       });
       const badges = () => Array.from(el().querySelectorAll('.exame-card')).map((c) => textOf(c.querySelector('.resultado, .sem-resultado')));
 
-      it("matches the patient's laboratory records; a failed fetch shows the exams without results", async () => {
+      it("matches the patient's laboratory records; a failed fetch says so, shows no exam as not authorised, and is tried again", async () => {
         expect(el().querySelectorAll('.detalhes .placeholders ion-item')).toHaveLength(20);
         const req = bed.http.expectOne(LABORATORIO);
         expect(req.request.body).toBe('501');
@@ -254,7 +255,7 @@ describe('exam request screens', () => {
         expect(badges()).toEqual(['Resultado', 'Resultado não Autorizado', 'Resultado não Autorizado']);
         expect(Array.from(el().querySelectorAll('.exame-card')[0].querySelectorAll('.card-line')).map(textOf)).toEqual(['Solicitante:B', 'Autorizador:C']);
 
-        // Shown again, the laboratory fails: the cards come without results rather than placeholders for ever.
+        // Shown again, the laboratory fails: the cards come without any result badge, under the failure and its retry.
         page().backToCaller();
         await vi.waitFor(() => expect(bed.fakes.modal.created.length).toBe(2));
         await bed.fakes.modal.last().dismiss(solicitacao({ id: 3204, realizada: true, pessoa: { id: 501 }, listaExames: [{ exame: { '@id': 2, exame: 201, nomeexame: 'GLICEMIA' } }] }));
@@ -262,8 +263,15 @@ describe('exam request screens', () => {
         page().selectedSegment.set('DETALHES');
         await reply(LABORATORIO, { erro: 1 }, { status: 500, statusText: 'Erro' });
         expect(el().querySelector('.detalhes .placeholders')).toBeNull();
-        expect(badges()).toEqual(['Resultado não Autorizado']);
+        expect(badges()).toEqual(['']);
+        expect(textOf(el().querySelector('.falha-resultados .falha-texto'))).toBe('Não foi possível carregar os resultados.');
         expect(toasts(bed)).toEqual([]);
+        (el().querySelector('.falha-resultados .tentar-novamente') as HTMLElement).click();
+        await settle();
+        expect(el().querySelectorAll('.detalhes .placeholders ion-item')).toHaveLength(20);
+        await reply(LABORATORIO, [{ codigoExame: 201 }]);
+        expect(el().querySelector('.falha-resultados')).toBeNull();
+        expect(badges()).toEqual(['Resultado']);
       });
 
       it('a result report is asked by its key, downloaded and offered; a failed one ends its spinner with the message', async () => {
@@ -366,6 +374,30 @@ describe('exam request screens', () => {
         await reply(CATALOGO, catalogo);
         expect(page().podeAnexar()).toBe(false);
         expect(el().querySelector('arquivo-digital .grid-list-add')).toBeNull();
+      });
+
+      it('a group whose reply was lost goes again as the same request, with the exams checked now', async () => {
+        const servidor = new CreateOnceServer();
+        await novo();
+        await reply(CATALOGO, catalogo);
+        await anexa(88);
+        marca('COLESTEROL TOTAL', 'RAIO-X DE TÓRAX');
+        await salva();
+        const [colesterol, raioX] = bed.http.match(SAVE);
+        servidor.answer(colesterol, 'ok');
+        servidor.answer(raioX, 'lost');
+        await vi.waitFor(() => expect(page().isSaving).toBe(false));
+        expect(page().errorMessages.length).toBeGreaterThan(0);
+
+        // The citizen adds an exam of the same group before trying again.
+        marca('ULTRASSONOGRAFIA ABDOMINAL');
+        await salva();
+        const [denovo] = bed.http.match(SAVE);
+        expect(bodyOf(denovo)).toMatchObject({ exame: 5, ID_SYNC: bodyOf(raioX).ID_SYNC, dataSolic: bodyOf(raioX).dataSolic });
+        expect(bodyOf(denovo).listaExames.map((e: any) => e.id.exameItem)).toEqual([501, 502]);
+        servidor.answer(denovo, 'ok');
+        await vi.waitFor(() => expect(bed.fakes.modal.created).toHaveLength(2));
+        expect(servidor.records).toBe(2);
       });
 
       it('files one request per group at once; a group refused is the only one sent again', async () => {

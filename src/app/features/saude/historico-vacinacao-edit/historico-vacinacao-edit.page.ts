@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed } from '@angular/core';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
 import { IonList } from '../../../ui/ionic/ion-list';
@@ -19,10 +19,9 @@ import { HistoricoVacinacaoListPage } from '../historico-vacinacao-list/historic
   imports: [IonInput, IonItem, IonList, CrudEditComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HistoricoVacinacaoEditPage extends CrudEditPage {
-  readonly vacina = signal<SSPABVacinacaoHistoricoVO | null>(null);
+export class HistoricoVacinacaoEditPage extends CrudEditPage<SSPABVacinacaoHistoricoVO, SSPABVacinacaoItem> {
   readonly campos = computed(() => {
-    const v = this.vacina();
+    const v = this.model;
     return [
       ['Vacina', v?.nomeVacina],
       ['Dose', v?.nomeDose],
@@ -45,6 +44,5 @@ export class HistoricoVacinacaoEditPage extends CrudEditPage {
   override modalClosed(data: unknown): void {
     if (!(data instanceof SSPABVacinacaoHistoricoVO)) return;
     this.model = data;
-    this.vacina.set(data);
   }
 }

@@ -26,7 +26,7 @@ export function temDadosCompletos(pessoa: Pessoa | null | undefined): boolean {
  * its patient. Only the reply of the latest listing fills the cards, and an emptied box drops any still on its way.
  */
 @Directive()
-export abstract class PacienteListPage<T extends object = object> extends CrudListPage {
+export abstract class PacienteListPage<T extends object = object, F = any> extends CrudListPage<T, F> {
   readonly paciente = signal<Pessoa | null>(null);
   /** The cards: the listed records the quick search leaves. */
   readonly linhas = signal<ComPaciente<T>[]>([]);

@@ -29,7 +29,7 @@ export const MSG_CARREGANDO_RESULTADOS = 'Aguarde, carregando resultados...';
   imports: [IonIcon, CrudEditComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProntuarioDigitalEditPage extends CrudEditPage {
+export class ProntuarioDigitalEditPage extends CrudEditPage<SSPProntuarioDigitalVO, SSPProntuarioDigitalVO> {
   readonly itens = signal<SSPSameDigitalItemViewVO[]>([]);
   readonly icons = { cloudDownload };
 

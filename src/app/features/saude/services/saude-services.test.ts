@@ -1,7 +1,8 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, sentBody as body, settle, useServiceTestBed } from '../../../../testing/rest-testing';
 import agendas from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/agenda-por-paciente.json';
 import cirurgiasPorPessoa from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/cirurgia-eletiva-list.json';
 import consultas from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/consulta-medica-list.json';
@@ -12,9 +13,6 @@ import unidades from '../../../../../fake-backoffice/fixtures/tenants/_default/s
 import vacinasPorPaciente from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/vacinacao-historico.json';
 import { JacksonService } from '../../../codec/jackson.service';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
-import { AppService } from '../../../core/state/app.service';
-import { LocalDatabaseService } from '../../../core/store/local-database.service';
-import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import { Pessoa } from '../../../model/pessoa/pessoa';
 import { SSPAgenda } from '../../../model/saude/atendimento';
 import { SSPCirurgiaEletiva } from '../../../model/saude/cirurgia-eletiva';
@@ -23,8 +21,6 @@ import { SSPSolicitaAgenda, SSPSolicitaAgendaFilterVO } from '../../../model/sau
 import '../../../model/saude/testing/saude-testing';
 import { SSPUnidades } from '../../../model/saude/unidade-saude';
 import { SSPABVacinacaoHistoricoVO } from '../../../model/saude/vacinacao';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
-import { MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { CirurgiaEletivaService } from './cirurgia-eletiva.service';
 import { ConsultaMedicaAgendaListService } from './consulta-medica-agenda-list.service';
 import { ConsultaMedicaService } from './consulta-medica.service';
@@ -35,43 +31,14 @@ import { SspPacientesService } from './ssp-pacientes.service';
 import { SSPUnidadesService } from './ssp-unidades.service';
 import { VacinacaoService } from './vacinacao.service';
 
-const URL = 'http://tenant.test';
 // The sample back office keeps these by person, patient name or batch.
 const cirurgias = cirurgiasPorPessoa['501'];
 const vacinas = vacinasPorPaciente['MARIA DA SILVA'];
 const itens = itensPorLote['8801'];
-const WS = `${URL}/tessaly/webservices`;
 
 describe('health services', () => {
-  let database: LocalDatabaseService;
-  let keyValues: MemoryKeyValueStore;
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    ({ database, keyValues } = setUpStoreTestBed());
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    vi.restoreAllMocks();
-    await emptyDatabase(database);
-  });
-
-  /** Subscribes, answers the one request that matches and gives the result with the request. */
-  async function call<T>(result: Observable<T>, method: string, path: string, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne((r) => r.method === method && r.url === WS + path);
-    req.flush(reply);
-    return [await done, req];
-  }
-  const body = (req: TestRequest) => (req.request.body == null ? null : JSON.parse(req.request.body as string));
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const bed = useServiceTestBed({ tenant: { urlKZM: TENANT_URL } });
+  const { call } = bed;
   const agenda = (fields: Partial<SSPSolicitaAgenda>) => Object.assign(new SSPSolicitaAgenda(), fields);
   const filtro = () => Object.assign(new SSPSolicitaAgendaFilterVO(), { tpsolicitacao: 2, idPessoa: 501, paciente: 'MARIA DA SILVA' });
   const paciente = () => Object.assign(new Pessoa(), { nome: 'MARIA DA SILVA', nomeMae: 'ANA DA SILVA', nascimento: new Date(2000, 2, 7) });
@@ -247,7 +214,7 @@ describe('health services', () => {
   });
 
   describe('while the server is unreachable', () => {
-    beforeEach(() => app.setKzmStatus(false));
+    beforeEach(() => bed.app.setKzmStatus(false));
 
     it.each<[string, () => Observable<unknown>]>([
       ['exam list', () => TestBed.inject(ExameService).list(filtro())],
@@ -257,7 +224,7 @@ describe('health services', () => {
       ['surgery list', () => TestBed.inject(CirurgiaEletivaService).list(filtro())],
     ])('%s fails at once, sending nothing', async (_name, make) => {
       await expect(firstValueFrom(make())).rejects.toMatchObject({ exceptionMessage: MSG_SERVIDOR_INDISPONIVEL });
-      http.expectNone(() => true);
+      bed.http.expectNone(() => true);
     });
 
     it('the appointment list is still sent, and marks nothing', async () => {
@@ -268,10 +235,10 @@ describe('health services', () => {
   });
 
   describe('lists of switched-off notifications', () => {
-    const entry = () => JSON.parse(keyValues.entries.get('SSPSolicitaAgenda') ?? 'null');
+    const entry = () => JSON.parse(bed.keyValues.entries.get('SSPSolicitaAgenda') ?? 'null');
 
     it('one device entry for appointments and exams, keeping the type id and key only; another type with the same key never matches', async () => {
-      await keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'Senha', id: 3202 }]));
+      await bed.keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'Senha', id: 3202 }]));
       const consultaContext = TestBed.inject(ConsultaMedicaNotificationContext);
       await settle();
       await consultaContext.addExcludeds(TestBed.inject(JacksonService).decode<SSPSolicitaAgenda>(exames[0], SSPSolicitaAgenda));
@@ -293,7 +260,7 @@ describe('health services', () => {
     });
 
     it('a save takes the record off the list, leaving the others', async () => {
-      await keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'SSPSolicitaAgenda', id: 3201 }, { typeId: 'SSPSolicitaAgenda', id: 3102 }]));
+      await bed.keyValues.set('SSPSolicitaAgenda', JSON.stringify([{ typeId: 'SSPSolicitaAgenda', id: 3201 }, { typeId: 'SSPSolicitaAgenda', id: 3102 }]));
       const exame = TestBed.inject(ExameService);
       await settle();
       const [saved] = await call(exame.save(agenda({ id: 3201, tpsolicitacao: 2 })), 'POST', '/saude/exame', exames[0]);
@@ -303,7 +270,7 @@ describe('health services', () => {
     });
 
     it('a surgery is matched only when both its number and its year agree', async () => {
-      await keyValues.set('SSPCirurgiaEletiva', JSON.stringify([{ typeId: 'SSPCirurgiaEletiva', id: { cirurgia: 15, ano: 2026 } }]));
+      await bed.keyValues.set('SSPCirurgiaEletiva', JSON.stringify([{ typeId: 'SSPCirurgiaEletiva', id: { cirurgia: 15, ano: 2026 } }]));
       const service = TestBed.inject(CirurgiaEletivaService);
       await settle();
       const reply = [...cirurgias, { id: { cirurgia: 16, ano: 2026 } }, { id: { cirurgia: 15 } }, { id: null }];

@@ -1,44 +1,24 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { TENANT_URL, TENANT_WS as WS, useServiceTestBed } from '../../../../testing/rest-testing';
 import catalogo from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/agrupa-exame-mobile.json';
 import especialidades from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/areas-medicas.json';
 import laboratorio from '../../../../../fake-backoffice/fixtures/tenants/_default/saude/exames-por-pessoa.json';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
-import { AppService } from '../../../core/state/app.service';
-import { LocalDatabaseService } from '../../../core/store/local-database.service';
-import { emptyDatabase, setUpStoreTestBed } from '../../../core/store/testing/store-testing';
 import { RelatorioVO } from '../../../model/comum/arquivo-digital';
 import { SSPAgrupaExameFilterVO, SSPAgrupaExameMobileVO, SSPAProfissionais, SSPAProfissionaisFilterVO } from '../../../model/saude/catalogo';
 import { SSPExameResultadoVO, SSPExameVO } from '../../../model/saude/exame';
 import '../../../model/saude/testing/saude-testing';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { SSPAgrupaExameService } from './ssp-agrupa-exame.service';
 import { SSPExameLaudoService } from './ssp-exame-laudo.service';
 import { SSPExameService } from './ssp-exame.service';
 import { SSPAProfissionaisService } from './sspa-profissionais.service';
 
-const URL = 'http://tenant.test';
-const WS = `${URL}/tessaly/webservices`;
-
 describe('exam and appointment request services', () => {
-  let database: LocalDatabaseService;
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    ({ database } = setUpStoreTestBed());
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { urlKZM: URL }));
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    http.verify();
-    vi.restoreAllMocks();
-    await emptyDatabase(database);
-  });
+  // Each case says what the last poll of the server found.
+  const bed = useServiceTestBed({ tenant: { urlKZM: TENANT_URL }, reachable: false });
 
   const raw = (req: TestRequest) => req.request.body as string | null;
 
@@ -104,24 +84,24 @@ describe('exam and appointment request services', () => {
   ];
 
   it.each(rows)('%s: PUT', async (_name, online, make, path, reply, check) => {
-    app.setKzmStatus(online);
+    bed.app.setKzmStatus(online);
     const done = firstValueFrom(make());
-    const req = http.expectOne((r) => r.method === 'PUT' && r.url === WS + path);
+    const req = bed.http.expectOne((r) => r.method === 'PUT' && r.url === WS + path);
     req.flush(reply as never);
     check(await done, req);
   });
 
   it('specialities fail at once while the server is out of reach', async () => {
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
     await expect(firstValueFrom(TestBed.inject(SSPAProfissionaisService).list(new SSPAProfissionaisFilterVO()))).rejects.toMatchObject({
       exceptionMessage: MSG_SERVIDOR_INDISPONIVEL,
     });
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
   });
 
   it('a report reply that is a list is refused', async () => {
     const done = firstValueFrom(TestBed.inject(SSPExameLaudoService).getExamesResultado(new SSPExameResultadoVO()));
-    http.expectOne(`${WS}/exameLaudo/getExamesResultadoPDF`).flush([{ id: 1 }]);
+    bed.http.expectOne(`${WS}/exameLaudo/getExamesResultadoPDF`).flush([{ id: 1 }]);
     await expect(done).rejects.toMatchObject({ exceptionMessage: expect.stringContaining('resposta em lista') });
   });
 });

@@ -27,7 +27,7 @@ export interface SolicitacaoListService {
  * on and hands the edit page the patient.
  */
 @Directive()
-export abstract class SolicitacaoListPage extends PacienteListPage<SolicitacaoListada> {
+export abstract class SolicitacaoListPage extends PacienteListPage<SolicitacaoListada, SSPSolicitaAgendaFilterVO> {
   readonly permiteSolicitar = signal(false);
   readonly icons = { calendar, medal, time };
 
@@ -50,7 +50,7 @@ export abstract class SolicitacaoListPage extends PacienteListPage<SolicitacaoLi
 
   override beforeDoFilter(): void {
     super.beforeDoFilter();
-    const filter = this.filter as SSPSolicitaAgendaFilterVO;
+    const filter = this.filter;
     const pessoa = this.paciente();
     filter.paciente = pessoa?.nome;
     filter.mae = pessoa?.nomeMae;
@@ -60,7 +60,7 @@ export abstract class SolicitacaoListPage extends PacienteListPage<SolicitacaoLi
 
   protected override consulta(): Observable<SolicitacaoListada[]> {
     const service = this.getMainService() as unknown as SolicitacaoListService;
-    return service.list(this.filter as SSPSolicitaAgendaFilterVO) as Observable<SolicitacaoListada[]>;
+    return service.list(this.filter) as Observable<SolicitacaoListada[]>;
   }
 
   protected override prepara(linhas: SolicitacaoListada[]): SolicitacaoListada[] {

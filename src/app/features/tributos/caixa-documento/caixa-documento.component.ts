@@ -12,6 +12,7 @@ import { IonLabel } from '../../../ui/ionic/ion-label';
 import { IonList } from '../../../ui/ionic/ion-list';
 import { IonRadio } from '../../../ui/ionic/ion-radio';
 import { IonRadioGroup } from '../../../ui/ionic/ion-radio-group';
+import { EntradaConfirmadaDirective } from '../../../ui/search/entrada-confirmada.directive';
 import { MASK_CNPJ, MASK_CPF, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { MSG_DOCUMENTO_INVALIDO, ValidaDocumentoService, somenteDigitos } from '../../../ui/validators/valida-documento.service';
 
@@ -31,12 +32,13 @@ let proximoId = 0;
  * The taxpayer's document on the tax screens: the choice "Tipo de Pessoa" and the CPF or the CNPJ box it shows,
  * both showing the one document the screen keeps. A finished entry is reported only when it counts: the document's
  * digits, or null for an emptied box; a refused entry says "Documento inválido." and stays in the box for mending.
+ * Enter and the search button finish the entry shown, also unchanged, so the same document can be searched again.
  */
 @Component({
   selector: 'caixa-documento',
   templateUrl: './caixa-documento.component.html',
   styleUrl: './caixa-documento.component.scss',
-  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, EntradaConfirmadaDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CaixaDocumentoComponent {
@@ -44,7 +46,7 @@ export class CaixaDocumentoComponent {
   readonly documento = input<string | null | undefined>(null);
   /** "Física" or "Jurídica". */
   readonly tipoPessoa = model<string>(TipoPessoa.FISICA);
-  /** The search sign at the end of each box; it does nothing of its own. */
+  /** The search button at the end of each box: it finishes the entry as Enter does. */
   readonly comIconeBusca = input(false);
   readonly documentoChange = output<string | null>();
 

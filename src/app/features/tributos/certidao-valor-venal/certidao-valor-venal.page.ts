@@ -7,6 +7,7 @@ import { CertidaoVO } from '../../../model/tributos/tributos-requests';
 import { CustomFabButtonComponent } from '../../../ui/display/custom-fab-button.component';
 import { DownloadError, FileTransferService, MSG_FALHA_DOWNLOAD } from '../../../ui/downloads/file-transfer.service';
 import { ReportAction } from '../../../ui/downloads/report-action';
+import { motivoDaFalha } from '../../../ui/feedback/motivo-falha';
 import { ToastType, ToastUtils } from '../../../ui/feedback/toast-utils';
 import { IonInput } from '../../../ui/ionic/ion-input';
 import { IonItem } from '../../../ui/ionic/ion-item';
@@ -109,6 +110,7 @@ export class CertidaoValorVenalPage extends BaseViewPage {
       return;
     }
     this.gerando.set(true);
+    const alcancavel = this.appService.kzmStatus.value;
     this.certidaoService
       .getCertidaoValorVenalPDF(pedido.inscricaoImovel, pedido.codigoReduzido, pedido.documento)
       .pipe(take(1))
@@ -121,7 +123,7 @@ export class CertidaoValorVenalPage extends BaseViewPage {
         },
         error: (error: unknown) => {
           this.gerando.set(false);
-          this.erro((error as { mensagens?: { message?: string }[] } | null)?.mensagens?.[0]?.message || MSG_ERRO_SERVIDOR);
+          this.erro(motivoDaFalha(error, alcancavel && this.appService.kzmStatus.value, MSG_ERRO_SERVIDOR));
         },
       });
   }

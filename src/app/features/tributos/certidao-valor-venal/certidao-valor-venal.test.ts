@@ -90,6 +90,7 @@ describe('the certificate screen', () => {
     http = TestBed.inject(HttpTestingController);
     app = TestBed.inject(AppService);
     app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { cgc: '18295295000136', urlKZM: URL }));
+    app.setKzmStatus(true);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -221,6 +222,22 @@ describe('the certificate screen', () => {
     expect(page.gerando()).toBe(false);
     expect(toasts()).toEqual([[mensagem, 'danger']]);
     expect(downloads).toEqual([]);
+  });
+
+  it.each([
+    ['a failure without a server message says the server was not reached', 0, '', 'Não foi possível efetuar a ação desejada, servidor indisponível no momento.'],
+    ['a refusal still gives its first message', 409, { mensagens: [{ key: 'i', message: 'Imóvel não encontrado.' }] }, 'Imóvel não encontrado.'],
+  ])('offline, %s', async (_n, status, body, mensagem) => {
+    app.setKzmStatus(false);
+    await open();
+    digita('codigo-reduzido', '99');
+    gerar()!.click();
+    const [req] = pedidos();
+    if (status === 0) req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    else req.flush(body, { status, statusText: 'Erro' });
+    await settle();
+    expect(page.gerando()).toBe(false);
+    expect(toasts()).toEqual([[mensagem, 'danger']]);
   });
 
   it('a reply without the file\'s id is no certificate', async () => {

@@ -37,9 +37,7 @@ export const MSG_DETALHES_INDISPONIVEIS = 'Não foi possível efetuar a ação d
   imports: [IonBadge, IonButton, IonIcon, IonSpinner, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExtratoFinanceiroEditPage extends CrudEditPage {
-  declare model: GuiaTypeVO;
-
+export class ExtratoFinanceiroEditPage extends CrudEditPage<GuiaTypeVO, ExtratoFinanceiroPorGuiaVO> {
   /** The chosen guide's instalments; null until a guide is chosen. */
   readonly parcelas = signal<ParcelaExtrato[] | null>(null);
   /** The instalments whose details are on their way: their spinners. */

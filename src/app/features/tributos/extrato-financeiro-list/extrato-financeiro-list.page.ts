@@ -17,8 +17,9 @@ import { ExtratoFinanceiroService } from '../services/extrato-financeiro.service
 export const SEGMENTO_DOCUMENTO = 'DOCUMENTO';
 
 /**
- * A taxpayer's payment guides by CPF or CNPJ. Nothing is searched on opening, not even a signed-in user's own
- * document, which only fills the box; a valid entry searches. The tapped guide goes to the instalments page.
+ * A taxpayer's payment guides by CPF or CNPJ. A signed-in user's own document fills the box and is searched at
+ * once, as an entry would be; then each valid entry searches, Enter and the search button also for the document
+ * shown. The tapped guide goes to the instalments page.
  */
 @PageMetadata('ExtratoFinanceiroList', GuiaTypeVO, ExtratoFinanceiroVO)
 @Component({
@@ -28,10 +29,7 @@ export const SEGMENTO_DOCUMENTO = 'DOCUMENTO';
   imports: [CrudListComponent, CustomSegmentComponent, CaixaDocumentoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExtratoFinanceiroListPage extends CrudListPage {
-  declare filter: ExtratoFinanceiroVO;
-  override disableInitialDoFilter = true;
-
+export class ExtratoFinanceiroListPage extends CrudListPage<GuiaTypeVO, ExtratoFinanceiroVO> {
   readonly segments = [new CustomSegmentItem(SEGMENTO_DOCUMENTO, 'Contribuinte', 'fa-solid fa-person')];
   readonly selectedSegment = signal(SEGMENTO_DOCUMENTO);
   /** The person type chosen in the document area. */
@@ -43,17 +41,23 @@ export class ExtratoFinanceiroListPage extends CrudListPage {
   /** The list asks through `doRequest`; the base only needs to know that there is somewhere to ask. */
   private readonly fonte: CrudListService = { list: () => this.extratoFinanceiroService.getGuiasVO(this.filter) };
 
+  constructor() {
+    super();
+    this.disableInitialDoFilter = true;
+  }
+
   override getMainService(): CrudListService {
     return this.fonte;
   }
 
-  /** A signed-in user's own document fills the box; a CNPJ shows in the CNPJ box. */
+  /** A signed-in user's own document fills the box and is searched; a CNPJ shows in the CNPJ box. */
   override init(): void {
     const documento = somenteDigitos(this.currentUser?.usuarioPortal?.pessoa?.documento);
     if (documento) {
       this.filter.documento = documento;
       this.numeroDocumento.set(documento);
       if (documento.length === 14) this.documento.set(TipoPessoa.JURIDICA);
+      this.doFilter();
     }
   }
 

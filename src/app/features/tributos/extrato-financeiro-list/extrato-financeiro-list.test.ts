@@ -89,13 +89,13 @@ describe('opening', () => {
   it.each([
     ['a CPF shows in the CPF box', '529.982.247-25', CPF, 'documento-cpf', '529.982.247-25'],
     ['a CNPJ shows in the CNPJ box', CNPJ, CNPJ, 'documento-cnpj', '11.222.333/0001-81'],
-  ])('a signed-in user\'s own document fills the box without a search: %s', async (_n, documento, filtro, classe, mostrado) => {
+  ])('a signed-in user\'s own document fills the box and is searched at once: %s', async (_n, documento, filtro, classe, mostrado) => {
     signIn(documento);
     await open();
     await settle();
     expect(page.filter.documento).toBe(filtro);
     expect(caixa(classe)?.value).toBe(mostrado);
-    expect(buscas()).toHaveLength(0);
+    expect(buscas().map(corpo)).toEqual([{ tributos: null, documento: filtro, tipoPessoa: 'F', tipo: 'C' }]);
   });
 });
 
@@ -144,6 +144,19 @@ describe('the document boxes', () => {
     expect(page.filter.documento).toBeNull();
     expect(page.dataSource).toHaveLength(2);
     expect(buscas()).toHaveLength(0);
+  });
+
+  it.each([
+    ['Enter', () => caixa('documento-cpf')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
+    ['the search button', () => (el().querySelector('caixa-documento .botao-busca') as HTMLElement).click()],
+  ])('%s searches the document shown again after a failed search, and once', async (_n, pede) => {
+    await open();
+    termina('documento-cpf', '529.982.247-25');
+    buscas()[0].flush({ erro: 1 }, { status: 500, statusText: 'Erro' });
+    await settle();
+    pede();
+    fixture.detectChanges();
+    expect(buscas().map(corpo)).toEqual([{ tributos: null, documento: CPF, tipoPessoa: 'F', tipo: 'C' }]);
   });
 
   it('choosing the other person type swaps the box and keeps the document', async () => {

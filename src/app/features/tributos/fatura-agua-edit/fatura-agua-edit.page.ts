@@ -64,9 +64,7 @@ function mensagemDaFalha(error: unknown): string {
   imports: [IonButton, IonIcon, IonInput, IonItem, IonList, IonSkeletonText, CrudEditComponent, CustomSegmentComponent, ChartBarComponent, ChartPieComponent, CustomFabButtonComponent, DataContainerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FaturaAguaEditPage extends CrudEditPage {
-  declare model: FaturaAguaTypeVO;
-
+export class FaturaAguaEditPage extends CrudEditPage<FaturaAguaTypeVO, FaturaFilterVO> {
   /** The bill chosen in the list; none until one is. */
   readonly fatura = signal<FaturaAguaTypeVO | null>(null);
   readonly chartData = signal<BarraConsumo[]>([]);

@@ -59,10 +59,7 @@ const tipoDaPessoa = (tipo: unknown) => (tipo === 'J' ? TipoPessoa.JURIDICA : Ti
   imports: [IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, MaskitoDirective, CrudListComponent, CustomFabButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FaturaAguaListPage extends CrudListPage {
-  declare filter: FaturaFilterVO;
-  override disableInitialDoFilter = true;
-
+export class FaturaAguaListPage extends CrudListPage<FaturaAguaTypeVO, FaturaFilterVO> {
   readonly tiposFiltro = [FILTRO_LIGACAO, FILTRO_DOCUMENTO];
   readonly tiposPessoa = [TipoPessoa.FISICA, TipoPessoa.JURIDICA];
 
@@ -90,6 +87,11 @@ export class FaturaAguaListPage extends CrudListPage {
   /** Number of the last lookup; the answer to an earlier one is dropped. */
   private busca = 0;
   private pergunta: Promise<HTMLIonAlertElement | undefined> | undefined;
+
+  constructor() {
+    super();
+    this.disableInitialDoFilter = true;
+  }
 
   override getMainService(): CrudListService {
     return this.fonte;

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { IPTLogradourosFilterVO } from '../../../model/tributos/tributos-filters';
 import { AutocompleteModalComponent } from '../../../ui/autocomplete/autocomplete-modal.component';
-import { AutocompleteModalPage } from '../../../ui/autocomplete/autocomplete-modal-page';
+import { IptNomeAutocompleteModal } from '../ipt-nome-autocomplete-modal';
 import { IptLogradouroService } from '../services/ipt-logradouro.services';
 
 /** The street picker of the property search: streets of the property register by part of their name. */
@@ -17,24 +16,7 @@ import { IptLogradouroService } from '../services/ipt-logradouro.services';
   imports: [AutocompleteModalComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IptLogradouroAutocompleteModal extends AutocompleteModalPage {
-  @Input() isSelectMode = true;
-  @Input() ignoreClosePage = true;
-
-  /** One filter per opening; the opener's own filter, handed to every modal, is of another register. */
-  private readonly ownFilter = new IPTLogradourosFilterVO();
-  private readonly service = inject(IptLogradouroService);
-
-  get filter(): IPTLogradourosFilterVO {
-    return this.ownFilter;
-  }
-  set filter(_ignored: unknown) {}
-
-  override beforeApplyFilter(): void {
-    this.filter.nome = this.searchText;
-  }
-
-  override doRequest(): Observable<unknown> {
-    return this.of(this.service.list(this.filter));
-  }
+export class IptLogradouroAutocompleteModal extends IptNomeAutocompleteModal<IPTLogradourosFilterVO> {
+  protected readonly ownFilter = new IPTLogradourosFilterVO();
+  protected readonly service = inject(IptLogradouroService);
 }

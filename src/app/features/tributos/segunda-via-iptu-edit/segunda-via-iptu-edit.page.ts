@@ -60,9 +60,7 @@ const temTexto = (valor: unknown) => valor != null && String(valor).trim() !== '
   imports: [IonBadge, IonButton, IonIcon, IonSkeletonText, IonSpinner, CrudEditComponent, DataContainerComponent, CurrencyFormatPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SegundaViaIptuEditPage extends CrudEditPage {
-  declare model: IPTImoveis;
-
+export class SegundaViaIptuEditPage extends CrudEditPage<IPTImoveis, ExtratoFinanceiroPorGuiaVO> {
   readonly retornoTributacaoFacadeTypeVO = signal<RetornoTributacaoFacadeTypeVO | null>(null);
   readonly parcelas = signal<ParcelaIPTUTypeVO[] | null>(null);
   readonly isLoading = signal(false);

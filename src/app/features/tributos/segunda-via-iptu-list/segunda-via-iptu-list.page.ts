@@ -23,6 +23,7 @@ import { CrudListPage } from '../../../ui/list/crud-list-page';
 import { PageMetadata } from '../../../ui/page/page-metadata';
 import { TextBoxSeletorDirective, tocouLimpar } from '../../../ui/pickers/text-box-seletor.directive';
 import { CustomSegmentItem } from '../../../ui/segment/custom-segment-item';
+import { EntradaConfirmadaDirective } from '../../../ui/search/entrada-confirmada.directive';
 import { CustomSegmentComponent } from '../../../ui/segment/custom-segment.component';
 import { MASK_CNPJ, MASK_CPF, caixaNativa, mascaraMaskito } from '../../../ui/validators/mascaras';
 import { MSG_DOCUMENTO_INVALIDO, ValidaDocumentoService, somenteDigitos } from '../../../ui/validators/valida-documento.service';
@@ -87,20 +88,17 @@ export function mascaraInscricao(mascaraServidor: string | null | undefined): { 
 /**
  * The way into the property-tax bill copy: a property of the register found by its code or registration number,
  * by the taxpayer's document or by its address, over one filter for all three. Each box searches when its entry
- * is finished; the tapped row closes the search.
+ * is finished, and on Enter or its search button; the tapped row closes the search.
  */
 @PageMetadata('SegundaViaIptuList', IPTImoveis, IPTImovelFilterVO)
 @Component({
   selector: 'segunda-via-iptu-list',
   templateUrl: './segunda-via-iptu-list.page.html',
   styleUrl: './segunda-via-iptu-list.page.scss',
-  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, TextBoxSeletorDirective],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, MaskitoDirective, CrudListComponent, CustomSegmentComponent, EntradaConfirmadaDirective, TextBoxSeletorDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SegundaViaIptuListPage extends CrudListPage {
-  declare filter: IPTImovelFilterVO;
-  override disableInitialDoFilter = true;
-
+export class SegundaViaIptuListPage extends CrudListPage<IPTImoveis, IPTImovelFilterVO> {
   readonly segmentos = [
     new CustomSegmentItem(SEGMENTO_IMOVEL, 'Imóvel', 'fa-home'),
     new CustomSegmentItem(SEGMENTO_DOCUMENTO, 'Contribuinte', 'fa-user'),
@@ -115,8 +113,6 @@ export class SegundaViaIptuListPage extends CrudListPage {
   readonly tipoPessoaFisica = signal(true);
   readonly maskIncricaoCadastral = signal<string | null>(null);
   readonly placeholderIncricaoCadastral = signal<string | null>(null);
-  /** What the boxes show of the filter, taken again after each change of it. */
-  readonly caixas = signal<Readonly<IPTImovelFilterVO>>(new IPTImovelFilterVO());
   /** Year of the last payment-option check. */
   ano: number | undefined;
   /** The property waiting for its payment option to be chosen. */
@@ -143,6 +139,11 @@ export class SegundaViaIptuListPage extends CrudListPage {
   /** A payment-option check is under way: a second tap before its overlay shows picks nothing. */
   private verificandoOpcoes = false;
 
+  constructor() {
+    super();
+    this.disableInitialDoFilter = true;
+  }
+
   override getMainService(): ImovelService {
     return this.imovelService;
   }
@@ -157,7 +158,6 @@ export class SegundaViaIptuListPage extends CrudListPage {
       this.tipoPessoaSelecionadoChanged(tipoDoDocumento(this.filter.documento));
     }
     if (registro?.selectedSegment) this.selectedSegment.set(registro.selectedSegment);
-    this.mostraFiltro();
   }
 
   /** The organ's two switches; a signed-in user is searched by their own document at once. */
@@ -174,8 +174,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
     this.tipoPessoaSelecionadoChanged(tipoDaPessoa(pessoa.tipoPessoa, documento));
     // Without a document there is nothing of the user's own to search by.
     if (!documento) return;
-    this.filter.documento = documento;
-    this.mostraFiltro();
+    this.mudaFiltro({ documento });
     this.selectedSegment.set(SEGMENTO_DOCUMENTO);
     this.doFilter();
   }
@@ -223,29 +222,30 @@ export class SegundaViaIptuListPage extends CrudListPage {
 
   // ---- segment "Imóvel"
 
-  onCodigoReduzidoChange(value: Valor): void {
+  onCodigoReduzidoChange(value: Valor, pedida = false): void {
     const codigo = Number(value);
     if (vazio(value) || !Number.isFinite(codigo) || codigo === 0) {
       this.mudaFiltro({ codigoReduzido: null });
       return;
     }
-    if (codigo === this.filter.codigoReduzido) return;
+    if (!pedida && codigo === this.filter.codigoReduzido) return;
     this.mudaFiltro({ codigoReduzido: codigo });
     this.doFilter();
   }
 
   /**
    * Kept without the mask's literals; a required document must be in the filter before it searches. Like every
-   * box here it reports its value again when it loses the focus: only a new value counts.
+   * box here it reports its value again when it loses the focus: there only a new value counts, while Enter and
+   * the search button search the value shown, also unchanged (again after a failed search, say).
    */
-  onInscricaoCadastralChange(value: Valor): void {
+  onInscricaoCadastralChange(value: Valor, pedida = false): void {
     const texto = String(value ?? '').trim();
     const inscricao = this.maskIncricaoCadastral() ? somenteDigitos(texto) : texto;
     if (!inscricao) {
       this.mudaFiltro({ inscricaoCadastral: null });
       return;
     }
-    if (inscricao === this.filter.inscricaoCadastral) return;
+    if (!pedida && inscricao === this.filter.inscricaoCadastral) return;
     this.mudaFiltro({ inscricaoCadastral: inscricao });
     if (this.requerDocumento() && vazio(this.filter.documento)) {
       void ToastUtils.presentToast({ message: MSG_DOCUMENTO_OBRIGATORIO, toastType: ToastType.ERROR });
@@ -255,7 +255,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
   }
 
   inscricaoNaCaixa(): string {
-    const inscricao = this.caixas().inscricaoCadastral ?? '';
+    const inscricao = this.filter.inscricaoCadastral ?? '';
     const mascara = this.mascaraInscricaoMaskito();
     return mascara && inscricao ? maskitoTransform(inscricao, mascara) : inscricao;
   }
@@ -269,13 +269,13 @@ export class SegundaViaIptuListPage extends CrudListPage {
   }
 
   /** The entry of the CPF or the CNPJ box, whichever shows: a valid one is kept and searched, an invalid one refused. */
-  onDocumentoCPFChange(value: Valor): void {
+  onDocumentoCPFChange(value: Valor, pedida = false): void {
     const digitos = somenteDigitos(value);
     if (!digitos) {
       this.mudaFiltro({ documento: null });
       return;
     }
-    if (digitos === this.filter.documento) return;
+    if (!pedida && digitos === this.filter.documento) return;
     if (!this.validaDocumentoService.validaDocumento(digitos, this.tipoPessoaFisica())) {
       void ToastUtils.presentToast({ message: MSG_DOCUMENTO_INVALIDO, toastType: ToastType.ERROR });
       return;
@@ -285,7 +285,7 @@ export class SegundaViaIptuListPage extends CrudListPage {
   }
 
   documentoNaCaixa(mascara: MaskitoOptions): string {
-    const documento = this.caixas().documento ?? '';
+    const documento = this.filter.documento ?? '';
     return documento ? maskitoTransform(documento, mascara) : '';
   }
 
@@ -425,14 +425,10 @@ export class SegundaViaIptuListPage extends CrudListPage {
     return this.showModalWindow(await picker(), { isSelectMode: true, ignoreClosePage: true });
   }
 
-  /** The filter is one object for the three segments; the boxes draw from a copy taken after each change. */
+  /** The filter is one object for the three segments, changed in place; the boxes draw from it. */
   private mudaFiltro(mudanca: Partial<IPTImovelFilterVO>): void {
     Object.assign(this.filter, mudanca);
-    this.mostraFiltro();
-  }
-
-  private mostraFiltro(): void {
-    this.caixas.set({ ...this.filter });
+    this.modelChanged();
   }
 
   private esvaziaLista(): void {

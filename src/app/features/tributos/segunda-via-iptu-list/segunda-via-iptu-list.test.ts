@@ -229,6 +229,26 @@ describe('search triggers', () => {
     expect(page.filter.documento).toBeNull();
   });
 
+  it.each<[string, string, () => void, string, Partial<IPTImovelFilterVO>]>([
+    ['the registration number on Enter', 'IMOVEL', () => app.setCurrentConfiguration(configuracao(['tributacao_esconde_imovel_codigo_reduzido', ''])), 'inscricao-cadastral', { inscricaoCadastral: '01002' }],
+    ['the CPF on Enter', 'DOCUMENTO', () => undefined, 'documento-cpf', { documento: CPF }],
+    ['the reduced code on its search button', 'IMOVEL', () => app.setCurrentConfiguration(configuracao(['tributacao_esconde_imovel_codigo_reduzido', 'false'])), 'codigo-reduzido', { codigoReduzido: 1207 }],
+  ])('%s searches the value shown again after a failed search, once', async (_n, segmento, antes, classe, filtro) => {
+    antes();
+    await open();
+    page.selectedSegment.set(segmento);
+    fixture.detectChanges();
+    const box = el().querySelector(`ion-input.${classe}`) as HTMLElement;
+    const valor = { 'inscricao-cadastral': '01.002', 'documento-cpf': '529.982.247-25', 'codigo-reduzido': '1207' }[classe]!;
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { value: valor } }));
+    searches()[0].flush({ erro: 1 }, { status: 500, statusText: 'Erro' });
+    await settle();
+    if (classe === 'codigo-reduzido') (box.querySelector('.botao-busca') as HTMLElement).click();
+    else box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { value: valor } }));
+    expect(bodies(searches())).toEqual([filtro]);
+  });
+
   it('with the document given first, the registration number searches with both', async () => {
     await open();
     page.onDocumentoCPFChange(CPF);

@@ -1,52 +1,26 @@
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { provideRestClient } from '../../../core/rest/provide-rest-client';
+import { TENANT_URL, TENANT_WS as WS, useServiceTestBed } from '../../../../testing/rest-testing';
 import { MSG_SERVIDOR_INDISPONIVEL } from '../../../core/service/crud-rest.service';
 import { modelNameOf } from '../../../core/service/model-name';
-import { AppService } from '../../../core/state/app.service';
 import { JacksonService } from '../../../codec/jackson.service';
 import { RelatorioVO } from '../../../model/comum/arquivo-digital';
 import { ExceptionInfo } from '../../../model/comum/exception-info';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { RetornoTributacaoFacadeTypeVO } from '../../../model/tributos/guia';
 import { IPTBairros, IPTImoveis, IPTLogradouros, IPTTipoLograd } from '../../../model/tributos/ipt-imoveis';
 import '../../../model/tributos/model-types';
 import { IPTBairrosFilterVO, IPTImovelFilterVO, IPTLogradourosFilterVO, IPTTipoLogradFilterVO } from '../../../model/tributos/tributos-filters';
 import { TRBServicosWebViewVO } from '../../../model/tributos/trb-registros';
-import { configureUiTesting } from '../../../ui/testing/ui-fakes';
 import { ImovelService } from './imovel.service';
 import { IptBairrosService, IptLogradouroService, IptTipoLogradouroService } from './ipt-logradouro.services';
 import { SegundaViaIptuParcelaReportService, filtroRelatorioParcela } from './segunda-via-iptu-parcela-report.service';
 import { TrbGetServicosService } from './trb-get-servicos.service';
 
-const URL = 'https://orgao.test';
-const WS = `${URL}/tessaly/webservices`;
 
 describe('property-tax copy services', () => {
-  let http: HttpTestingController;
-  let app: AppService;
-
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    configureUiTesting({ providers: [provideRestClient(), provideHttpClientTesting()] });
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '18295295000136', urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
-
-  async function call<T>(result: Observable<T>, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne(() => true);
-    req.flush(reply);
-    return [await done, req];
-  }
+  const bed = useServiceTestBed({ tenant: { id: 1, cgc: '18295295000136', urlKZM: TENANT_URL } });
+  const call = bed.answer;
 
   it.each([
     ['ImovelService', ImovelService, 'IPTImoveis', 'iptimovel/list', () => Object.assign(new IPTImovelFilterVO(), { codigoReduzido: 1207 }), IPTImoveis],
@@ -67,7 +41,7 @@ describe('property-tax copy services', () => {
   });
 
   it('the property list fails without sending while the server is unreachable', async () => {
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
     const error = await firstValueFrom(TestBed.inject(ImovelService).list(new IPTImovelFilterVO())).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ExceptionInfo);
     expect((error as ExceptionInfo).exceptionMessage).toBe(MSG_SERVIDOR_INDISPONIVEL);

@@ -1,45 +1,21 @@
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
 
-import { provideRestClient } from '../../../core/rest/provide-rest-client';
+import { TENANT_URL, TENANT_WS, useServiceTestBed } from '../../../../testing/rest-testing';
 import { modelNameOf } from '../../../core/service/model-name';
-import { AppService } from '../../../core/state/app.service';
 import { RelatorioVO } from '../../../model/comum/arquivo-digital';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import '../../../model/tributos/model-types';
 import { ComposicaoFaturaTypeVO, FaturaAguaTypeVO } from '../../../model/tributos/saneamento';
 import { FaturaFilterVO } from '../../../model/tributos/tributos-filters';
-import { configureUiTesting } from '../../../ui/testing/ui-fakes';
 import { SaeFaturaService } from './sae-fatura.service';
 
-const URL = 'https://orgao.test';
-const WS = `${URL}/tessaly/webservices/saneamento/saeFatura`;
+const WS = `${TENANT_WS}/saneamento/saeFatura`;
+
 
 describe('SaeFaturaService', () => {
-  let http: HttpTestingController;
+  const bed = useServiceTestBed({ tenant: { id: 7, cgc: '02459476000102', urlKZM: TENANT_URL } });
+  const call = bed.answer;
   let service: SaeFaturaService;
-
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    configureUiTesting({ providers: [provideRestClient(), provideHttpClientTesting()] });
-    const app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 7, cgc: '02459476000102', urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-    service = TestBed.inject(SaeFaturaService);
-  });
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
-
-  async function call<T>(result: Observable<T>, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result);
-    const req = http.expectOne(() => true);
-    req.flush(reply);
-    return [await done, req];
-  }
+  beforeEach(() => (service = TestBed.inject(SaeFaturaService)));
 
   it('is named after the water bills\' read model', () => {
     expect(modelNameOf(service)).toBe('FaturaAguaViewVO');

@@ -1,26 +1,20 @@
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { provideRestClient } from '../../../core/rest/provide-rest-client';
-import { AppService } from '../../../core/state/app.service';
+import { TENANT_URL, TENANT_WS as WS, sentBody as body, useServiceTestBed } from '../../../../testing/rest-testing';
 import { JacksonService } from '../../../codec/jackson.service';
 import { RelatorioVO } from '../../../model/comum/arquivo-digital';
 import { ExceptionInfo } from '../../../model/comum/exception-info';
-import { ClienteSistemaVO } from '../../../model/sistema/cliente-sistema';
 import { UsuarioPortal } from '../../../model/sistema/usuario';
 import { GuiaTypeVO, ParcelaIPTUTypeVO, RetornoTributacaoFacadeTypeVO } from '../../../model/tributos/guia';
 import { IPTConfiguracaoCalculoVO } from '../../../model/tributos/ipt-calculo';
 import '../../../model/tributos/model-types';
 import { ExtratoFinanceiroPorGuiaVO, ExtratoFinanceiroVO, IPTUParcelaFilterVO, TributoParcelaFilterVO } from '../../../model/tributos/tributos-requests';
-import { configureUiTesting } from '../../../ui/testing/ui-fakes';
 import { CertidaoService } from './certidao.service';
 import { ExtratoFinanceiroService } from './extrato-financeiro.service';
 import { SegundaViaIptuService } from './segunda-via-iptu.service';
 import { SegundaViaOutrosTributosReportService } from './segunda-via-outros-tributos-report.service';
 
-const URL = 'https://orgao.test';
-const WS = `${URL}/tessaly/webservices`;
 
 /** A statement answer with members the app does not declare, as the back office sends it. */
 const extrato = {
@@ -32,33 +26,9 @@ const extrato = {
 };
 
 describe('tax services', () => {
-  let http: HttpTestingController;
-  let app: AppService;
-  let jackson: JacksonService;
-
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    configureUiTesting({ providers: [provideRestClient(), provideHttpClientTesting()] });
-    app = TestBed.inject(AppService);
-    app.setCurrentClient(Object.assign(new ClienteSistemaVO(), { id: 1, cgc: '18295295000136', urlKZM: URL }));
-    app.setKzmStatus(true);
-    http = TestBed.inject(HttpTestingController);
-    jackson = TestBed.inject(JacksonService);
-  });
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
-
-  /** Subscribes, answers the one request and gives the result with the request. */
-  async function call<T>(result: Observable<T>, reply: Parameters<TestRequest['flush']>[0]): Promise<[T, TestRequest]> {
-    const done = firstValueFrom(result, { defaultValue: undefined as T });
-    const req = http.expectOne(() => true);
-    req.flush(reply);
-    return [await done, req];
-  }
-  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
-  const decoded = <T>(json: unknown, cls: new () => T) => jackson.decode<T>(structuredClone(json), cls);
+  const bed = useServiceTestBed({ tenant: { id: 1, cgc: '18295295000136', urlKZM: TENANT_URL } });
+  const call = bed.answer;
+  const decoded = <T>(json: unknown, cls: new () => T) => TestBed.inject(JacksonService).decode<T>(structuredClone(json), cls);
 
   describe('CertidaoService', () => {
     it.each<[string, [string | null, number | null, string | null], string[]]>([
@@ -189,9 +159,9 @@ describe('tax services', () => {
   });
 
   it('send while the server counts as unreachable and hand failures on as the error object', async () => {
-    app.setKzmStatus(false);
+    bed.app.setKzmStatus(false);
     const done = firstValueFrom(TestBed.inject(SegundaViaIptuService).getConfiguracoesPorImovel(2026, 1));
-    http.expectOne(`${WS}/IPTU/getConfiguracoesPorImovel`).flush('erro', { status: 500, statusText: 'Erro' });
+    bed.http.expectOne(`${WS}/IPTU/getConfiguracoesPorImovel`).flush('erro', { status: 500, statusText: 'Erro' });
     const error = await done.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ExceptionInfo);
     expect((error as ExceptionInfo).exceptionMessage).toBe('Falha ao processar requisição. Por favor, consulte seu suporte técnico');

@@ -45,9 +45,7 @@ function unidadesDe(items: TipoIngressoConfiguracaoUnidadeTurismo[]): UnidadeTur
   imports: [IonInput, IonItem, IonItemDivider, IonLabel, IonList, IonSkeletonText, CrudEditComponent, GridListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IngressoEditPage extends CrudEditPage {
-  /** The ticket shown; the same record as `model`. */
-  readonly ingresso = signal<Ingresso | undefined>(undefined);
+export class IngressoEditPage extends CrudEditPage<Ingresso, IngressoFilterVO> {
   readonly unidades = signal<UnidadeTurismo[]>([]);
   readonly unidadeVisitacao = signal<UnidadeTurismoVisitacao | undefined>(undefined);
   readonly showIngressoEntradas = signal(false);
@@ -108,7 +106,6 @@ export class IngressoEditPage extends CrudEditPage {
     this.unidadeVisitacao.set(undefined);
     this.pendentes.set(0);
     this.model = ingresso;
-    this.ingresso.set(ingresso);
     // Each load applies its reply as it comes; a failed one leaves the view as it is.
     this.carregaImagem(ingresso, loads);
     this.carregaUnidades(ingresso, loads);

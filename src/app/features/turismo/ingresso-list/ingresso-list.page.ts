@@ -33,7 +33,7 @@ export function escreveDatas(rows: IngressoLinha[]): void {
   imports: [CrudListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IngressoListPage extends CrudListPage {
+export class IngressoListPage extends CrudListPage<Ingresso, IngressoFilterVO> {
   private readonly service = inject(IngressoService);
 
   override getMainService(): IngressoService {
@@ -46,7 +46,7 @@ export class IngressoListPage extends CrudListPage {
   }
 
   override beforeDoFilter(): void {
-    const filter = this.filter as IngressoFilterVO;
+    const filter = this.filter;
     filter.turistaFilterVO ??= new TuristaFilterVO();
     filter.turistaFilterVO.pessoaFilterVO ??= new PessoaFilterVO();
     filter.turistaFilterVO.pessoaFilterVO.id = this.idPessoa();

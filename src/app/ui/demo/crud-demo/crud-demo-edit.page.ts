@@ -45,7 +45,7 @@ import { CrudDemoListPage } from './crud-demo-list.page';
   `,
   imports: [SHARED_UI],
 })
-export class CrudDemoEditPage extends CrudEditPage {
+export class CrudDemoEditPage extends CrudEditPage<CrudDemoTarefa, CrudDemoTarefaFilterVO> {
   readonly responsavelContext = new ValidationContext('Responsável');
   readonly abas = [new CustomSegmentItem('GERAL', 'Dados Gerais'), new CustomSegmentItem('RESPONSAVEL', 'Responsável', undefined, this.responsavelContext)];
   readonly aba = signal('GERAL');

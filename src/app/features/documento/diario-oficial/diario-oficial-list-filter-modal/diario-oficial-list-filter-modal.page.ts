@@ -5,10 +5,9 @@ import { closeCircle } from '../../../../ui/icons/close-circle';
 import { DateUtils } from '../../../../core/utils/date-utils';
 import { DiarioOficialFiltrarVO } from '../../../../model/documento/diario-oficial';
 import { IonButton } from '../../../../ui/ionic/ion-button';
-import { IonDatetime } from '../../../../ui/ionic/ion-datetime';
 import { IonIcon } from '../../../../ui/ionic/ion-icon';
 import { IonLabel } from '../../../../ui/ionic/ion-label';
-import { IonPopover } from '../../../../ui/ionic/ion-popover';
+import { CalendarioPopoverComponent } from '../../../../ui/pickers/calendario-popover.component';
 import { ListFilterModalComponent } from '../../../../ui/view/list-filter-modal.component';
 import { ListFilterModalPage } from '../../../../ui/view/list-filter-modal-page';
 
@@ -28,19 +27,15 @@ export function diaEscolhido(value: unknown): Date | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './diario-oficial-list-filter-modal.page.html',
   styleUrl: './diario-oficial-list-filter-modal.page.scss',
-  imports: [IonButton, IonDatetime, IonIcon, IonLabel, IonPopover, ListFilterModalComponent],
+  imports: [IonButton, IonIcon, IonLabel, CalendarioPopoverComponent, ListFilterModalComponent],
 })
-export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
-  declare filter: DiarioOficialFiltrarVO;
-
+export class DiarioOficialListFilterModalPage extends ListFilterModalPage<DiarioOficialFiltrarVO> {
   readonly campos: { campo: Campo; rotulo: string }[] = [
     { campo: 'inicio', rotulo: 'Data Inicio' },
     { campo: 'fim', rotulo: 'até' },
   ];
   /** The picker open, if any. */
   readonly aberto = signal<Campo | null>(null);
-  /** Bumped on each change, so the boxes follow the filter without zone.js. */
-  readonly versao = signal(0);
   readonly icons = { calendarOutline, closeCircle };
 
   override init(): void {
@@ -48,7 +43,6 @@ export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
   }
 
   texto(campo: Campo): string {
-    this.versao();
     const date = this.filter?.[campo];
     return date ? DateUtils.format(date, DATA_FILTRO) : '';
   }
@@ -70,6 +64,6 @@ export class DiarioOficialListFilterModalPage extends ListFilterModalPage {
   private altera(campo: Campo, date: Date | null): void {
     this.filter ??= new DiarioOficialFiltrarVO();
     this.filter[campo] = date;
-    this.versao.update((v) => v + 1);
+    this.modelChanged();
   }
 }

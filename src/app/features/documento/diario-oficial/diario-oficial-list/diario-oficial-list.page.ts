@@ -11,10 +11,21 @@ import { DiarioOficialService } from '../diario-oficial.services';
 
 export const DATA_EDICAO = 'DD-MM-YYYY';
 
-/** Where the period starts when the citizen gave no start: 1 February of the current year, 00:00. */
-export function inicioPadrao(): Date {
-  return new Date(DateUtils.getAnoCorrente(), 1, 1, 0, 0, 0, 0);
+/**
+ * Where the period starts when the citizen gave no start: 1 February, 00:00, of this year once that day has come,
+ * else of the year before; a start still ahead would list nothing.
+ */
+export function inicioPadrao(hoje: Date = new Date()): Date {
+  const inicio = new Date(hoje.getFullYear(), 1, 1, 0, 0, 0, 0);
+  if (inicio.getTime() > hoje.getTime()) inicio.setFullYear(hoje.getFullYear() - 1);
+  return inicio;
 }
+
+/**
+ * The period each listed edition was found with. The edition page hands its edition back when it reopens the
+ * list, which then lists that period again instead of starting anew; kept apart, the edition stays as it came.
+ */
+const periodoDaEdicao = new WeakMap<object, DiarioOficialFiltrarVO>();
 
 /** An edition number worth showing: not absent, empty or zero. */
 function temEdicao(edicao: unknown): boolean {
@@ -38,7 +49,7 @@ export function escreveCartoes(edicoes: DiarioOficial[]): void {
   templateUrl: './diario-oficial-list.page.html',
   imports: [CrudListComponent],
 })
-export class DiarioOficialListPage extends CrudListPage {
+export class DiarioOficialListPage extends CrudListPage<DiarioOficial, DiarioOficialFiltrarVO> {
   readonly filtroModal = DiarioOficialListFilterModalPage;
   private readonly service = inject(DiarioOficialService);
 
@@ -51,8 +62,15 @@ export class DiarioOficialListPage extends CrudListPage {
     return false;
   }
 
+  /** Back from an edition: the period it was found with. */
+  override init(): void {
+    const edicao: unknown = this.activeRecord;
+    const periodo = edicao && typeof edicao === 'object' ? periodoDaEdicao.get(edicao) : undefined;
+    if (periodo) this.filter = this.jacksonService.clone(periodo)!;
+  }
+
   override beforeDoFilter(): void {
-    const filter = (this.filter ??= new DiarioOficialFiltrarVO()) as DiarioOficialFiltrarVO;
+    const filter = (this.filter ??= new DiarioOficialFiltrarVO());
     filter.inicio ??= inicioPadrao();
   }
 
@@ -63,6 +81,9 @@ export class DiarioOficialListPage extends CrudListPage {
 
   override afterDoFilter(): void {
     escreveCartoes(this.dataSource);
+    const periodo = this.jacksonService.clone(this.filter);
+    if (!periodo) return;
+    for (const edicao of this.dataSource) if (edicao && typeof edicao === 'object') periodoDaEdicao.set(edicao, periodo);
   }
 
   /** The period filter's answer becomes the list's filter and is asked again. */

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { CreateOnceServer } from '../../../../../testing/create-once';
 import { ShellTestBed, WS, setUpShell, tearDownShell } from '../../../../../testing/shell-testing';
 import { AulaRegistroAlunoConteudoAcademico } from '../../../../model/escola/aula-registro-aluno';
 import { AulaRegistroMaterial } from '../../../../model/escola/aula-registro';
@@ -12,7 +13,7 @@ beforeAll(() => registerAreaModelTypes());
 
 const QUESTAO = `${WS}/aulaRegistroAlunoConteudoAcademicoQuestao`;
 
-// Without zone.js: what the modal shows after the reply must reach the screen by itself.
+// What the modal shows after the reply must reach the screen by itself.
 describe('new question modal', () => {
   let bed: ShellTestBed;
 
@@ -22,7 +23,7 @@ describe('new question modal', () => {
   });
   afterEach(() => tearDownShell(bed));
 
-  it('sends the typed question with the publication box, then shows an empty box for the next one', async () => {
+  async function abre() {
     const fixture = TestBed.createComponent(ConteudoAcademicoQuestaoEditModal);
     fixture.componentRef.setInput(
       'aulaRegistroAlunoConteudo',
@@ -32,8 +33,16 @@ describe('new question modal', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const caixa = el.querySelector('ion-textarea.pergunta') as HTMLElement & { value?: string };
-    caixa.value = 'Preciso colorir o desenho?';
-    caixa.dispatchEvent(new CustomEvent('ionInput'));
+    const escreve = (texto: string) => {
+      caixa.value = texto;
+      caixa.dispatchEvent(new CustomEvent('ionInput'));
+    };
+    return { fixture, el, caixa, escreve, envia: () => (el.querySelector('.enviar-pergunta') as HTMLElement).click() };
+  }
+
+  it('sends the typed question with the publication box, then shows an empty box for the next one', async () => {
+    const { fixture, el, caixa, escreve } = await abre();
+    escreve('Preciso colorir o desenho?');
     const publico = el.querySelector('ion-checkbox.publico') as HTMLElement & { checked?: boolean };
     publico.checked = false;
     publico.dispatchEvent(new CustomEvent('ionChange'));
@@ -47,5 +56,35 @@ describe('new question modal', () => {
 
     expect(caixa.value).toBe('');
     expect(bed.fakes.toast.created.map((t) => t.options['message'])).toHaveLength(1);
+  });
+
+  it('a question whose reply was lost goes again as the same question, with the text as it is now; the next one is new', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const servidor = new CreateOnceServer();
+    const { fixture, escreve, envia } = await abre();
+    escreve('Preciso colorir o desenho?');
+    envia();
+    const primeira = await sent(bed.http, 'POST', QUESTAO);
+    servidor.answer(primeira, 'lost');
+    await settle();
+    await fixture.whenStable();
+
+    escreve('Preciso colorir o desenho todo?');
+    envia();
+    const denovo = await sent(bed.http, 'POST', QUESTAO);
+    const [antes, depois] = [JSON.parse(primeira.request.body), JSON.parse(denovo.request.body)];
+    expect(depois).toMatchObject({ ID_SYNC: antes.ID_SYNC, dataHora: antes.dataHora, questao: { conteudo: 'Preciso colorir o desenho todo?' } });
+    servidor.answer(denovo, 'ok');
+    await settle();
+    await fixture.whenStable();
+    expect(servidor.records).toBe(1);
+
+    escreve('E a capa?');
+    envia();
+    const outra = await sent(bed.http, 'POST', QUESTAO);
+    expect(JSON.parse(outra.request.body).ID_SYNC).not.toBe(antes.ID_SYNC);
+    servidor.answer(outra, 'ok');
+    await settle();
+    expect(servidor.records).toBe(2);
   });
 });

@@ -32,15 +32,18 @@ export const MSG_ENVIANDO_PERGUNTA = 'Enviando pergunta...';
 export const MSG_PERGUNTA_ENVIADA = 'Pergunta enviada com sucesso!';
 export const MSG_PERGUNTA_GUARDADA = 'Pergunta guardada no aparelho; será enviada quando o servidor estiver disponível.';
 
-/** The question to send: the record's pupil and material, the text, one attachment per file (all stamped alike). */
+/**
+ * The question to send: the record's pupil and material, the text, one attachment per file (all stamped alike).
+ * Written into `questao` when given: a question sent before keeps its key.
+ */
 export function montaQuestao(
   registro: AulaRegistroAlunoConteudoAcademico | null | undefined,
   pergunta: string,
   idsArquivos: readonly (number | null | undefined)[],
   publico: boolean,
   agora = new Date(),
+  questao = new AulaRegistroAlunoConteudoAcademicoQuestao(),
 ): AulaRegistroAlunoConteudoAcademicoQuestao {
-  const questao = new AulaRegistroAlunoConteudoAcademicoQuestao();
   questao.aluno = registro?.aluno ?? null;
   questao.aulaRegistroMaterial = registro?.aulaRegistroMaterial ?? null;
   questao.dataHora = agora;
@@ -75,6 +78,11 @@ export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
   readonly enviando = new BusyMark();
 
   private readonly questaoService = inject(AulaRegistroAlunoConteudoAcademicoQuestaoService);
+  /**
+   * The question of the last attempt, when it failed. The server may have filed it with the reply lost: the next
+   * tap sends it again, its key and moment kept, with what the form holds now. A sent question starts a new one.
+   */
+  private semConfirmacao: AulaRegistroAlunoConteudoAcademicoQuestao | undefined;
 
   arquivosMudaram(ids: unknown[]): void {
     this.arquivosId.set(ids.map(Number).filter((id) => Number.isFinite(id)));
@@ -87,19 +95,22 @@ export class ConteudoAcademicoQuestaoEditModal extends ViewModalPage {
 
   @WithLoading(MSG_ENVIANDO_PERGUNTA)
   private envia(): Promise<void> {
-    const questao = montaQuestao(this.aulaRegistroAlunoConteudo, this.pergunta(), this.arquivosId(), this.publico());
+    const anterior = this.semConfirmacao;
+    const questao = montaQuestao(this.aulaRegistroAlunoConteudo, this.pergunta(), this.arquivosId(), this.publico(), anterior?.dataHora ?? new Date(), anterior);
     return new Promise((resolve) => {
       this.questaoService
         .save(questao)
         .pipe(take(1))
         .subscribe({
           next: (salva) => {
+            this.semConfirmacao = undefined;
             const message = guardadoNoAparelho(salva) ? MSG_PERGUNTA_GUARDADA : MSG_PERGUNTA_ENVIADA;
             void ToastUtils.presentToast({ message, toastType: ToastType.SUCCESS });
             this.resetView();
             resolve();
           },
           error: (error: unknown) => {
+            this.semConfirmacao = questao;
             this.handleError(error);
             resolve();
           },
