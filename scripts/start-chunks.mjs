@@ -109,7 +109,11 @@ export function entryOf(stats) {
  * file's name, or undefined when there was nothing to merge.
  */
 export async function mergeChunks(dir, chunks, entry = 'main.js', intoEntry = [], lazy = new Map()) {
-  if (chunks.length < 2) return undefined;
+  if (chunks.length < 2) {
+    // The start then loads what the bundler cut, level by level: the build goes on, but says so.
+    console.warn(`Início não juntado: ${chunks.length === 0 ? 'nenhum pedaço' : 'só um pedaço'} do início de quem volta encontrado; os arquivos ficam como o empacotador cortou.`);
+    return undefined;
+  }
   const group = new Set(chunks);
   const lazyNames = new Set(lazy.values());
   const scripts = new Map(readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
