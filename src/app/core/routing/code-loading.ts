@@ -94,5 +94,4 @@ export const LOADER_GLOBAL = '__loadCode';
 /** Sends the build's `import()`s through the app's loader. */
 export function installCodeLoading(): void {
   (globalThis as Record<string, unknown>)[LOADER_GLOBAL] = <T>(importer: () => Promise<T>, place: number) => appCodeLoading.load(importer, place);
-  appCodeLoading.startWhenIdle();
 }
