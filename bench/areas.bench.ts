@@ -15,7 +15,7 @@ import { startFakeBackoffice, FakeBackoffice } from '../fake-backoffice/src/serv
 const root = resolve(__dirname, '..');
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 5);
 const LOADS = Number(process.env['BENCH_AREA_LOADS'] ?? 3);
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 const TARGET = 1.5;
 // The citizen looks at the home for a moment before tapping; the floor's first page is given the same.
 const LOOK_MS = 1500;
@@ -23,7 +23,7 @@ const LOOK_MS = 1500;
 // Installed in every page: `__watch(selectors)` sets `__ready` to the time of the first frame in which every
 // element named has a box on screen; `__tap` is the time of the last pointer down. Kept as text: the bench's
 // compiler would wrap named functions in a helper the page does not have.
-const WATCH_SCRIPT = `(() => {
+export const WATCH_SCRIPT = `(() => {
   const shown = (sel) => [...document.querySelectorAll(sel)].some((el) => {
     if ((el.textContent || '').trim() === '') return false;
     if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
@@ -41,7 +41,7 @@ const WATCH_SCRIPT = `(() => {
   };
 })();`;
 
-interface Opening {
+export interface Opening {
   name: string;
   /** The home, ready for the tap. */
   home: string;
@@ -58,7 +58,7 @@ interface Opening {
   tab?: boolean;
 }
 
-const tile = (page: Page, name: string) => page.locator('app-menugrid-component ion-card', { hasText: name }).filter({ visible: true }).first();
+export const tile = (page: Page, name: string) => page.locator('app-menugrid-component ion-card', { hasText: name }).filter({ visible: true }).first();
 const sheetEntry = (group: string, entry: string) => ({
   before: async (p: Page) => {
     await tile(p, group).click();
@@ -67,7 +67,7 @@ const sheetEntry = (group: string, entry: string) => ({
   },
   tap: (p: Page) => p.locator('sub-menu-modal').getByRole('button', { name: entry }).click(),
 });
-const HOME = 'app-menugrid-component .menu-title';
+export const HOME = 'app-menugrid-component .menu-title';
 /** A tab of the bottom bar, opened from the home and left by the "Início" tab. */
 const tabOpening = (label: string, ready: string): Opening => ({
   name: `tab "${label}"`,
@@ -78,7 +78,7 @@ const tabOpening = (label: string, ready: string): Opening => ({
   tab: true,
 });
 
-const OPENINGS: Opening[] = [
+export const OPENINGS: Opening[] = [
   { name: 'property-tax copy (Tributos → 2ª Via de IPTU)', home: HOME, ...sheetEntry('Tributos', '2ª Via de IPTU'), ready: ['segunda-via-iptu-list ion-title'] },
   { name: 'exam (Saúde → Exame, signed in)', home: HOME, ...sheetEntry('Saúde', 'Exame'), ready: ['exame-list ion-title'], signedIn: true },
   { name: 'queue tickets (Central de Atendimento → Senhas)', home: HOME, ...sheetEntry('Central de Atendimento', 'Senhas'), ready: ['senha-list ion-title'], signedIn: true },
@@ -88,9 +88,9 @@ const OPENINGS: Opening[] = [
   tabOpening('Notícias', 'mensagem-push-list ion-title'),
 ];
 
-const FLOOR: Opening = { name: 'floor', home: 'app-page ion-title', tap: (p) => p.getByRole('link', { name: 'Segunda' }).click(), ready: ['app-second ion-title'], back: (p) => p.evaluate(() => history.back()) };
+export const FLOOR: Opening = { name: 'floor', home: 'app-page ion-title', tap: (p) => p.getByRole('link', { name: 'Segunda' }).click(), ready: ['app-second ion-title'], back: (p) => p.evaluate(() => history.back()) };
 
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Minha Conta' }).click();
   await page.locator('app-account minha-conta-component').getByRole('button', { name: 'Entrar na sua conta' }).click();
   const form = page.locator('login');
@@ -113,7 +113,7 @@ async function backHome(page: Page): Promise<void> {
 }
 
 /** Tap to screen drawn, in ms. */
-async function timed(page: Page, o: Opening): Promise<number> {
+export async function timed(page: Page, o: Opening): Promise<number> {
   await o.before?.(page);
   await page.evaluate((sel) => (window as unknown as { __watch(s: string[]): void }).__watch(sel), o.ready);
   await o.tap(page);
@@ -168,14 +168,20 @@ interface Figures {
 
 type Measured = Record<string, { first: Figures; second: Figures }> & { floor: { first: Figures; second: Figures } };
 
+let built = false;
+/** The app as it ships (with the fake back office's addresses) and the floor's lazy page, once per run. */
+export function buildBoth(): void {
+  if (built || process.env['BENCH_SKIP_BUILD'] === '1') return;
+  execFileSync('node', ['scripts/build.mjs', 'e2e'], { cwd: root, stdio: 'ignore' });
+  execFileSync('npx', ['ng', 'build', 'minimal', '--configuration', 'lazy'], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
+  built = true;
+}
+
 let measured: Promise<Measured> | undefined;
 
 function measure(): Promise<Measured> {
   measured ??= (async () => {
-    if (process.env['BENCH_SKIP_BUILD'] !== '1') {
-      execFileSync('node', ['scripts/build.mjs', 'e2e'], { cwd: root, stdio: 'ignore' });
-      execFileSync('npx', ['ng', 'build', 'minimal', '--configuration', 'lazy'], { cwd: resolve(root, 'bench', 'minimal'), stdio: 'ignore' });
-    }
+    buildBoth();
     // BENCH_APP_DIR measures another build of the app (one kept from before a change).
     const app = await startFakeBackoffice({ staticDir: process.env['BENCH_APP_DIR'] ?? resolve(root, 'dist', 'e2e') });
     const floor = await startFakeBackoffice({ staticDir: resolve(root, 'dist', 'bench-minimal-lazy') });

@@ -1,6 +1,8 @@
-// The app's build: `ng build` for a configuration (production unless one is named); then a returning user's
-// start-up chunks are merged into one file and those both starts load join the entry (scripts/start-chunks.mjs),
-// and every script of the build is marked for eager compilation.
+// The app's build: `ng build` for a configuration (production unless one is named); then, in one pass, a
+// returning user's start-up chunks are merged into one file and those both starts load join the entry
+// (scripts/start-chunks.mjs), what loads after the start is grouped into few files (scripts/lazy-chunks.mjs),
+// and every `import()` goes through the app's code loader with the map of what it brings (scripts/code-map.mjs);
+// last, every script of the build is marked for eager compilation.
 //
 // Chromium engines (Chrome, Android's WebView) compile a script's functions lazily, one by one on the main
 // thread when each is first called, after a quick scan of the whole file. A file that starts with the
@@ -12,7 +14,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { commonStartChunks, entryOf, mergeChunks, startChunks } from './start-chunks.mjs';
+import { lazyGroups } from './lazy-chunks.mjs';
+import { FIRST_SCREEN, FIRST_START, commonStartChunks, entryOf, mergeChunks, startChunks, startReach } from './start-chunks.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -56,6 +59,7 @@ const { base, browser: dir } = outputDirs(configuration);
 const statsPath = join(base, 'stats.json');
 const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
 if (!statsAsked) rmSync(statsPath);
-const merged = await mergeChunks(dir, startChunks(stats), entryOf(stats), commonStartChunks(stats));
+const lazy = lazyGroups(stats, startReach(stats), { firstScreen: FIRST_SCREEN, overlays: FIRST_START.filter((s) => !FIRST_SCREEN.includes(s)) });
+const merged = await mergeChunks(dir, startChunks(stats), entryOf(stats), commonStartChunks(stats), lazy);
 const files = markFiles(dir, readdirSync(dir).filter((f) => /\.m?js$/.test(f)));
 console.log(`Arquivos marcados para compilação antecipada: ${files.length}${merged ? ` (com o início junto, ${merged})` : ''}`);

@@ -1,6 +1,8 @@
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { Readable } from 'node:stream';
+import { createGzip, gzipSync } from 'node:zlib';
 import { ControlState, DelayRule, ReplyOverride } from './control';
 import { Ctx } from './context';
 import { directoryRoutes } from './routes/directory';
@@ -32,6 +34,8 @@ export interface FakeBackofficeOptions {
   host?: string;
   /** A built app to serve from the same origin (browser tests); API paths keep priority. */
   staticDir?: string;
+  /** Answers gzipped to a client that takes it, as a web server in front of the app would (the benches' slow link). */
+  gzip?: boolean;
   quiet?: boolean;
 }
 
@@ -141,6 +145,16 @@ export async function startFakeBackoffice(opts: FakeBackofficeOptions = {}): Pro
       return reply.send(o.body ?? '');
     }
   });
+
+  if (opts.gzip) {
+    app.addHook('onSend', async (req, reply, payload) => {
+      const body = payload as Readable | Buffer | string | null | undefined;
+      if (body == null || reply.statusCode === 204 || reply.statusCode === 304 || reply.getHeader('content-encoding')) return payload;
+      if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return payload;
+      reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding').removeHeader('content-length');
+      return body instanceof Readable ? body.pipe(createGzip()) : gzipSync(typeof body === 'string' ? body : new Uint8Array(body));
+    });
+  }
 
   app.post(`${CONTROL}/reset`, async () => {
     state.reset();

@@ -12,6 +12,7 @@ import { BackButtonService } from './core/start/back-button.service';
 import type { SyncManager } from './core/start/sync-manager';
 import { IconFont } from './ui/display/icon-font';
 import { LocalDatabaseService } from './core/store/local-database.service';
+import { CodeLoading } from './core/routing/code-loading';
 import { checkForUpdate } from './core/update/update-check';
 import { holdIdleWork, whenIdle } from './core/utils/idle';
 import { prefetchFirstScreen } from './first-screens';
@@ -59,6 +60,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.cleanups.push(this.releaseIdleWork);
+    // Its first idle moment comes once the first screen is drawn, as the hold above is set.
+    inject(CodeLoading).startWhenIdle();
     // The first screen's code needs no device plugin: it is fetched while the platform gets ready.
     void this.database.mayHoldData().then(prefetchFirstScreen, () => undefined);
     void this.events.ready().then(() => this.start());

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { commonStartChunks, entryOf, mergeChunks, startChunks } from '../../scripts/start-chunks.mjs';
 
@@ -104,10 +104,13 @@ describe('merging a returning start’s chunks', () => {
     expect([home.r1, models.r3]).toEqual(['home+r2+sc', 'models']);
   });
 
-  it('leaves a build alone when there is nothing to merge', async () => {
+  it('leaves a build alone when there is nothing to merge, and says so', async () => {
     dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
     writeFileSync(join(dir, ENTRY), FILES[ENTRY]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await mergeChunks(dir, ['chunk-R3.js'], ENTRY)).toBeUndefined();
     expect(readdirSync(dir)).toEqual([ENTRY]);
+    expect(warn.mock.calls.map(([m]) => String(m))).toEqual([expect.stringMatching(/^Início não juntado: só um pedaço/)]);
+    warn.mockRestore();
   });
 });

@@ -1,10 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import { Subject } from 'rxjs';
 
 import { routes } from '../../app.routes';
 import { MenuMobileCustomizavelEnum } from '../../model/cadastro/menu-enums';
+import { CodeFetching, CodeMap } from '../../core/routing/code-fetching';
+import { CodeLoading } from '../../core/routing/code-loading';
 import { AppService } from '../../core/state/app.service';
 import { MenuItem } from './menu-item';
 import { MenuMobileInfo } from './menu-mobile-info';
@@ -58,19 +61,21 @@ describe("the menu catalogue's addresses", () => {
   });
 });
 
-function navigatorOver(config: Routes): MenuNavigator {
+const entry = (url: string) => Object.assign(new MenuItem(), { url });
+
+function navigatorOver(config: Routes, more: unknown[] = []): MenuNavigator {
   TestBed.configureTestingModule({
     providers: [
-      { provide: Router, useValue: { config } },
+      { provide: Router, useValue: { config, events: new Subject<unknown>() } },
       { provide: NavController, useValue: {} },
       { provide: AppService, useValue: {} },
+      ...more,
     ],
   });
   return TestBed.inject(MenuNavigator);
 }
 
 describe("preparing an entry's screen", () => {
-  const entry = (url: string) => Object.assign(new MenuItem(), { url });
 
   it("loads the area's module and screen past the tabs under the empty prefix, once, and nothing on a guess", async () => {
     const guess = vi.fn(load);
@@ -139,5 +144,120 @@ describe('preparing the likely screens while the main thread is idle', () => {
     } finally {
       delete (globalThis.navigator as { connection?: unknown }).connection;
     }
+  });
+});
+
+describe('a tap while screens are fetched ahead', () => {
+  // The built app: each `import()` goes through the loader with its number in the build's map.
+  const MAP: CodeMap = { files: ['a1', 'a2', 'a3', 'a4', 'b1', 'b2'], loads: [[0, 1, 2, 3], [4, 5]] };
+  let idle: (() => void)[];
+  let frames: (() => void)[];
+  let sent: string[];
+  let inFlight: Map<string, () => void>;
+  let aheadInFlight: number[];
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await new Promise((done) => setTimeout(done));
+  };
+  const runIdle = async () => {
+    idle.shift()?.();
+    await settle();
+  };
+  const arrive = async (...files: string[]) => {
+    for (const f of files) inFlight.get(f)?.();
+    await settle();
+  };
+
+  beforeEach(() => {
+    idle = [];
+    frames = [];
+    sent = [];
+    inFlight = new Map();
+    aheadInFlight = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function setUp() {
+    const code = new CodeLoading(async (canSend) =>
+      new CodeFetching(
+        {
+          preload: (url) => {
+            sent.push(url);
+            aheadInFlight.push([...inFlight.keys()].filter((f) => f.startsWith('a')).length + (url.startsWith('a') ? 1 : 0));
+            return new Promise<void>((done) => inFlight.set(url, () => (inFlight.delete(url), done())));
+          },
+          map: async () => MAP,
+        },
+        canSend,
+      ),
+    );
+    const screenA = () => code.load(() => Promise.resolve(SomeScreen), 0);
+    const screenB = () => code.load(() => Promise.resolve(SomeScreen), 1);
+    const navigation = { end: () => undefined as unknown };
+    const navigateForward = () => new Promise<boolean>((done) => (navigation.end = () => done(true)));
+    const nav = navigatorOver(
+      [
+        { path: 'a', loadComponent: screenA },
+        { path: 'b', loadComponent: screenB },
+      ],
+      [
+        { provide: CodeLoading, useValue: code },
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: AppService, useValue: { setCurrentMenu: () => undefined } },
+      ],
+    );
+    const router = TestBed.inject(Router) as unknown as { events: Subject<unknown> };
+    return { code, nav, router, screenB, navigation };
+  }
+
+  it('sends no new file ahead until the tapped screen is drawn, never more than two ahead at once', async () => {
+    const { code, nav, router, screenB, navigation } = setUp();
+    code.startWhenIdle();
+    await runIdle();
+    nav.prepareWhenIdle([{ url: '/a' }]);
+    await runIdle();
+    // The files most screens share first.
+    expect(sent).toEqual(['a4', 'a3']);
+
+    // The tap, then the router on its way to the screen: its files go at once.
+    nav.open(entry('/b'));
+    router.events.next(new NavigationStart(1, '/b'));
+    const loaded = screenB();
+    await settle();
+    expect(sent).toEqual(['a4', 'a3', 'b1', 'b2']);
+
+    // What was in flight ahead finishes; nothing new goes ahead while the screen comes.
+    await arrive('a4', 'b1', 'b2');
+    await loaded;
+    router.events.next(new NavigationEnd(1, '/b', '/b'));
+    navigation.end();
+    await settle();
+    while (idle.length) await runIdle();
+    expect(sent).toEqual(['a4', 'a3', 'b1', 'b2']);
+
+    // Drawn: the next idle moment sends ahead again, two at most.
+    while (frames.length) frames.shift()?.();
+    await settle();
+    expect(sent).toEqual(['a4', 'a3', 'b1', 'b2']);
+    await runIdle();
+    expect(sent).toEqual(['a4', 'a3', 'b1', 'b2', 'a2']);
+    await arrive('a3');
+    expect(sent).toEqual(['a4', 'a3', 'b1', 'b2', 'a2', 'a1']);
+    expect(Math.max(...aheadInFlight)).toBe(2);
+  });
+
+  it("a tapped screen's files queued ahead go at once", async () => {
+    const { code, nav } = setUp();
+    code.startWhenIdle();
+    await runIdle();
+    nav.prepareWhenIdle([{ url: '/a' }]);
+    await runIdle();
+    expect(sent).toEqual(['a4', 'a3']);
+    void nav.prepare(entry('/a'));
+    await settle();
+    expect(sent).toEqual(['a4', 'a3', 'a1', 'a2']);
   });
 });
