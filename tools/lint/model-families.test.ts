@@ -15,11 +15,11 @@ function sources(dir: string): string[] {
 }
 
 /** Each `import … from` / `export … from` of a file at `path` (under model/) that is not type-only, with the family it reaches. */
-function valueImports(text: string, path: string): { family: string; spec: string }[] {
+function valueImports(text: string, path: string): { family: string; imported: string }[] {
   const from = posix.dirname(path);
   return [...text.matchAll(/^(?:import|export)\s+(type\s+)?[^;]*?\s+from\s+'(\.[^']+)';/gms)]
     .filter((m) => !m[1])
-    .map((m) => ({ family: posix.normalize(posix.join(from, m[2])).split('/')[0], spec: m[2] }));
+    .map((m) => ({ family: posix.normalize(posix.join(from, m[2])).split('/')[0], imported: m[2] }));
 }
 
 describe("the families of a person's records", () => {
@@ -28,7 +28,7 @@ describe("the families of a person's records", () => {
       sources(join(MODEL, family)).flatMap((file) =>
         valueImports(readFileSync(file, 'utf8'), file.slice(MODEL.length + 1).split('\\').join('/'))
           .filter((i) => FAMILIES.indexOf(i.family) > level)
-          .map((i) => `${file.slice(MODEL.length + 1)} imports ${i.spec}`),
+          .map((i) => `${file.slice(MODEL.length + 1)} imports ${i.imported}`),
       ),
     );
     expect(upward).toEqual([]);
