@@ -14,7 +14,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { lazyGroups } from './lazy-chunks.mjs';
+import { ionicPageTransitions, lazyGroups } from './lazy-chunks.mjs';
 import { FIRST_SCREEN, FIRST_START, commonStartChunks, entryOf, mergeChunks, startChunks, startReach } from './start-chunks.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -59,7 +59,11 @@ const { base, browser: dir } = outputDirs(configuration);
 const statsPath = join(base, 'stats.json');
 const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
 if (!statsAsked) rmSync(statsPath);
-const lazy = lazyGroups(stats, startReach(stats), { firstScreen: FIRST_SCREEN, overlays: FIRST_START.filter((s) => !FIRST_SCREEN.includes(s)) });
+const lazy = lazyGroups(stats, startReach(stats), {
+  firstScreen: FIRST_SCREEN,
+  overlays: FIRST_START.filter((s) => !FIRST_SCREEN.includes(s)),
+  transitions: ionicPageTransitions(readFileSync('node_modules/@ionic/core/components/index.js', 'utf8')),
+});
 const merged = await mergeChunks(dir, startChunks(stats), entryOf(stats), commonStartChunks(stats), lazy);
 const files = markFiles(dir, readdirSync(dir).filter((f) => /\.m?js$/.test(f)));
 console.log(`Arquivos marcados para compilação antecipada: ${files.length}${merged ? ` (com o início junto, ${merged})` : ''}`);

@@ -8,17 +8,19 @@
 // module some code imports with `import()`): a screen's own code stays in its screen's file, what the screens
 // of an area share goes into the area's file, what the areas share into the features' file, what the shell and
 // the areas share into one for the whole app. A file that comes out large is cut again by how widely its parts
-// are shared (the parts nearly every screen needs apart from those few do). Before those, in this order: what
-// a library loads by itself from what a start loads before its first screen (Ionic's gestures, Capacitor's web
-// parts) stays as the bundler cut it; what the first start loads beyond the entry is grouped among itself; the
-// other overlays come in one file; what the app loads after the start whatever the citizen does comes each in
-// a file of its own (`AFTER_START`).
+// are shared (the parts nearly every screen needs apart from those few do). Before those, in this order:
+// Ionic's page transitions come in one file with their animation helper; what a library loads by itself from
+// what a start loads before its first screen (Ionic's gestures, Capacitor's web parts) stays as the bundler cut
+// it; what the first start loads beyond the entry is grouped among itself; the other overlays come in one
+// file; what the app loads after the start whatever the citizen does comes each in a file of its own
+// (`AFTER_START`).
 //
 // No two files import each other: a chunk's static imports are reached from every place that reaches the
 // chunk, so they sit in the same folder's file or an enclosing one, and, in a cut file, in the same part or a
 // more widely shared one; what is grouped before the screens is all its chunks reach, less what was grouped
 // before it, so it imports nothing grouped after it.
 
+import { indexExports } from './ionic-common-imports.mjs';
 import { reachIn } from './start-chunks.mjs';
 
 /** A grouped file larger than this (minified bytes) is cut by how widely its parts are shared. */
@@ -39,6 +41,16 @@ export const AFTER_START = [
   { name: 'chunk-sync', test: (source) => source === 'src/app/core/start/sync-manager.ts' },
   { name: 'chunk-versao', test: (source) => /^src\/app\/core\/update\/(update-version\.service|store-xml)\.ts$/.test(source) },
 ];
+
+/** Ionic's page transitions, by the names its components index gives them (the files' own names are hashes). */
+export function ionicPageTransitions(indexCode) {
+  const exports = indexExports(indexCode);
+  return ['iosTransitionAnimation', 'mdTransitionAnimation'].map((name) => {
+    const held = exports.get(name);
+    if (!held) throw new Error(`O índice de componentes do Ionic não exporta mais ${name}.`);
+    return `node_modules/@ionic/core/components/${held.file}`;
+  });
+}
 
 const scriptsOf = (stats) => Object.fromEntries(Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js')));
 
@@ -65,7 +77,7 @@ function label(place) {
  * as they are have no name. `firstScreen` and `overlays` are sources: what the first start loads before its
  * first screen, and the overlays a screen opens at once.
  */
-export function lazyGroups(stats, start, { firstScreen = /** @type {string[]} */ ([]), overlays = /** @type {string[]} */ ([]), splitBytes = SPLIT_BYTES, afterStart = AFTER_START } = {}) {
+export function lazyGroups(stats, start, { firstScreen = /** @type {string[]} */ ([]), overlays = /** @type {string[]} */ ([]), transitions = /** @type {string[]} */ ([]), splitBytes = SPLIT_BYTES, afterStart = AFTER_START } = {}) {
   const outputs = scriptsOf(stats);
   const reach = reachIn(stats);
   const chunkOf = new Map();
@@ -115,6 +127,14 @@ export function lazyGroups(stats, start, { firstScreen = /** @type {string[]} */
     for (const file of placeOf.keys()) taken.add(file);
   };
 
+  // Ionic's page transitions (`transitions`, sources), which it asks for itself at a first animated navigation,
+  // come in one file with what they reach beyond the start (the animation helper): a screen that uses the
+  // helper brings them with its own files, and a first navigation otherwise waits for one file, not three.
+  for (const file of reach(transitions.map((source) => chunkOf.get(source)).filter(Boolean))) {
+    if (taken.has(file)) continue;
+    group.set(file, 'chunk-transicoes');
+    taken.add(file);
+  }
   // What a library loads by itself (Ionic's gestures and keyboard helpers, Capacitor's web parts) from what a
   // start loads before its first screen comes as the bundler cut it: a start may ask for it before that screen.
   const libraryOwn = (from) => [...places].filter(([place, by]) => !taken.has(chunkOf.get(place)) && by.every((s) => s.startsWith('node_modules/')) && by.some((s) => from.has(chunkOf.get(s)))).map(([place]) => chunkOf.get(place));

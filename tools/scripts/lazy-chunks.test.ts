@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { lazyGroups } from '../../scripts/lazy-chunks.mjs';
+import { ionicPageTransitions, lazyGroups } from '../../scripts/lazy-chunks.mjs';
 
 // A build's stats in short: each chunk with its sources, the chunks it imports, and the sources it imports with
 // `import()` (from its first source).
@@ -99,6 +99,30 @@ describe("grouping what loads after the start", () => {
       'toast.js': 'chunk-sobreposicoes',
       'gesture.js': 'chunk-sobreposicoes',
     });
+  });
+
+  it("brings Ionic's page transitions in one file with the animation helper, which a screen's files then include", () => {
+    const ionic = 'node_modules/ionic/components';
+    const page = 'src/app/features/a/x/x.page.ts';
+    const nav: Record<string, Chunk> = {
+      // The start's navigation code asks for a transition itself, at the first animated navigation.
+      'main.js': { sources: ['src/main.ts', `${ionic}/nav.js`], loads: [`${ionic}/p-ios.js`, `${ionic}/p-md.js`, page] },
+      'ios.js': { sources: [`${ionic}/p-ios.js`], imports: ['animation.js'] },
+      'md.js': { sources: [`${ionic}/p-md.js`], imports: ['animation.js'] },
+      'animation.js': { sources: [`${ionic}/p-animation.js`] },
+      'x.js': { sources: [page], imports: ['animation.js'] },
+    };
+    const index = `export{a as x}from"./p-other.js";export{iosTransitionAnimation}from"./p-ios.js";export{mdTransitionAnimation}from"./p-md.js";`;
+    const transitions = ionicPageTransitions(index).map((source) => source.replace('@ionic/core', 'ionic'));
+    const groups = lazyGroups(stats(nav), new Set(['main.js']), { transitions, afterStart: [] });
+    expect(Object.fromEntries(Object.keys(nav).map((f) => [f, groups.get(f) ?? '(as it is)']))).toEqual({
+      'main.js': '(as it is)',
+      'ios.js': 'chunk-transicoes',
+      'md.js': 'chunk-transicoes',
+      'animation.js': 'chunk-transicoes',
+      'x.js': 'chunk-x-page',
+    });
+    expect(() => ionicPageTransitions('export{iosTransitionAnimation}from"./p-ios.js";')).toThrow(/mdTransitionAnimation/);
   });
 
   it('cuts a large file by how widely its parts are shared, and no two files import each other', () => {
