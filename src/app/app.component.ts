@@ -5,7 +5,7 @@ import { from } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { StateControlService } from './core/bootstrap/state-control.service';
-import { AlertController } from './core/ionic/controllers';
+import { AlertController, ToastController } from './core/ionic/controllers';
 import { DeviceChrome } from './platform/device-chrome';
 import { AppEvents } from './platform/app-events';
 import { BackButtonService } from './core/start/back-button.service';
@@ -60,8 +60,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.cleanups.push(this.releaseIdleWork);
-    // Its first idle moment comes once the first screen is drawn, as the hold above is set.
+    // Their first idle moment comes once the first screen is drawn, as the hold above is set: the toast's code
+    // (a failure to reach the network must still be told) before the citizen's first tap as a rule, so that no
+    // screen's files wait behind it.
     inject(CodeLoading).startWhenIdle();
+    const toasts = inject(ToastController);
+    const prepareToasts = whenIdle(() => void toasts.prepare().catch(() => undefined));
+    this.cleanups.push(() => prepareToasts.unsubscribe());
     // The first screen's code needs no device plugin: it is fetched while the platform gets ready.
     void this.database.mayHoldData().then(prefetchFirstScreen, () => undefined);
     void this.events.ready().then(() => this.start());

@@ -2,7 +2,6 @@ import { ApplicationConfig, Injector, LOCALE_ID, inject, provideAppInitializer, 
 import { Location } from '@angular/common';
 import { provideRouter, Router, RouteReuseStrategy, withDisabledInitialNavigation, withPreloading, NoPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { ToastController } from './core/ionic/controllers';
 import { provideIonic } from './core/ionic/provide-ionic';
 
 import { routes } from './app.routes';
@@ -47,11 +46,7 @@ export const appConfig: ApplicationConfig = {
       inject(ScreenOverlays).install();
       keepAddressOfRefusedSteps(inject(Router), inject(Location));
       const chrome = inject(DeviceChrome);
-      const toasts = inject(ToastController);
-      setTimeout(() => {
-        void chrome.hideSplash().catch(() => undefined);
-        void toasts.prepare().catch(() => undefined);
-      }, SPLASH_HIDE_DELAY_MS);
+      setTimeout(() => void chrome.hideSplash().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
     }),
   ],
 };
