@@ -14,6 +14,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { INDEX } from './ionic-common-imports.mjs';
 import { ionicPageTransitions, lazyGroups } from './lazy-chunks.mjs';
 import { FIRST_SCREEN, FIRST_START, commonStartChunks, entryOf, mergeChunks, startChunks, startReach } from './start-chunks.mjs';
 
@@ -62,7 +63,7 @@ if (!statsAsked) rmSync(statsPath);
 const lazy = lazyGroups(stats, startReach(stats), {
   firstScreen: FIRST_SCREEN,
   overlays: FIRST_START.filter((s) => !FIRST_SCREEN.includes(s)),
-  transitions: ionicPageTransitions(readFileSync('node_modules/@ionic/core/components/index.js', 'utf8')),
+  transitions: ionicPageTransitions(readFileSync(INDEX, 'utf8')),
 });
 const merged = await mergeChunks(dir, startChunks(stats), entryOf(stats), commonStartChunks(stats), lazy);
 const files = markFiles(dir, readdirSync(dir).filter((f) => /\.m?js$/.test(f)));

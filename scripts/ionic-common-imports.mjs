@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const INDEX = 'node_modules/@ionic/core/components/index.js';
+export const INDEX = 'node_modules/@ionic/core/components/index.js';
 const COMMON = 'node_modules/@ionic/angular/fesm2022/ionic-angular-common.mjs';
 // Either quote, any spacing or line breaks, with or without the semicolon.
 const FROM_INDEX = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/core\/components\2[ \t]*;?/g;

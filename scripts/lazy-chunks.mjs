@@ -20,7 +20,7 @@
 // more widely shared one; what is grouped before the screens is all its chunks reach, less what was grouped
 // before it, so it imports nothing grouped after it.
 
-import { indexExports } from './ionic-common-imports.mjs';
+import { INDEX, indexExports } from './ionic-common-imports.mjs';
 import { reachIn } from './start-chunks.mjs';
 
 /** A grouped file larger than this (minified bytes) is cut by how widely its parts are shared. */
@@ -48,7 +48,7 @@ export function ionicPageTransitions(indexCode) {
   return ['iosTransitionAnimation', 'mdTransitionAnimation'].map((name) => {
     const held = exports.get(name);
     if (!held) throw new Error(`O índice de componentes do Ionic não exporta mais ${name}.`);
-    return `node_modules/@ionic/core/components/${held.file}`;
+    return INDEX.replace(/[^/]+$/, held.file);
   });
 }
 
